@@ -1,0 +1,57 @@
+/**
+ * The one logging module. Values handed to it are redacted first: no password,
+ * session token or Authorization header ever reaches the console.
+ */
+export type LogLevel = "debug" | "info" | "warn" | "error";
+
+const SECRET_KEYS = new Set(["password", "authorization", "session", "sessiontoken", "token"]);
+const REDACTED = "[redacted]";
+
+/** A copy of `value` with every secret member replaced; cycles and depth are bounded. */
+export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+  if (value === null || typeof value !== "object") return value;
+  if (depth > 6 || seen.has(value)) return "[…]";
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((member) => redact(member, depth + 1, seen));
+  if (value instanceof Error) {
+    return { name: value.name, message: value.message };
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    copy[key] = SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redact(member, depth + 1, seen);
+  }
+  return copy;
+}
+
+type Sink = (level: LogLevel, message: string, values: unknown[]) => void;
+
+const consoleSink: Sink = (level, message, values) => {
+  // biome-ignore lint/suspicious/noConsole: this module is the one place that writes to the console
+  console[level](message, ...values);
+};
+
+let sink: Sink = consoleSink;
+
+/** Replaces where log lines go (tests, error reporting); returns a function that restores the previous sink. */
+export function setLogSink(next: Sink): () => void {
+  const previous = sink;
+  sink = next;
+  return () => {
+    sink = previous;
+  };
+}
+
+function write(level: LogLevel, message: string, values: unknown[]): void {
+  sink(
+    level,
+    message,
+    values.map((value) => redact(value)),
+  );
+}
+
+export const Logger = Object.freeze({
+  debug: (message: string, ...values: unknown[]) => write("debug", message, values),
+  info: (message: string, ...values: unknown[]) => write("info", message, values),
+  warn: (message: string, ...values: unknown[]) => write("warn", message, values),
+  error: (message: string, ...values: unknown[]) => write("error", message, values),
+});

@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+declare const __FRONTEND_BUILD_TIMESTAMP__: number;
+
+interface ImportMetaEnv {
+  readonly VELMORA_BASE_API_URL?: string;
+  readonly VELMORA_FACEBOOK_APP_ID?: string;
+  readonly VELMORA_CHROME_EXTENSION_URL?: string;
+  readonly VELMORA_INBOX_PICTURE_URL?: string;
+  readonly VELMORA_DEV_HOSTS?: string;
+}

@@ -1,0 +1,32 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  plugins: [react()],
+  envPrefix: "VELMORA_",
+  define: {
+    __FRONTEND_BUILD_TIMESTAMP__: "0",
+  },
+  test: {
+    globals: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "unit",
+          include: ["src/**/*.test.{ts,tsx}"],
+          environment: "jsdom",
+          setupFiles: ["src/core/testing/setup.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "devserver",
+          include: ["devserver/**/*.test.ts"],
+          environment: "node",
+        },
+      },
+    ],
+  },
+});
