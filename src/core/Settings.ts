@@ -1,0 +1,29 @@
+/**
+ * Deployment settings, fixed at build time from VELMORA_* variables (see README).
+ * Nothing secret lives here: these values ship inside the client.
+ */
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+
+function pageOrigin(): string {
+  const location = globalThis.location;
+  return location && /^https?:$/.test(location.protocol) ? location.origin : "";
+}
+
+function list(value: string | undefined): readonly string[] {
+  return Object.freeze(
+    (value ?? "")
+      .split(",")
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== ""),
+  );
+}
+
+export const Settings = Object.freeze({
+  /** The server origin. Without a build setting, the origin that served the page: the development server. */
+  baseApiUrl: env.VELMORA_BASE_API_URL || pageOrigin(),
+  facebookAppId: env.VELMORA_FACEBOOK_APP_ID ?? "",
+  chromeExtensionUrl: env.VELMORA_CHROME_EXTENSION_URL ?? "",
+  inboxPictureUrl: env.VELMORA_INBOX_PICTURE_URL || "img/inbox.svg",
+  /** Host names whose replies are slowed down, so that loading states can be seen while developing. */
+  developmentHosts: list(env.VELMORA_DEV_HOSTS),
+});

@@ -1,0 +1,20 @@
+/** A call the server refused in its reply envelope. */
+export class ApiError extends Error {
+  readonly velmoraResponse: unknown;
+  readonly velmoraErrorCode: unknown;
+
+  constructor(response: unknown, errorCode: unknown) {
+    super(typeof response === "string" ? response : JSON.stringify(response));
+    this.name = "ApiError";
+    this.velmoraResponse = response;
+    this.velmoraErrorCode = errorCode;
+  }
+}
+
+export type ApiErrorType = "response" | "communication";
+
+/** "response" for a refusal that says something, "communication" for every other failure. */
+export function errorTypeOf(error: unknown): ApiErrorType {
+  const response = (error as { velmoraResponse?: unknown } | null | undefined)?.velmoraResponse;
+  return response ? "response" : "communication";
+}

@@ -1,0 +1,281 @@
+import { setBaseApiUrl } from "../AppConfig";
+import { setLogSink } from "../Logger";
+import {
+  type FakeReply,
+  type FakeXhrController,
+  FakeXMLHttpRequest,
+  installFakeXhr,
+} from "../testing/fakeXhr";
+import { ApiErrorCodes } from "./ApiErrorCodes";
+import { ApiRequest, type ApiRequestOptions } from "./ApiRequest";
+import { ApiRequestErrors } from "./ApiRequestErrors";
+import { removeDefaultHeader, setDefaultHeader } from "./httpRequest";
+
+const ORIGIN = "https://api.example.test";
+
+let xhr: FakeXhrController;
+let logged: Array<{ level: string; text: string }>;
+let restoreSink: () => void;
+const envelope = (response: unknown): FakeReply => ({ body: { request: { success: true }, response } });
+const refusal = (response: unknown, errorCode?: unknown): FakeReply => ({
+  body: { request: { success: false, errorCode }, response },
+});
+
+beforeEach(() => {
+  xhr = installFakeXhr();
+  setBaseApiUrl(ORIGIN);
+  logged = [];
+  restoreSink = setLogSink((level, message, values) => {
+    logged.push({ level, text: [message, ...values.map((value) => JSON.stringify(value))].join(" ") });
+  });
+});
+afterEach(() => {
+  restoreSink();
+  xhr.restore();
+});
+
+async function call(options: ApiRequestOptions) {
+  const promise = ApiRequest(options);
+  promise.catch(() => {});
+  for (let turn = 0; turn < 10 && xhr.requests.length === 0; turn++) await Promise.resolve();
+  return { promise, request: xhr.last() };
+}
+
+describe("what ApiRequest sends", () => {
+  it.each([
+    {
+      name: "a POST record as JSON text",
+      options: { method: "POST", url: "/libraries", data: { name: "Trips" } },
+      url: `${ORIGIN}/libraries`,
+      body: '{"name":"Trips"}',
+      contentType: "application/json",
+    },
+    {
+      name: "a GET record as the query string",
+      options: { url: "/search", data: { text: "a&b", page: 2 } },
+      url: `${ORIGIN}/search?text=a%26b&page=2`,
+      body: null,
+      contentType: "application/json",
+    },
+    {
+      name: "a DELETE with no content type",
+      options: { method: "DELETE", url: "/velmoras/1", contentType: false },
+      url: `${ORIGIN}/velmoras/1`,
+      body: null,
+      contentType: undefined,
+    },
+    {
+      name: "an address already on the origin, unchanged",
+      options: { url: `${ORIGIN}/ping` },
+      url: `${ORIGIN}/ping`,
+      body: null,
+      contentType: "application/json",
+    },
+  ] as const)("sends $name", async ({ options, url, body, contentType }) => {
+    const { request } = await call({ ...options } as ApiRequestOptions);
+    expect(request.url).toBe(url);
+    expect(request.body ?? null).toBe(body);
+    expect(request.header("Content-Type")).toBe(contentType);
+  });
+
+  it("sends the default headers and the call's own headers", async () => {
+    setDefaultHeader("Authorization", "token-1");
+    try {
+      const { request } = await call({
+        method: "POST",
+        url: "/x",
+        data: {},
+        headers: { "X-VELMORA-LANG": "fr" },
+      });
+      expect(request.headers).toMatchObject({ Authorization: "token-1", "X-VELMORA-LANG": "fr" });
+    } finally {
+      removeDefaultHeader("Authorization");
+    }
+  });
+
+  it("uses the request object that the caller's factory builds", async () => {
+    const made = new FakeXMLHttpRequest();
+    const promise = ApiRequest({ url: "/x", createRequest: () => made as unknown as XMLHttpRequest });
+    await Promise.resolve();
+    expect(made.url).toBe(`${ORIGIN}/x`);
+    made.complete(envelope("done"));
+    await expect(promise).resolves.toBe("done");
+  });
+
+  it.each(["//evil.test/steal", "https://evil.test/x", `${ORIGIN}.evil.test/x`, "javascript:alert(1)"])(
+    "refuses %s, which would leave the server origin",
+    async (url) => {
+      await expect(ApiRequest({ url })).rejects.toThrow("outside the server origin");
+      expect(xhr.requests).toHaveLength(0);
+    },
+  );
+});
+
+describe("how ApiRequest reads the reply", () => {
+  it("resolves with the envelope's response", async () => {
+    const { promise, request } = await call({ url: "/ping" });
+    request.respond(envelope({ ok: 1 }));
+    await expect(promise).resolves.toEqual({ ok: 1 });
+  });
+
+  it.each([
+    {
+      name: "success with a null response",
+      reply: { body: { request: { success: true }, response: null } },
+      status: 200,
+    },
+    { name: "an envelope without request", reply: { body: { response: 1 } }, status: 200 },
+    {
+      name: "a reply that is not JSON",
+      reply: { body: "<html>", headers: { "Content-Type": "text/html" } },
+      status: 200,
+    },
+    { name: "an HTTP 500", reply: { status: 500, body: "boom" }, status: 500 },
+    { name: "an HTTP 401", reply: { status: 401 }, status: 401 },
+  ])("fails with a communication error on $name", async ({ reply, status }) => {
+    const seen: string[] = [];
+    const unsubscribe = ApiRequestErrors.subscribe((_error, _options, type) => seen.push(type));
+    try {
+      const { promise, request } = await call({ url: "/x" });
+      request.respond(reply);
+      await expect(promise).rejects.toThrow(`Unexpected ApiRequest response error. Status=${status}`);
+      expect(seen).toEqual(["communication"]);
+    } finally {
+      unsubscribe();
+    }
+  });
+
+  it("types a refusal whose response is empty as a communication error", async () => {
+    const types: string[] = [];
+    const unsubscribe = ApiRequestErrors.subscribe((_error, _options, type) => types.push(type));
+    try {
+      const { promise, request } = await call({ url: "/x" });
+      request.respond(refusal("", 403));
+      const error = await promise.catch((failure) => failure);
+      expect(error.velmoraErrorCode).toBe(403);
+      expect(types).toEqual(["communication"]);
+    } finally {
+      unsubscribe();
+    }
+  });
+
+  it("fails with a communication error when no reply comes", async () => {
+    const { promise, request } = await call({ url: "/x" });
+    request.failNetwork();
+    await expect(promise).rejects.toThrow("Status=0");
+  });
+
+  it.each([
+    { errorCode: 404, notFound: true, forbidden: false },
+    { errorCode: "404", notFound: false, forbidden: false },
+    { errorCode: 403, notFound: false, forbidden: true },
+  ])(
+    "turns a refusal with code $errorCode into a response error",
+    async ({ errorCode, notFound, forbidden }) => {
+      const types: string[] = [];
+      const unsubscribe = ApiRequestErrors.subscribe((_error, _options, type) => types.push(type));
+      try {
+        const { promise, request } = await call({ url: "/x" });
+        request.respond(refusal("not found", errorCode));
+        const error = await promise.catch((failure) => failure);
+        expect(error.message).toBe("not found");
+        expect(error.velmoraResponse).toBe("not found");
+        expect(error.velmoraErrorCode).toBe(errorCode);
+        expect(ApiErrorCodes.isNotFound(error)).toBe(notFound);
+        expect(ApiErrorCodes.isAccessForbidden(error)).toBe(forbidden);
+        expect(types).toEqual(["response"]);
+      } finally {
+        unsubscribe();
+      }
+    },
+  );
+});
+
+describe("failure reporting", () => {
+  it.each([
+    ["communication", { status: 500 }],
+    ["response", refusal("nope", 400)],
+  ] as const)("logs a %s failure when nobody subscribes", async (type, reply) => {
+    const { promise, request } = await call({ url: "/x" });
+    request.respond(reply);
+    await promise.catch(() => {});
+    expect(
+      logged.some((line) => line.level === "error" && line.text.startsWith(`ApiRequest error. Type=${type}`)),
+    ).toBe(true);
+  });
+
+  it("never logs a password, the Authorization header or a sign-in body", async () => {
+    setDefaultHeader("Authorization", "secret-token");
+    try {
+      const { promise, request } = await call({
+        method: "POST",
+        url: "/authenticateAjax",
+        data: { username: "ann", password: "hunter2" },
+        headers: { Authorization: "secret-token" },
+      });
+      request.respond({ status: 500 });
+      await promise.catch(() => {});
+      const other = await call({
+        method: "POST",
+        url: "/account",
+        data: { password: "hunter3", name: "ann" },
+      });
+      other.request.respond({ status: 500 });
+      await other.promise.catch(() => {});
+    } finally {
+      removeDefaultHeader("Authorization");
+    }
+    const all = logged.map((line) => line.text).join("\n");
+    expect(all).toContain("Status=500");
+    expect(all).not.toMatch(/hunter2|hunter3|secret-token/);
+  });
+
+  it("tells the subscribers before the caller, and a subscriber's throw becomes the failure", async () => {
+    const order: string[] = [];
+    const unsubscribe = ApiRequestErrors.subscribe(() => {
+      order.push("subscriber");
+      throw new Error("subscriber broke");
+    });
+    try {
+      const { promise, request } = await call({ url: "/x" });
+      request.respond({ status: 500 });
+      await expect(promise.finally(() => order.push("caller"))).rejects.toThrow("subscriber broke");
+      expect(order).toEqual(["subscriber", "caller"]);
+    } finally {
+      unsubscribe();
+    }
+  });
+
+  it("applies a change of subscribers made during a report from the next failure on", async () => {
+    const calls: string[] = [];
+    const second = () => calls.push("second");
+    let removeSecond = () => {};
+    const removeFirst = ApiRequestErrors.subscribe(() => {
+      calls.push("first");
+      removeSecond();
+    });
+    removeSecond = ApiRequestErrors.subscribe(second);
+    try {
+      for (let i = 0; i < 2; i++) {
+        const { promise, request } = await call({ url: "/x" });
+        request.respond({ status: 500 });
+        await promise.catch(() => {});
+      }
+      expect(calls).toEqual(["first", "second", "first"]);
+    } finally {
+      removeFirst();
+    }
+  });
+
+  it("removes every occurrence of a subscriber", async () => {
+    const calls: number[] = [];
+    const subscriber = () => calls.push(1);
+    ApiRequestErrors.subscribe(subscriber);
+    const unsubscribe = ApiRequestErrors.subscribe(subscriber);
+    unsubscribe();
+    const { promise, request } = await call({ url: "/x" });
+    request.respond({ status: 500 });
+    await promise.catch(() => {});
+    expect(calls).toEqual([]);
+  });
+});

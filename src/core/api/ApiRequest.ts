@@ -1,0 +1,92 @@
+/**
+ * The request function every server call goes through: completes the address, encodes the
+ * body, unwraps the reply envelope and turns every failure into an API error ("response")
+ * or a communication error, which the subscribers of ApiRequestErrors hear of first.
+ */
+import { getBaseApiUrl } from "../AppConfig";
+import { Logger } from "../Logger";
+import { Settings } from "../Settings";
+import { ApiError, errorTypeOf } from "./ApiError";
+import { ApiRequestErrors } from "./ApiRequestErrors";
+import { type CompletedRequest, type HttpRequestOptions, sendHttpRequest } from "./httpRequest";
+import { redactRequestOptions } from "./redactRequestOptions";
+
+export interface ApiRequestOptions extends HttpRequestOptions {
+  [other: string]: unknown;
+}
+
+interface Envelope {
+  request?: { success?: boolean; errorCode?: unknown };
+  response?: unknown;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+/** The full address of a call, or an error for one that would leave the server origin. */
+function absoluteApiUrl(url: string): string {
+  const origin = getBaseApiUrl();
+  if (url === origin || url.startsWith(`${origin}/`) || url.startsWith(`${origin}?`)) return url;
+  // Only paths are completed: "//host" or another scheme would carry the session elsewhere.
+  if (url.startsWith("/") && !url.startsWith("//")) return origin + url;
+  throw new Error(`ApiRequest refuses an address outside the server origin: ${url}`);
+}
+
+function isDevelopmentHost(url: string): boolean {
+  return Settings.developmentHosts.some((host) => url.includes(host));
+}
+
+function developmentDelay(): Promise<void> {
+  const ms = 300 + Math.floor(Math.random() * 701);
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Unwraps one completed request: the envelope's `response`, or the error the call fails with. */
+export function handleApiJsonResponse(request: CompletedRequest, options: ApiRequestOptions): unknown {
+  const envelope = request.responseJSON as Envelope | undefined;
+  if (
+    request.status === 200 &&
+    envelope !== null &&
+    typeof envelope === "object" &&
+    envelope.request &&
+    envelope.response !== undefined &&
+    envelope.response !== null
+  ) {
+    if (envelope.request.success === true) return envelope.response;
+    throw new ApiError(envelope.response, envelope.request.errorCode);
+  }
+  const loggedRequest = { status: request.status, statusText: request.statusText };
+  const loggedOptions = redactRequestOptions(options);
+  Logger.error("Unexpected ApiRequest response", loggedRequest, loggedOptions);
+  Logger.error(JSON.stringify(loggedRequest));
+  Logger.error(JSON.stringify(loggedOptions));
+  throw new Error(`Unexpected ApiRequest response error. Status=${request.status}`);
+}
+
+function fail(error: unknown, options: ApiRequestOptions): never {
+  Logger.debug("ApiRequest failed", error);
+  ApiRequestErrors.handleError(error, options, errorTypeOf(error));
+  throw error;
+}
+
+export async function ApiRequest<T = unknown>(options: ApiRequestOptions): Promise<T> {
+  let result: unknown;
+  try {
+    options.url = absoluteApiUrl(options.url);
+    if (isPlainRecord(options.data) && options.dataType === undefined) {
+      options.dataType = "json";
+      if (options.method === "POST" || options.method === "PUT") options.data = JSON.stringify(options.data);
+    }
+    if (options.contentType === undefined || options.contentType === null)
+      options.contentType = "application/json";
+    const completed = await sendHttpRequest(options);
+    result = handleApiJsonResponse(completed, options);
+  } catch (error) {
+    fail(error, options);
+  }
+  if (isDevelopmentHost(options.url)) await developmentDelay();
+  return result as T;
+}
+
+export default ApiRequest;

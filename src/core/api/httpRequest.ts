@@ -1,0 +1,128 @@
+/**
+ * The web request layer: XMLHttpRequest with default headers, JSON or form bodies, the
+ * query string for GET, and a completion that always resolves with the finished request.
+ */
+export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
+
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+
+export interface HttpRequestOptions {
+  method?: HttpMethod;
+  url: string;
+  /** A record (the query string for GET, JSON text otherwise), text, or a multipart form. */
+  data?: Record<string, unknown> | string | FormData | Blob;
+  headers?: Record<string, string>;
+  /** Absent: no header beyond the defaults; false: none at all; text: sent as is. */
+  contentType?: string | false;
+  /** "json": the reply body is parsed as JSON; absent: parsed when the reply says it is JSON. */
+  dataType?: string;
+  /** Builds the request object; uploads pass one that reports progress. */
+  createRequest?: () => XMLHttpRequest;
+}
+
+/** A finished request, handed on as a plain value. `status` is 0 when no reply came. */
+export interface CompletedRequest {
+  readonly status: number;
+  readonly statusText: string;
+  readonly responseText: string;
+  /** The body parsed as JSON, when it was asked for and could be parsed. */
+  readonly responseJSON?: unknown;
+  readonly request: XMLHttpRequest;
+}
+
+const defaultHeaders = new Map<string, string>();
+
+/** Sets a header that every request carries (the session's `Authorization`). */
+export function setDefaultHeader(name: string, value: string): void {
+  defaultHeaders.set(name, value);
+}
+
+export function removeDefaultHeader(name: string): void {
+  defaultHeaders.delete(name);
+}
+
+export function getDefaultHeaders(): Readonly<Record<string, string>> {
+  return Object.fromEntries(defaultHeaders);
+}
+
+export function toQueryString(data: Record<string, unknown>): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined) continue;
+    if (Array.isArray(value)) {
+      for (const member of value) params.append(key, String(member));
+    } else {
+      params.append(key, value === null ? "" : String(value));
+    }
+  }
+  return params.toString();
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return (
+    value !== null &&
+    typeof value === "object" &&
+    !(typeof FormData !== "undefined" && value instanceof FormData) &&
+    !(typeof Blob !== "undefined" && value instanceof Blob)
+  );
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return text === "" ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function readsAsJson(dataType: string | undefined, request: XMLHttpRequest): boolean {
+  if (dataType !== undefined) return dataType === "json";
+  return /json/i.test(request.getResponseHeader("Content-Type") ?? "");
+}
+
+export function sendHttpRequest(options: HttpRequestOptions): Promise<CompletedRequest> {
+  const method = options.method ?? "GET";
+  let url = options.url;
+  let body: XMLHttpRequestBodyInit | null = null;
+  if (isRecord(options.data)) {
+    if (method === "GET") {
+      const query = toQueryString(options.data);
+      if (query) url += (url.includes("?") ? "&" : "?") + query;
+    } else {
+      body = JSON.stringify(options.data);
+    }
+  } else if (options.data !== undefined) {
+    body = options.data;
+  }
+
+  return new Promise((resolve) => {
+    const request = options.createRequest ? options.createRequest() : new XMLHttpRequest();
+    let settled = false;
+    const finish = () => {
+      if (settled) return;
+      settled = true;
+      const responseText = typeof request.responseText === "string" ? request.responseText : "";
+      resolve({
+        status: request.status,
+        statusText: request.statusText,
+        responseText,
+        responseJSON: readsAsJson(options.dataType, request) ? parseJson(responseText) : undefined,
+        request,
+      });
+    };
+    request.addEventListener("loadend", finish);
+    try {
+      request.open(method, url, true);
+      for (const [name, value] of defaultHeaders) request.setRequestHeader(name, value);
+      if (typeof options.contentType === "string")
+        request.setRequestHeader("Content-Type", options.contentType);
+      for (const [name, value] of Object.entries(options.headers ?? {}))
+        request.setRequestHeader(name, value);
+      request.send(body);
+    } catch {
+      // A request that could not even be sent completes like one that got no reply.
+      finish();
+    }
+  });
+}
