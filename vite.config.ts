@@ -22,6 +22,7 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, "dist"),
     emptyOutDir: true,
     sourcemap: true,
+    manifest: true,
     rolldownOptions: { input: entryPages },
   },
 });

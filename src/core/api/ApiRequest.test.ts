@@ -6,6 +6,7 @@ import {
   FakeXMLHttpRequest,
   installFakeXhr,
 } from "../testing/fakeXhr";
+import type { ApiError } from "./ApiError";
 import { ApiErrorCodes } from "./ApiErrorCodes";
 import { ApiRequest, type ApiRequestOptions } from "./ApiRequest";
 import { ApiRequestErrors } from "./ApiRequestErrors";
@@ -151,7 +152,7 @@ describe("how ApiRequest reads the reply", () => {
     try {
       const { promise, request } = await call({ url: "/x" });
       request.respond(refusal("", 403));
-      const error = await promise.catch((failure) => failure);
+      const error = (await promise.catch((failure) => failure)) as ApiError;
       expect(error.velmoraErrorCode).toBe(403);
       expect(types).toEqual(["communication"]);
     } finally {
@@ -177,7 +178,7 @@ describe("how ApiRequest reads the reply", () => {
       try {
         const { promise, request } = await call({ url: "/x" });
         request.respond(refusal("not found", errorCode));
-        const error = await promise.catch((failure) => failure);
+        const error = (await promise.catch((failure) => failure)) as ApiError;
         expect(error.message).toBe("not found");
         expect(error.velmoraResponse).toBe("not found");
         expect(error.velmoraErrorCode).toBe(errorCode);

@@ -1,0 +1,85 @@
+// The whole test suite: typecheck, lint, unit and development-server tests, build, browser tests.
+// Every step runs even when an earlier one fails; the last line sums every runner.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { chromiumPath } from "./chromium.mjs";
+
+const bin = (name) => `node_modules/.bin/${name}`;
+let passed = 0;
+let failed = 0;
+
+function run(command, args, env = {}) {
+  console.log(`\n> ${command} ${args.join(" ")}`);
+  const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function check(name, ok) {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    console.log(`✗ ${name} failed`);
+  }
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, "utf8"));
+  } catch {
+    return null;
+  }
+}
+
+function ensureChromium() {
+  if (chromiumPath()) return true;
+  if (process.getuid?.() === 0) {
+    console.log("Chromium is missing: installing Debian's chromium with apt-get");
+    const env = { DEBIAN_FRONTEND: "noninteractive" };
+    if (!run("apt-get", ["install", "-y", "chromium"], env)) {
+      run("apt-get", ["update"], env);
+      run("apt-get", ["install", "-y", "chromium"], env);
+    }
+    if (chromiumPath()) return true;
+  }
+  console.error(
+    "The browser tests need Chromium. Install it (Debian: sudo apt-get install chromium) " +
+      "or set CHROMIUM_PATH to a Chromium executable, then run npm test again.",
+  );
+  return false;
+}
+
+if (!ensureChromium()) process.exit(1);
+
+rmSync("test-results", { recursive: true, force: true });
+mkdirSync("test-results", { recursive: true });
+
+check("typecheck", run(bin("tsc"), ["--noEmit", "-p", "."]));
+check("lint", run(bin("biome"), ["check", "."]));
+
+const vitestOk = run(bin("vitest"), [
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  "--outputFile=test-results/vitest.json",
+]);
+const vitest = readJson("test-results/vitest.json");
+if (vitest) {
+  passed += vitest.numPassedTests;
+  failed += vitest.numFailedTests + (vitestOk || vitest.numFailedTests > 0 ? 0 : 1);
+} else check("unit tests", false);
+
+const built = run(bin("vite"), ["build", "--logLevel", "warn"]);
+check("build", built);
+if (built) {
+  const e2eOk = run(bin("playwright"), ["test", "--reporter=list,json"], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: "test-results/playwright.json",
+  });
+  const e2e = existsSync("test-results/playwright.json") ? readJson("test-results/playwright.json") : null;
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected + (e2eOk || e2e.stats.unexpected > 0 ? 0 : 1);
+  } else check("browser tests", false);
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
