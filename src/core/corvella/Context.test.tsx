@@ -1,0 +1,298 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ComponentType } from "react";
+import { setLogSink } from "../Logger";
+import { type Context, newContext, type RootProps } from "./Context";
+import type { Cursor } from "./Cursor";
+import { Event } from "./Event";
+import { CorvellaProvider, useActions, useAppContext, useEventListener, usePublish } from "./Mixins";
+import { createPureClass } from "./PureClass";
+import { newStore } from "./Store";
+
+function recordingStore(name: string, log: string[]) {
+  return newStore(name, {
+    initialState: null,
+    handleEvent(event) {
+      log.push(`${name}:${event.name}`);
+    },
+  });
+}
+
+function counterStore() {
+  return newStore("counter", {
+    initialState: { count: 0 },
+    handleEvent(event) {
+      if (event.name === "INCREMENTED") this.cursor.follow("count").update((count) => count + 1);
+    },
+  });
+}
+
+describe("event delivery", () => {
+  it("reaches the stores in the order added, then the listeners, then the subscribers", () => {
+    const log: string[] = [];
+    const context = newContext();
+    context.addStore(recordingStore("second", log));
+    context.addStore(recordingStore("first", log));
+    context.addEventListener((event) => log.push(`listener:${event.name}`));
+    context.addEventSubscriber((event) => log.push(`subscriber:${event.name}`));
+    context.publishEvent(Event("A", {}));
+    expect(log).toEqual(["second:A", "first:A", "listener:A", "subscriber:A"]);
+  });
+
+  it("delivers an event published during delivery after the current one", () => {
+    const log: string[] = [];
+    const context = newContext();
+    context.addStore(
+      newStore("publisher", {
+        initialState: null,
+        handleEvent(event) {
+          if (event.name === "FIRST") context.publishEvent(Event("SECOND", {}));
+        },
+      }),
+    );
+    context.addStore(recordingStore("store", log));
+    context.addEventListener((event) => {
+      log.push(`listener:${event.name}`);
+      if (event.name === "SECOND") context.publishEvents(Event("THIRD", {}), Event("FOURTH", {}));
+    });
+    context.publishEvent(Event("FIRST", {}));
+    expect(log).toEqual([
+      "store:FIRST",
+      "listener:FIRST",
+      "store:SECOND",
+      "listener:SECOND",
+      "store:THIRD",
+      "listener:THIRD",
+      "store:FOURTH",
+      "listener:FOURTH",
+    ]);
+  });
+
+  it("stops calling a removed listener", () => {
+    const seen: string[] = [];
+    const context = newContext();
+    const listener = (event: Event) => seen.push(event.name);
+    context.addEventListener(listener);
+    context.publishEvent(Event("A", {}));
+    context.removeEventListener(listener);
+    const removeSubscriber = context.addEventSubscriber(listener);
+    context.publishEvent(Event("B", {}));
+    removeSubscriber();
+    context.publishEvent(Event("C", {}));
+    expect(seen).toEqual(["A", "B"]);
+  });
+
+  it("logs a throwing store or listener with the event's name and goes on", () => {
+    const errors: string[] = [];
+    const restoreSink = setLogSink((level, message) => {
+      if (level === "error") errors.push(message);
+    });
+    try {
+      const log: string[] = [];
+      const context = newContext();
+      context.addStore(
+        newStore("broken", {
+          initialState: { touched: false },
+          handleEvent() {
+            this.cursor.follow("touched").set(true);
+            throw new Error("broken store");
+          },
+        }),
+      );
+      context.addStore(recordingStore("after", log));
+      context.addEventListener(() => {
+        throw new Error("broken listener");
+      });
+      context.addEventListener((event) => log.push(`listener:${event.name}`));
+      context.publishEvent(Event("LIBRARY_CREATED", {}));
+
+      expect(log).toEqual(["after:LIBRARY_CREATED", "listener:LIBRARY_CREATED"]);
+      expect(context.getState().broken).toEqual({ touched: false });
+      expect(errors).toEqual([
+        expect.stringMatching(/broken.*LIBRARY_CREATED/),
+        expect.stringMatching(/listener.*LIBRARY_CREATED/),
+      ]);
+    } finally {
+      restoreSink();
+    }
+  });
+
+  it("puts each store's initial state in its member and refuses a second store of that name", () => {
+    const context = newContext();
+    context.addStore(counterStore());
+    expect(context.getState()).toEqual({ counter: { count: 0 } });
+    expect(() => context.addStore(counterStore())).toThrow(/already added/);
+  });
+
+  it("hands the command facade its operations", () => {
+    const context = newContext<{ increment(): void; user(): string }, { userId: string }>();
+    context.addStore(counterStore());
+    context.setComponentContext({ userId: "u1" });
+    context.setActions(({ publish, getContext, getState }) => ({
+      increment: () => publish(Event("INCREMENTED", {})),
+      user: () => `${getContext().userId}:${(getState().counter as { count: number }).count}`,
+    }));
+    context.getActions().increment();
+    expect(context.getActions().user()).toBe("u1:1");
+  });
+});
+
+const renders: number[] = [];
+const seen: string[] = [];
+
+beforeEach(() => {
+  renders.length = 0;
+  seen.length = 0;
+});
+
+function countOf(appStateCursor: RootProps["appStateCursor"]): number {
+  return (appStateCursor.follow("counter").get() as { count: number }).count;
+}
+
+function CountingRoot({ appStateCursor }: RootProps) {
+  renders.push(countOf(appStateCursor));
+  return null;
+}
+
+function CountRoot({ appStateCursor }: RootProps) {
+  return <p>count {countOf(appStateCursor)}</p>;
+}
+
+const Language = createPureClass("Language", () => <p>language {useAppContext<{ lang: string }>().lang}</p>);
+
+function LanguageRoot() {
+  return <Language />;
+}
+
+function Counter({ cursor }: { cursor: Cursor<{ count: number }> }) {
+  const publish = usePublish();
+  const actions = useActions<{ reset(): void }>();
+  return (
+    <>
+      <p>count {cursor.get().count}</p>
+      <button type="button" onClick={() => publish(Event("INCREMENTED", {}))}>
+        more
+      </button>
+      <button type="button" onClick={() => actions.reset()}>
+        reset
+      </button>
+    </>
+  );
+}
+
+function Listening() {
+  useEventListener((event) => seen.push(event.name));
+  return null;
+}
+
+function HooksRoot({ appStateCursor }: RootProps) {
+  return (
+    <>
+      <Counter cursor={appStateCursor.follow("counter") as Cursor<{ count: number }>} />
+      <Listening />
+    </>
+  );
+}
+
+function Orphan() {
+  usePublish();
+  return null;
+}
+
+/** A context with the counter store, mounted on an element of the page. */
+function mountedContext<C>(Root: ComponentType<RootProps>): Context<unknown, C> {
+  const context = newContext<unknown, C>();
+  context.addStore(counterStore());
+  const element = document.createElement("div");
+  document.body.append(element);
+  context.setMountConfig(Root, element);
+  return context;
+}
+
+describe("rendering", () => {
+  it("startWithEvent mounts and renders with the first event already handled", async () => {
+    const context = mountedContext(CountRoot);
+    await act(async () => context.startWithEvent(Event("INCREMENTED", {})));
+    expect(screen.getByText("count 1")).toBeInTheDocument();
+  });
+
+  it("renders once after the queue drains, however many events it held", async () => {
+    const context = mountedContext(CountingRoot);
+    let beforeRenders = 0;
+    context.beforeRender(() => beforeRenders++);
+    context.addEventListener((event) => {
+      if (event.name === "BURST") {
+        context.publishEvents(Event("INCREMENTED", {}), Event("INCREMENTED", {}), Event("INCREMENTED", {}));
+      }
+    });
+    await act(async () => context.startWithEvent(Event("STARTED", {})));
+    expect(renders).toEqual([0]);
+
+    await act(async () => context.publishEvent(Event("BURST", {})));
+    expect(renders).toEqual([0, 3]);
+    expect(beforeRenders).toBe(2);
+  });
+
+  it("renders a write made outside delivery, and skips a render when nothing changed", async () => {
+    const context = mountedContext(CountingRoot);
+    await act(async () => context.startWithEvent(Event("STARTED", {})));
+    await act(async () => context.publishEvent(Event("NOTHING_TO_DO", {})));
+    await act(async () => {
+      context.getStateCursor().follow("counter", "count").set(5);
+      context.getStateCursor().follow("counter", "count").set(6);
+    });
+    expect(renders).toEqual([0, 6]);
+  });
+
+  it("renders every screen again after the component context changes", async () => {
+    const context = mountedContext<{ lang: string }>(LanguageRoot);
+    context.setComponentContext({ lang: "FR" });
+    await act(async () => context.startWithEvent(Event("STARTED", {})));
+    expect(screen.getByText("language FR")).toBeInTheDocument();
+    await act(async () => context.updateComponentContext((current) => ({ ...current, lang: "EN" })));
+    expect(screen.getByText("language EN")).toBeInTheDocument();
+  });
+});
+
+describe("component hooks", () => {
+  it("publish events and call commands from a component, and listen while mounted", async () => {
+    const context = mountedContext(HooksRoot);
+    context.setActions(() => ({ reset: () => context.getStateCursor().follow("counter", "count").set(0) }));
+    await act(async () => context.startWithEvent(Event("STARTED", {})));
+    const user = userEvent.setup();
+
+    await user.click(screen.getByRole("button", { name: "more" }));
+    await user.click(screen.getByRole("button", { name: "more" }));
+    expect(screen.getByText("count 2")).toBeInTheDocument();
+    expect(seen).toEqual(["INCREMENTED", "INCREMENTED"]);
+
+    await user.click(screen.getByRole("button", { name: "reset" }));
+    expect(screen.getByText("count 0")).toBeInTheDocument();
+  });
+
+  it("refuse to run outside a provider", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      expect(() => render(<Orphan />)).toThrow(/CorvellaProvider/);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it("work in a separate root wrapped in the provider", () => {
+    const context = newContext();
+    context.addStore(counterStore());
+    context.setActions(() => ({ reset() {} }));
+    const cursor = context.getStateCursor().follow("counter") as Cursor<{ count: number }>;
+    render(
+      <CorvellaProvider context={context}>
+        <Counter cursor={cursor} />
+      </CorvellaProvider>,
+    );
+    expect(screen.getByText("count 0")).toBeInTheDocument();
+  });
+});
+
+afterEach(() => {
+  for (const element of document.body.querySelectorAll(":scope > div")) element.remove();
+});

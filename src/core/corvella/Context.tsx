@@ -1,0 +1,260 @@
+import type { ComponentType } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { Logger } from "../Logger";
+import { Cursor } from "./Cursor";
+import type { Event } from "./Event";
+import { CorvellaProvider } from "./Mixins";
+import { checkCondition, checkMandatoryParameter } from "./Preconditions";
+import { StateHolder } from "./StateHolder";
+import type { Path, StateTree } from "./StateTree";
+import { attachStore, type Store } from "./Store";
+
+export type EventListener = (event: Event) => void;
+
+/** What the command facade's factory is given. */
+export interface ActionsOperations<C> {
+  publish: (event: Event) => void;
+  getContext: () => C;
+  getState: () => StateTree;
+}
+
+export type ActionsFactory<A, C> = (operations: ActionsOperations<C>) => A;
+
+/** Performance measurement is off: "none" is the one mode. */
+export type PerfMeasureMode = "none";
+
+/** The properties of the root component. */
+export interface RootProps {
+  appStateCursor: Cursor<StateTree>;
+}
+
+export interface Context<A = unknown, C = unknown> {
+  setActions(factory: ActionsFactory<A, C>): void;
+  /** The command facade; throws before `setActions`. */
+  getActions(): A;
+  setComponentContext(value: C): void;
+  /** Replaces the component context with `fn` of it; every screen renders again. */
+  updateComponentContext(fn: (current: C) => C): void;
+  getComponentContext(): C;
+  /** Logs every event at debug level. */
+  debugMode(): void;
+  isDebugMode(): boolean;
+  setPerfMesureMode(mode: PerfMeasureMode): void;
+  /** Adds a store and puts its initial state in its member; stores receive events in the order added. */
+  addStore(store: Store): void;
+  /** Adds a function called with every event after the stores; returns its removal. */
+  addEventListener(listener: EventListener): () => void;
+  removeEventListener(listener: EventListener): void;
+  /** Adds a function called with every event after the listeners (the saga channel); returns its removal. */
+  addEventSubscriber(subscriber: EventListener): () => void;
+  /** Delivers the event, or queues it behind the one being delivered. */
+  publishEvent(event: Event): void;
+  publishEvents(...events: Event[]): void;
+  /** The committed state tree. */
+  getState(): StateTree;
+  /** A cursor on the root of the committed state tree. */
+  getStateCursor(): Cursor<StateTree>;
+  /** Runs `fn` and applies the writes it makes together, or none when it throws. */
+  transact(fn: () => void): void;
+  /** Adds a function called before every render. */
+  beforeRender(fn: () => void): void;
+  setMountConfig(component: ComponentType<RootProps>, element: Element): void;
+  /** Delivers `event` as the first event, then mounts the root component and renders it. */
+  startWithEvent(event: Event): void;
+}
+
+const ROOT_PATH: Path = Object.freeze([]);
+
+function callSafely(fn: EventListener, event: Event, what: string): void {
+  try {
+    fn(event);
+  } catch (error) {
+    Logger.error(`${what} failed on ${event.name}`, error);
+  }
+}
+
+export function newContext<A = unknown, C = unknown>(): Context<A, C> {
+  const stores: Store[] = [];
+  // Replaced, never mutated, so that a removal during delivery leaves the running loop intact.
+  let listeners: readonly EventListener[] = [];
+  let subscribers: readonly EventListener[] = [];
+  const queue: Event[] = [];
+  let delivering = false;
+  let debug = false;
+
+  let actions: { value: A } | null = null;
+  let componentContext = undefined as C;
+  const beforeRenderFunctions: Array<() => void> = [];
+
+  let mount: { component: ComponentType<RootProps>; element: Element } | null = null;
+  let root: Root | null = null;
+  let renderedTree: StateTree | null = null;
+  let renderedComponentContext: C | undefined;
+  let renderScheduled = false;
+
+  const holder = new StateHolder(Object.freeze({}), () => {
+    if (!delivering) scheduleRender();
+  });
+
+  function deliver(event: Event): void {
+    if (debug) Logger.debug(`Event ${event.name}`, event.data);
+    for (let i = 0; i < stores.length; i++) {
+      const store = stores[i];
+      const before = holder.working;
+      try {
+        store.handleEvent(event);
+      } catch (error) {
+        // A failed store leaves no half-made change behind.
+        holder.restore(before);
+        Logger.error(`Store "${store.name}" failed on ${event.name}`, error);
+      }
+    }
+    const currentListeners = listeners;
+    for (let i = 0; i < currentListeners.length; i++) {
+      callSafely(currentListeners[i], event, "An event listener");
+    }
+    const currentSubscribers = subscribers;
+    for (let i = 0; i < currentSubscribers.length; i++) {
+      callSafely(currentSubscribers[i], event, "An event subscriber");
+    }
+  }
+
+  function drain(): void {
+    delivering = true;
+    try {
+      for (let i = 0; i < queue.length; i++) deliver(queue[i]);
+    } finally {
+      queue.length = 0;
+      delivering = false;
+    }
+    renderIfChanged();
+  }
+
+  function publishEvent(event: Event): void {
+    checkMandatoryParameter(event, "publishEvent needs an event");
+    queue.push(event);
+    if (!delivering) drain();
+  }
+
+  function publishEvents(...events: Event[]): void {
+    for (const event of events) checkMandatoryParameter(event, "publishEvents needs events");
+    queue.push(...events);
+    if (!delivering && queue.length > 0) drain();
+  }
+
+  function scheduleRender(): void {
+    if (root === null || renderScheduled) return;
+    renderScheduled = true;
+    queueMicrotask(() => {
+      renderScheduled = false;
+      if (!delivering) renderIfChanged();
+    });
+  }
+
+  function renderIfChanged(): void {
+    if (root === null) return;
+    if (holder.committed === renderedTree && componentContext === renderedComponentContext) return;
+    render();
+  }
+
+  function render(): void {
+    if (root === null || mount === null) return;
+    for (const fn of beforeRenderFunctions) {
+      try {
+        fn();
+      } catch (error) {
+        Logger.error("A beforeRender function failed", error);
+      }
+    }
+    renderedTree = holder.committed;
+    renderedComponentContext = componentContext;
+    const Component = mount.component;
+    const appStateCursor = new Cursor<StateTree>(holder, renderedTree, ROOT_PATH);
+    root.render(
+      <CorvellaProvider context={context as Context}>
+        <Component appStateCursor={appStateCursor} />
+      </CorvellaProvider>,
+    );
+  }
+
+  const context: Context<A, C> = Object.freeze({
+    setActions(factory: ActionsFactory<A, C>): void {
+      checkCondition(typeof factory === "function", "setActions needs a factory function");
+      actions = { value: factory({ publish: publishEvent, getContext: () => componentContext, getState }) };
+    },
+    getActions(): A {
+      checkCondition(actions !== null, "No command facade: call setActions first");
+      return actions.value;
+    },
+    setComponentContext(value: C): void {
+      componentContext = value;
+      if (!delivering) scheduleRender();
+    },
+    updateComponentContext(fn: (current: C) => C): void {
+      componentContext = fn(componentContext);
+      if (!delivering) scheduleRender();
+    },
+    getComponentContext: () => componentContext,
+    debugMode(): void {
+      debug = true;
+    },
+    isDebugMode: () => debug,
+    setPerfMesureMode(mode: PerfMeasureMode): void {
+      checkCondition(mode === "none", `Unknown performance measurement mode "${mode}"`);
+    },
+    addStore(store: Store): void {
+      checkMandatoryParameter(store, "addStore needs a store");
+      checkCondition(
+        stores.every((added) => added.name !== store.name),
+        `A store named "${store.name}" is already added`,
+      );
+      attachStore(store, holder);
+      stores.push(store);
+      holder.write([store.name], () => store.initialState);
+    },
+    addEventListener(listener: EventListener): () => void {
+      checkCondition(typeof listener === "function", "addEventListener needs a function");
+      listeners = [...listeners, listener];
+      return () => context.removeEventListener(listener);
+    },
+    removeEventListener(listener: EventListener): void {
+      listeners = listeners.filter((added) => added !== listener);
+    },
+    addEventSubscriber(subscriber: EventListener): () => void {
+      checkCondition(typeof subscriber === "function", "addEventSubscriber needs a function");
+      subscribers = [...subscribers, subscriber];
+      return () => {
+        subscribers = subscribers.filter((added) => added !== subscriber);
+      };
+    },
+    publishEvent,
+    publishEvents,
+    getState,
+    getStateCursor: () => new Cursor<StateTree>(holder, holder.committed, ROOT_PATH),
+    transact: (fn: () => void) => holder.transact(fn),
+    beforeRender(fn: () => void): void {
+      checkCondition(typeof fn === "function", "beforeRender needs a function");
+      beforeRenderFunctions.push(fn);
+    },
+    setMountConfig(component: ComponentType<RootProps>, element: Element): void {
+      checkMandatoryParameter(component, "setMountConfig needs a component");
+      checkMandatoryParameter(element, "setMountConfig needs an element");
+      checkCondition(root === null, "The context is already mounted");
+      mount = { component, element };
+    },
+    startWithEvent(event: Event): void {
+      checkMandatoryParameter(event, "startWithEvent needs an event");
+      checkCondition(mount !== null, "setMountConfig must come before startWithEvent");
+      checkCondition(root === null, "The context is already started");
+      publishEvent(event);
+      root = createRoot(mount.element);
+      render();
+    },
+  });
+
+  function getState(): StateTree {
+    return holder.committed;
+  }
+
+  return context;
+}
