@@ -1,0 +1,87 @@
+/** Sign-in, registration, the check of a stored session, and forgetting it. */
+import ApiRequest from "../api/ApiRequest";
+import { checkCondition, checkMandatoryParameter } from "../corvella/Preconditions";
+import { ApiSessionTokenHolder } from "./ApiSessionTokenHolder";
+
+export type Lang = "fr" | "en";
+
+interface SessionReply {
+  session: string;
+}
+
+function checkLang(lang: unknown): asserts lang is Lang {
+  checkCondition(lang === "fr" || lang === "en", `bad lang value:${lang}`);
+}
+
+function authenticate(
+  username: string | null | undefined,
+  password: string | null | undefined,
+  rememberMe: boolean,
+  lang: Lang,
+): Promise<string> {
+  checkMandatoryParameter(username, "username empty");
+  checkMandatoryParameter(password, "password empty");
+  checkLang(lang);
+  return ApiRequest<SessionReply>({
+    method: "POST",
+    url: "/authenticateAjax",
+    headers: { "X-VELMORA-LANG": lang },
+    data: { username, password },
+  }).then(({ session }) => {
+    ApiSessionTokenHolder.set(session, rememberMe);
+    return session;
+  });
+}
+
+function registerAndAuthenticate(
+  email: string | null | undefined,
+  userName: string | null | undefined,
+  firstName: string | null | undefined,
+  lastName: string | null | undefined,
+  password: string | null | undefined,
+  agreeToTerms: boolean | null | undefined,
+  lang: Lang,
+): Promise<string> {
+  checkMandatoryParameter(email, "email empty");
+  checkMandatoryParameter(userName, "userName empty");
+  checkMandatoryParameter(firstName, "firstName empty");
+  checkMandatoryParameter(lastName, "lastName empty");
+  checkMandatoryParameter(password, "password empty");
+  checkMandatoryParameter(agreeToTerms, "agreeToTerms empty");
+  checkLang(lang);
+  return ApiRequest<SessionReply>({
+    method: "POST",
+    url: "/signupAjax",
+    headers: { "X-VELMORA-LANG": lang },
+    data: { email, userName, firstName, lastName, password, agreeToTerms },
+  }).then(({ session }) => {
+    ApiSessionTokenHolder.set(session, true);
+    return session;
+  });
+}
+
+async function checkAuthentication(): Promise<"Authenticated"> {
+  if (!ApiSessionTokenHolder.get()) {
+    throw new Error(
+      "No Api Session token found in ApiSessionTokenHolder -> we are definitively not authenticated!",
+    );
+  }
+  const result = await ApiRequest<unknown>({ url: "/authenticate/check" });
+  if (result === "NotAuthenticated") {
+    ApiSessionTokenHolder.clean();
+    throw new Error("Not authenticated !");
+  }
+  if (result !== "Authenticated") throw new Error(`Unexpected authentication check result: ${result}`);
+  return result;
+}
+
+function disconnect(): void {
+  ApiSessionTokenHolder.clean();
+}
+
+export const apiAuthenticator = Object.freeze({
+  authenticate,
+  registerAndAuthenticate,
+  checkAuthentication,
+  disconnect,
+});

@@ -1,0 +1,222 @@
+import type { Event } from "../corvella/Event";
+import { setLogSink } from "../Logger";
+import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
+
+const ORIGIN = "https://api.example.test";
+const KEY = "velmoraSessionToken";
+
+let xhr: FakeXhrController;
+let restoreLog: () => void;
+
+beforeEach(() => {
+  vi.resetModules();
+  localStorage.clear();
+  xhr = installFakeXhr();
+  restoreLog = setLogSink(() => {});
+});
+afterEach(() => {
+  xhr.restore();
+  restoreLog();
+});
+
+/** Fresh modules, as on a new launch of the app. */
+async function launch() {
+  const config = await import("../AppConfig");
+  config.setBaseApiUrl(ORIGIN);
+  const { ApiSessionTokenHolder } = await import("./ApiSessionTokenHolder");
+  const { apiAuthenticator } = await import("./apiAuthenticator");
+  const { getDefaultHeaders } = await import("../api/httpRequest");
+  return { ApiSessionTokenHolder, apiAuthenticator, getDefaultHeaders };
+}
+
+async function sent() {
+  for (let turn = 0; turn < 10 && xhr.requests.length === 0; turn++) await Promise.resolve();
+  return xhr.last();
+}
+
+describe("the session token", () => {
+  it.each([
+    ['"tok-1"', "tok-1"],
+    ["tok-2", "tok-2"],
+  ])("is taken from storage at launch (%s) and sent bare from the first request", async (stored, token) => {
+    localStorage.setItem(KEY, stored);
+    const { apiAuthenticator } = await launch();
+    const check = apiAuthenticator.checkAuthentication();
+    const request = await sent();
+    expect(request.url).toBe(`${ORIGIN}/authenticate/check`);
+    expect(request.header("Authorization")).toBe(token);
+    request.respondEnvelope("Authenticated");
+    await expect(check).resolves.toBe("Authenticated");
+  });
+
+  it("is stored as JSON text when remembered, and a later unremembered sign-in empties storage", async () => {
+    const { ApiSessionTokenHolder, getDefaultHeaders } = await launch();
+    ApiSessionTokenHolder.set("a", true);
+    expect(localStorage.getItem(KEY)).toBe('"a"');
+    ApiSessionTokenHolder.set("b", false);
+    expect(localStorage.getItem(KEY)).toBeNull();
+    expect(getDefaultHeaders()).toEqual({ Authorization: "b" });
+    ApiSessionTokenHolder.clean();
+    expect(ApiSessionTokenHolder.get()).toBeUndefined();
+    expect(getDefaultHeaders()).toEqual({});
+  });
+
+  it.each([undefined, null, ""])("refuses the empty token %o and changes nothing", async (token) => {
+    const { ApiSessionTokenHolder } = await launch();
+    ApiSessionTokenHolder.set("kept", true);
+    expect(() => ApiSessionTokenHolder.set(token, true)).toThrow("Can't set an empty token!");
+    expect(ApiSessionTokenHolder.get()).toBe("kept");
+    expect(localStorage.getItem(KEY)).toBe('"kept"');
+  });
+
+  it("survives a storage that refuses every access", async () => {
+    const failing = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("quota");
+    });
+    try {
+      const { ApiSessionTokenHolder } = await launch();
+      expect(() => ApiSessionTokenHolder.set("t", true)).not.toThrow();
+      expect(ApiSessionTokenHolder.get()).toBe("t");
+    } finally {
+      failing.mockRestore();
+    }
+  });
+});
+
+describe("apiAuthenticator", () => {
+  it("signs in with the language header and holds the session it gets back", async () => {
+    const { apiAuthenticator, ApiSessionTokenHolder } = await launch();
+    const signIn = apiAuthenticator.authenticate("ann", "pw", true, "fr");
+    const request = await sent();
+    expect([request.method, request.url, request.header("X-VELMORA-LANG")]).toEqual([
+      "POST",
+      `${ORIGIN}/authenticateAjax`,
+      "fr",
+    ]);
+    expect(request.json()).toEqual({ username: "ann", password: "pw" });
+    request.respondEnvelope({ session: "s-1" });
+    await expect(signIn).resolves.toBe("s-1");
+    expect(ApiSessionTokenHolder.get()).toBe("s-1");
+    expect(localStorage.getItem(KEY)).toBe('"s-1"');
+  });
+
+  it.each([
+    [[null, "pw", true, "fr"], "username empty"],
+    [["ann", undefined, true, "fr"], "password empty"],
+    [["ann", "pw", true, "de"], "bad lang value:de"],
+  ])("refuses the sign-in %j before any request: %s", async (args, message) => {
+    const { apiAuthenticator } = await launch();
+    // @ts-expect-error absent and wrong arguments on purpose
+    expect(() => apiAuthenticator.authenticate(...args)).toThrow(message);
+    expect(xhr.requests).toHaveLength(0);
+  });
+
+  it.each([
+    [0, "email empty"],
+    [1, "userName empty"],
+    [2, "firstName empty"],
+    [3, "lastName empty"],
+    [4, "password empty"],
+    [5, "agreeToTerms empty"],
+  ])("refuses a registration without argument %i: %s", async (missing, message) => {
+    const { apiAuthenticator } = await launch();
+    const args: unknown[] = ["a@b.c", "ann", "Ann", "Lee", "pw", false, "en"];
+    args[missing] = null;
+    // @ts-expect-error absent argument on purpose
+    expect(() => apiAuthenticator.registerAndAuthenticate(...args)).toThrow(message);
+  });
+
+  it("always remembers a registration", async () => {
+    const { apiAuthenticator } = await launch();
+    const registration = apiAuthenticator.registerAndAuthenticate(
+      "a@b.c",
+      "ann",
+      "Ann",
+      "Lee",
+      "pw",
+      false,
+      "en",
+    );
+    const request = await sent();
+    expect(request.url).toBe(`${ORIGIN}/signupAjax`);
+    expect(request.json()).toMatchObject({ agreeToTerms: false, userName: "ann" });
+    request.respondEnvelope({ session: "s-2" });
+    await registration;
+    expect(localStorage.getItem(KEY)).toBe('"s-2"');
+  });
+
+  it.each([
+    { answer: "NotAuthenticated", message: "Not authenticated !", stored: null },
+    { answer: "Maybe", message: "Unexpected authentication check result: Maybe", stored: '"t"' },
+  ])("checks a stored session answered $answer", async ({ answer, message, stored }) => {
+    localStorage.setItem(KEY, '"t"');
+    const { apiAuthenticator, getDefaultHeaders } = await launch();
+    const check = apiAuthenticator.checkAuthentication();
+    (await sent()).respondEnvelope(answer);
+    await expect(check).rejects.toThrow(message);
+    expect(localStorage.getItem(KEY)).toBe(stored);
+    expect("Authorization" in getDefaultHeaders()).toBe(stored !== null);
+  });
+
+  it("keeps the token when the check cannot reach the server", async () => {
+    localStorage.setItem(KEY, '"t"');
+    const { apiAuthenticator, ApiSessionTokenHolder } = await launch();
+    const check = apiAuthenticator.checkAuthentication();
+    (await sent()).failNetwork();
+    await expect(check).rejects.toThrow("Status=0");
+    expect(ApiSessionTokenHolder.get()).toBe("t");
+  });
+
+  it("fails the check at once without a token, sending nothing", async () => {
+    const { apiAuthenticator } = await launch();
+    await expect(apiAuthenticator.checkAuthentication()).rejects.toThrow("No Api Session token found");
+    expect(xhr.requests).toHaveLength(0);
+  });
+});
+
+describe("session expiry", () => {
+  it("publishes one event per 401 from the server, and none for another origin", async () => {
+    (await import("../AppConfig")).setBaseApiUrl(ORIGIN);
+    const { AjaxInterceptor } = await import("./AjaxInterceptor");
+    const { wireExpiredSessionEventPublishing } = await import("./wireExpiredSessionEventPublishing");
+    const published: Event[] = [];
+    wireExpiredSessionEventPublishing({ publishEvent: (event) => published.push(event) });
+    try {
+      const urls = [`${ORIGIN}/a`, `${ORIGIN}/b`, `${ORIGIN}/c`, "https://pictures.example.test/p.jpg"];
+      for (const url of urls) {
+        const request = new XMLHttpRequest();
+        request.open("GET", url);
+        request.send();
+        const fake = xhr.last().xhr;
+        fake.responseURL = url;
+        fake.complete({ status: 401 });
+      }
+      expect(published.map((event) => event.name)).toEqual(Array(3).fill("USER_SESSION_EXPIRED"));
+    } finally {
+      AjaxInterceptor.unwire();
+    }
+  });
+});
+
+describe("AjaxInterceptor", () => {
+  it("reports every request when sent and when complete, aborted ones included, then unwires", async () => {
+    const { AjaxInterceptor } = await import("./AjaxInterceptor");
+    const seen: string[] = [];
+    const onSend = () => seen.push("sent");
+    const onDone = (request: XMLHttpRequest) => seen.push(`done ${request.status}`);
+    AjaxInterceptor.addRequestCallback(onSend);
+    AjaxInterceptor.addResponseCallback(onDone);
+    AjaxInterceptor.wire();
+    expect(() => AjaxInterceptor.wire()).toThrow("Ajax interceptor already wired");
+    const request = new XMLHttpRequest();
+    request.open("GET", "/x");
+    request.send();
+    request.abort();
+    AjaxInterceptor.unwire();
+    expect(AjaxInterceptor.isWired()).toBe(false);
+    expect(() => AjaxInterceptor.unwire()).toThrow("Ajax interceptor not currently wired");
+    expect(seen).toEqual(["sent", "done 0"]);
+    AjaxInterceptor.removeRequestCallback(onSend);
+    expect(() => AjaxInterceptor.removeRequestCallback(onSend)).toThrow(/^Could not remove .* from array$/s);
+  });
+});
