@@ -1,0 +1,112 @@
+import { Logger } from "../core/Logger";
+import { type BootstrapLanguageSource, LanguageChoice } from "./LanguageChoice";
+import type { Language, MessagesConfig } from "./MessageBundle";
+import { MessageCatalogue } from "./MessageCatalogue";
+
+export type WeekdayStart = "MON" | "TUE" | "WED" | "THU" | "FRI" | "SAT" | "SUN";
+export type VelmoraEnvironment = "LocalDev" | "Dev" | "Staging" | "Prod";
+
+/** What every component knows of the user and of the running application. */
+export interface AppContextRecord {
+  readonly isAdmin: boolean;
+  readonly language: Language;
+  readonly userId: string;
+  readonly username: string;
+  readonly inboxLibraryId: string;
+  readonly weekdayStart: WeekdayStart;
+  readonly velmoraEnvironment: VelmoraEnvironment;
+  readonly formConstraints: Readonly<Record<string, unknown>>;
+  readonly lastBuildDate?: unknown;
+}
+
+/** The part of the start-up record that the application context is built from. */
+export interface AppContextSource extends BootstrapLanguageSource {
+  readonly velmoraEnvironment: VelmoraEnvironment;
+  readonly formConstraints: Readonly<Record<string, unknown>>;
+  readonly buildInfo?: { readonly buildDate?: unknown } | null;
+  readonly user: {
+    readonly isAdmin: boolean;
+    readonly userData: { readonly id: string; readonly username: string };
+    readonly homeLibrary: { readonly id: string };
+    readonly details?: {
+      readonly persistentUIState?: {
+        readonly preferredLanguage?: Language | "" | null;
+        readonly selectedStartingDayOfWeek?: WeekdayStart | null;
+      } | null;
+    } | null;
+  };
+}
+
+/** The component context that the state framework hands to every screen. */
+export interface ComponentContext {
+  readonly appContext: AppContextRecord;
+  readonly locale?: MessagesConfig["locale"];
+  readonly messages?: MessagesConfig["messages"];
+  readonly [key: string]: unknown;
+}
+
+/** What a component works with when it is drawn outside any application context. */
+export const FallbackAppContext: AppContextRecord = Object.freeze({
+  isAdmin: false,
+  language: "EN",
+  userId: "NO_USER_ID",
+  username: "NO_USERNAME",
+  inboxLibraryId: "",
+  weekdayStart: "SUN",
+  velmoraEnvironment: "Prod",
+  formConstraints: Object.freeze({}),
+});
+
+function weekdayStartForLanguage(language: string): WeekdayStart {
+  if (language === "FR") return "MON";
+  if (language === "EN") return "SUN";
+  Logger.error(`unhandled lang=${language}`);
+  return "SUN";
+}
+
+function buildAppContext(bootstrapData: AppContextSource): { readonly appContext: AppContextRecord } {
+  const { user } = bootstrapData;
+  const language = LanguageChoice.fromBootstrapData(bootstrapData);
+  const appContext: AppContextRecord = Object.freeze({
+    isAdmin: user.isAdmin,
+    language,
+    userId: user.userData.id,
+    username: user.userData.username,
+    inboxLibraryId: user.homeLibrary.id,
+    weekdayStart:
+      user.details?.persistentUIState?.selectedStartingDayOfWeek || weekdayStartForLanguage(language),
+    velmoraEnvironment: bootstrapData.velmoraEnvironment,
+    formConstraints: bootstrapData.formConstraints,
+    lastBuildDate: bootstrapData.buildInfo?.buildDate,
+  });
+  Logger.debug("appContext", appContext);
+  return Object.freeze({ appContext });
+}
+
+/**
+ * The step that switches the context to another language: the record's language and the
+ * messages of that language change together, so every screen renders in it at once.
+ */
+function updateLanguageFunction(language: Language): (current: ComponentContext) => ComponentContext {
+  return (current) => {
+    const config = MessageCatalogue.componentContextForLanguage(language);
+    const appContext = Object.freeze({ ...(current?.appContext ?? FallbackAppContext), language });
+    return Object.freeze({ ...current, appContext, locale: config.locale, messages: config.messages });
+  };
+}
+
+/** The record of a component context, or the fallback when there is none. */
+function getAppContext(
+  context: { readonly appContext?: AppContextRecord } | null | undefined,
+): AppContextRecord {
+  return context?.appContext ?? FallbackAppContext;
+}
+
+export const AppContext = Object.freeze({
+  build: buildAppContext,
+  buildAppContext,
+  updateLanguageFunction,
+  getAppContext,
+  weekdayStartForLanguage,
+  FallbackAppContext,
+});

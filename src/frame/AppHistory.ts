@@ -1,0 +1,208 @@
+import {
+  type BrowserHistory,
+  createBrowserHistory,
+  createMemoryHistory,
+  type History,
+  type Location,
+  type MemoryHistory,
+  parsePath,
+  type To,
+} from "history";
+import { Logger } from "../core/Logger";
+import { browserPhoneShell } from "../platform/BrowserPhoneShell";
+import type { PhoneShell } from "../platform/PhoneShell";
+import { appPlatform } from "./appPlatform";
+import { parseQueryString } from "./parseQueryString";
+
+/** The state stored with a history entry, never shown in the address. */
+export interface LocationState {
+  /** The page to go back to when the full-screen item or the search results are left. */
+  readonly returnTo?: string;
+  readonly showVelmorasInSubfolders?: boolean;
+  readonly [key: string]: unknown;
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type Query = Readonly<Record<string, QueryValue>>;
+
+export type HistoryAction = "PUSH" | "REPLACE" | "POP";
+
+/** A location as the application sees it: the history's own, plus its query parsed. */
+export interface AppLocation {
+  readonly pathname: string;
+  readonly search: string;
+  readonly hash: string;
+  readonly query: Readonly<Record<string, string>>;
+  readonly state: LocationState | undefined;
+  readonly action: HistoryAction;
+  readonly key: string;
+}
+
+/** A path text (which may carry a query), or a record. */
+export type LocationDescriptor =
+  | string
+  | {
+      readonly pathname: string;
+      readonly query?: Query;
+      readonly search?: string;
+      readonly hash?: string;
+      readonly state?: LocationState;
+    };
+
+export interface AppHistoryApi {
+  push(location: LocationDescriptor): void;
+  replace(location: LocationDescriptor): void;
+  getCurrentLocation(): AppLocation;
+  setupReturnTo(returnTo: string): void;
+  getReturnTo(): string | AppLocation;
+  goToReturnTo(): void;
+  replaceByReturnTo(): void;
+  goBack(): void;
+  listen(listener: (location: AppLocation) => void): () => void;
+  createHref(location: LocationDescriptor): string;
+  /** The history underneath. */
+  readonly history: History;
+}
+
+export interface AppHistoryOptions {
+  /** The platform name; "WEBSITE" uses the browser's own history. */
+  readonly platformName: string;
+  readonly shell: PhoneShell;
+  /** The page's window (its address and, on the website, its history). */
+  readonly window?: Window;
+}
+
+/** A standard URL query, spaces written "+". */
+function writeQuery(query: Query, publicPreview: string | undefined): string {
+  const entries = Object.entries(query).filter((entry): entry is [string, string | number | boolean] => {
+    const value = entry[1];
+    return value !== undefined && value !== null;
+  });
+  const written = new Map<string, string>(entries.map(([key, value]) => [key, String(value)]));
+  if (publicPreview !== undefined) written.set("publicPreview", publicPreview);
+  const text = [...written]
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join("&");
+  return text.replaceAll("%20", "+");
+}
+
+function queryOf(search: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(search));
+}
+
+export function createAppHistory(options: AppHistoryOptions): AppHistoryApi {
+  const win = options.window ?? window;
+  const isWebsite = options.platformName === "WEBSITE";
+  const publicPreview: string | undefined = parseQueryString(win.location.href).publicPreview;
+
+  let history: BrowserHistory | MemoryHistory;
+  let rememberedPreview: string | undefined;
+  if (isWebsite) {
+    history = createBrowserHistory({ window: win });
+    rememberedPreview = publicPreview;
+    Logger.debug("Using browser history for website platform=", history);
+  } else {
+    history = createMemoryHistory();
+    Logger.warn(`Using memory history for non-website platform=${options.platformName}`);
+  }
+
+  function toPath(location: LocationDescriptor): To {
+    if (typeof location === "string") {
+      const path = parsePath(location);
+      if (rememberedPreview === undefined) return path;
+      const search = writeQuery(queryOf(path.search ?? ""), rememberedPreview);
+      return { ...path, search: search ? `?${search}` : "" };
+    }
+    const query = location.query ?? queryOf(location.search ?? "");
+    const search = writeQuery(query, rememberedPreview);
+    return { pathname: location.pathname, search: search ? `?${search}` : "", hash: location.hash ?? "" };
+  }
+
+  function stateOf(location: LocationDescriptor): LocationState | undefined {
+    return typeof location === "string" ? undefined : location.state;
+  }
+
+  function appLocation(location: Location, action: string): AppLocation {
+    return Object.freeze({
+      pathname: location.pathname,
+      search: location.search,
+      hash: location.hash,
+      query: Object.freeze(queryOf(location.search)),
+      state: (location.state ?? undefined) as LocationState | undefined,
+      action: action as HistoryAction,
+      key: location.key,
+    });
+  }
+
+  const getCurrentLocation = () => appLocation(history.location, history.action);
+
+  const push = (location: LocationDescriptor) => {
+    Logger.debug("AppHistory.push", location);
+    history.push(toPath(location), stateOf(location));
+  };
+
+  const replace = (location: LocationDescriptor) => {
+    Logger.debug("AppHistory.replace", location);
+    history.replace(toPath(location), stateOf(location));
+  };
+
+  const getReturnTo = (): string | AppLocation => {
+    const current = getCurrentLocation();
+    return current.state?.returnTo ?? current;
+  };
+
+  const goBack = () => {
+    // In memory there is nothing before the first entry; going back there must not re-route.
+    if (!isWebsite && (history as MemoryHistory).index === 0) return;
+    history.back();
+  };
+
+  const appHistory: AppHistoryApi = Object.freeze({
+    push,
+    replace,
+    getCurrentLocation,
+    setupReturnTo(returnTo: string) {
+      const current = getCurrentLocation();
+      // The address stays exactly as it is: only the entry's state changes.
+      history.replace(
+        { pathname: current.pathname, search: current.search, hash: current.hash },
+        { ...current.state, returnTo },
+      );
+    },
+    getReturnTo,
+    goToReturnTo: () => push(getReturnTo()),
+    replaceByReturnTo: () => replace(getReturnTo()),
+    goBack,
+    listen(listener: (location: AppLocation) => void) {
+      listener(getCurrentLocation());
+      return history.listen(({ action, location }) => listener(appLocation(location, action)));
+    },
+    createHref: (location: LocationDescriptor) => history.createHref(toPath(location)),
+    history,
+  });
+
+  if (!isWebsite) wireBackButton(options.shell, goBack);
+  return appHistory;
+}
+
+function wireBackButton(shell: PhoneShell, goBack: () => void): void {
+  const windows = shell.windowsApplication();
+  if (windows) {
+    windows.onBackClick(() => {
+      goBack();
+      return true;
+    });
+    return;
+  }
+  shell.onDeviceReady(() => {
+    shell.onBackButton(goBack);
+  });
+}
+
+/** The one history of the application, built when its code loads. */
+export const AppHistory: AppHistoryApi = createAppHistory({
+  platformName: appPlatform.get(),
+  shell: browserPhoneShell,
+});
+
+Object.assign(globalThis, { AppHistory, OriginalHistory: AppHistory.history });

@@ -1,0 +1,120 @@
+import { breadcrumbPlusButtonMessages } from "./BreadcrumbPlusButton.messages";
+import { contactsListMessages } from "./ContactsList.messages";
+import { commonMessages } from "./common.messages";
+import { datePickerRemoveButtonMessages } from "./DatePickerRemoveButton.messages";
+import { errorOverlayMessages } from "./ErrorOverlay.messages";
+import { feedbackFromBootstrapMessages } from "./FeedbackFromBootstrap.messages";
+import { folderContentMessages } from "./FolderContent.messages";
+import { libraryEditionMessages } from "./LibraryEdition.messages";
+import { menuMessages } from "./Menu.messages";
+import type { MessageBundle } from "./MessageBundle";
+import { navBarMessages } from "./NavBar.messages";
+import { newEventsStickerMessages } from "./NewEventsSticker.messages";
+import { notificationButtonMessages } from "./NotificationButton.messages";
+import { profileMoreButtonMessages } from "./ProfileMoreButton.messages";
+import { searchBarMessages } from "./SearchBar.messages";
+import { tagsSelectionPaneMessages } from "./TagsSelectionPane.messages";
+import { velmoraFullScreenMessages } from "./VelmoraFullScreen.messages";
+
+/**
+ * Every bundle of the application, in the order the catalogue gathers them. A bundle whose
+ * screens are not written yet holds null; its module takes the slot when they are.
+ */
+export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> = Object.freeze({
+  common: commonMessages,
+  appTitle: null,
+  clipperExtension: null,
+  moreButton: null,
+  favoriteButton: null,
+  xMore: null,
+  libraryPublicationModal: null,
+  libraryMoreButton: null,
+  libraryMovePortal: null,
+  groupMoreButton: null,
+  folderMoreButton: null,
+  libraryFollowButton: null,
+  libraryAskToContributeButton: null,
+  folderSelectorModal: null,
+  helpPopup: null,
+  menu: menuMessages,
+  onboardingHotspots: null,
+  searchBar: searchBarMessages,
+  velmoraComments: null,
+  velmoraCreation: null,
+  velmoraFullScreen: velmoraFullScreenMessages,
+  fileAttachments: null,
+  profileMoreButton: profileMoreButtonMessages,
+  datePickerRemoveButton: datePickerRemoveButtonMessages,
+  datePickerSetButtons: null,
+  notifications: null,
+  userSessionExpired: null,
+  videoEmbedding: null,
+  urlEdition: null,
+  userDeletionGoodbyeOverlay: null,
+  uploadProgress: null,
+  timelineNewVelmorasEvents: null,
+  navBar: navBarMessages,
+  onboardingMobile: null,
+  toast: null,
+  inviteByEmail: null,
+  confirmDialogBox: null,
+  feedbackFromBootstrap: feedbackFromBootstrapMessages,
+  errorOverlay: errorOverlayMessages,
+  velmora: null,
+  velmorasLastEvent: null,
+  velmoraEditor: null,
+  fileUploadSettingsPopUp: null,
+  velmoraActionMenu: null,
+  velmoraMenu: null,
+  velmoraReminder: null,
+  sharingManagementLibrary: null,
+  sharingManagementCommunity: null,
+  userItem: null,
+  invitationItem: null,
+  usersAlreadyInVelmoraPopup: null,
+  userCard: null,
+  invitationCard: null,
+  userProfileSettingsForm: null,
+  groupEdition: null,
+  groupEditionForm: null,
+  libraryEdition: libraryEditionMessages,
+  libraryAskToContribute: null,
+  folderEdition: null,
+  tagsSelectionPane: tagsSelectionPaneMessages,
+  newEventsSticker: newEventsStickerMessages,
+  confirmationModal: null,
+  showErrorModal: null,
+  cropperPopup: null,
+  "install-clipper": null,
+  velmoraMainContentForm: null,
+  libraryEditionForm: null,
+  onBoardingSliders: null,
+  onboardingSignupResult: null,
+  libraryInfoButton: null,
+  groupInfoButton: null,
+  notificationButton: notificationButtonMessages,
+  contactButton: null,
+  spaceEdition: null,
+  fileUploadingSettings: null,
+  suggestions: null,
+  findSocialFriends: null,
+  breadcrumbPlusButton: breadcrumbPlusButtonMessages,
+  libraryCreationCard: null,
+  groupCreationCard: null,
+  home: null,
+  myFavorites: null,
+  myInbox: null,
+  myDiscovery: null,
+  myGroups: null,
+  myProfile: null,
+  myLibraries: null,
+  searchResults: null,
+  contactsList: contactsListMessages,
+  userProfileSettings: null,
+  userProfile: null,
+  folderContent: folderContentMessages,
+  groupLibraries: null,
+  groupHeader: null,
+  libraryHeader: null,
+  exportModal: null,
+});

@@ -1,0 +1,32 @@
+import { LanguageChoice } from "./LanguageChoice";
+
+const { guessLanguage, fromBootstrapData } = LanguageChoice;
+
+describe("LanguageChoice", () => {
+  it.each([
+    [{ language: "fr-CA" }, "FR"],
+    [{ language: "fr" }, "FR"],
+    [{ language: "en-US" }, "EN"],
+    [{ language: "de" }, "EN"],
+    [{ language: "FR-FR" }, "EN"],
+    [{}, "EN"],
+    [undefined, "EN"],
+    [{ userLanguage: "fr-FR", language: "en-US" }, "FR"],
+  ])("guesses from the browser %o: %s", (browser, expected) => {
+    expect(guessLanguage(browser)).toBe(expected);
+  });
+
+  const withLanguage = (preferredLanguage?: "" | "FR" | "EN") => ({
+    user: { details: { persistentUIState: { preferredLanguage } } },
+  });
+
+  it.each([
+    [withLanguage("EN"), { language: "fr-FR" }, "EN"],
+    [withLanguage("FR"), { language: "en-US" }, "FR"],
+    [withLanguage(""), { language: "fr-FR" }, "FR"],
+    [withLanguage(undefined), { language: "fr-FR" }, "FR"],
+    [{ user: {} }, { language: "en" }, "EN"],
+  ])("takes the saved language, else the guess", (bootstrap, browser, expected) => {
+    expect(fromBootstrapData(bootstrap, browser)).toBe(expected);
+  });
+});

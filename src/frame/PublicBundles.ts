@@ -1,0 +1,21 @@
+import { commonMessages } from "./common.messages";
+import { folderContentMessages } from "./FolderContent.messages";
+import type { MessageBundle } from "./MessageBundle";
+
+/** The bundles of the public pages, in the order their catalogue gathers them; null until written. */
+export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Object.freeze({
+  common: commonMessages,
+  libraryInvitationPopup: null,
+  publicLibraryFollowButton: null,
+  velmoraCreation: null,
+  velmora: null,
+  velmorasLastEvent: null,
+  velmoraEditor: null,
+  velmoraActionMenu: null,
+  velmoraMenu: null,
+  velmoraReminder: null,
+  velmoraMainContentForm: null,
+  velmoraComments: null,
+  libraryInfoButton: null,
+  folderContent: folderContentMessages,
+});
