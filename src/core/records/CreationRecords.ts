@@ -1,0 +1,53 @@
+import type { FileUploadStatus } from "./Enumerations";
+
+// Records of item creation, upload and clipping.
+
+/** The server's record of an uploaded file. */
+export interface ApiUploadedFile {
+  /** The attachment id. */
+  id: string;
+  url: string;
+  contentType: string;
+}
+
+/** The progress of one uploading file. */
+export interface FileUploadState {
+  fileId: string;
+  fileName: string;
+  fileSize: number;
+  /** 0 to 100. */
+  percentUploaded: number;
+  status: FileUploadStatus;
+  /** The uploaded file, once loaded. */
+  response?: ApiUploadedFile | null;
+}
+
+/** The content of a new item; the three lists default to empty ones. */
+export interface VelmoraCreationContent {
+  title?: string;
+  summary?: string;
+  /** HTML. */
+  description?: string;
+  /** URL of the page the item is made from. */
+  source?: string;
+  hashtags?: readonly string[];
+  mentionedUserIds?: readonly string[];
+  attachmentIds?: readonly string[];
+}
+
+/** The comment of a clipped item. */
+export interface ClippedVelmoraComment {
+  title: "";
+  /** The comment HTML. */
+  summary: string;
+  hashtags: readonly [];
+  mentionedUserIds: readonly string[];
+}
+
+/** What the clipper saves with a clipped item: exactly these four keys. */
+export interface ClippedVelmoraContext {
+  title: string;
+  summary: string;
+  tags: readonly string[];
+  comment: ClippedVelmoraComment | null | undefined;
+}
