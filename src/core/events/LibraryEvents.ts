@@ -1,0 +1,360 @@
+/** Events of libraries, folders and teams, and of the screens that edit them and manage their members. */
+import { checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
+import { appEvent, eventFields, required } from "./AppEvent";
+import type {
+  ApiFolder,
+  ApiGroup,
+  ApiLibrary,
+  LibraryCreationTarget,
+  ResultGroupMembersUpdate,
+  ResultLibraryMembersUpdate,
+} from "./EventRecordTypes";
+import { Names } from "./Names";
+import type { PendingCall } from "./PendingCall";
+
+/** A folder proposed as the destination of a creation, reduced to what is shown of it. */
+export interface FolderTarget {
+  readonly id: string;
+  readonly name: string;
+}
+
+/** The default destinations of new items and, when one is allowed, of new folders. */
+export interface ActionToFolderMap {
+  readonly CREATE_VELMORA: FolderTarget;
+  readonly CREATE_FOLDER?: FolderTarget | null;
+}
+
+// Libraries
+
+// Published once the creation has succeeded; the call is already resolved with the new library.
+export function libraryCreated(promise: PendingCall<ApiLibrary>, target: LibraryCreationTarget) {
+  required(promise, "promise");
+  required(target, "target");
+  return appEvent(Names.LIBRARY_CREATED, eventFields({ target, promise }));
+}
+
+function libraryCall<N extends keyof typeof Names>(name: N, libraryId: string, promise: PendingCall) {
+  return appEvent(
+    name,
+    eventFields({ libraryId: required(libraryId, "libraryId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function libraryEdited(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_EDITED, libraryId, promise);
+}
+
+export function libraryBannerSet(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_BANNER_SET, libraryId, promise);
+}
+
+export function libraryBannerDeleted(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_BANNER_DELETED, libraryId, promise);
+}
+
+export function libraryPictureUploadIgnored(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_PICTURE_UPLOAD_IGNORED, libraryId, promise);
+}
+
+export function libraryPublished(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_PUBLISHED, libraryId, promise);
+}
+
+export function libraryPublicationOptionsUpdated(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_PUBLICATION_OPTIONS_UPDATED, libraryId, promise);
+}
+
+export function libraryUnpublished(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_UNPUBLISHED, libraryId, promise);
+}
+
+export function libraryFollowed(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_FOLLOWED, libraryId, promise);
+}
+
+export function libraryUnfollowed(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_UNFOLLOWED, libraryId, promise);
+}
+
+export function libraryAddedToFavorites(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_ADDED_TO_FAVORITES, libraryId, promise);
+}
+
+export function libraryRemovedFromFavorites(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_REMOVED_FROM_FAVORITES, libraryId, promise);
+}
+
+export function libraryAskToContributeRequestSent(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_ASK_TO_CONTRIBUTE_REQUEST_SENT, libraryId, promise);
+}
+
+export function libraryContributeRequestAccepted(library: ApiLibrary) {
+  return appEvent(
+    Names.LIBRARY_CONTRIBUTE_REQUEST_ACCEPTED,
+    eventFields({ library: required(library, "library") }),
+  );
+}
+
+export function libraryContributeRequestDeclined(library: ApiLibrary) {
+  return appEvent(
+    Names.LIBRARY_CONTRIBUTE_REQUEST_DECLINED,
+    eventFields({ library: required(library, "library") }),
+  );
+}
+
+export function libraryUrlCopied() {
+  return appEvent(Names.LIBRARY_URL_COPIED);
+}
+
+export function libraryDeleted(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_DELETED, libraryId, promise);
+}
+
+export function libraryLeft(libraryId: string, promise: PendingCall) {
+  return libraryCall(Names.LIBRARY_LEFT, libraryId, promise);
+}
+
+export function libraryMoved(libraryId: string, destinationId: string, promise: PendingCall) {
+  return appEvent(
+    Names.LIBRARY_MOVED,
+    eventFields({
+      libraryId: required(libraryId, "libraryId"),
+      destinationId: required(destinationId, "destinationId"),
+      promise: required(promise, "promise"),
+    }),
+  );
+}
+
+export function libraryMovedToTeam(libraryId: string, teamId: string, promise: PendingCall) {
+  return appEvent(
+    Names.LIBRARY_MOVED_TO_TEAM,
+    eventFields({
+      libraryId: required(libraryId, "libraryId"),
+      teamId: required(teamId, "teamId"),
+      promise: required(promise, "promise"),
+    }),
+  );
+}
+
+export function libraryDuplicated(libraryId: string) {
+  return appEvent(Names.LIBRARY_DUPLICATED, eventFields({ libraryId: required(libraryId, "libraryId") }));
+}
+
+export function libraryDuplicationStarted(libraryId: string) {
+  return appEvent(
+    Names.LIBRARY_DUPLICATION_STARTED,
+    eventFields({ libraryId: required(libraryId, "libraryId") }),
+  );
+}
+
+export function libraryDuplicationEnded(libraryId: string) {
+  return appEvent(
+    Names.LIBRARY_DUPLICATION_ENDED,
+    eventFields({ libraryId: required(libraryId, "libraryId") }),
+  );
+}
+
+// A new library is edited without a record: nothing is tested.
+export function libraryEditionOpened(apiLibrary?: ApiLibrary, target?: LibraryCreationTarget) {
+  return appEvent(Names.LIBRARY_EDITION_OPENED, eventFields({ apiLibrary, target }));
+}
+
+export function libraryEditionClosed() {
+  return appEvent(Names.LIBRARY_EDITION_CLOSED);
+}
+
+export function libraryMembersOpened(libraryId: string) {
+  return appEvent(Names.LIBRARY_MEMBERS_OPENED, eventFields({ libraryId: required(libraryId, "libraryId") }));
+}
+
+export function libraryMembersClosed() {
+  return appEvent(Names.LIBRARY_MEMBERS_CLOSED);
+}
+
+export function libraryMembersUpdated(
+  libraryId: string | undefined,
+  promise: PendingCall<ResultLibraryMembersUpdate>,
+) {
+  return appEvent(
+    Names.LIBRARY_MEMBERS_UPDATED,
+    eventFields({ libraryId, promise: required(promise, "promise") }),
+  );
+}
+
+export function exportDone(id: string, promise?: PendingCall) {
+  return appEvent(Names.EXPORT_DONE, eventFields({ id: required(id, "id"), promise }));
+}
+
+// Folders
+
+export function folderCreated(promise: PendingCall, inFolderId: string, name: string, description?: string) {
+  required(inFolderId, "inFolderId");
+  required(name, "name");
+  required(promise, "promise");
+  return appEvent(Names.FOLDER_CREATED, eventFields({ inFolderId, name, description, promise }));
+}
+
+// Published once the edition has succeeded.
+export function folderUpdated(folderId: string, name: string, description: string) {
+  return appEvent(
+    Names.FOLDER_UPDATED,
+    eventFields({
+      folderId: required(folderId, "folderId"),
+      name: required(name, "name"),
+      description: required(description, "description"),
+    }),
+  );
+}
+
+export function folderDeleted(folderId: string, promise: PendingCall) {
+  return appEvent(
+    Names.FOLDER_DELETED,
+    eventFields({ folderId: required(folderId, "folderId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function folderMoved(folderId: string, destinationFolderId: string, promise: PendingCall) {
+  return appEvent(
+    Names.FOLDER_MOVED,
+    eventFields({
+      folderId: required(folderId, "folderId"),
+      destinationFolderId: required(destinationFolderId, "destinationFolderId"),
+      promise: required(promise, "promise"),
+    }),
+  );
+}
+
+function folderCopy<N extends keyof typeof Names>(name: N, folderId: string, destinationLibraryId: string) {
+  return appEvent(
+    name,
+    eventFields({
+      folderId: required(folderId, "folderId"),
+      destinationLibraryId: required(destinationLibraryId, "destinationLibraryId"),
+    }),
+  );
+}
+
+export function folderDuplicated(folderId: string, destinationLibraryId: string) {
+  return folderCopy(Names.FOLDER_DUPLICATED, folderId, destinationLibraryId);
+}
+
+export function folderDuplicationStarted(folderId: string, destinationLibraryId: string) {
+  return folderCopy(Names.FOLDER_DUPLICATION_STARTED, folderId, destinationLibraryId);
+}
+
+export function folderDuplicationEnded(folderId: string, destinationLibraryId: string) {
+  return folderCopy(Names.FOLDER_DUPLICATION_ENDED, folderId, destinationLibraryId);
+}
+
+export function folderPictureSet(folderId: string, promise: PendingCall) {
+  return appEvent(
+    Names.FOLDER_PICTURE_SET,
+    eventFields({ folderId: required(folderId, "folderId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function folderPictureDeleted(folderId: string, promise: PendingCall) {
+  return appEvent(
+    Names.FOLDER_PICTURE_DELETED,
+    eventFields({ folderId: required(folderId, "folderId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function folderEditionOpened(targetId?: string, apiFolder?: ApiFolder) {
+  return appEvent(Names.FOLDER_EDITION_OPENED, eventFields({ targetId, apiFolder }));
+}
+
+export function folderEditionClosed() {
+  return appEvent(Names.FOLDER_EDITION_CLOSED);
+}
+
+function checkFolderTarget(target: FolderTarget, action: string): void {
+  checkMandatoryParameter(target.id, `${action} target id is required`);
+  checkMandatoryParameter(target.name, `${action} target name is required`);
+}
+
+export function folderSelectionDefaultTargetsUpdated(actionToFolderMap: ActionToFolderMap) {
+  required(actionToFolderMap, "actionToFolderMap");
+  checkFolderTarget(
+    checkMandatoryParameter(actionToFolderMap.CREATE_VELMORA, "CREATE_VELMORA target is required"),
+    "CREATE_VELMORA",
+  );
+  // Folders cannot always be created where items go: this entry may be missing.
+  if (hasValue(actionToFolderMap.CREATE_FOLDER))
+    checkFolderTarget(actionToFolderMap.CREATE_FOLDER, "CREATE_FOLDER");
+  return appEvent(Names.FOLDER_SELECTION_DEFAULT_TARGETS_UPDATED, eventFields({ actionToFolderMap }));
+}
+
+export function categoryCreated(parentId: string, creationPromise: PendingCall) {
+  return appEvent(
+    Names.CATEGORY_CREATED,
+    eventFields({
+      parentId: required(parentId, "parentId"),
+      creationPromise: required(creationPromise, "creationPromise"),
+    }),
+  );
+}
+
+export function categoryUpdated<C>(categoryChanges: C) {
+  return appEvent(Names.CATEGORY_EDITION_UPDATED, required(categoryChanges, "categoryChanges"));
+}
+
+// Teams
+
+// Published once the creation has succeeded; the call is already resolved with the new team.
+export function groupCreated(promise: PendingCall<ApiGroup>) {
+  return appEvent(Names.GROUP_CREATED, eventFields({ promise: required(promise, "promise") }));
+}
+
+export function groupUpdated(apiGroup: ApiGroup) {
+  return appEvent(Names.GROUP_UPDATED, eventFields({ apiGroup: required(apiGroup, "apiGroup") }));
+}
+
+function groupCall<N extends keyof typeof Names>(name: N, groupId: string, promise: PendingCall) {
+  return appEvent(
+    name,
+    eventFields({ groupId: required(groupId, "groupId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function groupDeleted(groupId: string, promise: PendingCall) {
+  return groupCall(Names.GROUP_DELETED, groupId, promise);
+}
+
+export function groupLeaved(groupId: string, promise: PendingCall) {
+  return groupCall(Names.GROUP_LEAVED, groupId, promise);
+}
+
+export function groupAddedToFavorites(groupId: string, promise: PendingCall) {
+  return groupCall(Names.GROUP_ADDED_TO_FAVORITES, groupId, promise);
+}
+
+export function groupRemovedFromFavorites(groupId: string, promise: PendingCall) {
+  return groupCall(Names.GROUP_REMOVED_FROM_FAVORITES, groupId, promise);
+}
+
+export function groupEditionOpened<T = unknown>(apiGroup?: ApiGroup, target?: T) {
+  return appEvent(Names.GROUP_EDITION_OPENED, eventFields({ apiGroup, target }));
+}
+
+export function groupEditionClosed() {
+  return appEvent(Names.GROUP_EDITION_CLOSED);
+}
+
+export function groupMembersOpened(groupId: string) {
+  return appEvent(Names.GROUP_MEMBERS_OPENED, eventFields({ groupId: required(groupId, "groupId") }));
+}
+
+export function groupMembersClosed() {
+  return appEvent(Names.GROUP_MEMBERS_CLOSED);
+}
+
+export function groupMembersUpdated(
+  groupId: string | undefined,
+  promise: PendingCall<ResultGroupMembersUpdate>,
+) {
+  return appEvent(
+    Names.GROUP_MEMBERS_UPDATED,
+    eventFields({ groupId, promise: required(promise, "promise") }),
+  );
+}

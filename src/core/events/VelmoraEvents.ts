@@ -1,0 +1,380 @@
+/** Events of items, their comments and suggestions, of uploads and of the clipper. */
+import { appEvent, eventFields, required } from "./AppEvent";
+import type { ApiVelmora, ApiVelmoraContent, UploadSource, VelmoraCreationContent } from "./EventRecordTypes";
+import type { FolderTarget } from "./LibraryEvents";
+import { Names } from "./Names";
+import type { PendingCall, PendingItem } from "./PendingCall";
+
+// Opening, creating and changing an item
+
+export function velmoraOpened(velmoraId: string, velmoraPromise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_OPENED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      velmoraPromise: required(velmoraPromise, "velmoraPromise"),
+    }),
+  );
+}
+
+export function velmoraClosed(velmoraId: string) {
+  return appEvent(Names.VELMORA_CLOSED, eventFields({ velmoraId: required(velmoraId, "velmoraId") }));
+}
+
+export function velmoraCreationOpened(maybeContentPromise?: PendingCall<VelmoraCreationContent>) {
+  return appEvent(Names.VELMORA_CREATION_OPENED, eventFields({ maybeContentPromise }));
+}
+
+export function velmoraCreationClosed() {
+  return appEvent(Names.VELMORA_CREATION_CLOSED);
+}
+
+// Published once the creation has succeeded: it carries the new item, not a call.
+export function velmoraCreated(
+  folderId: string,
+  velmoraContent: VelmoraCreationContent,
+  apiVelmora: ApiVelmora,
+) {
+  return appEvent(
+    Names.VELMORA_CREATED,
+    eventFields({
+      folderId: required(folderId, "folderId"),
+      velmoraContent: required(velmoraContent, "velmoraContent"),
+      apiVelmora: required(apiVelmora, "apiVelmora"),
+    }),
+  );
+}
+
+export function velmorasCreated(folderId: string, promise: PendingCall) {
+  return appEvent(
+    Names.VELMORAS_CREATED,
+    eventFields({ folderId: required(folderId, "folderId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function velmoraUpdated(velmoraId: string, apiVelmora: ApiVelmora) {
+  return appEvent(
+    Names.VELMORA_UPDATED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      apiVelmora: required(apiVelmora, "apiVelmora"),
+    }),
+  );
+}
+
+export function velmoraDeleted(velmoraId: string, promise: PendingCall) {
+  return appEvent(
+    Names.VELMORA_DELETED,
+    eventFields({ velmoraId: required(velmoraId, "velmoraId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function velmoraContentUpdated(
+  velmoraId: string,
+  content: ApiVelmoraContent,
+  velmoraPromise: PendingItem,
+) {
+  return appEvent(
+    Names.VELMORA_CONTENT_UPDATED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      content: required(content, "content"),
+      velmoraPromise: required(velmoraPromise, "velmoraPromise"),
+    }),
+  );
+}
+
+export function velmoraSourceUpdated(velmoraId: string, source: string, velmoraPromise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_SOURCE_UPDATED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      source: required(source, "source"),
+      velmoraPromise: required(velmoraPromise, "velmoraPromise"),
+    }),
+  );
+}
+
+export function velmoraOpenedInEdition(velmora: ApiVelmora, velmoraContent: ApiVelmoraContent) {
+  return appEvent(
+    Names.VELMORA_OPENED_IN_EDITION,
+    eventFields({
+      velmora: required(velmora, "velmora"),
+      velmoraContent: required(velmoraContent, "velmoraContent"),
+    }),
+  );
+}
+
+export function velmoraMoved(velmoraId: string, folderId: string, promise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_MOVED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      folderId: required(folderId, "folderId"),
+      promise: required(promise, "promise"),
+    }),
+  );
+}
+
+export function velmoraDuplicated(velmoraId: string, folderId: string, promise: PendingCall) {
+  return appEvent(
+    Names.VELMORA_DUPLICATED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      folderId: required(folderId, "folderId"),
+      promise: required(promise, "promise"),
+    }),
+  );
+}
+
+export function velmoraAddedToFavorites(velmoraId: string, promise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_ADDED_TO_FAVORITES,
+    eventFields({ velmoraId: required(velmoraId, "velmoraId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function velmoraRemovedFromFavorites(velmoraId: string, promise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_REMOVED_FROM_FAVORITES,
+    eventFields({ velmoraId: required(velmoraId, "velmoraId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function velmoraTagAdded(velmoraId: string, tag: string, promise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_TAG_ADDED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      tag: required(tag, "tag"),
+      promise: required(promise, "promise"),
+    }),
+  );
+}
+
+export function velmoraTagRemoved(velmoraId: string, tag: string, promise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_TAG_REMOVED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      tag: required(tag, "tag"),
+      promise: required(promise, "promise"),
+    }),
+  );
+}
+
+export function velmoraAttachmentAdded(velmoraId: string, attachmentId: string, velmoraPromise: PendingItem) {
+  return appEvent(
+    Names.ATTACHMENT_ADDED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      attachmentId: required(attachmentId, "attachmentId"),
+      velmoraPromise: required(velmoraPromise, "velmoraPromise"),
+    }),
+  );
+}
+
+export function velmoraAttachmentDeleted(
+  velmoraId: string,
+  attachmentId: string,
+  velmoraPromise: PendingItem,
+) {
+  return appEvent(
+    Names.ATTACHMENT_DELETED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      attachmentId: required(attachmentId, "attachmentId"),
+      velmoraPromise: required(velmoraPromise, "velmoraPromise"),
+    }),
+  );
+}
+
+export function velmoraBookmarkScreenshotDeleted(velmoraId: string, velmoraPromise: PendingItem) {
+  return appEvent(
+    Names.BOOKMARK_SCREENSHOT_DELETED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      velmoraPromise: required(velmoraPromise, "velmoraPromise"),
+    }),
+  );
+}
+
+export function imagePanoramaViewOpened(imageUrl: string) {
+  return appEvent(
+    Names.IMAGE_PANORAMA_VIEW_OPENED,
+    eventFields({ imageUrl: required(imageUrl, "imageUrl") }),
+  );
+}
+
+export function imagePanoramaViewClosed() {
+  return appEvent(Names.IMAGE_PANORAMA_VIEW_CLOSED);
+}
+
+// Comments, reminders, likes, locks and pins
+
+export function commentCreated(velmoraId: string, promise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_COMMENT_CREATED,
+    eventFields({ velmoraId: required(velmoraId, "velmoraId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function commentUpdated(commentId: string, promise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_COMMENT_UPDATED,
+    eventFields({ commentId: required(commentId, "commentId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function commentDeleted(commentId: string, promise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_COMMENT_DELETED,
+    eventFields({ commentId: required(commentId, "commentId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function velmoraReminderSet(velmoraId: string, promise: PendingItem, newDate: number) {
+  return appEvent(
+    Names.VELMORA_REMINDER_SET,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      promise: required(promise, "promise"),
+      newDate: required(newDate, "newDate"),
+    }),
+  );
+}
+
+export function velmoraReminderRemoved(velmoraId: string, promise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_REMINDER_REMOVED,
+    eventFields({ velmoraId: required(velmoraId, "velmoraId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function velmoraLikeToggled(velmoraId: string, promise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_LIKE_TOGGLED,
+    eventFields({ velmoraId: required(velmoraId, "velmoraId"), promise: required(promise, "promise") }),
+  );
+}
+
+export function velmoraLockToggled(velmoraId: string, lock: boolean, promise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_LOCK_TOGGLED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      lock: required(lock, "lock"),
+      promise: required(promise, "promise"),
+    }),
+  );
+}
+
+export function velmoraPinToggled(velmoraId: string, pin: boolean, promise: PendingItem) {
+  return appEvent(
+    Names.VELMORA_PIN_TOGGLED,
+    eventFields({
+      velmoraId: required(velmoraId, "velmoraId"),
+      pin: required(pin, "pin"),
+      promise: required(promise, "promise"),
+    }),
+  );
+}
+
+// Suggestions while typing
+
+export function suggestionsDisplayed<S>(
+  suggestions: readonly S[],
+  wordRangeOffset: number,
+  field: string,
+  maybeObjectId?: string,
+) {
+  return appEvent(
+    Names.SUGGESTIONS_DISPLAYED,
+    eventFields({
+      suggestions: required(suggestions, "suggestions"),
+      wordRangeOffset: required(wordRangeOffset, "wordRangeOffset"),
+      field: required(field, "field"),
+      maybeObjectId,
+    }),
+  );
+}
+
+export function suggestionsClosed() {
+  return appEvent(Names.SUGGESTIONS_CLOSED, eventFields({}));
+}
+
+// File uploads
+
+export function filesToUploadUndefined(field: string) {
+  return appEvent(Names.FILES_TO_UPLOAD_UNDEFINED, eventFields({ field: required(field, "field") }));
+}
+
+export function filesToUploadEmpty(field: string) {
+  return appEvent(Names.FILES_TO_UPLOAD_EMPTY, eventFields({ field: required(field, "field") }));
+}
+
+export function fileUploadSettingsOpened(maybeSource?: UploadSource, maybeTargetId?: string) {
+  return appEvent(Names.FILE_UPLOAD_SETTINGS_OPENED, eventFields({ maybeSource, maybeTargetId }));
+}
+
+export function fileUploadSettingsReduced(
+  targetCategoryId: string,
+  shouldSaveToOneVelmora?: boolean,
+  maybeTitle?: string,
+  maybeSummary?: string,
+  maybeDescription?: string,
+) {
+  return appEvent(
+    Names.FILE_UPLOAD_SETTINGS_REDUCED,
+    eventFields({
+      targetCategoryId: required(targetCategoryId, "targetCategoryId"),
+      maybeTitle,
+      maybeSummary,
+      maybeDescription,
+      shouldSaveToOneVelmora,
+    }),
+  );
+}
+
+export function fileUploadSettingsMaximised() {
+  return appEvent(Names.FILE_UPLOAD_SETTINGS_MAXIMISED);
+}
+
+export function uploadFiles(source: UploadSource) {
+  return appEvent(Names.FILES_UPLOADED, eventFields({ source: required(source, "source") }));
+}
+
+export function fileRemovedFromUpload(fileId: string) {
+  return appEvent(Names.FILE_REMOVED_FROM_UPLOAD, eventFields({ fileId: required(fileId, "fileId") }));
+}
+
+export function fileUploadRestarted(fileId: string, source: UploadSource) {
+  // The new stream is tested before the file id.
+  const checkedSource = required(source, "source");
+  return appEvent(
+    Names.FILE_UPLOAD_RESTARTED,
+    eventFields({ fileId: required(fileId, "fileId"), source: checkedSource }),
+  );
+}
+
+export function fileUploadSettingsClosed() {
+  return appEvent(Names.FILE_UPLOAD_SETTINGS_CLOSED);
+}
+
+// Clipper
+
+export function clipperOpened(url: string, title?: string, target?: FolderTarget) {
+  return appEvent(Names.CLIPPER_OPENED, eventFields({ url: required(url, "url"), title, target }));
+}
+
+export function clipperClosed() {
+  return appEvent(Names.CLIPPER_CLOSED);
+}
+
+export function velmoraCreatedFromIframeClipperDemo() {
+  return appEvent(Names.VELMORA_CREATED_FROM_IFRAME_CLIPPER_DEMO);
+}
+
+export function clipperDemoClosed() {
+  return appEvent(Names.CLIPPER_DEMO_CLOSED);
+}
