@@ -1,12 +1,13 @@
 import isEqual from "lodash-es/isEqual";
-import { DeepFreeze } from "../core/corvella/DeepFreeze";
-import { checkCondition, checkMandatoryParameter } from "../core/corvella/Preconditions";
 import {
   type LibraryTabName,
   libraryTabNames,
   type UserProfileSettingsTabName,
   userProfileSettingsTabNames,
-} from "../core/TabNames";
+} from "../core/AppConfig";
+import { DeepFreeze } from "../core/corvella/DeepFreeze";
+import { checkCondition, checkMandatoryParameter } from "../core/corvella/Preconditions";
+import { HomeTab } from "../core/records";
 
 /** The kinds of page the main pane can show, each equal to its name, in their fixed order. */
 export const Types = DeepFreeze({
@@ -27,8 +28,7 @@ export const Types = DeepFreeze({
 
 export type MainContentType = (typeof Types)[keyof typeof Types];
 
-export const homeTabs = DeepFreeze(["LIBRARIES", "VELMORAS", "DISCOVER"] as const);
-export type HomeTab = (typeof homeTabs)[number];
+const homeTabs: readonly HomeTab[] = DeepFreeze(Object.values(HomeTab));
 
 /** What the main pane shows: the kind and, for some kinds, the one value that picks the page. */
 export type MainContentModel =
@@ -147,7 +147,7 @@ function pickTab<T extends string>(
 }
 
 export function forHome(tab?: string | null): MainContentModelOf<"HOME"> {
-  return build({ ...base(Types.HOME), tab: pickTab(tab, homeTabs, "LIBRARIES", "Bad home tab=") });
+  return build({ ...base(Types.HOME), tab: pickTab(tab, homeTabs, HomeTab.LIBRARIES, "Bad home tab=") });
 }
 
 export function forDefault(): MainContentModelOf<"HOME"> {

@@ -1402,6 +1402,8 @@ describe("payload types", () => {
     if (event.name === Names.VELMORA_UPDATED) expectTypeOf(event.data.velmoraId).toEqualTypeOf<string>();
     expectTypeOf<AppEventOf<"ONE_NOTIFICATION_READ">["data"]>().toEqualTypeOf<string>();
     expectTypeOf<AppEventOf<"NAVBAR_DISPLAYED">["data"]>().toEqualTypeOf<undefined>();
-    expectTypeOf<AppEventOf<"LIBRARY_MEMBERS_UPDATED">["data"]["libraryId"]>().toEqualTypeOf<string | undefined>();
+    expectTypeOf<AppEventOf<"LIBRARY_MEMBERS_UPDATED">["data"]["libraryId"]>().toEqualTypeOf<
+      string | undefined
+    >();
   });
 });

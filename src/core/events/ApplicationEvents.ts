@@ -1,7 +1,6 @@
 /** Events of the application, the session, the layout, the main content, the filters and the paged lists. */
 import type { MainContentModel } from "../../content/MainContentModel";
 import { checkCondition } from "../corvella/Preconditions";
-import { appEvent, eventFields, required } from "./AppEvent";
 import type {
   ApiLibraryTimelineRange,
   ApiVelmora,
@@ -10,7 +9,8 @@ import type {
   MyFavoritesTab,
   ScreenRange,
   UserProfileTab,
-} from "./EventRecordTypes";
+} from "../records";
+import { appEvent, eventFields, required } from "./AppEvent";
 import { Names } from "./Names";
 
 /** The filters of an item list, as the main content keeps them. */

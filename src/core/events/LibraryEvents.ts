@@ -1,6 +1,5 @@
 /** Events of libraries, folders and teams, and of the screens that edit them and manage their members. */
 import { checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
-import { appEvent, eventFields, required } from "./AppEvent";
 import type {
   ApiFolder,
   ApiGroup,
@@ -8,7 +7,8 @@ import type {
   LibraryCreationTarget,
   ResultGroupMembersUpdate,
   ResultLibraryMembersUpdate,
-} from "./EventRecordTypes";
+} from "../records";
+import { appEvent, eventFields, required } from "./AppEvent";
 import { Names } from "./Names";
 import type { PendingCall } from "./PendingCall";
 

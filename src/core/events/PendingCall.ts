@@ -1,4 +1,4 @@
-import type { ApiVelmora } from "./EventRecordTypes";
+import type { ApiVelmora } from "../records";
 
 /** The promise of a server call (or of one command's short chain of calls) that an event carries. */
 export type PendingCall<T = unknown> = Promise<T>;

@@ -1,7 +1,6 @@
 import { v4 as uuidV4 } from "uuid";
 import { checkMandatoryParameter } from "../corvella/Preconditions";
-
-export type ToastType = "success" | "failure" | "info" | "warning";
+import type { ToastType } from "../records";
 
 /** What a publisher asks to show: the message and its style; the id is always given afresh. */
 export interface ToastRequest {

@@ -1,13 +1,11 @@
 /** Events of relationships, the account and its settings, notifications, toasts, onboarding and help. */
 import { checkCondition, hasValue } from "../corvella/Preconditions";
+import type { ApiNotification, ApiSocialContactDashboard, Language, WeekDay } from "../records";
 import { appEvent, eventFields, required } from "./AppEvent";
-import type { ApiNotification, ApiSocialContactDashboard } from "./EventRecordTypes";
 import { Names } from "./Names";
 import type { PendingCall } from "./PendingCall";
 import { type ToastData, type ToastRequest, toastData } from "./ToastData";
 
-export type PreferredLanguage = "FR" | "EN";
-export type WeekStartDay = "MON" | "TUE" | "WED" | "THU" | "FRI" | "SAT" | "SUN";
 export type HelpPopupTab = "help" | "app";
 
 const helpPopupTabs: readonly unknown[] = ["help", "app"];
@@ -117,14 +115,14 @@ export function myBannerUpdated(url: string) {
   return appEvent(Names.MY_BANNER_UPDATED, eventFields({ url: required(url, "url") }));
 }
 
-export function userPreferredLanguageSelected(language: PreferredLanguage) {
+export function userPreferredLanguageSelected(language: Language) {
   return appEvent(
     Names.USER_PREFERRED_LANGUAGE_SELECTED,
     eventFields({ language: required(language, "language") }),
   );
 }
 
-export function userPreferredWeekStartingDay(weekStartDay: WeekStartDay) {
+export function userPreferredWeekStartingDay(weekStartDay: WeekDay) {
   return appEvent(
     Names.USER_PREFERRED_WEEK_START_DAY_CHANGED,
     eventFields({ weekStartDay: required(weekStartDay, "weekStartDay") }),

@@ -1,9 +1,14 @@
 /** Events of items, their comments and suggestions, of uploads and of the clipper. */
+
+import type { Observable } from "rxjs";
+import type { ApiVelmora, ApiVelmoraContent, FileUploadState, VelmoraCreationContent } from "../records";
 import { appEvent, eventFields, required } from "./AppEvent";
-import type { ApiVelmora, ApiVelmoraContent, UploadSource, VelmoraCreationContent } from "./EventRecordTypes";
 import type { FolderTarget } from "./LibraryEvents";
 import { Names } from "./Names";
 import type { PendingCall, PendingItem } from "./PendingCall";
+
+/** The progress stream of the uploads that the upload manager started, one record per step of a file. */
+export type UploadSource = Observable<FileUploadState>;
 
 // Opening, creating and changing an item
 
