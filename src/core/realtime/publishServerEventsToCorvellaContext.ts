@@ -1,0 +1,27 @@
+import { getBaseApiUrl } from "../AppConfig";
+import type { Event } from "../corvella/Event";
+import { notificationReceivedFromServer } from "../events/UserEvents";
+import { Logger } from "../Logger";
+import type { ApiNotification } from "../records";
+import { RealtimeConnection, type RealtimeMessage } from "./RealtimeConnection";
+
+interface Publisher {
+  publishEvent(event: Event): void;
+}
+
+/** Opens the page's one realtime connection and turns notification messages into events. */
+export function publishServerEventsToCorvellaContext(context: Publisher): void {
+  new RealtimeConnection(`${getBaseApiUrl()}/me`, undefined, (kind, payload) => {
+    if (kind === "open") {
+      Logger.debug("Socket opened!");
+    } else if (kind === "error") {
+      Logger.warn("Websocket error received", payload);
+    } else {
+      const message = payload as RealtimeMessage;
+      Logger.debug("Receiving realtime message: ", message);
+      if (typeof message?.uri === "string" && message.uri.includes("notification") && message.body) {
+        context.publishEvent(notificationReceivedFromServer(message.body as ApiNotification));
+      }
+    }
+  });
+}
