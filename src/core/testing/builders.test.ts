@@ -49,6 +49,7 @@ describe("record builders", () => {
       "folder-1",
     ]);
     resetRecordIds();
+    makeVelmora(); // its home library has a fixed id and takes no number
     expect(makeLibrary().id).toBe("library-1");
   });
 

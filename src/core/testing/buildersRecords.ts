@@ -38,6 +38,12 @@ import {
   slugOf,
 } from "./buildersCore";
 
+// A record given both its id and its name takes no number, so that fixed records (the
+// home library) leave the numbering of the others alone.
+function numberUnlessGiven(prefix: string, id: string | undefined, name: string | undefined): number {
+  return id !== undefined && name !== undefined ? 0 : nextNumber(prefix);
+}
+
 const PICTURE_HOST = "https://cdn.example.com/pictures";
 
 export function makeImageResource(overrides?: Overrides<ApiImageResource>): ApiImageResource {
@@ -178,7 +184,7 @@ const OWNER_LIBRARY_ACTIONS: readonly ApiLibraryAction[] = Object.values(ApiLibr
 
 /** A private library of the current user, who may do all an owner may with it. */
 export function makeLibrary(overrides?: Overrides<ApiLibrary>): ApiLibrary {
-  const number = nextNumber("library");
+  const number = numberUnlessGiven("library", overrides?.id, overrides?.name);
   const id = overrides?.id ?? `library-${number}`;
   const name = overrides?.name ?? `Library ${number}`;
   const { smartPicture, owner, ...rest } = overrides ?? {};
@@ -221,7 +227,7 @@ export function makeHomeLibrary(overrides?: Overrides<ApiLibrary>): ApiLibrary {
 
 /** A folder of the home library, unless `library` says otherwise. */
 export function makeFolder(overrides?: Overrides<ApiFolder>): ApiFolder {
-  const number = nextNumber("folder");
+  const number = numberUnlessGiven("folder", overrides?.id, overrides?.name);
   const id = overrides?.id ?? `folder-${number}`;
   const name = overrides?.name ?? `Folder ${number}`;
   const { smartPicture, ...rest } = overrides ?? {};
@@ -308,7 +314,7 @@ export function makeFolderDetails(overrides?: Overrides<ApiFolderDetails>): ApiF
 
 /** A team that the current user owns and manages. */
 export function makeGroup(overrides?: Overrides<ApiGroup>): ApiGroup {
-  const number = nextNumber("group");
+  const number = numberUnlessGiven("group", overrides?.id, overrides?.name);
   const id = overrides?.id ?? `group-${number}`;
   const name = overrides?.name ?? `Team ${number}`;
   const { owner, ...rest } = overrides ?? {};
