@@ -1,10 +1,9 @@
 import { Logger } from "../core/Logger";
-import { type BootstrapLanguageSource, LanguageChoice } from "./LanguageChoice";
-import type { Language, MessagesConfig } from "./MessageBundle";
+import type { BootstrapData, BuildInfo, FormConstraints } from "../core/records/BootstrapRecords";
+import type { Language, VelmoraEnvironment, WeekDay } from "../core/records/Enumerations";
+import { LanguageChoice } from "./LanguageChoice";
+import type { MessagesConfig } from "./MessageBundle";
 import { MessageCatalogue } from "./MessageCatalogue";
-
-export type WeekdayStart = "MON" | "TUE" | "WED" | "THU" | "FRI" | "SAT" | "SUN";
-export type VelmoraEnvironment = "LocalDev" | "Dev" | "Staging" | "Prod";
 
 /** What every component knows of the user and of the running application. */
 export interface AppContextRecord {
@@ -13,28 +12,10 @@ export interface AppContextRecord {
   readonly userId: string;
   readonly username: string;
   readonly inboxLibraryId: string;
-  readonly weekdayStart: WeekdayStart;
+  readonly weekdayStart: WeekDay;
   readonly velmoraEnvironment: VelmoraEnvironment;
-  readonly formConstraints: Readonly<Record<string, unknown>>;
-  readonly lastBuildDate?: unknown;
-}
-
-/** The part of the start-up record that the application context is built from. */
-export interface AppContextSource extends BootstrapLanguageSource {
-  readonly velmoraEnvironment: VelmoraEnvironment;
-  readonly formConstraints: Readonly<Record<string, unknown>>;
-  readonly buildInfo?: { readonly buildDate?: unknown } | null;
-  readonly user: {
-    readonly isAdmin: boolean;
-    readonly userData: { readonly id: string; readonly username: string };
-    readonly homeLibrary: { readonly id: string };
-    readonly details?: {
-      readonly persistentUIState?: {
-        readonly preferredLanguage?: Language | "" | null;
-        readonly selectedStartingDayOfWeek?: WeekdayStart | null;
-      } | null;
-    } | null;
-  };
+  readonly formConstraints: FormConstraints;
+  readonly lastBuildDate?: BuildInfo["buildDate"];
 }
 
 /** The component context that the state framework hands to every screen. */
@@ -57,14 +38,14 @@ export const FallbackAppContext: AppContextRecord = Object.freeze({
   formConstraints: Object.freeze({}),
 });
 
-function weekdayStartForLanguage(language: string): WeekdayStart {
+function weekdayStartForLanguage(language: string): WeekDay {
   if (language === "FR") return "MON";
   if (language === "EN") return "SUN";
   Logger.error(`unhandled lang=${language}`);
   return "SUN";
 }
 
-function buildAppContext(bootstrapData: AppContextSource): { readonly appContext: AppContextRecord } {
+function buildAppContext(bootstrapData: BootstrapData): { readonly appContext: AppContextRecord } {
   const { user } = bootstrapData;
   const language = LanguageChoice.fromBootstrapData(bootstrapData);
   const appContext: AppContextRecord = Object.freeze({

@@ -1,5 +1,5 @@
 import { Logger } from "../core/Logger";
-import type { Language } from "./MessageBundle";
+import type { Language } from "../core/records/Enumerations";
 
 /** What the language guess reads of the browser; the older property is set by some older browsers. */
 export interface BrowserLanguageSource {

@@ -1,7 +1,7 @@
 import { checkMandatoryParameter } from "../core/corvella/Preconditions";
+import type { Language } from "../core/records/Enumerations";
 
-/** A language as the application names it. */
-export type Language = "FR" | "EN";
+export type { Language };
 
 /** The locale of a language in the message-formatting and date libraries. */
 export type Locale = "fr" | "en";

@@ -1,9 +1,11 @@
 import { throttle } from "lodash-es";
 import type { Event } from "../core/corvella/Event";
 import { checkMandatoryParameter } from "../core/corvella/Preconditions";
+import { AppEvents } from "../core/events/AppEvents";
 import { Names } from "../core/events/Names";
+import type { ScreenRange } from "../core/records/Enumerations";
 
-export type ScreenRange = "SMALL" | "LARGE";
+export type { ScreenRange };
 
 /** Above this width the screen is "LARGE". */
 export const SmallToLargeScreenBreakpoint = 660;
@@ -53,7 +55,7 @@ export function isMobile(): boolean {
  */
 export function wireScreenRange(
   publish: (event: Event) => void,
-  screenRangeUpdated: (range: ScreenRange) => Event,
+  screenRangeUpdated: (range: ScreenRange) => Event = AppEvents.screenRangeUpdated,
   win: Window = window,
 ): () => void {
   let lastPublished: ScreenRange | undefined;
@@ -75,11 +77,8 @@ export function wireScreenRange(
 }
 
 /** The same wiring on a running context. */
-export function wireToContext(
-  context: { publishEvent(event: Event): void },
-  screenRangeUpdated: (range: ScreenRange) => Event,
-): () => void {
-  return wireScreenRange((event) => context.publishEvent(event), screenRangeUpdated);
+export function wireToContext(context: { publishEvent(event: Event): void }): () => void {
+  return wireScreenRange((event) => context.publishEvent(event));
 }
 
 /** The `screenRange` member of the common store. */
