@@ -1,0 +1,55 @@
+/** The notification calls: search, count, and the read flags. */
+import type { ApiNotification, ApiNotificationFilters } from "../records";
+import { apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "./apiCalls";
+import { apiPath } from "./apiPath";
+
+const ALLOWED_FILTER_KEYS: readonly string[] = Object.freeze([
+  "types",
+  "ignoredNotifications",
+  "isLastVelmoraNotification",
+  "isRead",
+  "isImportant",
+  "before",
+  "after",
+]);
+
+/** Every key of the record counts, even one whose value is absent. */
+function checkFilters(filters: ApiNotificationFilters | null | undefined): ApiNotificationFilters {
+  const checked = requireArgument(filters, "Filters");
+  const unknownKeys = Object.keys(checked).filter((key) => !ALLOWED_FILTER_KEYS.includes(key));
+  if (unknownKeys.length > 0) throw new Error(`Illegal notification filter keys: ${unknownKeys.join(",")}`);
+  return checked;
+}
+
+/** A page of notifications, newest first; `before` and `ignoredNotifications` move the window. */
+export function getNotifications(
+  filters: ApiNotificationFilters,
+  skip: number,
+  size: number,
+): Promise<ApiNotification[]> {
+  const checked = checkFilters(filters);
+  requireArgument(skip, "Skip");
+  requireArgument(size, "Size");
+  return apiSendJson(
+    "POST",
+    apiPath`/notifications/search/${skip}/${size}`,
+    withoutAbsentKeys({ ...checked }),
+  );
+}
+
+export function countNotifications(filters: ApiNotificationFilters): Promise<number> {
+  const checked = checkFilters(filters);
+  return apiSendJson("POST", "/notifications/search/count/", withoutAbsentKeys({ ...checked }));
+}
+
+export function markAllNotificationsRead(): Promise<unknown> {
+  return apiSendNothing("POST", "/notifications/markAllAsRead");
+}
+
+export function markOneNotificationRead(notificationId: string): Promise<unknown> {
+  return apiSendNothing("POST", apiPath`/notifications/${notificationId}/read`);
+}
+
+export function markOneNotificationUnread(notificationId: string): Promise<unknown> {
+  return apiSendNothing("PUT", apiPath`/notifications/${notificationId}/unread`);
+}

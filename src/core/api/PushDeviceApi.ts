@@ -1,0 +1,13 @@
+/**
+ * Registration of the phone for push notifications. `deviceId` is the id the
+ * push plug-in gives; `deviceType` the platform's name in upper case.
+ */
+import { apiSendJson, withoutAbsentKeys } from "./apiCalls";
+
+export function registerDevice(deviceId: string, deviceType: string): Promise<unknown> {
+  return apiSendJson("POST", "/mobile/push/registerDevice", withoutAbsentKeys({ deviceId, deviceType }));
+}
+
+export function unregisterDevice(deviceId: string, deviceType: string): Promise<unknown> {
+  return apiSendJson("POST", "/mobile/push/unregisterDevice", withoutAbsentKeys({ deviceId, deviceType }));
+}

@@ -1,0 +1,93 @@
+/** The older item calls: paths under /velmoras/, /v2/velmoras/, /timeline/categories/ and /favorite/. */
+
+import { checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
+import type { ApiVelmora, VelmoraCreationContent } from "../records";
+import { apiGet, apiSendJson, apiSendNothing, requireArgument } from "./apiCalls";
+import { apiPath, pathFlag } from "./apiPath";
+
+const NO_CONTENT = "No velmora content provided";
+
+/** Checks the content and gives it its three lists; the caller's record is completed in place. */
+function completeContent(content: VelmoraCreationContent | null | undefined): VelmoraCreationContent {
+  const checked = checkMandatoryParameter(content, NO_CONTENT);
+  if (!hasValue(checked.attachmentIds)) checked.attachmentIds = [];
+  if (!hasValue(checked.hashtags)) checked.hashtags = [];
+  if (!hasValue(checked.mentionedUserIds)) checked.mentionedUserIds = [];
+  return checked;
+}
+
+export function createVelmora(folderId: string, content: VelmoraCreationContent): Promise<ApiVelmora> {
+  const body = completeContent(content);
+  return apiSendJson("POST", apiPath`/timeline/categories/${folderId}/velmoras`, body);
+}
+
+export function getVelmora(velmoraId: string): Promise<ApiVelmora> {
+  requireArgument(velmoraId, "Velmora id");
+  return apiGet(apiPath`/velmoras/${velmoraId}`);
+}
+
+export function updateVelmora(velmoraId: string, content: VelmoraCreationContent): Promise<unknown> {
+  const body = completeContent(content);
+  return apiSendJson("PUT", apiPath`/velmoras/${velmoraId}`, body);
+}
+
+export function deleteVelmora(velmoraId: string): Promise<unknown> {
+  return apiSendNothing("DELETE", apiPath`/velmoras/${velmoraId}`);
+}
+
+export function addAttachment(velmoraId: string, attachmentId: string): Promise<ApiVelmora> {
+  requireArgument(velmoraId, "Velmora id");
+  requireArgument(attachmentId, "Attachment id");
+  return apiSendNothing("POST", apiPath`/velmoras/${velmoraId}/addAttachment/${attachmentId}`);
+}
+
+export function deleteAttachment(velmoraId: string, attachmentId: string): Promise<ApiVelmora> {
+  requireArgument(velmoraId, "Velmora id");
+  requireArgument(attachmentId, "Attachment id");
+  return apiSendNothing("DELETE", apiPath`/velmoras/${velmoraId}/deleteAttachment/${attachmentId}`);
+}
+
+export function addVelmoraAsFavorite(velmoraId: string): Promise<unknown> {
+  requireArgument(velmoraId, "Velmora id");
+  return apiSendNothing("POST", apiPath`/favorite/${velmoraId}/add`);
+}
+
+export function removeVelmoraAsFavorite(velmoraId: string): Promise<unknown> {
+  requireArgument(velmoraId, "Velmora id");
+  return apiSendNothing("DELETE", apiPath`/favorite/${velmoraId}/remove`);
+}
+
+export function moveVelmora(velmoraId: string, folderId: string): Promise<ApiVelmora> {
+  requireArgument(velmoraId, "Velmora id");
+  requireArgument(folderId, "Folder id");
+  return apiSendNothing("POST", apiPath`/v2/velmoras/${velmoraId}/moveToCategory/${folderId}`);
+}
+
+export function moveVelmoraFromClipper(velmoraId: string, folderId: string): Promise<unknown> {
+  requireArgument(velmoraId, "Velmora id");
+  requireArgument(folderId, "Folder id");
+  return apiSendNothing("POST", apiPath`/v2/velmoras/${velmoraId}/moveToCategoryFromClipper/${folderId}`);
+}
+
+export function duplicateVelmora(velmoraId: string, folderId: string): Promise<unknown> {
+  requireArgument(velmoraId, "Velmora id");
+  requireArgument(folderId, "Folder id");
+  return apiSendNothing("POST", apiPath`/v2/velmoras/${velmoraId}/duplicate/${folderId}`);
+}
+
+export function deleteVelmoraBookmarkScreenshot(velmoraId: string): Promise<ApiVelmora> {
+  requireArgument(velmoraId, "Velmora id");
+  return apiSendNothing("DELETE", apiPath`/velmoras/${velmoraId}/bookmarkScreenshot`);
+}
+
+export function likeVelmora(velmoraId: string, like: boolean): Promise<ApiVelmora> {
+  requireArgument(velmoraId, "Velmora id");
+  requireArgument(like, "Like");
+  return apiSendNothing("PUT", apiPath`/velmoras/like/${velmoraId}/${pathFlag(like)}`);
+}
+
+export function updateVelmoraLock(velmoraId: string, lock: boolean): Promise<ApiVelmora> {
+  requireArgument(velmoraId, "Velmora id");
+  requireArgument(lock, "Lock");
+  return apiSendNothing("PUT", apiPath`/velmoras/lock/${velmoraId}/${pathFlag(lock)}`);
+}

@@ -1,0 +1,353 @@
+import * as MainContentModel from "../../content/MainContentModel";
+import { setBaseApiUrl } from "../AppConfig";
+import { setLogSink } from "../Logger";
+import { makeVelmora } from "../testing/buildersRecords";
+import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
+import * as ApiRepository from "./ApiRepository";
+import { CommentStoredError, isCommentStored } from "./CommentStoredError";
+import * as CommentsApi from "./CommentsApi";
+import * as NotificationsApi from "./NotificationsApi";
+import * as VelmoraApi from "./VelmoraApi";
+
+const ORIGIN = "https://api.velmora.test";
+
+let xhr: FakeXhrController;
+let restoreLogSink: () => void;
+beforeEach(() => {
+  setBaseApiUrl(ORIGIN);
+  xhr = installFakeXhr();
+  restoreLogSink = setLogSink(() => {});
+});
+afterEach(() => {
+  xhr.restore();
+  restoreLogSink();
+});
+
+/** The requests sent so far, as "METHOD path". */
+const sent = () => xhr.requests.map((request) => `${request.method} ${request.url.slice(ORIGIN.length)}`);
+
+/** Answers the pending requests in order, one turn at a time. */
+async function answer(...responses: unknown[]): Promise<void> {
+  for (const response of responses) {
+    for (let turn = 0; turn < 20 && xhr.requests.every((request) => request.xhr.readyState === 4); turn++) {
+      await Promise.resolve();
+    }
+    const pending = xhr.requests.find((request) => request.xhr.readyState !== 4);
+    if (pending === undefined) throw new Error("No request is waiting for an answer");
+    pending.respondEnvelope(response);
+  }
+}
+
+describe("checks made before any request", () => {
+  const content = { title: "T", summary: "S", description: "D" };
+  it.each([
+    [
+      "createVelmora without content",
+      () => VelmoraApi.createVelmora("f1", undefined as never),
+      "No velmora content provided",
+    ],
+    [
+      "updateVelmora with null content",
+      () => VelmoraApi.updateVelmora("v1", null as never),
+      "No velmora content provided",
+    ],
+    ["getVelmora without id", () => VelmoraApi.getVelmora(undefined as never), "Velmora id is mandatory"],
+    [
+      "addAttachment without attachment",
+      () => VelmoraApi.addAttachment("v1", null as never),
+      "Attachment id is mandatory",
+    ],
+    ["likeVelmora without flag", () => VelmoraApi.likeVelmora("v1", undefined as never), "Like is mandatory"],
+    ["pinVelmora without id", () => ApiRepository.pinVelmora(null as never, true), "Velmora id is mandatory"],
+    [
+      "createVelmoras with one record",
+      () => ApiRepository.createVelmoras("f1", { title: "A" } as never),
+      "Contents must be a list",
+    ],
+    ["setTags with a text", () => ApiRepository.setTags("v1", "a" as never), "Tags must be a list"],
+    [
+      "updateVelmoraContent with a fourth key",
+      () => ApiRepository.updateVelmoraContent("v1", { ...content, source: "x" } as never),
+      "Content must hold exactly a title, a summary and a description",
+    ],
+    [
+      "updateVelmoraContent without summary",
+      () => ApiRepository.updateVelmoraContent("v1", { title: "T", description: "D", other: 1 } as never),
+      "Content must hold exactly a title, a summary and a description",
+    ],
+    [
+      "updateClippedVelmoraContext with three keys",
+      () => ApiRepository.updateClippedVelmoraContext("v1", { title: "T", summary: "S", tags: [] } as never),
+      "Context must hold exactly four keys",
+    ],
+    [
+      "getSearchResults with one character",
+      () => ApiRepository.getSearchResults("a"),
+      "At least 2 characters are required to search",
+    ],
+    [
+      "getFoldersSearchResults without text",
+      () => ApiRepository.getFoldersSearchResults(undefined as never),
+      "Search text is mandatory",
+    ],
+    [
+      "getVelmoras searching one character",
+      () => ApiRepository.getVelmoras(0, 10, { withFilteringTags: [], text: "a" }),
+      "At least 2 characters are required to search",
+    ],
+    [
+      "getVelmoras without skip",
+      () => ApiRepository.getVelmoras(undefined as never, 10, { withFilteringTags: [] }),
+      "Skip is mandatory",
+    ],
+    [
+      "countVelmoras with a text",
+      () => ApiRepository.countVelmoras({ withFilteringTags: [], text: "trip" }),
+      "Can't call this route with text filtering!",
+    ],
+    [
+      "getMyLibraries with an unknown tab",
+      () => ApiRepository.getMyLibraries("secret"),
+      "Unknown library tab: secret",
+    ],
+    [
+      "getUserProfile without user name",
+      () => ApiRepository.getUserProfile(null as never),
+      "User name is mandatory",
+    ],
+    [
+      "createLibrary without name",
+      () => ApiRepository.createLibrary(undefined as never),
+      "Name is mandatory",
+    ],
+    [
+      "publishLibrary with empty options",
+      () => ApiRepository.publishLibrary("l1", {} as never),
+      "Publication options must say whether the library is discoverable",
+    ],
+    [
+      "updatePublicationOptions without options",
+      () => ApiRepository.updatePublicationOptions("l1", undefined as never),
+      "Publication options is mandatory",
+    ],
+    [
+      "moveLibraryToTeam without team",
+      () => ApiRepository.moveLibraryToTeam("l1", undefined as never),
+      "Team id is mandatory",
+    ],
+    [
+      "export without id",
+      () => ApiRepository.export(undefined as never, "library", "CSV"),
+      "Id is mandatory",
+    ],
+    [
+      "getLibraryMembers without id",
+      () => ApiRepository.getLibraryMembers(undefined as never),
+      "Library id is mandatory",
+    ],
+    [
+      "updateLibraryMembers without id",
+      () => ApiRepository.updateLibraryMembers(null as never, {} as never),
+      "Library id is mandatory",
+    ],
+    [
+      "getGroupMembers without id",
+      () => ApiRepository.getGroupMembers(undefined as never),
+      "Group id is mandatory",
+    ],
+    [
+      "updateGroupMembers without id",
+      () => ApiRepository.updateGroupMembers(null as never, {} as never),
+      "Group id is mandatory",
+    ],
+    [
+      "createGroup without form",
+      () => ApiRepository.createGroup(undefined as never),
+      "Group data is mandatory",
+    ],
+    [
+      "updateMyBanner without url",
+      () => ApiRepository.updateMyBanner(undefined as never),
+      "Url is mandatory",
+    ],
+    [
+      "seenOnBoardingSlidesOnDesktop without flag",
+      () => ApiRepository.seenOnBoardingSlidesOnDesktop(undefined as never),
+      "Flag is mandatory",
+    ],
+    [
+      "getNotifications without filters",
+      () => NotificationsApi.getNotifications(undefined as never, 0, 15),
+      "Filters is mandatory",
+    ],
+    [
+      "getNotifications without size",
+      () => NotificationsApi.getNotifications({}, 0, undefined as never),
+      "Size is mandatory",
+    ],
+    [
+      "countNotifications with unknown keys",
+      () => NotificationsApi.countNotifications({ isRead: false, foo: 1, bar: undefined } as never),
+      "Illegal notification filter keys: foo,bar",
+    ],
+    [
+      "getNotifications with unknown keys, before its page",
+      () => NotificationsApi.getNotifications({ unread: true } as never, undefined as never, 15),
+      "Illegal notification filter keys: unread",
+    ],
+    [
+      "a path value that is missing",
+      () => VelmoraApi.deleteVelmora(undefined as never),
+      "A path value is missing",
+    ],
+  ])("%s throws", (_name, call, message) => {
+    expect(call).toThrow(message);
+    expect(xhr.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ["false", () => VelmoraApi.updateVelmoraLock("v1", false)],
+    ["0", () => ApiRepository.getVelmoras(0, 1, { withFilteringTags: [] })],
+    ["the empty text", () => ApiRepository.updateVelmoraSource("v1", "")],
+    ["a search text of 2 characters", () => ApiRepository.getSearchResults("ab")],
+  ])("%s counts as present", (_name, call) => {
+    call().catch(() => {});
+    expect(xhr.requests).toHaveLength(1);
+  });
+});
+
+describe("item contents", () => {
+  it("completes the caller's own record with the three empty lists", async () => {
+    const content: { title: string; hashtags?: string[] } = { title: "T", hashtags: ["kept"] };
+    const created = VelmoraApi.createVelmora("f1", content);
+    expect(content).toEqual({ title: "T", hashtags: ["kept"], attachmentIds: [], mentionedUserIds: [] });
+    await answer(makeVelmora({ id: "v9" }));
+    await expect(created).resolves.toMatchObject({ id: "v9" });
+  });
+});
+
+describe("getMainContentData", () => {
+  it.each([
+    [MainContentModel.forMyProfile(), "GET /v3/me/profile"],
+    [MainContentModel.forMyLibraries("inTeams"), "GET /v3/me/libraries/inTeams"],
+    [MainContentModel.forUserProfile("ann"), "GET /v3/user/ann/profile"],
+    [MainContentModel.forUserProfileSettings("language"), "GET /v3/me/profileSettings"],
+    [MainContentModel.forMyDiscovery(), "GET /v3/me/discovery"],
+    [MainContentModel.forMyGroups(), "GET /v3/me/groups"],
+    [MainContentModel.forMyFavorites(), "GET /v3/me/favorites?"],
+    [MainContentModel.forMyInbox(), "GET /v3/me/inbox?"],
+    [MainContentModel.forGroupLibraries("g1"), "GET /v3/group/g1/libraries"],
+    [MainContentModel.forFolderContent("f1"), "GET /v3/folder/f1?"],
+    [MainContentModel.forSearchResults("trip"), "POST /v3/search"],
+    [{ type: "CONTACTS_LIST" } as const, "GET /v3/me/relationships/all"],
+  ])("asks the page data of %o with %s", (model, request) => {
+    ApiRepository.getMainContentData(model).catch(() => {});
+    expect(sent()).toEqual([request]);
+  });
+
+  it("hands the selected tags of a reload to the page call", () => {
+    ApiRepository.getMainContentData(MainContentModel.forMyFavorites(), {
+      filters: { selectedTags: ["a"] },
+    }).catch(() => {});
+    expect(sent()).toEqual(["GET /v3/me/favorites?selectedTags=a"]);
+  });
+
+  it("resolves the home page at once with an empty record and sends nothing", async () => {
+    await expect(ApiRepository.getMainContentData(MainContentModel.forHome())).resolves.toEqual({});
+    expect(xhr.requests).toHaveLength(0);
+  });
+});
+
+describe("getVelmoras", () => {
+  it("resolves a search with the reply's items", async () => {
+    const page = ApiRepository.getVelmoras(0, 10, {
+      withFilteringTags: ["x"],
+      text: "trip",
+      onlyVelmoraIds: ["v1"],
+    });
+    expect(xhr.last().json()).toEqual({
+      text: "trip",
+      tags: ["x"],
+      pagination: { size: 10, skip: 0 },
+      onlyVelmoraIds: ["v1"],
+    });
+    await answer({ velmoras: [makeVelmora({ id: "v1" })] });
+    await expect(page).resolves.toMatchObject([{ id: "v1" }]);
+  });
+});
+
+describe("isPollingUrl", () => {
+  it("names exactly the four count addresses", () => {
+    expect(ApiRepository.PollingUrls).toEqual([
+      "/timeline/velmoras/count",
+      "/timeline/home/newEvents/count",
+      "/timeline/discovery/newEvents/count",
+      "/notifications/search/count/",
+    ]);
+  });
+
+  it.each([
+    ["/notifications/search/count/", true],
+    ["/timeline/velmoras/count", true],
+    ["/notifications/search/count", false],
+    ["/notifications/search/count/?x=1", false],
+    [`${ORIGIN}/timeline/home/newEvents/count`, false],
+    ["/timeline/velmoras/0/10", false],
+  ])("%s: %s", (url, polled) => {
+    expect(ApiRepository.isPollingUrl(url)).toBe(polled);
+  });
+
+  it("covers the addresses the four count calls send to", () => {
+    ApiRepository.countVelmoras({ withFilteringTags: [] }).catch(() => {});
+    ApiRepository.countTimelineNewEvents().catch(() => {});
+    ApiRepository.countDiscoveryNewEvents().catch(() => {});
+    NotificationsApi.countNotifications({ isRead: false }).catch(() => {});
+    const paths = xhr.requests.map((request) => request.url.slice(ORIGIN.length));
+    expect(paths.every(ApiRepository.isPollingUrl)).toBe(true);
+  });
+});
+
+describe("comment calls", () => {
+  it.each([
+    [
+      "createComment",
+      () => CommentsApi.createComment("v1", "<p>Nice</p>"),
+      "POST /velmoras/v1/createComment",
+    ],
+    [
+      "updateComment",
+      () => CommentsApi.updateComment("c1", "<p>Nicer</p>"),
+      "PUT /velmoras/c1/updateComment",
+    ],
+    ["deleteComment", () => CommentsApi.deleteComment("c1"), "DELETE /velmoras/c1/deleteComment"],
+  ])("%s stores the change, then settles with the item read again", async (_name, call, first) => {
+    const result = call();
+    await answer({ onVelmoraId: "v1" }, makeVelmora({ id: "v1" }));
+    await expect(result).resolves.toMatchObject({ id: "v1" });
+    expect(sent()).toEqual([first, "GET /velmoras/v1"]);
+  });
+
+  it("reads no item when the comment itself fails, and fails as an ordinary call", async () => {
+    const result = CommentsApi.createComment("v1", "<p>Nice</p>");
+    result.catch(() => {});
+    await answer();
+    xhr.last().respondEnvelope("Not allowed", { success: false, errorCode: 403 });
+    const error = await result.catch((failure: unknown) => failure);
+    expect(error).toMatchObject({ velmoraErrorCode: 403 });
+    expect(isCommentStored(error)).toBe(false);
+    expect(xhr.requests).toHaveLength(1);
+  });
+
+  it("says the comment was stored when only the reading of its item fails", async () => {
+    const result = CommentsApi.createComment("v1", "<p>Nice</p>");
+    result.catch(() => {});
+    await answer({ onVelmoraId: "v7" });
+    await answer();
+    xhr.last().respond({ status: 500 });
+    const error = await result.catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(CommentStoredError);
+    expect(isCommentStored(error)).toBe(true);
+    expect(error).toMatchObject({ velmoraId: "v7" });
+    expect((error as Error).cause).toBeInstanceOf(Error);
+  });
+});
