@@ -1,0 +1,41 @@
+import { existsSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+
+/** What the development server lets a developer change without touching code (devserver/settings.json). */
+export interface DevServerSettings {
+  /** Sign-in of the seeded demo user; the other seeded users share the password. */
+  demoUsername: string;
+  demoPassword: string;
+  /** Largest accepted upload, in bytes. */
+  uploadLimitBytes: number;
+  velmoraEnvironment: "LocalDev" | "Dev" | "Staging" | "Prod";
+  minimumMobileVersion: string;
+  bookmarkletUrl: string;
+}
+
+export const DEFAULT_SETTINGS: Readonly<DevServerSettings> = Object.freeze({
+  demoUsername: "demo",
+  demoPassword: "velmora-demo",
+  uploadLimitBytes: 20 * 1024 * 1024,
+  velmoraEnvironment: "LocalDev",
+  minimumMobileVersion: "0.0.0",
+  bookmarkletUrl: "/clipper/bookmarklet.js",
+});
+
+export const SETTINGS_FILE = resolve(import.meta.dirname, "settings.json");
+
+/** Keeps only known keys whose values have the default's type, so a typo cannot break the server. */
+export function mergeSettings(overrides: unknown): DevServerSettings {
+  const merged: DevServerSettings = { ...DEFAULT_SETTINGS };
+  if (overrides === null || typeof overrides !== "object") return merged;
+  const target = merged as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(overrides)) {
+    if (key in DEFAULT_SETTINGS && typeof value === typeof target[key]) target[key] = value;
+  }
+  return merged;
+}
+
+export function loadSettings(file = SETTINGS_FILE): DevServerSettings {
+  if (!existsSync(file)) return mergeSettings({});
+  return mergeSettings(JSON.parse(readFileSync(file, "utf8")));
+}

@@ -1,0 +1,149 @@
+import type { FastifyInstance } from "fastify";
+import { buildTestApp, signIn } from "./testing/testApp";
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildTestApp();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+describe("ping", () => {
+  it.each(["GET", "HEAD"] as const)("answers %s without a session", async (method) => {
+    const reply = await app.inject({ method, url: "/ping" });
+    expect(reply.statusCode).toBe(200);
+    if (method === "GET") expect(reply.json()).toEqual({ request: { success: true }, response: "pong" });
+  });
+});
+
+describe("static pages", () => {
+  it("serves the start page at / and other built files by path", async () => {
+    const start = await app.inject({ url: "/" });
+    expect(start.statusCode).toBe(200);
+    expect(start.headers["content-type"]).toMatch(/text\/html/);
+    expect(start.body).toContain("<title>Velmora</title>");
+    const script = await app.inject({ url: "/assets/app.js" });
+    expect(script.statusCode).toBe(200);
+    expect(script.body).toContain("console.log");
+  });
+
+  it.each([
+    "/../package.json",
+    "/%2e%2e/package.json",
+    "/assets/..%2f..%2fpackage.json",
+    "/..%5c..%5cpackage.json",
+    "/%2fetc%2fpasswd",
+    "/missing.js",
+    "/.env",
+  ])("serves nothing outside the build folder for %s", async (url) => {
+    const reply = await app.inject({ url });
+    expect(reply.statusCode).toBeGreaterThanOrEqual(400);
+    expect(reply.statusCode).toBeLessThan(500);
+    expect(reply.body).not.toContain("velmora-client");
+  });
+});
+
+describe("CORS", () => {
+  it("answers a preflight with the client's headers", async () => {
+    const reply = await app.inject({
+      method: "OPTIONS",
+      url: "/me/bootstrapData",
+      headers: {
+        origin: "http://localhost:5173",
+        "access-control-request-method": "GET",
+        "access-control-request-headers": "authorization,x-velmora-lang",
+      },
+    });
+    expect(reply.statusCode).toBe(204);
+    expect(reply.headers["access-control-allow-origin"]).toBe("*");
+    const allowed = String(reply.headers["access-control-allow-headers"]).toLowerCase();
+    for (const header of ["authorization", "content-type", "x-velmora-lang"])
+      expect(allowed).toContain(header);
+    expect(reply.headers["access-control-allow-methods"]).toContain("PUT");
+  });
+
+  it("marks ordinary answers to another origin as readable", async () => {
+    const reply = await app.inject({ url: "/ping", headers: { origin: "http://localhost:5173" } });
+    expect(reply.headers["access-control-allow-origin"]).toBe("*");
+  });
+});
+
+describe("authentication of API routes", () => {
+  it.each([
+    ["no token", undefined],
+    ["an unknown token", "not-a-session"],
+    ["an empty token", ""],
+  ])("answers 401 with %s", async (_case, token) => {
+    const headers = token === undefined ? {} : { authorization: token };
+    const reply = await app.inject({ url: "/me/bootstrapData", headers });
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json().request).toEqual({ success: false, errorCode: 401 });
+  });
+
+  it("answers as the signed-in user with a known token", async () => {
+    const { token } = await signIn(app);
+    const reply = await app.inject({ url: "/me/bootstrapData", headers: { authorization: token } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().response.user.userData.username).toBe("demo");
+  });
+
+  it("ends a session whose user no longer exists after a reseed", async () => {
+    const { token } = await signIn(app);
+    app.velmora.store.deleteUser("user-demo");
+    const reply = await app.inject({ url: "/me/bootstrapData", headers: { authorization: token } });
+    expect(reply.statusCode).toBe(401);
+  });
+});
+
+describe("bad input", () => {
+  it.each([
+    ["malformed JSON", "POST", "/authenticateAjax", "{not json", "application/json"],
+    ["a JSON text that is not an object", "POST", "/authenticateAjax", '"just text"', "application/json"],
+    ["a JSON list", "POST", "/authenticateAjax", "[1,2]", "application/json"],
+    ["wrong types", "POST", "/authenticateAjax", '{"username":42,"password":{"a":1}}', "application/json"],
+    ["a missing body", "POST", "/authenticateAjax", undefined, undefined],
+    ["an empty JSON body", "POST", "/signupAjax", "", "application/json"],
+    ["an unknown content type", "POST", "/authenticateAjax", "a=b", "application/x-unknown"],
+    ["a broken multipart body", "POST", "/signupAjax", "--x\r\nbroken", "multipart/form-data; boundary=x"],
+    [
+      "an unknown fault kind",
+      "POST",
+      "/__test/faults",
+      '{"path":"/ping","kind":"explode"}',
+      "application/json",
+    ],
+    ["a fault without a path", "POST", "/__test/faults", '{"kind":"500"}', "application/json"],
+    [
+      "a push to nobody",
+      "POST",
+      "/__test/push",
+      '{"userName":"nobody","message":{"uri":"/x","body":1}}',
+      "application/json",
+    ],
+    ["a push without message", "POST", "/__test/push", '{"userName":"demo"}', "application/json"],
+    [
+      "a slow-upload speed of the wrong type",
+      "POST",
+      "/__test/slow-uploads",
+      '{"bytesPerSecond":"fast"}',
+      "application/json",
+    ],
+    ["an unknown route", "GET", "/no/such/route", undefined, undefined],
+  ])("answers %s with a refusal, never a crash", async (_case, method, url, payload, contentType) => {
+    const reply = await app.inject({
+      method: method as "GET" | "POST",
+      url,
+      payload,
+      headers: contentType ? { "content-type": contentType } : {},
+    });
+    expect(reply.statusCode).toBeLessThan(500);
+    const body = reply.json();
+    expect(body.request.success).toBe(false);
+    expect(body.response).toBeTruthy();
+    // The server still answers afterwards.
+    expect((await app.inject({ url: "/ping" })).statusCode).toBe(200);
+  });
+});

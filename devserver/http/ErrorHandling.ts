@@ -1,0 +1,43 @@
+import type { FastifyError, FastifyInstance } from "fastify";
+import { Logger } from "../../src/core/Logger";
+import { Refusal, refusal } from "./Envelope";
+
+/**
+ * Bad input gets an answer, never a crash: malformed JSON and unsupported
+ * bodies are HTTP 4xx with a refused envelope, route refusals go out in the
+ * envelope, and anything unexpected is logged and answered with a 500.
+ */
+export function installErrorHandling(app: FastifyInstance): void {
+  const defaultJsonParser = app.getDefaultJsonParser("error", "error");
+  app.removeContentTypeParser("application/json");
+  // Calls without a body still send the JSON content type: an empty body is no body, not an error.
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
+    const text = typeof body === "string" ? body : body.toString("utf8");
+    if (text.trim() === "") {
+      done(null, undefined);
+      return;
+    }
+    defaultJsonParser(request, text, (error, parsed) => {
+      if (error) done(new Refusal(400, "malformed JSON body", 400), undefined);
+      else done(null, parsed);
+    });
+  });
+
+  app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
+    if (error instanceof Refusal) {
+      return reply.code(error.httpStatus).send(error.toEnvelope());
+    }
+    const status = typeof error.statusCode === "number" ? error.statusCode : 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send(refusal(status, error.message || "bad request"));
+    }
+    // The route pattern, not the address: nothing a client sent ends up in the log.
+    Logger.error(
+      `Unexpected failure on ${request.method} ${request.routeOptions.url ?? "(no route)"}`,
+      error,
+    );
+    return reply.code(500).send(refusal(500, "internal server error"));
+  });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(refusal(404, "not found")));
+}

@@ -1,0 +1,18 @@
+import fastifyStatic from "@fastify/static";
+import type { FastifyInstance } from "fastify";
+
+/** The start page of the phone app, relative to the build folder. */
+export const START_PAGE = "shell/index.html";
+
+/**
+ * Serves the built pages: "/" is the start page, any other path a file of the
+ * build folder. The static plug-in resolves every path under its root and
+ * refuses what would leave it, so no request names a file outside the build.
+ */
+export async function installStaticPages(app: FastifyInstance, distDir: string): Promise<void> {
+  await app.register(fastifyStatic, { root: distDir, serve: false, dotfiles: "deny", index: false });
+  app.get("/", { config: { access: "open" } }, (_request, reply) => reply.sendFile(START_PAGE));
+  app.get<{ Params: { "*": string } }>("/*", { config: { access: "open" } }, (request, reply) =>
+    reply.sendFile(request.params["*"]),
+  );
+}

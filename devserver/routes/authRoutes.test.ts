@@ -1,0 +1,108 @@
+import type { FastifyInstance } from "fastify";
+import { buildTestApp, DEMO, signIn } from "../testing/testApp";
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildTestApp();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const signUpBody = {
+  email: "new.user@example.org",
+  userName: "newuser",
+  firstName: "New",
+  lastName: "User",
+  password: "long enough",
+  agreeToTerms: true,
+};
+
+describe("sign-in", () => {
+  it.each([DEMO.username, "DEMO", "demo@velmora.test"])("opens a session for %s", async (login) => {
+    const reply = await app.inject({
+      method: "POST",
+      url: "/authenticateAjax",
+      headers: { "x-velmora-lang": "en" },
+      payload: { username: login, password: DEMO.password },
+    });
+    const body = reply.json();
+    expect(body.request.success).toBe(true);
+    expect(body.response.session).toMatch(/^[A-Za-z0-9_-]{40,}$/);
+    const cookie = reply.cookies.find((candidate) => candidate.name === "velmoraStream");
+    expect(cookie).toMatchObject({ httpOnly: true, path: "/me", sameSite: "Lax" });
+    expect(cookie?.value).not.toBe(body.response.session);
+  });
+
+  it.each([
+    ["a wrong password", { username: DEMO.username, password: "wrong" }, "en", "Wrong user name or password"],
+    [
+      "an unknown user",
+      { username: "nobody", password: DEMO.password },
+      "fr",
+      "Identifiant ou mot de passe incorrect",
+    ],
+    ["no password", { username: DEMO.username }, "en", "Wrong user name or password"],
+  ])("refuses %s with a form error", async (_case, payload, lang, message) => {
+    const reply = await app.inject({
+      method: "POST",
+      url: "/authenticateAjax",
+      headers: { "x-velmora-lang": lang },
+      payload,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({
+      request: { success: false, errorCode: 400 },
+      response: { errorPayload: [{ field: null, error: message }] },
+    });
+    expect(reply.cookies).toHaveLength(0);
+  });
+});
+
+describe("authentication check", () => {
+  it.each([
+    ["a live token", true, "Authenticated"],
+    ["an unknown token", false, "NotAuthenticated"],
+  ])("answers %s", async (_case, live, answer) => {
+    const token = live ? (await signIn(app)).token : "stale-token";
+    const reply = await app.inject({ url: "/authenticate/check", headers: { authorization: token } });
+    expect(reply.json()).toEqual({ request: { success: true }, response: answer });
+  });
+});
+
+describe("registration", () => {
+  it("creates the user with a home library and signs him in", async () => {
+    const reply = await app.inject({ method: "POST", url: "/signupAjax", payload: signUpBody });
+    const token = reply.json().response.session;
+    const bootstrap = await app.inject({ url: "/me/bootstrapData", headers: { authorization: token } });
+    const { user } = bootstrap.json().response;
+    expect(user.userData).toMatchObject({
+      username: "newuser",
+      fullname: "New User",
+      email: "new.user@example.org",
+    });
+    expect(app.velmora.store.requireLibrary(user.homeLibrary.id).isInbox).toBe(true);
+    expect((await signIn(app, "newuser", "long enough")).token).toBeTruthy();
+  });
+
+  it.each([
+    ["a taken user name", { userName: "DEMO" }, "userName"],
+    ["a taken e-mail", { email: "lea@velmora.test" }, "email"],
+    ["a malformed e-mail", { email: "not-an-address" }, "email"],
+    ["a short password", { password: "short" }, "password"],
+    ["terms not accepted", { agreeToTerms: false }, "agreeToTerms"],
+    ["a name of the wrong type", { firstName: 12 }, "firstName"],
+    ["a user name with spaces", { userName: "two words" }, "userName"],
+  ])("refuses %s with an error on that field", async (_case, change, field) => {
+    const reply = await app.inject({
+      method: "POST",
+      url: "/signupAjax",
+      payload: { ...signUpBody, ...change },
+    });
+    const body = reply.json();
+    expect(body.request).toEqual({ success: false, errorCode: 400 });
+    expect(body.response.errorPayload.map((entry: { field: string }) => entry.field)).toEqual([field]);
+  });
+});

@@ -1,0 +1,129 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { STREAM_COOKIE, signedInByToken } from "../auth/Authentication";
+import { hashPassword, verifyPassword } from "../auth/Passwords";
+import type { Session } from "../auth/Sessions";
+import { type FormError, refuseForm, success } from "../http/Envelope";
+import { bodyRecord, type JsonRecord } from "../http/Input";
+import { newInboxLibrary, newUser } from "../store/NewRecords";
+import type { Store } from "../store/Store";
+import type { RouteGroup } from "./RouteGroup";
+
+type Language = "fr" | "en";
+
+const MESSAGES = {
+  en: {
+    wrongCredentials: "Wrong user name or password",
+    required: "This field is required",
+    invalidEmail: "This e-mail address is not valid",
+    emailTaken: "An account already uses this e-mail address",
+    invalidUserName: "3 to 30 letters, digits, dots, dashes or underscores",
+    userNameTaken: "This user name is taken",
+    shortPassword: "At least 8 characters",
+    terms: "You must accept the terms of use",
+  },
+  fr: {
+    wrongCredentials: "Identifiant ou mot de passe incorrect",
+    required: "Ce champ est obligatoire",
+    invalidEmail: "Cette adresse e-mail n'est pas valide",
+    emailTaken: "Un compte utilise déjà cette adresse e-mail",
+    invalidUserName: "3 à 30 lettres, chiffres, points, tirets ou soulignés",
+    userNameTaken: "Ce nom d'utilisateur est déjà pris",
+    shortPassword: "Au moins 8 caractères",
+    terms: "Tu dois accepter les conditions d'utilisation",
+  },
+} as const;
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const USER_NAME_PATTERN = /^[A-Za-z0-9_.-]{3,30}$/;
+const MIN_PASSWORD_LENGTH = 8;
+const UNKNOWN_USER_HASH = hashPassword("no user has this password");
+
+function languageOf(request: FastifyRequest): Language {
+  return request.headers["x-velmora-lang"] === "fr" ? "fr" : "en";
+}
+
+function text(record: JsonRecord, key: string): string {
+  const value = record[key];
+  return typeof value === "string" ? value : "";
+}
+
+/** Answers with the token, and sets the stream's cookie: HttpOnly, so page scripts never read it. */
+function openSession(
+  store: Store,
+  userId: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { session: string } {
+  const session: Session = store.sessions.open(userId);
+  reply.setCookie(STREAM_COOKIE, session.streamKey, {
+    httpOnly: true,
+    sameSite: "lax",
+    path: "/me",
+    secure: request.protocol === "https",
+  });
+  return { session: session.token };
+}
+
+export const authRoutes: RouteGroup = {
+  name: "authentication",
+  register(app, { store }) {
+    app.post("/authenticateAjax", { config: { access: "open" } }, async (request, reply) => {
+      const body = bodyRecord(request.body);
+      const messages = MESSAGES[languageOf(request)];
+      const user = store.userByLogin(text(body, "username"));
+      const password = text(body, "password");
+      // The hash is compared even for an unknown user, so timing does not tell which names exist.
+      const valid = verifyPassword(password, user?.password ?? UNKNOWN_USER_HASH) && user !== undefined;
+      if (!valid || user.isDeactivated) refuseForm([{ field: null, error: messages.wrongCredentials }]);
+      return success(openSession(store, user.id, request, reply));
+    });
+
+    app.post("/signupAjax", { config: { access: "open" } }, async (request, reply) => {
+      const body = bodyRecord(request.body);
+      const messages = MESSAGES[languageOf(request)];
+      const fields = {
+        email: text(body, "email").trim(),
+        userName: text(body, "userName").trim(),
+        firstName: text(body, "firstName").trim(),
+        lastName: text(body, "lastName").trim(),
+        password: text(body, "password"),
+      };
+      const errors: FormError[] = [];
+      for (const [field, value] of Object.entries(fields)) {
+        if (value === "") errors.push({ field, error: messages.required });
+      }
+      if (fields.email && !EMAIL_PATTERN.test(fields.email))
+        errors.push({ field: "email", error: messages.invalidEmail });
+      else if (fields.email && store.userByLogin(fields.email))
+        errors.push({ field: "email", error: messages.emailTaken });
+      if (fields.userName && !USER_NAME_PATTERN.test(fields.userName)) {
+        errors.push({ field: "userName", error: messages.invalidUserName });
+      } else if (fields.userName && store.userByLogin(fields.userName)) {
+        errors.push({ field: "userName", error: messages.userNameTaken });
+      }
+      if (fields.password && fields.password.length < MIN_PASSWORD_LENGTH) {
+        errors.push({ field: "password", error: messages.shortPassword });
+      }
+      if (body.agreeToTerms !== true) errors.push({ field: "agreeToTerms", error: messages.terms });
+      if (errors.length > 0) refuseForm(errors);
+
+      const user = newUser(store, {
+        username: fields.userName,
+        email: fields.email,
+        firstName: fields.firstName,
+        lastName: fields.lastName,
+        password: hashPassword(fields.password),
+        preferredLanguage: languageOf(request) === "fr" ? "FR" : "EN",
+      });
+      store.addLibrary(newInboxLibrary(store, user));
+      store.addUser(user);
+      return success(openSession(store, user.id, request, reply));
+    });
+
+    // Open, so that a stale token gets the answer that makes the client forget it.
+    app.get("/authenticate/check", { config: { access: "open" } }, async (request) => {
+      const token = request.headers.authorization;
+      return success(signedInByToken(store, token) ? "Authenticated" : "NotAuthenticated");
+    });
+  },
+};

@@ -1,0 +1,67 @@
+import { currentUser } from "../auth/Authentication";
+import { success } from "../http/Envelope";
+import { toApiUser } from "../store/ApiRecords";
+import type { UserEntity } from "../store/Entities";
+import type { Store } from "../store/Store";
+import type { RouteContext, RouteGroup } from "./RouteGroup";
+
+/** Limits of the forms, which the client passes on to its form checks untouched. */
+const FORM_CONSTRAINTS = Object.freeze({
+  user: { firstName: { maxLength: 50 }, lastName: { maxLength: 50 }, description: { maxLength: 500 } },
+  library: { name: { maxLength: 100 }, description: { maxLength: 1000 } },
+  folder: { name: { maxLength: 100 }, description: { maxLength: 1000 } },
+  team: { name: { maxLength: 100 }, description: { maxLength: 1000 } },
+  comment: { maxLength: 5000 },
+});
+
+function userStats(store: Store, user: UserEntity) {
+  const libraries = store.librariesOf(user.id);
+  const items = store.allItems().filter((item) => item.creatorId === user.id);
+  const visibleItems = libraries.flatMap((library) => store.itemsInLibrary(library.id));
+  const visibleFolders = libraries.flatMap((library) => store.descendantFolders(library.id));
+  return {
+    nb_velmoras: items.length,
+    nb_visible_velmoras: visibleItems.length,
+    nb_favorite_velmoras: store.allItems().filter((item) => item.favoriteOfIds.has(user.id)).length,
+    nb_categories: store.allFolders().filter((folder) => folder.creatorId === user.id).length,
+    nb_visible_categories: visibleFolders.length,
+    nb_invitations_completed: 0,
+    nb_invitations_pending: 0,
+  };
+}
+
+/** The start-up record of the signed-in user. */
+export function bootstrapData(context: RouteContext, user: UserEntity) {
+  const { store, settings } = context;
+  const home = store.requireLibrary(user.homeLibraryId);
+  return {
+    velmoraEnvironment: settings.velmoraEnvironment,
+    serverTime: Date.now(),
+    bookmarkletUrl: settings.bookmarkletUrl,
+    minimumMobileVersion: settings.minimumMobileVersion,
+    mixpanelToken: "",
+    intercomConfig: { appId: "", userHash: "" },
+    userStats: userStats(store, user),
+    formConstraints: FORM_CONSTRAINTS,
+    buildInfo: { buildDate: context.startedAt },
+    feedback: null,
+    user: {
+      userData: toApiUser(store, user),
+      isAdmin: user.isAdmin,
+      homeLibrary: { id: home.id, name: home.name },
+      useNextVersion: user.useNextVersion,
+      details: {
+        onboardingDetails: { ...user.onboarding, hotspotsSeen: [...user.onboarding.hotspotsSeen] },
+        hasUsedClipper: user.hasUsedClipper,
+        persistentUIState: { ...user.persistentUIState },
+      },
+    },
+  };
+}
+
+export const bootstrapRoutes: RouteGroup = {
+  name: "bootstrap",
+  register(app, context) {
+    app.get("/me/bootstrapData", async (request) => success(bootstrapData(context, currentUser(request))));
+  },
+};

@@ -1,0 +1,219 @@
+import { Refusal } from "../http/Envelope";
+import type { FolderEntity, ItemEntity, LibraryEntity, TeamEntity } from "./Entities";
+import type { Store } from "./Store";
+
+/**
+ * What a user may do with each record. The same lists go to the client in
+ * `allowedActions` and guard every write here, so the two never disagree.
+ */
+
+export const VELMORA_ACTIONS = [
+  "READ",
+  "READ_CLIPPED_FULL_CONTENT",
+  "SOCIAL_SHARE",
+  "LIKE",
+  "MOVE",
+  "EDIT",
+  "DELETE",
+  "PIN",
+  "TAG",
+  "COMMENT",
+  "LOCK",
+  "DELETE_MY_COMMENTS",
+  "DELETE_ALL_COMMENTS",
+  "VIEW_ANNOTATIONS",
+  "ANNOTATE",
+  "MANAGE_ANNOTATIONS",
+  "DUPLICATE",
+] as const;
+
+export const LIBRARY_ACTIONS = [
+  "ACCESS_CONTENT",
+  "VIEW_MEMBERS",
+  "EDIT",
+  "DELETE",
+  "LEAVE",
+  "MOVE",
+  "SHARE",
+  "CREATE_FOLDER",
+  "CREATE_VELMORA",
+  "PUBLISH",
+  "FOLLOW",
+  "ASK_TO_CONTRIBUTE",
+  "ASK_TO_CONTRIBUTE_AGAIN",
+  "MANAGE_CONTRIBUTIONS",
+  "DUPLICATE",
+  "EXPORT",
+] as const;
+
+export const FOLDER_ACTIONS = [
+  "ACCESS_CONTENT",
+  "EDIT",
+  "MOVE",
+  "DELETE",
+  "LEAVE",
+  "CREATE_FOLDER",
+  "CREATE_VELMORA",
+  "DUPLICATE",
+] as const;
+
+export const GROUP_ACTIONS = [
+  "ACCESS_CONTENT",
+  "VIEW_MEMBERS",
+  "MANAGE_MEMBERS",
+  "CREATE_LIBRARY",
+  "EDIT",
+  "DELETE",
+  "LEAVE",
+  "EXPORT",
+] as const;
+
+export const USER_ACTIONS = [
+  "CONNECT",
+  "ACCEPT",
+  "REJECT",
+  "IGNORE",
+  "CANCEL_REQUEST",
+  "CANCEL_RELATIONSHIP",
+  "RESEND",
+] as const;
+
+export type VelmoraAction = (typeof VELMORA_ACTIONS)[number];
+export type LibraryAction = (typeof LIBRARY_ACTIONS)[number];
+export type FolderAction = (typeof FOLDER_ACTIONS)[number];
+export type GroupAction = (typeof GROUP_ACTIONS)[number];
+export type UserAction = (typeof USER_ACTIONS)[number];
+
+/** The granted actions in the order of their declaration. */
+function inOrder<A extends string>(all: readonly A[], granted: Iterable<A>): A[] {
+  const set = new Set(granted);
+  return all.filter((action) => set.has(action));
+}
+
+export function libraryActions(store: Store, userId: string, library: LibraryEntity): LibraryAction[] {
+  if (library.isInbox) {
+    return library.ownerId === userId ? ["ACCESS_CONTENT", "CREATE_FOLDER", "CREATE_VELMORA", "EXPORT"] : [];
+  }
+  const permission = store.libraryPermission(userId, library);
+  const isOwner = library.ownerId === userId;
+  const granted: LibraryAction[] = [];
+  const askToContribute = library.contributionRequestIds.has(userId)
+    ? "ASK_TO_CONTRIBUTE_AGAIN"
+    : "ASK_TO_CONTRIBUTE";
+  if (permission === "NONE") {
+    if (library.isPublic) granted.push("ACCESS_CONTENT", "FOLLOW", "DUPLICATE", askToContribute);
+    return inOrder(LIBRARY_ACTIONS, granted);
+  }
+  granted.push("ACCESS_CONTENT", "VIEW_MEMBERS", "DUPLICATE", "EXPORT");
+  if (library.isPublic && !isOwner) granted.push("FOLLOW");
+  if (library.members.has(userId) && !isOwner) granted.push("LEAVE");
+  if (permission === "READ" && library.isPublic) granted.push(askToContribute);
+  if (permission === "WRITE" || permission === "MANAGE") granted.push("CREATE_FOLDER", "CREATE_VELMORA");
+  if (permission === "MANAGE") granted.push("EDIT", "MOVE", "SHARE", "PUBLISH", "MANAGE_CONTRIBUTIONS");
+  const teamAdmin = library.groupId !== null && store.teamRole(userId, library.groupId) === "ADMIN";
+  if (isOwner || teamAdmin) granted.push("DELETE");
+  return inOrder(LIBRARY_ACTIONS, granted);
+}
+
+export function folderActions(store: Store, userId: string, folder: FolderEntity): FolderAction[] {
+  const library = store.requireLibrary(folder.libraryId);
+  if (!store.canRead(userId, library)) return [];
+  const permission = store.libraryPermission(userId, library);
+  if (permission === "WRITE" || permission === "MANAGE" || (library.isInbox && library.ownerId === userId)) {
+    return inOrder(FOLDER_ACTIONS, [
+      "ACCESS_CONTENT",
+      "EDIT",
+      "MOVE",
+      "DELETE",
+      "CREATE_FOLDER",
+      "CREATE_VELMORA",
+      "DUPLICATE",
+    ]);
+  }
+  return inOrder(FOLDER_ACTIONS, ["ACCESS_CONTENT", "DUPLICATE"]);
+}
+
+export function velmoraActions(store: Store, userId: string, item: ItemEntity): VelmoraAction[] {
+  const library = store.requireLibrary(item.libraryId);
+  if (!store.canRead(userId, library)) return [];
+  const ownInbox = library.isInbox && library.ownerId === userId;
+  const permission = ownInbox ? "MANAGE" : store.libraryPermission(userId, library);
+  if (permission === "NONE") {
+    return inOrder(VELMORA_ACTIONS, [
+      "READ",
+      "READ_CLIPPED_FULL_CONTENT",
+      "SOCIAL_SHARE",
+      "VIEW_ANNOTATIONS",
+    ]);
+  }
+  const granted: VelmoraAction[] = [
+    "READ",
+    "READ_CLIPPED_FULL_CONTENT",
+    "SOCIAL_SHARE",
+    "LIKE",
+    "COMMENT",
+    "DELETE_MY_COMMENTS",
+    "VIEW_ANNOTATIONS",
+    "ANNOTATE",
+    "DUPLICATE",
+  ];
+  const isCreator = item.creatorId === userId;
+  if (permission === "MANAGE") return [...VELMORA_ACTIONS];
+  if (permission === "WRITE") {
+    granted.push("PIN");
+    if (isCreator)
+      granted.push("EDIT", "DELETE", "MOVE", "TAG", "LOCK", "DELETE_ALL_COMMENTS", "MANAGE_ANNOTATIONS");
+    // A locked item can only be changed by its creator and the library's managers.
+    else if (!item.isLocked) granted.push("EDIT", "MOVE", "TAG");
+  }
+  return inOrder(VELMORA_ACTIONS, granted);
+}
+
+export function groupActions(store: Store, userId: string, team: TeamEntity): GroupAction[] {
+  const role = store.teamRole(userId, team.id);
+  if (role === "NONE") return [];
+  const granted: GroupAction[] = ["ACCESS_CONTENT", "VIEW_MEMBERS", "CREATE_LIBRARY"];
+  if (role === "ADMIN") granted.push("MANAGE_MEMBERS", "EDIT", "EXPORT");
+  if (team.ownerId === userId) granted.push("DELETE");
+  else granted.push("LEAVE");
+  return inOrder(GROUP_ACTIONS, granted);
+}
+
+export interface RelationshipView {
+  status: "ACTIVE" | "PENDING" | "IGNORE" | "NONE";
+  pendingStatus: "SEND_TO_ME" | "SEND_BY_ME" | null;
+  allowedActions: UserAction[];
+}
+
+/**
+ * A relationship as one of its two users sees it. An ignored request stays
+ * pending in the eyes of the one who sent it.
+ */
+export function relationshipView(store: Store, viewerId: string, otherId: string): RelationshipView {
+  if (viewerId === otherId) return { status: "NONE", pendingStatus: null, allowedActions: [] };
+  const relationship = store.relationshipBetween(viewerId, otherId);
+  if (!relationship) return { status: "NONE", pendingStatus: null, allowedActions: ["CONNECT"] };
+  const askedByViewer = relationship.fromUserId === viewerId;
+  switch (relationship.status) {
+    case "ACTIVE":
+      return { status: "ACTIVE", pendingStatus: null, allowedActions: ["CANCEL_RELATIONSHIP"] };
+    case "IGNORE":
+      return askedByViewer
+        ? { status: "PENDING", pendingStatus: "SEND_BY_ME", allowedActions: ["CANCEL_REQUEST", "RESEND"] }
+        : { status: "IGNORE", pendingStatus: null, allowedActions: ["ACCEPT"] };
+    default:
+      return askedByViewer
+        ? { status: "PENDING", pendingStatus: "SEND_BY_ME", allowedActions: ["CANCEL_REQUEST", "RESEND"] }
+        : { status: "PENDING", pendingStatus: "SEND_TO_ME", allowedActions: ["ACCEPT", "REJECT", "IGNORE"] };
+  }
+}
+
+/** Refuses with 403 unless the action is in the list the server gave for the record. */
+export function requireAction<A extends string>(allowed: readonly A[], action: A, what = "this"): void {
+  if (!allowed.includes(action)) throw new Refusal(403, `You are not allowed to do ${action} on ${what}`);
+}
+
+/** Refuses with 403 when the user may not read the library's content. */
+export function requireReadable(store: Store, userId: string, library: LibraryEntity): void {
+  if (!store.canRead(userId, library)) throw new Refusal(403, "access forbidden");
+}
