@@ -126,6 +126,12 @@ describe("AppHistory on the website", () => {
     expect(window.location.search).toBe("?text=50%25+off");
     expect(appHistory.getCurrentLocation().query).toEqual({ text: "50% off" });
   });
+
+  it("opens on a page address whose query cannot be decoded, with no publicPreview", () => {
+    const appHistory = onWebsite("/start?publicPreview=%E0%A4%A");
+    appHistory.push({ pathname: "/search", query: { text: "cats" } });
+    expect(window.location.search).toBe("?text=cats");
+  });
 });
 
 describe("the application's history", () => {

@@ -86,6 +86,19 @@ function writeQuery(query: Query, publicPreview: string | undefined): string {
   return text.replaceAll("%20", "+");
 }
 
+/**
+ * The publicPreview key of the page's own address. An address whose query cannot be decoded
+ * is read as having none, so that a mistyped link still opens the site.
+ */
+function readPublicPreview(pageAddress: string): string | undefined {
+  try {
+    return parseQueryString(pageAddress).publicPreview;
+  } catch (error) {
+    Logger.warn("Ignoring the query of a malformed page address", error);
+    return undefined;
+  }
+}
+
 function queryOf(search: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(search));
 }
@@ -93,7 +106,7 @@ function queryOf(search: string): Record<string, string> {
 export function createAppHistory(options: AppHistoryOptions): AppHistoryApi {
   const win = options.window ?? window;
   const isWebsite = options.platformName === "WEBSITE";
-  const publicPreview: string | undefined = parseQueryString(win.location.href).publicPreview;
+  const publicPreview = readPublicPreview(win.location.href);
 
   let history: BrowserHistory | MemoryHistory;
   let rememberedPreview: string | undefined;
@@ -106,16 +119,16 @@ export function createAppHistory(options: AppHistoryOptions): AppHistoryApi {
     Logger.warn(`Using memory history for non-website platform=${options.platformName}`);
   }
 
+  /** A query given as a record is always written; a query given as text only when it must gain publicPreview. */
   function toPath(location: LocationDescriptor): To {
-    if (typeof location === "string") {
-      const path = parsePath(location);
-      if (rememberedPreview === undefined) return path;
-      const search = writeQuery(queryOf(path.search ?? ""), rememberedPreview);
-      return { ...path, search: search ? `?${search}` : "" };
-    }
-    const query = location.query ?? queryOf(location.search ?? "");
-    const search = writeQuery(query, rememberedPreview);
-    return { pathname: location.pathname, search: search ? `?${search}` : "", hash: location.hash ?? "" };
+    const path =
+      typeof location === "string"
+        ? parsePath(location)
+        : { pathname: location.pathname, search: location.search ?? "", hash: location.hash ?? "" };
+    const query = typeof location === "string" ? undefined : location.query;
+    if (query === undefined && rememberedPreview === undefined) return path;
+    const search = writeQuery(query ?? queryOf(path.search ?? ""), rememberedPreview);
+    return { ...path, search: search ? `?${search}` : "" };
   }
 
   function stateOf(location: LocationDescriptor): LocationState | undefined {

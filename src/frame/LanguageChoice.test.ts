@@ -1,3 +1,4 @@
+import { setLogSink } from "../core/Logger";
 import { LanguageChoice } from "./LanguageChoice";
 
 const { guessLanguage, fromBootstrapData } = LanguageChoice;
@@ -14,6 +15,14 @@ describe("LanguageChoice", () => {
     [{ userLanguage: "fr-FR", language: "en-US" }, "FR"],
   ])("guesses from the browser %o: %s", (browser, expected) => {
     expect(guessLanguage(browser)).toBe(expected);
+  });
+
+  it("says at debug level which language it guessed", () => {
+    const lines: string[] = [];
+    const restore = setLogSink((level, message) => lines.push(`${level} ${message}`));
+    guessLanguage({ language: "fr-FR" });
+    restore();
+    expect(lines).toEqual(["debug No preferred language was set by the user, thus we'll use [FR]"]);
   });
 
   const withLanguage = (preferredLanguage?: "" | "FR" | "EN") => ({

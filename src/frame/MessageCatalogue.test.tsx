@@ -1,5 +1,5 @@
-import { parse } from "@formatjs/icu-messageformat-parser";
 import { render, screen } from "@testing-library/react";
+import { IntlMessageFormat } from "intl-messageformat";
 import { ApplicationBundles } from "./ApplicationBundles";
 import { checkBundleLanguages } from "./MessageBundle";
 import { MessageCatalogue } from "./MessageCatalogue";
@@ -28,7 +28,7 @@ describe("MessageCatalogue", () => {
   ])("has only valid ICU messages in %s", (_, config) => {
     const failures = Object.entries(config.messages).flatMap(([id, text]) => {
       try {
-        parse(text);
+        new IntlMessageFormat(text, config.locale);
         return [];
       } catch (error) {
         return [`${id}: ${(error as Error).message}`];
