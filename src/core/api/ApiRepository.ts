@@ -3,6 +3,7 @@
  * data dispatcher `getMainContentData` and the polled-address test `isPollingUrl`.
  */
 import type { MainContentModel } from "../../content/MainContentModel";
+import { libraryTabNames } from "../AppConfig";
 import { DeepFreeze } from "../corvella/DeepFreeze";
 import { checkCondition, hasValue } from "../corvella/Preconditions";
 import type {
@@ -40,7 +41,6 @@ import type {
   VelmoraCreationContent,
   VelmoraQueryFilters,
 } from "../records";
-import { libraryTabNames } from "../TabNames";
 import { apiGet, apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "./apiCalls";
 import { apiPath, pathFlag, queryString } from "./apiPath";
 import type { PageLoadOptions, VelmoraContentUpdate } from "./RequestRecords";
