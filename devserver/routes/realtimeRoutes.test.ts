@@ -1,0 +1,105 @@
+import type { FastifyInstance } from "fastify";
+import { buildTestApp, signIn } from "../testing/testApp";
+import { scriptSafeJson } from "./realtimeRoutes";
+
+let app: FastifyInstance;
+let address: string;
+
+beforeEach(async () => {
+  app = await buildTestApp();
+  address = await app.listen({ port: 0, host: "127.0.0.1" });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+/** Reads a streamed answer until `until` holds for what arrived. */
+async function readUntil(response: Response, until: (text: string) => boolean): Promise<string> {
+  const reader = response.body!.getReader();
+  const decoder = new TextDecoder();
+  let text = "";
+  while (!until(text)) {
+    const { value, done } = await reader.read();
+    if (done) break;
+    text += decoder.decode(value, { stream: true });
+  }
+  await reader.cancel();
+  return text;
+}
+
+async function waitForStream(userId: string): Promise<void> {
+  while (app.velmora.store.realtime.streamCount(userId) === 0)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+async function push(userName: string, message: unknown) {
+  const reply = await app.inject({ method: "POST", url: "/__test/push", payload: { userName, message } });
+  return reply.json().response.delivered as number;
+}
+
+describe.each([
+  ["/me/events", "text/event-stream"],
+  ["/me/comet", "text/html"],
+])("the realtime stream %s", (path, contentType) => {
+  it.each([
+    ["without a cookie", undefined],
+    ["with an unknown cookie", "velmoraStream=forged"],
+  ])("is refused %s", async (_case, cookie) => {
+    const response = await fetch(`${address}${path}`, { headers: cookie ? { cookie } : {} });
+    expect(response.status).toBe(401);
+  });
+
+  it("is refused with the session token in place of the cookie", async () => {
+    const { token } = await signIn(app);
+    const response = await fetch(`${address}${path}`, { headers: { authorization: token } });
+    expect(response.status).toBe(401);
+  });
+
+  it("delivers a pushed message to the signed-in user only", async () => {
+    const { streamCookie } = await signIn(app);
+    const response = await fetch(`${address}${path}`, { headers: { cookie: streamCookie } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toContain(contentType);
+    await waitForStream("user-demo");
+    expect(await push("lea", { uri: "/me/notifications/x", body: "for lea" })).toBe(0);
+    expect(await push("demo", { uri: "/me/notifications/1", body: { id: "1", text: "</script>" } })).toBe(1);
+    const text = await readUntil(response, (received) => received.includes("notifications/1"));
+    expect(text).not.toContain("for lea");
+    if (path === "/me/events") {
+      expect(text).toContain('data: {"uri":"/me/notifications/1","body":{"id":"1","text":"</script>"}}\n\n');
+    } else {
+      expect(text).toContain("window.parent.cometCallback");
+      expect(text).toContain(
+        '<script>deliver({"uri":"/me/notifications/1","body":{"id":"1","text":"\\u003c/script\\u003e"}})</script>',
+      );
+    }
+  });
+});
+
+describe("store-level push", () => {
+  it("reaches the stream when a notification is added", async () => {
+    const { streamCookie } = await signIn(app);
+    const response = await fetch(`${address}/me/events`, { headers: { cookie: streamCookie } });
+    await waitForStream("user-demo");
+    const { store } = app.velmora;
+    store.addNotification({
+      id: "notification-new",
+      userId: "user-demo",
+      isRead: false,
+      typeOfContent: "api.events.CreatedVelmora",
+      authorId: "user-lea",
+      content: { eventDate: Date.now(), typeOfEvent: "api.events.CreatedVelmora" },
+    });
+    const text = await readUntil(response, (received) => received.includes("notification-new"));
+    expect(text).toContain('"uri":"/me/notifications/notification-new"');
+  });
+});
+
+describe("scriptSafeJson", () => {
+  it("keeps markup and line separators from ending the script", () => {
+    const json = scriptSafeJson({ text: "</script><b>&\u2028" });
+    expect(json).not.toMatch(/[<>&\u2028]/);
+    expect(JSON.parse(json)).toEqual({ text: "</script><b>&\u2028" });
+  });
+});
