@@ -1,3 +1,4 @@
+import type { BootstrapData, UserStats } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { success } from "../http/Envelope";
 import { toApiUser } from "../store/ApiRecords";
@@ -14,24 +15,27 @@ const FORM_CONSTRAINTS = Object.freeze({
   comment: { maxLength: 5000 },
 });
 
-function userStats(store: Store, user: UserEntity) {
+function userStats(store: Store, user: UserEntity): UserStats {
   const libraries = store.librariesOf(user.id);
   const items = store.allItems().filter((item) => item.creatorId === user.id);
   const visibleItems = libraries.flatMap((library) => store.itemsInLibrary(library.id));
   const visibleFolders = libraries.flatMap((library) => store.descendantFolders(library.id));
   return {
-    nb_velmoras: items.length,
-    nb_visible_velmoras: visibleItems.length,
-    nb_favorite_velmoras: store.allItems().filter((item) => item.favoriteOfIds.has(user.id)).length,
-    nb_categories: store.allFolders().filter((folder) => folder.creatorId === user.id).length,
-    nb_visible_categories: visibleFolders.length,
-    nb_invitations_completed: 0,
-    nb_invitations_pending: 0,
+    velmoraStats: {
+      velmoraCount: items.length,
+      visibleVelmoraCount: visibleItems.length,
+      favoriteVelmoraCount: store.allItems().filter((item) => item.favoriteOfIds.has(user.id)).length,
+    },
+    categoryStats: {
+      categoryCount: store.allFolders().filter((folder) => folder.creatorId === user.id).length,
+      visibleCategoryCount: visibleFolders.length,
+    },
+    invitations: { successfulInvitationsCount: 0, pendingInvitationsCount: 0 },
   };
 }
 
 /** The start-up record of the signed-in user. */
-export function bootstrapData(context: RouteContext, user: UserEntity) {
+export function bootstrapData(context: RouteContext, user: UserEntity): BootstrapData {
   const { store, settings } = context;
   const home = store.requireLibrary(user.homeLibraryId);
   return {
@@ -46,7 +50,13 @@ export function bootstrapData(context: RouteContext, user: UserEntity) {
     buildInfo: { buildDate: context.startedAt },
     feedback: null,
     user: {
-      userData: toApiUser(store, user),
+      userData: {
+        ...toApiUser(store, user),
+        email: user.email,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        creationDate: user.creationDate,
+      },
       isAdmin: user.isAdmin,
       homeLibrary: { id: home.id, name: home.name },
       useNextVersion: user.useNextVersion,

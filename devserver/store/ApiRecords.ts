@@ -1,3 +1,21 @@
+import type {
+  ApiContainer,
+  ApiFolder,
+  ApiFolderContent,
+  ApiFolderContext,
+  ApiFolderDetails,
+  ApiFolderSimple,
+  ApiFolderTree,
+  ApiGroup,
+  ApiImageResource,
+  ApiLibrary,
+  ApiNotification,
+  ApiRelationship,
+  ApiUser,
+  ApiUserDetails,
+  ApiVelmora,
+  ApiVelmoraParsedContent,
+} from "../../src/core/records";
 import {
   folderActions,
   groupActions,
@@ -23,8 +41,6 @@ import type { Container, Store } from "./Store";
  * with these and nothing else, so every answer has the same shapes.
  */
 
-type Json = Record<string, unknown>;
-
 const MEMBER_SAMPLE_SIZE = 5;
 
 /** The readable part of a name in a record's path. */
@@ -47,7 +63,7 @@ export const recordUrls = {
   user: (user: UserEntity) => `/link/users/${encodeURIComponent(user.username)}`,
 };
 
-export function toApiImageResource(picture: StoredPicture): Json {
+export function toApiImageResource(picture: StoredPicture): ApiImageResource {
   return {
     info: { url: picture.url, contentType: picture.contentType, nbBytes: picture.nbBytes },
     size: { width: picture.width, height: picture.height },
@@ -58,7 +74,7 @@ export function toApiImageResource(picture: StoredPicture): Json {
   };
 }
 
-function maybeImage(picture: StoredPicture | null | undefined): Json | null {
+function maybeImage(picture: StoredPicture | null | undefined): ApiImageResource | null {
   return picture ? toApiImageResource(picture) : null;
 }
 
@@ -66,7 +82,7 @@ export function fullnameOf(user: UserEntity): string {
   return `${user.firstName} ${user.lastName}`.trim() || user.username;
 }
 
-export function toApiUser(store: Store, user: UserEntity): Json {
+export function toApiUser(store: Store, user: UserEntity): ApiUser {
   const defaultBanner = store.defaultPictures.userBanner;
   return {
     id: user.id,
@@ -93,12 +109,26 @@ export function toApiUser(store: Store, user: UserEntity): Json {
   };
 }
 
-export function toApiUserById(store: Store, userId: string): Json | null {
+export function toApiUserById(store: Store, userId: string): ApiUser | null {
   const user = store.user(userId);
   return user ? toApiUser(store, user) : null;
 }
 
-export function toApiUserDetails(store: Store, viewerId: string, other: UserEntity): Json {
+/** A user named by a record; one whose account is gone shows as a deactivated user. */
+export function toApiUserRef(store: Store, userId: string): ApiUser {
+  return (
+    toApiUserById(store, userId) ?? {
+      id: userId,
+      username: "deleted-user",
+      fullname: "Deleted user",
+      url: "/link/users/deleted-user",
+      profilePicture: "",
+      isDeactivated: true,
+    }
+  );
+}
+
+export function toApiUserDetails(store: Store, viewerId: string, other: UserEntity): ApiUserDetails {
   const view = relationshipView(store, viewerId, other.id);
   return {
     status: view.status,
@@ -109,7 +139,7 @@ export function toApiUserDetails(store: Store, viewerId: string, other: UserEnti
 }
 
 /** The relationship record of the relationship calls and of notifications. */
-export function toApiRelationship(store: Store, viewerId: string, other: UserEntity): Json {
+export function toApiRelationship(store: Store, viewerId: string, other: UserEntity): ApiRelationship {
   const view = relationshipView(store, viewerId, other.id);
   return {
     id: store.relationshipBetween(viewerId, other.id)?.id ?? null,
@@ -119,7 +149,7 @@ export function toApiRelationship(store: Store, viewerId: string, other: UserEnt
   };
 }
 
-export function toApiLibrary(store: Store, viewerId: string, library: LibraryEntity): Json {
+export function toApiLibrary(store: Store, viewerId: string, library: LibraryEntity): ApiLibrary {
   const actions = libraryActions(store, viewerId, library);
   const memberIds = store.libraryMemberIds(library);
   const owner = store.user(library.ownerId);
@@ -158,7 +188,7 @@ export function toApiLibrary(store: Store, viewerId: string, library: LibraryEnt
   };
 }
 
-export function toApiFolder(store: Store, viewerId: string, folder: FolderEntity): Json {
+export function toApiFolder(store: Store, viewerId: string, folder: FolderEntity): ApiFolder {
   const library = store.requireLibrary(folder.libraryId);
   return {
     id: folder.id,
@@ -174,19 +204,19 @@ export function toApiFolder(store: Store, viewerId: string, folder: FolderEntity
   };
 }
 
-export function toApiContainer(store: Store, viewerId: string, container: Container): Json {
+export function toApiContainer(store: Store, viewerId: string, container: Container): ApiContainer {
   return container.kind === "library"
     ? toApiLibrary(store, viewerId, container.library)
     : toApiFolder(store, viewerId, container.folder);
 }
 
-export function toApiFolderSimple(container: Container): Json {
+export function toApiFolderSimple(container: Container): ApiFolderSimple {
   return container.kind === "library"
     ? { id: container.library.id, name: container.library.name, url: recordUrls.library(container.library) }
     : { id: container.folder.id, name: container.folder.name, url: recordUrls.folder(container.folder) };
 }
 
-export function toApiGroup(store: Store, viewerId: string, team: TeamEntity): Json {
+export function toApiGroup(store: Store, viewerId: string, team: TeamEntity): ApiGroup {
   const owner = store.user(team.ownerId);
   const defaultBanner = store.defaultPictures.teamBanner;
   return {
@@ -196,7 +226,7 @@ export function toApiGroup(store: Store, viewerId: string, team: TeamEntity): Js
     memberSample: [...team.members.keys()]
       .slice(0, MEMBER_SAMPLE_SIZE)
       .map((id) => toApiUserById(store, id))
-      .filter((user) => user !== null),
+      .filter((user): user is ApiUser => user !== null),
     allowedActions: groupActions(store, viewerId, team),
     profile: {
       location: team.location,
@@ -218,7 +248,7 @@ export function toApiGroup(store: Store, viewerId: string, team: TeamEntity): Js
 }
 
 /** Where a container stands: its breadcrumb, library, a sample of members and the owning team. */
-export function toApiFolderContext(store: Store, viewerId: string, container: Container): Json {
+export function toApiFolderContext(store: Store, viewerId: string, container: Container): ApiFolderContext {
   const library = store.libraryOf(container);
   const memberIds = store.libraryMemberIds(library);
   const team = library.groupId ? store.team(library.groupId) : undefined;
@@ -226,7 +256,7 @@ export function toApiFolderContext(store: Store, viewerId: string, container: Co
     breadcrumb: store.breadcrumb(containerId(container)).map(toApiFolderSimple),
     library: toApiLibrary(store, viewerId, library),
     libraryMembers: {
-      sample: memberIds.slice(0, MEMBER_SAMPLE_SIZE).map((id) => toApiUserById(store, id)),
+      sample: memberIds.slice(0, MEMBER_SAMPLE_SIZE).map((id) => toApiUserRef(store, id)),
       count: memberIds.length,
     },
     group: team ? toApiGroup(store, viewerId, team) : null,
@@ -237,7 +267,7 @@ export function containerId(container: Container): string {
   return container.kind === "library" ? container.library.id : container.folder.id;
 }
 
-export function toApiFolderDetails(store: Store, viewerId: string, container: Container): Json {
+export function toApiFolderDetails(store: Store, viewerId: string, container: Container): ApiFolderDetails {
   return {
     folder: toApiContainer(store, viewerId, container),
     context: toApiFolderContext(store, viewerId, container),
@@ -245,7 +275,7 @@ export function toApiFolderDetails(store: Store, viewerId: string, container: Co
 }
 
 /** The content of a folder page (also the inbox page). */
-export function toApiFolderContent(store: Store, viewerId: string, container: Container): Json {
+export function toApiFolderContent(store: Store, viewerId: string, container: Container): ApiFolderContent {
   const id = containerId(container);
   const below = store.descendantFolders(id);
   const inSubfolders = below.reduce((count, folder) => count + store.itemsIn(folder.id).length, 0);
@@ -267,7 +297,7 @@ export function toApiFolderContent(store: Store, viewerId: string, container: Co
 }
 
 /** The folder tree of a container, for the folder picker. */
-export function toApiFolderTree(store: Store, container: Container): Json {
+export function toApiFolderTree(store: Store, container: Container): ApiFolderTree {
   return {
     value: toApiFolderSimple(container),
     subfolders: store
@@ -283,7 +313,7 @@ function textOfHtml(html: string): string {
     .trim();
 }
 
-function parsedContentOf(item: ItemEntity): Json {
+function parsedContentOf(item: ItemEntity): ApiVelmoraParsedContent {
   const words = textOfHtml(item.content.description).split(" ").filter(Boolean);
   return {
     description: item.content.description,
@@ -293,7 +323,7 @@ function parsedContentOf(item: ItemEntity): Json {
   };
 }
 
-export function toApiVelmora(store: Store, viewerId: string, item: ItemEntity): Json {
+export function toApiVelmora(store: Store, viewerId: string, item: ItemEntity): ApiVelmora {
   const container = store.requireContainer(item.containerId);
   const siblings = store.itemsIn(item.containerId);
   const position = siblings.findIndex((sibling) => sibling.id === item.id);
@@ -331,7 +361,7 @@ export function toApiVelmora(store: Store, viewerId: string, item: ItemEntity): 
     },
     lastEvent: {
       type: event.type,
-      byUser: toApiUserById(store, event.byUserId),
+      byUser: toApiUserRef(store, event.byUserId),
       date: event.date,
       newlyMentionedUserIds: event.newlyMentionedUserIds,
       mentionedUserIdsInComment: event.mentionedUserIdsInComment,
@@ -353,7 +383,7 @@ export function toApiVelmora(store: Store, viewerId: string, item: ItemEntity): 
     comments: item.comments.map((comment) => ({
       id: comment.id,
       text: comment.text,
-      author: toApiUserById(store, comment.authorId),
+      author: toApiUserRef(store, comment.authorId),
       creationDate: comment.creationDate,
       mentionedUserIds: comment.mentionedUserIds,
     })),
@@ -361,9 +391,8 @@ export function toApiVelmora(store: Store, viewerId: string, item: ItemEntity): 
 }
 
 /** A notification as its receiver sees it now; items and libraries he can no longer read are left out. */
-export function toApiNotification(store: Store, notification: NotificationEntity): Json {
+export function toApiNotification(store: Store, notification: NotificationEntity): ApiNotification {
   const viewerId = notification.userId;
-  const author = store.user(notification.authorId);
   const item = notification.itemId ? store.item(notification.itemId) : undefined;
   const readableItem =
     item && store.canRead(viewerId, store.requireLibrary(item.libraryId)) ? item : undefined;
@@ -391,7 +420,7 @@ export function toApiNotification(store: Store, notification: NotificationEntity
     userId: viewerId,
     isRead: notification.isRead,
     typeOfContent: notification.typeOfContent,
-    apiUser: author ? toApiUser(store, author) : null,
+    apiUser: toApiUserRef(store, notification.authorId),
     apiVelmora: readableItem ? toApiVelmora(store, viewerId, readableItem) : null,
     apiRelationship: other ? toApiRelationship(store, viewerId, other) : null,
     apiLibrary: library(notification.libraryId),
