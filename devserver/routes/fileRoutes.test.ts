@@ -99,6 +99,24 @@ describe("POST /files/", () => {
     expect(reply.json().request.success).toBe(false);
   });
 
+  it("still stores uploads while they are slowed down, and the switch turns off again", async () => {
+    const slow = await app.inject({
+      method: "POST",
+      url: "/__test/slow-uploads",
+      payload: { bytesPerSecond: 100_000 },
+    });
+    expect(slow.json().response).toEqual({ bytesPerSecond: 100_000 });
+    const reply = await upload([{ name: "file", fileName: "a.bin", content: Buffer.alloc(2000, 1) }]);
+    expect(reply.json().request.success).toBe(true);
+    const off = await app.inject({
+      method: "POST",
+      url: "/__test/slow-uploads",
+      payload: { bytesPerSecond: 0 },
+    });
+    expect(off.json().response).toEqual({ bytesPerSecond: null });
+    expect(app.velmora.switches.uploadBytesPerSecond).toBeNull();
+  });
+
   it("needs a session", async () => {
     const reply = await upload([{ name: "file", fileName: "a.txt", content: "x" }], false);
     expect(reply.statusCode).toBe(401);

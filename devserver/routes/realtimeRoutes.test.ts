@@ -93,6 +93,7 @@ describe("store-level push", () => {
     });
     const text = await readUntil(response, (received) => received.includes("notification-new"));
     expect(text).toContain('"uri":"/me/notifications/notification-new"');
+    expect(text).toContain('"typeOfContent":"api.events.CreatedVelmora","apiUser":{"id":"user-lea"');
   });
 });
 

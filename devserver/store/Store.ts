@@ -3,6 +3,7 @@ import { hashPassword } from "../auth/Passwords";
 import { Sessions } from "../auth/Sessions";
 import { Refusal } from "../http/Envelope";
 import { RealtimeHub, type RealtimeMessage } from "../realtime/RealtimeHub";
+import { toApiNotification } from "./ApiRecords";
 import type {
   DefaultPictures,
   FolderEntity,
@@ -348,15 +349,12 @@ export class Store {
       .sort((a, b) => b.content.eventDate - a.content.eventDate);
   }
 
-  /**
-   * Keeps a notification and pushes it to the user's realtime streams; `body`
-   * is the record as that user sees it (built by the caller, who has the views).
-   */
-  addNotification(notification: NotificationEntity, body?: unknown): NotificationEntity {
+  /** Keeps a notification and pushes it, as its receiver sees it, to his realtime streams. */
+  addNotification(notification: NotificationEntity): NotificationEntity {
     this.notifications.set(notification.id, notification);
     this.pushToUser(notification.userId, {
       uri: `/me/notifications/${notification.id}`,
-      body: body ?? notification,
+      body: toApiNotification(this, notification),
     });
     return notification;
   }
