@@ -33,6 +33,14 @@ describe("fault switches", () => {
     });
   });
 
+  it("sends a forced refusal's response as given, even empty", async () => {
+    await addFault({ path: "/ping", kind: "refuse", response: null });
+    expect((await app.inject({ url: "/ping" })).json()).toEqual({
+      request: { success: false, errorCode: 403 },
+      response: null,
+    });
+  });
+
   it.each([
     ["401", 401],
     ["500", 500],

@@ -58,7 +58,8 @@ export function parseFault(body: unknown): Fault {
     method: method as string | undefined,
     kind: kind as FaultKind,
     errorCode: (errorCode as number | undefined) ?? 403,
-    response: response ?? "refused",
+    // Sent as given, even empty: tests use that to stand for a broken refusal.
+    response: "response" in body ? response : "refused",
     ms: (ms as number | undefined) ?? 0,
     remaining: (times as number | undefined) ?? null,
   };
@@ -110,7 +111,9 @@ async function applyFault(
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
       return undefined;
     case "refuse":
-      return reply.code(200).send(refusal(fault.errorCode, fault.response));
+      return reply
+        .code(200)
+        .send({ request: { success: false, errorCode: fault.errorCode }, response: fault.response });
     case "401":
       return reply.code(401).send(refusal(401, "not authenticated"));
     case "500":

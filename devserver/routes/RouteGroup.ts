@@ -22,6 +22,15 @@ export interface RouteContext {
 /**
  * One file of routes. Routes need a signed-in user unless they say
  * `config: { access: "open" }`; `currentUser(request)` gives that user.
+ * A write checks the record's allowed actions, as the client was told them:
+ *
+ *   app.post<{ Params: { id: string } }>("/velmoras/:id/pin", async (request) => {
+ *     const user = currentUser(request);
+ *     const item = store.requireItem(request.params.id); // 404 refusal when unknown
+ *     requireAction(velmoraActions(store, user.id, item), "PIN"); // 403 refusal
+ *     item.isPinned = true;
+ *     return success(toApiVelmora(store, user.id, item));
+ *   });
  */
 export interface RouteGroup {
   name: string;
