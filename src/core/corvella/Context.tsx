@@ -92,7 +92,7 @@ export function newContext<A = unknown, C = unknown>(): Context<A, C> {
   let renderedComponentContext: C | undefined;
   let renderScheduled = false;
 
-  const holder = new StateHolder(Object.freeze({}), () => {
+  const holder = new StateHolder({}, () => {
     if (!delivering) scheduleRender();
   });
 
@@ -100,12 +100,13 @@ export function newContext<A = unknown, C = unknown>(): Context<A, C> {
     if (debug) Logger.debug(`Event ${event.name}`, event.data);
     for (let i = 0; i < stores.length; i++) {
       const store = stores[i];
-      const before = holder.working;
+      holder.startTurn();
       try {
         store.handleEvent(event);
+        holder.endTurn();
       } catch (error) {
         // A failed store leaves no half-made change behind.
-        holder.restore(before);
+        holder.undoTurn();
         Logger.error(`Store "${store.name}" failed on ${event.name}`, error);
       }
     }
@@ -210,7 +211,7 @@ export function newContext<A = unknown, C = unknown>(): Context<A, C> {
       );
       attachStore(store, holder);
       stores.push(store);
-      holder.write([store.name], () => store.initialState);
+      holder.write([store.name], (_, value) => value, store.initialState);
     },
     addEventListener(listener: EventListener): () => void {
       checkCondition(typeof listener === "function", "addEventListener needs a function");

@@ -1,12 +1,22 @@
 import type { Event } from "./Event";
-import { getIn, type Path, type PathKey, REMOVE, type StateTree, type Updater } from "./StateTree";
+import { getIn, type Path, type PathKey, REMOVE, type Updater } from "./StateTree";
 
 /** Where cursors write: the context's live tree. */
 export interface TreeHolder {
-  /** The tree as it stands now, writes of a running transaction included. */
-  readonly working: StateTree;
-  write(path: Path, updater: Updater): void;
+  write(path: Path, updater: Updater, argument: unknown): void;
 }
+
+// Module-level updaters: a write allocates no function of its own.
+const toArgument: Updater = (_, value) => value;
+const toRemoved: Updater = () => REMOVE;
+const byFunction: Updater = (current, fn) => (fn as (current: unknown) => unknown)(current);
+
+interface Reduction {
+  reducer: (current: unknown, event: Event) => unknown;
+  event: Event;
+}
+const byReducer: Updater = (current, reduction) =>
+  (reduction as Reduction).reducer(current, (reduction as Reduction).event);
 
 /** The type of the member `K` of `T`; absent when `T` itself may be absent. */
 export type Child<T, K> = K extends keyof NonNullable<T>
@@ -20,13 +30,16 @@ export type Child<T, K> = K extends keyof NonNullable<T>
  */
 export class Cursor<T> {
   readonly path: Path;
-  private readonly tree: StateTree;
+  /** The value at `path[0 .. depth)` in the tree the cursor was taken from. */
+  private readonly tree: unknown;
+  private readonly depth: number;
   private readonly holder: TreeHolder;
 
-  constructor(holder: TreeHolder, tree: StateTree, path: Path) {
+  constructor(holder: TreeHolder, tree: unknown, path: Path, depth = 0) {
     this.holder = holder;
     this.tree = tree;
     this.path = path;
+    this.depth = depth;
   }
 
   follow<K extends PathKey & keyof NonNullable<T>>(key: K): Cursor<Child<T, K>>;
@@ -36,11 +49,11 @@ export class Cursor<T> {
   ): Cursor<Child<Child<T, K1>, K2>>;
   follow(...keys: PathKey[]): Cursor<unknown>;
   follow(...keys: PathKey[]): Cursor<unknown> {
-    return new Cursor(this.holder, this.tree, Object.freeze([...this.path, ...keys]));
+    return new Cursor(this.holder, this.tree, Object.freeze([...this.path, ...keys]), this.depth);
   }
 
   get(): T {
-    return getIn(this.tree, this.path) as T;
+    return getIn(this.tree, this.path, this.depth) as T;
   }
 
   /** The value, or `fallback` when it is absent (undefined or null). */
@@ -50,21 +63,21 @@ export class Cursor<T> {
   }
 
   set(value: T): void {
-    this.holder.write(this.path, () => value);
+    this.holder.write(this.path, toArgument, value);
   }
 
   unset(): void {
-    this.holder.write(this.path, () => REMOVE);
+    this.holder.write(this.path, toRemoved, undefined);
   }
 
   /** Replaces the live value with `fn` of it. */
   update(fn: (current: T) => T): void {
-    this.holder.write(this.path, fn as Updater);
+    this.holder.write(this.path, byFunction, fn);
   }
 
   /** Replaces the live value with the reducer's result on it and the event. */
   reduce<E extends Event>(reducer: (current: T, event: E) => T, event: E): void {
-    this.holder.write(this.path, (current) => reducer(current as T, event));
+    this.holder.write(this.path, byReducer, { reducer, event });
   }
 
   /** Same path and identical value. */

@@ -6,7 +6,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from "react";
 import type { Context, EventListener } from "./Context";
 import type { Event } from "./Event";
-import { checkCondition } from "./Preconditions";
 
 const RunningContext = createContext<Context | null>(null);
 const ComponentContext = createContext<unknown>(undefined);
@@ -21,7 +20,7 @@ export function CorvellaProvider({ context, children }: { context: Context; chil
 
 function useRunningContext(hook: string): Context {
   const context = useContext(RunningContext);
-  checkCondition(context !== null, `${hook} needs a component inside a CorvellaProvider`);
+  if (context === null) throw new Error(`${hook} needs a component inside a CorvellaProvider`);
   return context;
 }
 

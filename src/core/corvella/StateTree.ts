@@ -3,7 +3,6 @@
  * A write copies only the nodes on its path, so every untouched branch keeps its identity
  * and "changed" can be told by `===`.
  */
-import { checkCondition } from "./Preconditions";
 
 export type PathKey = string | number;
 export type Path = readonly PathKey[];
@@ -13,7 +12,8 @@ export type StateTree = Readonly<Record<string, unknown>>;
 
 /** Returned by an updater to remove the member it was given. */
 export const REMOVE: unique symbol = Symbol("remove");
-export type Updater = (current: unknown) => unknown;
+/** Computes the new value from the current one and the argument that the write passed along. */
+export type Updater = (current: unknown, argument: unknown) => unknown;
 
 const objectPrototype = Object.prototype;
 
@@ -24,20 +24,26 @@ function isPlainData(value: object): boolean {
 }
 
 /**
- * Freezes plain objects and arrays, members included. Other objects (promises, files,
- * class instances) are left as they are: freezing them would break their own workings.
+ * Freezes what `value` brings that `previous` did not have. Members shared with `previous`
+ * already belong to the frozen tree, so they are not walked again.
  */
-export function freezeData<T>(value: T): T {
-  if (value !== null && typeof value === "object" && !Object.isFrozen(value) && isPlainData(value)) {
-    Object.freeze(value);
-    for (const member of Object.values(value as object)) freezeData(member);
+export function freezeNew(value: unknown, previous: unknown): void {
+  if (value === previous || value === null || typeof value !== "object") return;
+  if (Object.isFrozen(value) || !isPlainData(value)) return;
+  Object.freeze(value);
+  const old =
+    previous !== null && typeof previous === "object" ? (previous as Record<PathKey, unknown>) : undefined;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) freezeNew(value[i], old?.[i]);
+  } else {
+    const members = value as Record<string, unknown>;
+    for (const key in members) freezeNew(members[key], old?.[key]);
   }
-  return value;
 }
 
-export function getIn(tree: unknown, path: Path): unknown {
+export function getIn(tree: unknown, path: Path, from = 0): unknown {
   let node = tree;
-  for (let i = 0; i < path.length; i++) {
+  for (let i = from; i < path.length; i++) {
     if (node === null || node === undefined) return undefined;
     node = (node as Record<PathKey, unknown>)[path[i]];
   }
@@ -66,19 +72,21 @@ function assoc(node: unknown, key: PathKey, value: unknown): unknown {
   return Object.freeze(copy);
 }
 
-function updateAt(node: unknown, path: Path, index: number, updater: Updater): unknown {
+function updateAt(node: unknown, path: Path, index: number, updater: Updater, argument: unknown): unknown {
   if (index === path.length) {
-    const next = updater(node);
-    return next === REMOVE ? next : freezeData(next);
+    const next = updater(node, argument);
+    if (next !== REMOVE) freezeNew(next, node);
+    return next;
   }
   const key = path[index];
   const absent = node === undefined || node === null;
-  checkCondition(
-    absent || typeof node === "object",
-    `Cannot write "${String(key)}" under a ${typeof node} at ${path.slice(0, index).join(".")}`,
-  );
+  if (!absent && typeof node !== "object") {
+    throw new Error(
+      `Cannot write "${String(key)}" under a ${typeof node} at ${path.slice(0, index).join(".")}`,
+    );
+  }
   const child = absent ? undefined : (node as Record<PathKey, unknown>)[key];
-  const nextChild = updateAt(child, path, index + 1, updater);
+  const nextChild = updateAt(child, path, index + 1, updater, argument);
   if (nextChild === REMOVE) {
     if (absent || !hasOwn(node as object, key)) return node;
     return assoc(node, key, REMOVE);
@@ -87,9 +95,11 @@ function updateAt(node: unknown, path: Path, index: number, updater: Updater): u
   return assoc(node, key, nextChild);
 }
 
-/** The tree after `updater` replaced the value at `path`; the same tree when nothing changed. */
-export function updateIn<T>(tree: T, path: Path, updater: Updater): T {
-  const next = updateAt(tree, path, 0, updater);
-  checkCondition(next !== REMOVE, "The root of the state tree cannot be removed");
-  return next as T;
+/**
+ * The value of `node`, which stands at `path[0 .. from)`, after `updater` replaced the value at
+ * `path`: a new frozen node for every level that changed, `node` itself when nothing did,
+ * and REMOVE when the value at `path` itself was removed.
+ */
+export function updateIn(node: unknown, path: Path, updater: Updater, argument: unknown, from = 0): unknown {
+  return updateAt(node, path, from, updater, argument);
 }

@@ -30,18 +30,11 @@ export type Store<S = unknown, M = unknown> = StoreApi<S> &
   };
 
 const RESERVED = new Set(["name", "cursor", "transact"]);
-const holders = new WeakMap<object, StateHolder>();
+const ATTACH = Symbol("attach");
 
 /** Binds a store to the context that received it (called by `addStore`). */
 export function attachStore(store: Store, holder: StateHolder): void {
-  checkCondition(!holders.has(store), `Store "${store.name}" is already added to a context`);
-  holders.set(store, holder);
-}
-
-function holderOf(store: object, name: string): StateHolder {
-  const holder = holders.get(store);
-  checkCondition(holder !== undefined, `Store "${name}" is not added to a context`);
-  return holder;
+  (store as unknown as { [ATTACH]: (holder: StateHolder) => void })[ATTACH](holder);
 }
 
 /**
@@ -52,16 +45,28 @@ export function newStore<S, M extends object>(name: string, spec: StoreSpec<S, M
   checkMandatoryParameter(name, "A store needs a name");
   checkCondition(typeof spec?.handleEvent === "function", `Store "${name}" needs a handleEvent function`);
   const path: Path = Object.freeze([name]);
+  let holder: StateHolder | null = null;
+  // On the path of every event: the message is built only when the check fails.
+  const attached = (): StateHolder => {
+    if (holder === null) throw new Error(`Store "${name}" is not added to a context`);
+    return holder;
+  };
   const store = {
     name,
     get cursor(): Cursor<S> {
-      const holder = holderOf(store, name);
-      return new Cursor<S>(holder, holder.working, path);
+      const live = attached();
+      return new Cursor<S>(live, live.member(name), path, 1);
     },
     transact(fn: () => void): void {
-      holderOf(store, name).transact(fn);
+      attached().transact(fn);
     },
-  } as Record<string, unknown>;
+  } as Record<string | symbol, unknown>;
+  Object.defineProperty(store, ATTACH, {
+    value: (next: StateHolder) => {
+      checkCondition(holder === null, `Store "${name}" is already added to a context`);
+      holder = next;
+    },
+  });
   for (const [key, member] of Object.entries(spec)) {
     checkCondition(!RESERVED.has(key), `Store "${name}" cannot define "${key}": the store provides it`);
     store[key] = typeof member === "function" ? member.bind(store) : member;

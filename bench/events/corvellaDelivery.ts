@@ -1,0 +1,28 @@
+import { Event, newContext, newStore } from "../../src/core/corvella/Corvella";
+import { type BenchEvent, initialSliceState, reduceSlice, type Slice, type SliceState } from "./workload";
+
+const reduceEvent = (state: SliceState, event: BenchEvent) => reduceSlice(state, event.data);
+
+/** A context with one store per slice and one listener; returns a function delivering a stream. */
+export function corvellaDelivery(slices: Slice[]): (events: readonly BenchEvent[]) => void {
+  const context = newContext();
+  for (const slice of slices) {
+    const handles = slice.handles;
+    context.addStore(
+      newStore(slice.name, {
+        initialState: initialSliceState,
+        handleEvent(event) {
+          if (handles.has(event.name)) this.cursor.reduce(reduceEvent, event as BenchEvent);
+        },
+      }),
+    );
+  }
+  context.addEventListener(() => {});
+  return (events) => {
+    for (let i = 0; i < events.length; i++) context.publishEvent(events[i]);
+  };
+}
+
+export function toCorvellaEvents(events: readonly BenchEvent[]): BenchEvent[] {
+  return events.map((event) => Event(event.name, event.data));
+}

@@ -1,0 +1,23 @@
+/**
+ * Loaded before anything else: production builds of React and Redux (their development checks
+ * would dominate the figures), and a jsdom page for react-dom to render into.
+ */
+import { createRequire } from "node:module";
+
+interface JsdomModule {
+  JSDOM: new (html: string) => { window: Window & typeof globalThis };
+}
+
+const { JSDOM } = createRequire(import.meta.url)("jsdom") as JsdomModule;
+
+process.env.NODE_ENV = "production";
+
+const dom = new JSDOM("<!doctype html><html><body></body></html>");
+const globals = globalThis as unknown as { [key: string]: unknown };
+globals.window = dom.window;
+globals.document = dom.window.document;
+if (globals.navigator === undefined) globals.navigator = dom.window.navigator;
+for (const name of ["HTMLElement", "HTMLIFrameElement", "Node", "Element", "Event", "MessageChannel"]) {
+  if (globals[name] === undefined)
+    globals[name] = (dom.window as unknown as { [key: string]: unknown })[name];
+}
