@@ -147,3 +147,13 @@ describe("bad input", () => {
     expect((await app.inject({ url: "/ping" })).statusCode).toBe(200);
   });
 });
+
+describe("POST /__test/reset", () => {
+  it("brings the seeded data back", async () => {
+    const { store } = app.velmora;
+    store.deleteItem("velmora-packing-list");
+    const reply = await app.inject({ method: "POST", url: "/__test/reset" });
+    expect(reply.json()).toEqual({ request: { success: true }, response: "reset" });
+    expect(store.item("velmora-packing-list")).toBeDefined();
+  });
+});
