@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
+import { loadSettings } from "../devserver/DevServerSettings";
 import { bundleForPage } from "./support/bundle";
 
-const username = "demo";
-const password = "velmora-demo";
+const { demoUsername: username, demoPassword: password } = loadSettings();
 
 test("a message pushed to the signed-in user's stream reaches the context as a notification event", async ({
   page,
