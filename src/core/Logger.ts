@@ -26,7 +26,6 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
 type Sink = (level: LogLevel, message: string, values: unknown[]) => void;
 
 const consoleSink: Sink = (level, message, values) => {
-  // biome-ignore lint/suspicious/noConsole: this module is the one place that writes to the console
   console[level](message, ...values);
 };
 
