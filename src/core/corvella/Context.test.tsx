@@ -7,6 +7,7 @@ import type { Cursor } from "./Cursor";
 import { Event } from "./Event";
 import { CorvellaProvider, useActions, useAppContext, useEventListener, usePublish } from "./Mixins";
 import { createPureClass } from "./PureClass";
+import type { StateTree } from "./StateTree";
 import { newStore } from "./Store";
 
 function recordingStore(name: string, log: string[]) {
@@ -115,6 +116,32 @@ describe("event delivery", () => {
     } finally {
       restoreSink();
     }
+  });
+
+  it("hands out frozen trees that later writes of the same event leave as they were", () => {
+    const context = newContext();
+    const seen: StateTree[] = [];
+    const writer = (name: string) =>
+      newStore(name, {
+        initialState: 0,
+        handleEvent() {
+          this.cursor.update((value) => value + 1);
+        },
+      });
+    context.addStore(writer("a"));
+    context.addStore(
+      newStore("observer", {
+        initialState: null,
+        handleEvent() {
+          seen.push(context.getState());
+        },
+      }),
+    );
+    context.addStore(writer("b"));
+    context.publishEvent(Event("TICK", {}));
+    expect(seen[0]).toEqual({ a: 1, observer: null, b: 0 });
+    expect(Object.isFrozen(seen[0])).toBe(true);
+    expect(context.getState()).toEqual({ a: 1, observer: null, b: 1 });
   });
 
   it("puts each store's initial state in its member and refuses a second store of that name", () => {

@@ -2,11 +2,11 @@
  * Corvella: the application-state framework under every store, listener, command and screen.
  *
  * One frozen state tree; each store owns one member of it. Every event goes to the stores in
- * the order they were added, then to the listeners, then to the subscribers (the saga channel).
- * An event published while another is delivered waits for it. Once the queue is empty the root
- * renders once, with a fresh `appStateCursor`.
+ * the order they were added, then to the listeners, then to the subscribers (`addEventSubscriber`,
+ * where the saga channel plugs in). An event published while another is delivered waits for it.
+ * Once the queue is empty the root renders once, with a fresh `appStateCursor`.
  *
- *   const popupStore = newStore("myPopup", {
+ *   const myPopupStore = newStore("myPopup", {
  *     initialState: { open: false } as MyPopupState,
  *     handleEvent(event) {
  *       if (event.name === "MY_POPUP_OPENED") this.cursor.follow("open").set(true);
@@ -17,23 +17,25 @@
  *   });
  *
  *   const context = newContext<Actions, AppContext>();
- *   context.setActions(({ publish, getContext, getState }) => makeActions(publish));
+ *   context.setActions(({ publish, getContext, getState }) => makeActions(publish, getContext, getState));
  *   context.setComponentContext(appContext);
- *   context.addStore(popupStore);
+ *   context.addStore(myPopupStore);
  *   context.setMountConfig(Root, document.getElementById("appContainer")!);
  *   context.startWithEvent(Event("APPLICATION_STARTED", bootstrapData));
  *
- * Screens get cursors from `appStateCursor` (`appStateCursor.follow("myPopup") as Cursor<MyPopupState>`)
- * and hand sub-cursors down. A cursor's `get` reads the tree it was taken from; `set`, `unset`,
- * `update` and `reduce` write to the live tree; `transact(fn)` makes the writes of `fn` land together.
- * A store's `this.cursor` is taken from the live tree on each read.
+ * Cursors: the root gets `appStateCursor`; take a store's part with
+ * `appStateCursor.follow("myPopup") as Cursor<MyPopupState>` and hand sub-cursors down with
+ * `follow`. A cursor's `get` reads the tree it was taken from; `set`, `unset`, `update` and
+ * `reduce` write to the live tree; `transact(fn)` makes the writes of `fn` land together (or not
+ * at all when it throws). Inside a store, `this.cursor` is taken from the live tree at each read.
  *
- * Components made with `createPureClass(name, render)` render again only when a property changes
- * (cursors compare by path and value identity) or the component context changes. Inside them,
- * `usePublish`, `useActions`, `useTransact`, `useEventListener` and `useAppContext` reach the context.
+ * Components: `createPureClass(name, render)` renders again only when a property changes
+ * (cursors compare by path and value identity) or the component context changes. `usePublish`,
+ * `useActions`, `useTransact`, `useEventListener` and `useAppContext` reach the running context;
+ * a layer rendered in a root of its own wraps itself in `CorvellaProvider`.
  *
- * A throwing store, listener or subscriber is logged with the event's name; its partial writes
- * are dropped and delivery goes on.
+ * Failures: a throwing store, listener or subscriber is logged with the event's name, a store's
+ * half-made writes are taken back, and delivery and rendering go on.
  */
 export type {
   ActionsFactory,
@@ -65,5 +67,5 @@ export {
 } from "./Preconditions";
 export { createPureClass, propsAreEqual } from "./PureClass";
 export type { Path, PathKey, StateTree } from "./StateTree";
-export type { Store, StoreApi, StoreSpec } from "./Store";
+export type { Store, StoreApi, StoreDefinition } from "./Store";
 export { newStore } from "./Store";

@@ -1,5 +1,5 @@
 import { newContext } from "./Context";
-import type { Cursor } from "./Cursor";
+import { type Cursor, isCursor } from "./Cursor";
 import { Event } from "./Event";
 import type { StateTree } from "./StateTree";
 import { newStore } from "./Store";
@@ -100,6 +100,7 @@ describe("Cursor", () => {
     expect(a.equals(context.getStateCursor().follow("libraries", "a"))).toBe(true);
     context.getStateCursor().follow("libraries", "a", "name").set("A2");
     expect(a.equals(context.getStateCursor().follow("libraries", "a"))).toBe(false);
+    expect([isCursor(a), isCursor(a.get())]).toEqual([true, false]);
   });
 });
 

@@ -20,8 +20,8 @@ interface StoreBase<S> {
   handleEvent(event: Event): void;
 }
 
-/** The spec of `newStore`: `initialState`, `handleEvent`, and the store's own methods. */
-export type StoreSpec<S, M> = StoreBase<S> & M & ThisType<StoreApi<S> & M>;
+/** What `newStore` is given: `initialState`, `handleEvent`, and the store's own methods. */
+export type StoreDefinition<S, M> = StoreBase<S> & M & ThisType<StoreApi<S> & M>;
 
 export type Store<S = unknown, M = unknown> = StoreApi<S> &
   Omit<M, keyof StoreBase<S>> & {
@@ -38,12 +38,15 @@ export function attachStore(store: Store, holder: StateHolder): void {
 }
 
 /**
- * A store owning the member `name` of the state tree. `spec.handleEvent` receives every event;
- * the spec's other functions become the store's methods; all of them run with the store as `this`.
+ * A store owning the member `name` of the state tree. `definition.handleEvent` receives every event;
+ * its other functions become the store's methods; all of them run with the store as `this`.
  */
-export function newStore<S, M extends object>(name: string, spec: StoreSpec<S, M>): Store<S, M> {
+export function newStore<S, M extends object>(name: string, definition: StoreDefinition<S, M>): Store<S, M> {
   checkMandatoryParameter(name, "A store needs a name");
-  checkCondition(typeof spec?.handleEvent === "function", `Store "${name}" needs a handleEvent function`);
+  checkCondition(
+    typeof definition?.handleEvent === "function",
+    `Store "${name}" needs a handleEvent function`,
+  );
   const path: Path = Object.freeze([name]);
   let holder: StateHolder | null = null;
   // On the path of every event: the message is built only when the check fails.
@@ -67,7 +70,7 @@ export function newStore<S, M extends object>(name: string, spec: StoreSpec<S, M
       holder = next;
     },
   });
-  for (const [key, member] of Object.entries(spec)) {
+  for (const [key, member] of Object.entries(definition)) {
     checkCondition(!RESERVED.has(key), `Store "${name}" cannot define "${key}": the store provides it`);
     store[key] = typeof member === "function" ? member.bind(store) : member;
   }
