@@ -13,6 +13,21 @@ function checkLang(lang: unknown): asserts lang is Lang {
   checkCondition(lang === "fr" || lang === "en", `bad lang value:${lang}`);
 }
 
+/** Posts a sign-in form and holds the session the server answers with. */
+function openSession(
+  url: string,
+  lang: Lang,
+  data: Record<string, unknown>,
+  persist: boolean,
+): Promise<string> {
+  return ApiRequest<SessionReply>({ method: "POST", url, headers: { "X-VELMORA-LANG": lang }, data }).then(
+    ({ session }) => {
+      ApiSessionTokenHolder.set(session, persist);
+      return session;
+    },
+  );
+}
+
 function authenticate(
   username: string | null | undefined,
   password: string | null | undefined,
@@ -22,15 +37,7 @@ function authenticate(
   checkMandatoryParameter(username, "username empty");
   checkMandatoryParameter(password, "password empty");
   checkLang(lang);
-  return ApiRequest<SessionReply>({
-    method: "POST",
-    url: "/authenticateAjax",
-    headers: { "X-VELMORA-LANG": lang },
-    data: { username, password },
-  }).then(({ session }) => {
-    ApiSessionTokenHolder.set(session, rememberMe);
-    return session;
-  });
+  return openSession("/authenticateAjax", lang, { username, password }, rememberMe);
 }
 
 function registerAndAuthenticate(
@@ -49,15 +56,13 @@ function registerAndAuthenticate(
   checkMandatoryParameter(password, "password empty");
   checkMandatoryParameter(agreeToTerms, "agreeToTerms empty");
   checkLang(lang);
-  return ApiRequest<SessionReply>({
-    method: "POST",
-    url: "/signupAjax",
-    headers: { "X-VELMORA-LANG": lang },
-    data: { email, userName, firstName, lastName, password, agreeToTerms },
-  }).then(({ session }) => {
-    ApiSessionTokenHolder.set(session, true);
-    return session;
-  });
+  // A registration is always remembered.
+  return openSession(
+    "/signupAjax",
+    lang,
+    { email, userName, firstName, lastName, password, agreeToTerms },
+    true,
+  );
 }
 
 async function checkAuthentication(): Promise<"Authenticated"> {

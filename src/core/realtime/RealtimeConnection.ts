@@ -34,15 +34,25 @@ function parsed(data: unknown): RealtimeMessage | undefined {
   }
 }
 
-function openEventSource(url: string, listener: RealtimeListener): void {
-  if (typeof globalThis.EventSource !== "function") throw new Error("EventSource is not supported");
-  const source = new EventSource(transportUrl(url, 0));
-  source.onopen = (event) => listener("open", event);
-  source.onerror = (event) => listener("error", event);
-  source.onmessage = (event) => {
+interface JsonTransport {
+  onopen: ((event: Event) => void) | null;
+  onerror: ((event: Event) => void) | null;
+  onmessage: ((event: MessageEvent) => void) | null;
+}
+
+/** Event sources and web sockets report alike: JSON text messages, open and error events. */
+function listen(transport: JsonTransport, listener: RealtimeListener): void {
+  transport.onopen = (event) => listener("open", event);
+  transport.onerror = (event) => listener("error", event);
+  transport.onmessage = (event) => {
     const message = parsed(event.data);
     if (message !== undefined) listener("message", message);
   };
+}
+
+function openEventSource(url: string, listener: RealtimeListener): void {
+  if (typeof globalThis.EventSource !== "function") throw new Error("EventSource is not supported");
+  listen(new EventSource(transportUrl(url, 0)), listener);
 }
 
 function openComet(url: string, listener: RealtimeListener): void {
@@ -64,13 +74,7 @@ function openComet(url: string, listener: RealtimeListener): void {
 
 function openWebSocket(url: string, listener: RealtimeListener): void {
   if (typeof globalThis.WebSocket !== "function") throw new Error("WebSocket is not supported");
-  const socket = new WebSocket(transportUrl(url, 2));
-  socket.onopen = (event) => listener("open", event);
-  socket.onerror = (event) => listener("error", event);
-  socket.onmessage = (event) => {
-    const message = parsed(event.data);
-    if (message !== undefined) listener("message", message);
-  };
+  listen(new WebSocket(transportUrl(url, 2)), listener);
 }
 
 const openers: Record<TransportType, (url: string, listener: RealtimeListener) => void> = {
