@@ -16,11 +16,13 @@ import {
   toServerTimeEstimate,
 } from "./AppConfig";
 import { setLogSink } from "./Logger";
+import { makeFolder, makeHomeLibrary, makeImageResource, makeLibrary, makeUser } from "./testing/builders";
 
-const picture = (url: string, ...widths: number[]) => ({
-  info: { url },
-  resized: widths.map((width) => ({ width, info: { url: `${url}@${width}` } })),
-});
+const picture = (url: string, ...widths: number[]) =>
+  makeImageResource({
+    info: { url },
+    resized: widths.map((width) => ({ width, info: { url: `${url}@${width}` } })),
+  });
 
 describe("server origin", () => {
   afterEach(() => setBaseApiUrl("https://velmora.test"));
@@ -52,7 +54,7 @@ describe("pictures", () => {
     { widths: [200, 400], expected: "smart@200" },
     { widths: [800], expected: "smart" },
   ])("a folder picture at most 400 wide among $widths is $expected", ({ widths, expected }) => {
-    const folder = { isLibrary: false, userPicture: null, smartPicture: picture("smart", ...widths) };
+    const folder = makeFolder({ userPicture: null, smartPicture: picture("smart", ...widths) });
     expect(getFolderPictureUrlWithFallback(folder, 400)).toBe(expected);
   });
 
@@ -70,16 +72,16 @@ describe("pictures", () => {
   });
 
   it.each([
-    [{ isLibrary: true, isInbox: true, smartPicture: picture("smart") }, InboxPictureUrl],
-    [{ isLibrary: true, isInbox: false, smartPicture: picture("smart") }, "smart"],
-    [{ isLibrary: false, smartPicture: picture("smart") }, undefined],
-    [{ isLibrary: false, userPicture: picture("own") }, "own"],
-  ])("container picture of %o is %s", (container, expected) => {
+    ["the inbox", makeHomeLibrary({ smartPicture: picture("smart") }), InboxPictureUrl],
+    ["a library", makeLibrary({ smartPicture: picture("smart") }), "smart"],
+    ["a folder without a picture of its own", makeFolder({ smartPicture: picture("smart") }), undefined],
+    ["a folder with its own picture", makeFolder({ userPicture: picture("own") }), "own"],
+  ])("the picture of %s is %s", (_name, container, expected) => {
     expect(getContainerPictureUrl(container)).toBe(expected);
   });
 
   it("gives a user without a picture the default one", () => {
-    expect(getProfilePictureUrl({ profilePicture: "" })).toBe("img/default-avatar.jpg");
+    expect(getProfilePictureUrl(makeUser({ profilePicture: "" }))).toBe("img/default-avatar.jpg");
   });
 });
 

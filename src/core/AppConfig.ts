@@ -5,35 +5,16 @@
  */
 import { DeepFreeze } from "./corvella/DeepFreeze";
 import { Logger } from "./Logger";
+import type { ApiGroup, ApiImageResource, ApiUser } from "./records";
 import { Settings } from "./Settings";
 
-interface PictureInfo {
-  url: string;
-}
-interface ResizedPicture {
-  info: PictureInfo;
-  width: number;
-}
-interface Picture {
-  info: PictureInfo;
-  resized: readonly ResizedPicture[];
-}
-interface UserPictures {
-  profilePicture?: string | null;
-  banner?: string | null;
-  defaultPicture?: string | null;
-  bannerResource?: Picture | null;
-  defaultPictureResource?: Picture | null;
-}
-interface GroupPictures {
-  pictures: {
-    avatarUrl?: string | null;
-    bannerUrl?: string | null;
-    defaultPictureUrl?: string | null;
-    bannerUrlResource?: Picture | null;
-    defaultPictureResource?: Picture | null;
-  };
-}
+type Picture = ApiImageResource;
+type UserPictures = Pick<
+  ApiUser,
+  "profilePicture" | "banner" | "defaultPicture" | "bannerResource" | "defaultPictureResource"
+>;
+type GroupPictures = Pick<ApiGroup, "pictures">;
+/** What the picture choice reads of a library or a folder (an `ApiContainer`). */
 interface ContainerPictures {
   isLibrary: boolean;
   isInbox?: boolean;

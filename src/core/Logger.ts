@@ -14,7 +14,7 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
   seen.add(value);
   if (Array.isArray(value)) return value.map((member) => redact(member, depth + 1, seen));
   if (value instanceof Error) {
-    return { name: value.name, message: value.message };
+    return { name: value.name, message: value.message, stack: value.stack };
   }
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
