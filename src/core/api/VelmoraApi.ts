@@ -1,19 +1,21 @@
 /** The older item calls: paths under /velmoras/, /v2/velmoras/, /timeline/categories/ and /favorite/. */
 
-import { checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
+import { checkMandatoryParameter } from "../corvella/Preconditions";
 import type { ApiVelmora, VelmoraCreationContent } from "../records";
 import { apiGet, apiSendJson, apiSendNothing, requireArgument } from "./apiCalls";
 import { apiPath, pathFlag } from "./apiPath";
 
 const NO_CONTENT = "No velmora content provided";
 
-/** Checks the content and gives it its three lists; the caller's record is completed in place. */
+/** Checks the content and gives it its three lists, on a copy: the caller's record may be frozen state. */
 function completeContent(content: VelmoraCreationContent | null | undefined): VelmoraCreationContent {
   const checked = checkMandatoryParameter(content, NO_CONTENT);
-  if (!hasValue(checked.attachmentIds)) checked.attachmentIds = [];
-  if (!hasValue(checked.hashtags)) checked.hashtags = [];
-  if (!hasValue(checked.mentionedUserIds)) checked.mentionedUserIds = [];
-  return checked;
+  return {
+    ...checked,
+    attachmentIds: checked.attachmentIds ?? [],
+    hashtags: checked.hashtags ?? [],
+    mentionedUserIds: checked.mentionedUserIds ?? [],
+  };
 }
 
 export function createVelmora(folderId: string, content: VelmoraCreationContent): Promise<ApiVelmora> {

@@ -217,10 +217,16 @@ describe("checks made before any request", () => {
 });
 
 describe("item contents", () => {
-  it("completes the caller's own record with the three empty lists", async () => {
-    const content: { title: string; hashtags?: string[] } = { title: "T", hashtags: ["kept"] };
+  it("sends the content with the three lists, leaving the caller's frozen record alone", async () => {
+    const content = Object.freeze({ title: "T", hashtags: ["kept"] });
     const created = VelmoraApi.createVelmora("f1", content);
-    expect(content).toEqual({ title: "T", hashtags: ["kept"], attachmentIds: [], mentionedUserIds: [] });
+    expect(xhr.last().json()).toEqual({
+      title: "T",
+      hashtags: ["kept"],
+      attachmentIds: [],
+      mentionedUserIds: [],
+    });
+    expect(content).toEqual({ title: "T", hashtags: ["kept"] });
     await answer(makeVelmora({ id: "v9" }));
     await expect(created).resolves.toMatchObject({ id: "v9" });
   });
