@@ -1,9 +1,23 @@
 import { authRoutes } from "./authRoutes";
 import { bootstrapRoutes } from "./bootstrapRoutes";
+import { commentRoutes } from "./commentRoutes";
 import { fileRoutes } from "./fileRoutes";
+import { folderRoutes } from "./folderRoutes";
+import { libraryRoutes } from "./libraryRoutes";
+import { mainContentRoutes } from "./mainContentRoutes";
+import { memberRoutes } from "./memberRoutes";
+import { notificationRoutes } from "./notificationRoutes";
 import { pingRoutes } from "./pingRoutes";
+import { publicRoutes } from "./publicRoutes";
+import { pushDeviceRoutes } from "./pushDeviceRoutes";
 import type { RouteGroup } from "./RouteGroup";
 import { realtimeRoutes } from "./realtimeRoutes";
+import { relationshipRoutes } from "./relationshipRoutes";
+import { searchRoutes } from "./searchRoutes";
+import { teamRoutes } from "./teamRoutes";
+import { timelineRoutes } from "./timelineRoutes";
+import { userRoutes } from "./userRoutes";
+import { velmoraRoutes } from "./velmoraRoutes";
 
 /** Every route group of the API, registered in this order. Add a new group's file here. */
 export const routeGroups: readonly RouteGroup[] = Object.freeze([
@@ -12,4 +26,18 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   bootstrapRoutes,
   realtimeRoutes,
   fileRoutes,
+  velmoraRoutes,
+  commentRoutes,
+  mainContentRoutes,
+  timelineRoutes,
+  searchRoutes,
+  libraryRoutes,
+  folderRoutes,
+  teamRoutes,
+  memberRoutes,
+  userRoutes,
+  relationshipRoutes,
+  notificationRoutes,
+  pushDeviceRoutes,
+  publicRoutes,
 ]);

@@ -244,6 +244,7 @@ export function toApiGroup(store: Store, viewerId: string, team: TeamEntity): Ap
     },
     url: recordUrls.team(team),
     owner: owner ? toApiUser(store, owner) : null,
+    isFavorite: team.favoriteOfIds?.has(viewerId) ?? false,
   };
 }
 

@@ -60,6 +60,15 @@ export interface UserEntity {
     hotspotsSeen: string[];
   };
   mailNotifications: string[];
+  /** Addresses he invited to join the service that have not signed up yet. */
+  emailInvitations?: Set<string>;
+  /** Phones registered for push notifications. */
+  pushDevices?: { deviceId: string; deviceType: string }[];
+  /** When he last read the first page of his home timeline and of the discovery feed. */
+  timelineSeenAt?: number;
+  discoverySeenAt?: number;
+  /** The containers he last moved a clipped item to, newest first. */
+  lastClippingFolderIds?: string[];
 }
 
 export interface LibraryEntity {
@@ -81,6 +90,12 @@ export interface LibraryEntity {
   /** Ids of users who asked to contribute and wait for an answer. */
   contributionRequestIds: Set<string>;
   uploadPictureCallToAction: boolean;
+  /** What the members of its team receive; absent means WRITE, null means nothing. */
+  groupMembersPermission?: LibraryPermission | null;
+  /** Pending invitations by e-mail address. */
+  invitations?: Map<string, LibraryPermission>;
+  /** Addresses of visitors who asked for an invitation from its public page. */
+  invitationRequests?: Set<string>;
 }
 
 export interface FolderEntity {
@@ -171,6 +186,9 @@ export interface TeamEntity {
   twitter: string;
   avatar: StoredPicture | null;
   banner: StoredPicture | null;
+  favoriteOfIds?: Set<string>;
+  /** Pending invitations by e-mail address, with the role they give. */
+  invitations?: Map<string, TeamRole>;
 }
 
 export type RelationshipState = "ACTIVE" | "PENDING" | "IGNORE";

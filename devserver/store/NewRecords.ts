@@ -3,6 +3,7 @@ import type {
   ItemEntity,
   LibraryEntity,
   LibraryPermission,
+  NotificationEntity,
   PasswordHash,
   TeamEntity,
   UserEntity,
@@ -178,5 +179,31 @@ export function newTeam(
     twitter: "",
     avatar: null,
     banner: null,
+  };
+}
+
+/** A notification of `kind` ("CreatedComment", ...) for its receiver, dated now. */
+export function newNotification(
+  store: Store,
+  fields: {
+    kind: string;
+    receiverId: string;
+    authorId: string;
+    itemId?: string;
+    libraryId?: string;
+    folderId?: string;
+    relationshipId?: string;
+    content?: Record<string, unknown>;
+  },
+): NotificationEntity {
+  const { kind, receiverId, authorId, content, ...links } = fields;
+  return {
+    id: store.newId("notification"),
+    userId: receiverId,
+    isRead: false,
+    typeOfContent: `api.events.${kind}`,
+    authorId,
+    ...links,
+    content: { ...content, eventDate: Date.now(), typeOfEvent: `api.events.${kind}` },
   };
 }

@@ -5,6 +5,7 @@ import { Refusal } from "../http/Envelope";
 import { RealtimeHub, type RealtimeMessage } from "../realtime/RealtimeHub";
 import { toApiNotification } from "./ApiRecords";
 import type {
+  CommentEntity,
   DefaultPictures,
   FolderEntity,
   ItemEntity,
@@ -139,6 +140,11 @@ export class Store {
     return library;
   }
 
+  /** Forgets the library record alone, once its folders and items belong elsewhere. */
+  detachLibrary(id: string): void {
+    this.libraries.delete(id);
+  }
+
   /** Deletes a library with its folders and items. */
   deleteLibrary(id: string): void {
     for (const folder of this.allFolders()) if (folder.libraryId === id) this.folders.delete(folder.id);
@@ -246,6 +252,19 @@ export class Store {
     this.items.delete(id);
   }
 
+  /** A comment by its id, with the item that holds it. */
+  comment(commentId: string): { item: ItemEntity; comment: CommentEntity } | undefined {
+    for (const item of this.items.values()) {
+      const comment = item.comments.find((candidate) => candidate.id === commentId);
+      if (comment) return { item, comment };
+    }
+    return undefined;
+  }
+
+  requireComment(commentId: string): { item: ItemEntity; comment: CommentEntity } {
+    return this.comment(commentId) ?? missing("comment");
+  }
+
   // Teams
 
   team(id: string): TeamEntity | undefined {
@@ -286,8 +305,10 @@ export class Store {
     let permission: Permission = library.members.get(userId) ?? "NONE";
     if (library.groupId) {
       const role = this.teamRole(userId, library.groupId);
+      const forMembers =
+        library.groupMembersPermission === undefined ? "WRITE" : library.groupMembersPermission;
       if (role === "ADMIN") permission = strongest(permission, "MANAGE");
-      if (role === "MEMBER") permission = strongest(permission, "WRITE");
+      if (role === "MEMBER") permission = strongest(permission, forMembers ?? "NONE");
     }
     return permission;
   }

@@ -1,0 +1,361 @@
+import type { ApiSignupResult, ApiUserDetails } from "../../src/core/records";
+import { currentUser } from "../auth/Authentication";
+import { notFound, Refusal, refuse, success } from "../http/Envelope";
+import {
+  isRecord,
+  type JsonRecord,
+  optionalRecord,
+  optionalString,
+  requiredBodyRecord,
+  requiredStringList,
+  wholeNumberParameter,
+} from "../http/Input";
+import { groupActions, libraryActions } from "../store/AllowedActions";
+import { toApiGroup, toApiLibrary, toApiUser, toApiUserDetails } from "../store/ApiRecords";
+import type { LibraryEntity, LibraryPermission, TeamEntity, TeamRole, UserEntity } from "../store/Entities";
+import { newNotification } from "../store/NewRecords";
+import type { Store } from "../store/Store";
+import { libraryFor } from "./libraryRoutes";
+import type { RouteGroup } from "./RouteGroup";
+import { DONE, emailAddress, MAX_PAGE_SIZE, matchesText, queryText } from "./RouteSupport";
+import { teamFor } from "./teamRoutes";
+
+/** Who shares a library and who belongs to a team, the searches to add people, and invitations by e-mail. */
+
+const PERMISSIONS: readonly LibraryPermission[] = ["READ", "WRITE", "MANAGE"];
+const SUGGESTIONS = 10;
+
+type IdParams = { Params: { id: string } };
+
+function permissionOf(value: unknown, name: string): LibraryPermission {
+  if (!PERMISSIONS.includes(value as LibraryPermission))
+    throw new Refusal(400, `${name} must be READ, WRITE or MANAGE`);
+  return value as LibraryPermission;
+}
+
+function recordList(body: JsonRecord, key: string): JsonRecord[] {
+  const value = body[key] ?? [];
+  if (!Array.isArray(value) || !value.every(isRecord))
+    throw new Refusal(400, `${key} must be a list of objects`);
+  return value;
+}
+
+function existingUser(store: Store, id: unknown): UserEntity {
+  if (typeof id !== "string") throw new Refusal(400, "userId must be a text");
+  return store.requireUser(id);
+}
+
+/** The people the user knows: his contacts and the members of his libraries and teams. */
+function acquaintances(store: Store, user: UserEntity): UserEntity[] {
+  const ids = new Set<string>();
+  for (const r of store.relationshipsOf(user.id))
+    if (r.status === "ACTIVE") ids.add(r.fromUserId === user.id ? r.toUserId : r.fromUserId);
+  for (const library of store.librariesOf(user.id))
+    for (const id of store.libraryMemberIds(library)) ids.add(id);
+  for (const team of store.teamsOf(user.id)) for (const id of team.members.keys()) ids.add(id);
+  ids.delete(user.id);
+  return [...ids]
+    .map((id) => store.user(id))
+    .filter((other): other is UserEntity => other !== undefined && !other.isDeactivated);
+}
+
+function librarySharing(store: Store, viewer: UserEntity, library: LibraryEntity) {
+  const canShare = libraryActions(store, viewer.id, library).includes("SHARE");
+  const team = library.groupId ? store.team(library.groupId) : undefined;
+  const memberIds = store.libraryMemberIds(library);
+  const members = memberIds.map((id) => {
+    const member = store.requireUser(id);
+    const isOwner = id === library.ownerId;
+    return {
+      user: toApiUser(store, member),
+      permission: store.libraryPermission(id, library),
+      isOwner,
+      isAdmin: team ? store.teamRole(id, team.id) === "ADMIN" : false,
+      isCommunityOwner: team ? team.ownerId === id : false,
+      isSharingOwner: isOwner,
+      // Owners and team members take their access from elsewhere: only direct members change here.
+      isEditable: canShare && !isOwner && library.members.has(id),
+    };
+  });
+  const invitations = [...(library.invitations ?? [])].map(([email, permission]) => ({
+    email,
+    permission,
+    canResendInvitation: canShare,
+    isTeamAdminInvitation: false,
+  }));
+  const inside = new Set(memberIds);
+  const suggestions = acquaintances(store, viewer)
+    .filter((other) => !inside.has(other.id))
+    .slice(0, SUGGESTIONS)
+    .map((other) => ({ user: toApiUser(store, other), permission: "NONE", isEditable: canShare }));
+  return {
+    library: toApiLibrary(store, viewer.id, library),
+    ...(team ? { group: toApiGroup(store, viewer.id, team) } : {}),
+    members,
+    invitations,
+    suggestions: { users: suggestions, invitations: [] },
+    emailsSuggestions: [...(viewer.emailInvitations ?? [])],
+    ...(team && library.groupMembersPermission !== null
+      ? { defaultTeamMembersPermission: library.groupMembersPermission ?? "WRITE" }
+      : {}),
+  };
+}
+
+function teamMembers(store: Store, viewer: UserEntity, team: TeamEntity) {
+  const canManage = groupActions(store, viewer.id, team).includes("MANAGE_MEMBERS");
+  const members = [...team.members]
+    .filter(([id]) => store.user(id) !== undefined)
+    .map(([id, role]) => ({
+      user: toApiUser(store, store.requireUser(id)),
+      isAdmin: role === "ADMIN",
+      isOwner: id === team.ownerId,
+      isMember: true,
+      isEditable: canManage && id !== team.ownerId,
+    }));
+  const suggestions = acquaintances(store, viewer)
+    .filter((other) => !team.members.has(other.id))
+    .slice(0, SUGGESTIONS)
+    .map((other) => ({
+      user: toApiUser(store, other),
+      isAdmin: false,
+      isOwner: false,
+      isMember: false,
+      isEditable: canManage,
+    }));
+  return {
+    group: toApiGroup(store, viewer.id, team),
+    members,
+    suggestions,
+    invitations: [...(team.invitations ?? [])].map(([email, role]) => ({
+      email,
+      canResendInvitation: canManage,
+      isAdmin: role === "ADMIN",
+    })),
+    emailsSuggestions: [...(viewer.emailInvitations ?? [])],
+  };
+}
+
+/** Invited addresses: those of existing users come back to be given access at once. */
+function splitInvitations(store: Store, viewerId: string, emails: string[]) {
+  const existing: UserEntity[] = [];
+  const others: string[] = [];
+  for (const email of emails) {
+    const user = store.allUsers().find((candidate) => candidate.email.toLowerCase() === email);
+    if (user) existing.push(user);
+    else others.push(email);
+  }
+  const details: ApiUserDetails[] = existing
+    .filter((user) => user.id !== viewerId)
+    .map((user) => toApiUserDetails(store, viewerId, user));
+  return { existing: existing.filter((user) => user.id !== viewerId), others, details };
+}
+
+function memberSearch(store: Store, viewer: UserEntity, query: unknown, excluded: Set<string>) {
+  const text = queryText(query, "searchText");
+  const from = wholeNumberParameter(isRecord(query) ? (query.from ?? "0") : "0", "from");
+  const size = Math.min(
+    MAX_PAGE_SIZE,
+    wholeNumberParameter(isRecord(query) ? (query.size ?? "15") : "15", "size"),
+  );
+  return store
+    .allUsers()
+    .filter((other) => other.id !== viewer.id && !other.isDeactivated && !excluded.has(other.id))
+    .filter((other) => matchesText(text, other.username, `${other.firstName} ${other.lastName}`, other.email))
+    .slice(from, from + size)
+    .map((other) => ({ ...toApiUserDetails(store, viewer.id, other), user: toApiUser(store, other) }));
+}
+
+export const memberRoutes: RouteGroup = {
+  name: "members",
+  register(app, { store }) {
+    app.get<IdParams>("/v3/library/:id/getMembers", async (request) => {
+      const user = currentUser(request);
+      const library = libraryFor(store, user.id, request.params.id, "VIEW_MEMBERS");
+      return success(librarySharing(store, user, library));
+    });
+
+    app.post<IdParams>("/v3/library/:id/updateMembers", async (request) => {
+      const user = currentUser(request);
+      const body = requiredBodyRecord(request.body);
+      const entries = recordList(body, "users").map((entry) => ({
+        user: existingUser(store, entry.userId),
+        permission: permissionOf(entry.permission, "permission"),
+      }));
+      const invitations = optionalRecord(body, "invitations") ?? {};
+      const invited = recordList(invitations, "sharingInvitationEmails").map((entry) => ({
+        email: emailAddress(entry.email),
+        permission: permissionOf(entry.permission, "permission"),
+      }));
+      const message = optionalString(invitations, "sharingInvitationMessage") ?? "";
+      const defaultPermission =
+        body.defaultTeamMembersPermission === undefined
+          ? undefined
+          : permissionOf(body.defaultTeamMembersPermission, "defaultTeamMembersPermission");
+      const library = libraryFor(store, user.id, request.params.id, "SHARE");
+      if (library.isInbox) refuse(400, "an inbox is never shared");
+
+      const before = new Set(library.members.keys());
+      library.members = new Map(
+        entries
+          .filter((entry) => entry.user.id !== library.ownerId)
+          .map((entry) => [entry.user.id, entry.permission]),
+      );
+      const { existing, others, details } = splitInvitations(
+        store,
+        user.id,
+        invited.map((entry) => entry.email),
+      );
+      for (const other of existing) {
+        const permission =
+          invited.find((entry) => entry.email === other.email.toLowerCase())?.permission ?? "READ";
+        if (other.id !== library.ownerId) library.members.set(other.id, permission);
+      }
+      library.invitations ??= new Map();
+      for (const email of others) {
+        library.invitations.set(email, invited.find((entry) => entry.email === email)?.permission ?? "READ");
+      }
+      if (library.groupId) library.groupMembersPermission = defaultPermission ?? null;
+      for (const id of library.members.keys()) {
+        if (!before.has(id)) {
+          store.addNotification(
+            newNotification(store, {
+              kind: "AddedToExistingSharing",
+              receiverId: id,
+              authorId: user.id,
+              libraryId: library.id,
+              content: message ? { withContent: { summary: message, mentionedUserIds: [] } } : {},
+            }),
+          );
+        }
+      }
+      return success({ usersAlreadyInVelmora: details });
+    });
+
+    app.get<IdParams>("/v3/group/:id/getMembers", async (request) => {
+      const user = currentUser(request);
+      const team = teamFor(store, user.id, request.params.id, "VIEW_MEMBERS");
+      return success(teamMembers(store, user, team));
+    });
+
+    app.post<IdParams>("/v3/group/:id/updateMembers", async (request) => {
+      const user = currentUser(request);
+      const body = requiredBodyRecord(request.body);
+      const entries = recordList(body, "members").map((entry) => {
+        if (entry.permission !== "REGULAR" && entry.permission !== "ADMIN") {
+          throw new Refusal(400, "permission must be REGULAR or ADMIN");
+        }
+        const role: TeamRole = entry.permission === "ADMIN" ? "ADMIN" : "MEMBER";
+        return { user: existingUser(store, entry.userId), role };
+      });
+      const invitations = optionalRecord(body, "invitations") ?? {};
+      const emails = (invitations.emails === undefined ? [] : requiredStringList(invitations, "emails")).map(
+        (email) => emailAddress(email),
+      );
+      const adminEmails = (
+        invitations.adminEmails === undefined ? [] : requiredStringList(invitations, "adminEmails")
+      ).map((email) => emailAddress(email));
+      const team = teamFor(store, user.id, request.params.id, "MANAGE_MEMBERS");
+
+      const before = new Set(team.members.keys());
+      // The list names every member but the owner, who always stays an administrator.
+      team.members = new Map<string, TeamRole>([
+        [team.ownerId, "ADMIN"],
+        ...entries
+          .filter((entry) => entry.user.id !== team.ownerId)
+          .map((entry): [string, TeamRole] => [entry.user.id, entry.role]),
+      ]);
+      const { existing, others, details } = splitInvitations(store, user.id, [...emails, ...adminEmails]);
+      for (const other of existing) {
+        if (!team.members.has(other.id)) {
+          team.members.set(other.id, adminEmails.includes(other.email.toLowerCase()) ? "ADMIN" : "MEMBER");
+        }
+      }
+      team.invitations ??= new Map();
+      for (const email of others)
+        team.invitations.set(email, adminEmails.includes(email) ? "ADMIN" : "MEMBER");
+      for (const id of team.members.keys()) {
+        if (!before.has(id)) {
+          store.addNotification(
+            newNotification(store, {
+              kind: "AddedToCommunity",
+              receiverId: id,
+              authorId: user.id,
+              content: { community: { id: team.id, name: team.name }, inviters: [toApiUser(store, user)] },
+            }),
+          );
+        }
+      }
+      return success({ usersAlreadyInVelmora: details });
+    });
+
+    app.get("/search/library/searchResults", async (request) => {
+      const user = currentUser(request);
+      const libraryId = queryText(request.query, "libraryId");
+      const library = libraryFor(store, user.id, libraryId, "SHARE");
+      return success(memberSearch(store, user, request.query, new Set(store.libraryMemberIds(library))));
+    });
+
+    app.get("/search/group/searchResults", async (request) => {
+      const user = currentUser(request);
+      const groupId = queryText(request.query, "groupId");
+      const team = teamFor(store, user.id, groupId, "MANAGE_MEMBERS");
+      return success(memberSearch(store, user, request.query, new Set(team.members.keys())));
+    });
+
+    app.post<IdParams>("/v3/library/:id/resendInvitation", async (request) => {
+      const user = currentUser(request);
+      const email = emailAddress(requiredBodyRecord(request.body).email);
+      const library = libraryFor(store, user.id, request.params.id, "SHARE");
+      if (!library.invitations?.has(email)) notFound("invitation not found");
+      return success(DONE);
+    });
+
+    app.post<IdParams>("/v3/group/:id/resendInvitation", async (request) => {
+      const user = currentUser(request);
+      const email = emailAddress(requiredBodyRecord(request.body).email);
+      const team = teamFor(store, user.id, request.params.id, "MANAGE_MEMBERS");
+      if (!team.invitations?.has(email)) notFound("invitation not found");
+      return success(DONE);
+    });
+
+    app.post("/inviteByEmail", async (request) => {
+      const user = currentUser(request);
+      const body = requiredBodyRecord(request.body);
+      const emails = requiredStringList(body, "emails").map((email) => emailAddress(email));
+      optionalString(body, "description");
+      const { others, details } = splitInvitations(store, user.id, emails);
+      user.emailInvitations ??= new Set();
+      for (const email of others) user.emailInvitations.add(email);
+      return success({ usersAlreadyInVelmora: details });
+    });
+
+    app.post("/v3/invitations/resend", async (request) => {
+      const user = currentUser(request);
+      const email = emailAddress(requiredBodyRecord(request.body).email);
+      if (!user.emailInvitations?.has(email)) notFound("invitation not found");
+      return success(DONE);
+    });
+
+    app.post("/v2/invitations/delete", async (request) => {
+      const user = currentUser(request);
+      const emails = requiredStringList(requiredBodyRecord(request.body), "emails").map((email) =>
+        email.trim().toLowerCase(),
+      );
+      for (const email of emails) user.emailInvitations?.delete(email);
+      return success(DONE);
+    });
+
+    app.get("/v3/invitations/signupResult", async (request) => {
+      currentUser(request);
+      // Accounts of this server are never made through an invitation.
+      const result: ApiSignupResult = {
+        invited: false,
+        inviters: [],
+        librariesJoined: [],
+        librariesFollowed: [],
+        teamsJoined: [],
+      };
+      return success(result);
+    });
+  },
+};

@@ -1,0 +1,125 @@
+import { currentUser } from "../auth/Authentication";
+import { type FormError, refuseForm, success } from "../http/Envelope";
+import { type JsonRecord, optionalString, requiredBodyRecord, requiredNonEmptyString } from "../http/Input";
+import { type GroupAction, groupActions, requireAction } from "../store/AllowedActions";
+import { toApiGroup } from "../store/ApiRecords";
+import type { TeamEntity } from "../store/Entities";
+import { newTeam } from "../store/NewRecords";
+import type { Store } from "../store/Store";
+import { pictureFromAddress } from "../store/StoredPictures";
+import type { RouteGroup } from "./RouteGroup";
+import { DONE } from "./RouteSupport";
+
+/** Teams: creation, edition, pictures, deletion, leaving and favorites. */
+
+const MIN_NAME_LENGTH = 3;
+const MAX_TEXT_LENGTH = 1000;
+const FORM_FIELDS = ["name", "description", "location", "website", "facebook", "twitter"] as const;
+
+type TeamForm = Record<(typeof FORM_FIELDS)[number], string>;
+type IdParams = { Params: { id: string } };
+
+export function teamFor(store: Store, userId: string, id: string, action: GroupAction): TeamEntity {
+  const team = store.requireTeam(id);
+  requireAction(groupActions(store, userId, team), action, "this team");
+  return team;
+}
+
+/** A link typed by a user may have no scheme, but never one other than http or https. */
+export function hasUnsafeScheme(link: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link.trim());
+  return scheme !== null && !["http", "https"].includes(scheme[1].toLowerCase());
+}
+
+function readTeamForm(body: JsonRecord): TeamForm {
+  const form = Object.fromEntries(
+    FORM_FIELDS.map((field) => [field, (optionalString(body, field) ?? "").trim()]),
+  ) as TeamForm;
+  const errors: FormError[] = [];
+  if (form.name.length < MIN_NAME_LENGTH) {
+    errors.push({ field: "name", error: `At least ${MIN_NAME_LENGTH} characters` });
+  }
+  for (const field of FORM_FIELDS) {
+    if (form[field].length > MAX_TEXT_LENGTH)
+      errors.push({ field, error: `At most ${MAX_TEXT_LENGTH} characters` });
+  }
+  if (hasUnsafeScheme(form.website))
+    errors.push({ field: "website", error: "Only http and https addresses" });
+  if (errors.length > 0) refuseForm(errors);
+  return form;
+}
+
+function applyForm(team: TeamEntity, form: TeamForm): void {
+  Object.assign(team, form);
+}
+
+export const teamRoutes: RouteGroup = {
+  name: "teams",
+  register(app, { store }) {
+    const view = (userId: string, team: TeamEntity) => success(toApiGroup(store, userId, team));
+
+    app.post("/v3/group/createGroup", async (request) => {
+      const user = currentUser(request);
+      const form = readTeamForm(requiredBodyRecord(request.body));
+      const team = newTeam(store, { name: form.name, ownerId: user.id });
+      applyForm(team, form);
+      store.addTeam(team);
+      return view(user.id, team);
+    });
+
+    app.post<IdParams>("/v3/group/updateGroup/:id", async (request) => {
+      const user = currentUser(request);
+      const form = readTeamForm(requiredBodyRecord(request.body));
+      const team = teamFor(store, user.id, request.params.id, "EDIT");
+      applyForm(team, form);
+      return view(user.id, team);
+    });
+
+    app.post<IdParams>("/v3/group/updateGroupBanner/:id", async (request) => {
+      const user = currentUser(request);
+      const address = requiredNonEmptyString(requiredBodyRecord(request.body), "url");
+      const team = teamFor(store, user.id, request.params.id, "EDIT");
+      team.banner = pictureFromAddress(store, address, user.id);
+      return view(user.id, team);
+    });
+
+    app.post<IdParams>("/v3/group/updateGroupAvatar/:id", async (request) => {
+      const user = currentUser(request);
+      const address = requiredNonEmptyString(requiredBodyRecord(request.body), "url");
+      const team = teamFor(store, user.id, request.params.id, "EDIT");
+      team.avatar = pictureFromAddress(store, address, user.id);
+      return view(user.id, team);
+    });
+
+    app.delete<IdParams>("/v3/group/:id", async (request) => {
+      const user = currentUser(request);
+      const team = teamFor(store, user.id, request.params.id, "DELETE");
+      store.deleteTeam(team.id);
+      return success({ id: team.id });
+    });
+
+    app.delete<IdParams>("/v3/group/:id/membership", async (request) => {
+      const user = currentUser(request);
+      const team = teamFor(store, user.id, request.params.id, "LEAVE");
+      team.members.delete(user.id);
+      team.favoriteOfIds?.delete(user.id);
+      return success(DONE);
+    });
+
+    const setFavorite = (userId: string, id: string, favorite: boolean) => {
+      const team = teamFor(store, userId, id, "ACCESS_CONTENT");
+      team.favoriteOfIds ??= new Set();
+      if (favorite) team.favoriteOfIds.add(userId);
+      else team.favoriteOfIds.delete(userId);
+      return team;
+    };
+    app.post<IdParams>("/v3/group/:id/favorite", async (request) => {
+      const user = currentUser(request);
+      return view(user.id, setFavorite(user.id, request.params.id, true));
+    });
+    app.delete<IdParams>("/v3/group/:id/favorite", async (request) => {
+      const user = currentUser(request);
+      return view(user.id, setFavorite(user.id, request.params.id, false));
+    });
+  },
+};

@@ -1,0 +1,220 @@
+import type { ApiSocialContactDashboard } from "../../src/core/records";
+import { currentUser } from "../auth/Authentication";
+import { type FormError, Refusal, refuseForm, success } from "../http/Envelope";
+import {
+  bodyRecord,
+  booleanParameter,
+  isRecord,
+  type JsonRecord,
+  optionalBoolean,
+  optionalString,
+  requiredBodyRecord,
+  requiredNonEmptyString,
+} from "../http/Input";
+import { toApiUser } from "../store/ApiRecords";
+import type { UserEntity, WeekDay } from "../store/Entities";
+import type { Store } from "../store/Store";
+import { pictureFromAddress } from "../store/StoredPictures";
+import type { RouteGroup } from "./RouteGroup";
+import { DONE, isEmailAddress } from "./RouteSupport";
+import { hasUnsafeScheme } from "./teamRoutes";
+
+/** The current user's own data, preferences and onboarding flags, and other users by id. */
+
+const PROFILE_TEXTS = [
+  "firstName",
+  "lastName",
+  "description",
+  "location",
+  "website",
+  "twitter",
+  "facebook",
+  "google",
+] as const;
+const MAX_PROFILE_TEXT = 500;
+const USER_NAME_PATTERN = /^[A-Za-z0-9_.-]{3,30}$/;
+const WEEK_DAYS: readonly WeekDay[] = ["MON", "TUE", "WED", "THU", "FRI", "SAT", "SUN"];
+const MAX_HOTSPOTS = 200;
+
+type FlagParams = { Params: { flag: string } };
+
+/** Applies the profile fields a form sends; names and addresses are checked as at sign-up. */
+function updateProfile(store: Store, user: UserEntity, body: JsonRecord): void {
+  const errors: FormError[] = [];
+  const changes: Partial<UserEntity> = {};
+  for (const field of PROFILE_TEXTS) {
+    const value = optionalString(body, field);
+    if (value === undefined) continue;
+    if (value.length > MAX_PROFILE_TEXT)
+      errors.push({ field, error: `At most ${MAX_PROFILE_TEXT} characters` });
+    changes[field] = value.trim();
+  }
+  if (changes.website !== undefined && hasUnsafeScheme(changes.website)) {
+    errors.push({ field: "website", error: "Only http and https addresses" });
+  }
+  const username = optionalString(body, "username")?.trim();
+  if (username !== undefined && username !== user.username) {
+    if (!USER_NAME_PATTERN.test(username))
+      errors.push({ field: "username", error: "3 to 30 letters, digits, dots, dashes or underscores" });
+    else if (store.userByLogin(username))
+      errors.push({ field: "username", error: "This user name is taken" });
+    else changes.username = username;
+  }
+  const email = optionalString(body, "email")?.trim();
+  if (email !== undefined && email.toLowerCase() !== user.email.toLowerCase()) {
+    if (!isEmailAddress(email)) errors.push({ field: "email", error: "This e-mail address is not valid" });
+    else if (store.userByLogin(email))
+      errors.push({ field: "email", error: "An account already uses this e-mail address" });
+    else changes.email = email;
+  }
+  const picture = optionalString(body, "profilePicture");
+  if (errors.length > 0) refuseForm(errors);
+  if (picture !== undefined)
+    changes.profilePicture = picture === "" ? null : pictureFromAddress(store, picture, user.id);
+  Object.assign(user, changes);
+}
+
+function mailNotificationsOf(body: JsonRecord): string[] {
+  const list = body.mailNotifications;
+  if (!Array.isArray(list) || !list.every((entry) => isRecord(entry) && typeof entry.onEvent === "string")) {
+    throw new Refusal(400, "mailNotifications must be a list of {onEvent}");
+  }
+  return [...new Set(list.map((entry) => (entry as { onEvent: string }).onEvent))];
+}
+
+export const userRoutes: RouteGroup = {
+  name: "users",
+  register(app, { store }) {
+    const me = (user: UserEntity) => success(toApiUser(store, user));
+
+    app.get("/me", async (request) => me(currentUser(request)));
+
+    app.put("/me", async (request) => {
+      const user = currentUser(request);
+      updateProfile(store, user, requiredBodyRecord(request.body));
+      return me(user);
+    });
+
+    app.delete("/me", async (request) => {
+      const user = currentUser(request);
+      for (const library of store.allLibraries()) {
+        if (library.ownerId === user.id && library.groupId === null) store.deleteLibrary(library.id);
+        library.members.delete(user.id);
+        library.followerIds.delete(user.id);
+      }
+      for (const team of store.teamsOf(user.id)) team.members.delete(user.id);
+      for (const relationship of store.relationshipsOf(user.id)) store.deleteRelationship(relationship.id);
+      store.deleteUser(user.id);
+      return success(DONE);
+    });
+
+    app.get<{ Params: { id: string } }>("/users/:id", async (request) => {
+      currentUser(request);
+      return success(toApiUser(store, store.requireUser(request.params.id)));
+    });
+
+    app.post("/v3/me/profileSettings/update", async (request) => {
+      const user = currentUser(request);
+      updateProfile(store, user, requiredBodyRecord(request.body));
+      return me(user);
+    });
+
+    app.put("/me/preferences", async (request) => {
+      const user = currentUser(request);
+      user.mailNotifications = mailNotificationsOf(requiredBodyRecord(request.body));
+      return success({ mailNotifications: user.mailNotifications.map((onEvent) => ({ onEvent })) });
+    });
+
+    app.post("/me/persistentUIState", async (request) => {
+      const user = currentUser(request);
+      const body = requiredBodyRecord(request.body);
+      const state = { ...user.persistentUIState };
+      const language = optionalString(body, "preferredLanguage");
+      if (language !== undefined) {
+        if (language !== "FR" && language !== "EN")
+          throw new Refusal(400, "preferredLanguage must be FR or EN");
+        state.preferredLanguage = language;
+      }
+      const day = optionalString(body, "selectedStartingDayOfWeek");
+      if (day !== undefined) {
+        if (!WEEK_DAYS.includes(day as WeekDay))
+          throw new Refusal(400, "selectedStartingDayOfWeek must be a week day");
+        state.selectedStartingDayOfWeek = day as WeekDay;
+      }
+      const hash = optionalString(body, "lastRoutingHash");
+      if (hash !== undefined) state.lastRoutingHash = hash.slice(0, 2000);
+      const fromSubSpaces = optionalBoolean(body, "showVelmorasFromSubSpaces");
+      if (fromSubSpaces !== undefined) state.showVelmorasFromSubSpaces = fromSubSpaces;
+      user.persistentUIState = state;
+      return success({ ...state });
+    });
+
+    const onboardingFlag = (
+      path: string,
+      method: "PUT" | "POST",
+      key:
+        | "velmoraTourSeen"
+        | "velmoraStepsTutorialSeen"
+        | "seenOnBoardingSlidesOnDesktop"
+        | "seenOnBoardingSlidesOnMobile"
+        | "findSocialFriendsSeen",
+    ) =>
+      app.route<FlagParams>({
+        method,
+        url: path,
+        handler: async (request) => {
+          const user = currentUser(request);
+          bodyRecord(request.body);
+          user.onboarding[key] = booleanParameter(request.params.flag, key);
+          return success({ ...user.onboarding, hotspotsSeen: [...user.onboarding.hotspotsSeen] });
+        },
+      });
+    onboardingFlag("/me/onboarding/velmoraTourSeen/:flag", "PUT", "velmoraTourSeen");
+    onboardingFlag("/me/onboarding/velmoraStepsTutorialSeen/:flag", "PUT", "velmoraStepsTutorialSeen");
+    onboardingFlag("/v3/me/seenOnBoardingSlidesOnDesktop/:flag", "POST", "seenOnBoardingSlidesOnDesktop");
+    onboardingFlag("/v3/me/seenOnBoardingSlidesOnMobile/:flag", "POST", "seenOnBoardingSlidesOnMobile");
+    onboardingFlag("/v3/me/seenFindSocialFriends/:flag", "POST", "findSocialFriendsSeen");
+
+    app.put("/me/onboarding/hotspotSeen", async (request) => {
+      const user = currentUser(request);
+      const name = requiredNonEmptyString(requiredBodyRecord(request.body), "hotspotName").slice(0, 100);
+      const seen = user.onboarding.hotspotsSeen;
+      if (!seen.includes(name) && seen.length < MAX_HOTSPOTS) seen.push(name);
+      return success({ hotspotsSeen: [...seen] });
+    });
+
+    app.post("/v3/me/updateMyPicture", async (request) => {
+      const user = currentUser(request);
+      const address = requiredNonEmptyString(requiredBodyRecord(request.body), "url");
+      user.profilePicture = pictureFromAddress(store, address, user.id);
+      return me(user);
+    });
+
+    app.post("/v3/me/updateMyBanner", async (request) => {
+      const user = currentUser(request);
+      const address = requiredNonEmptyString(requiredBodyRecord(request.body), "url");
+      user.banner = pictureFromAddress(store, address, user.id);
+      return me(user);
+    });
+
+    app.get("/v3/me/getSocialFriends", async (request) => {
+      currentUser(request);
+      // No address book was ever imported on this server.
+      const dashboard: ApiSocialContactDashboard = {
+        socialContacts: { inVelmora: [], notInVelmora: [] },
+        importResults: [],
+      };
+      return success(dashboard);
+    });
+
+    // The token is checked for its shape and dropped: this server reaches no address book.
+    app.post("/v3/me/associateGoogleToken", async (request) => {
+      currentUser(request);
+      const body = requiredBodyRecord(request.body);
+      requiredNonEmptyString(body, "accessToken");
+      optionalString(body, "tokenType");
+      optionalString(body, "expiresIn");
+      return success(DONE);
+    });
+  },
+};

@@ -1,0 +1,432 @@
+import type { ApiContainer } from "../../src/core/records";
+import { currentUser } from "../auth/Authentication";
+import { notFound, Refusal, success } from "../http/Envelope";
+import {
+  bodyRecord,
+  booleanParameter,
+  isRecord,
+  type JsonRecord,
+  optionalNumber,
+  optionalString,
+  optionalStringList,
+  requiredBodyRecord,
+  requiredString,
+  requiredStringList,
+} from "../http/Input";
+import { requireAction, type VelmoraAction, velmoraActions } from "../store/AllowedActions";
+import { toApiContainer, toApiUser, toApiVelmora } from "../store/ApiRecords";
+import type { AttachmentEntity, ItemEntity, ItemEventType, UserEntity } from "../store/Entities";
+import { newItem, newNotification } from "../store/NewRecords";
+import type { Container, Store } from "../store/Store";
+import { pictureOfFile } from "../store/StoredPictures";
+import type { RouteGroup } from "./RouteGroup";
+import { cleanTags, requireContainerAction, webAddress } from "./RouteSupport";
+
+/** The item calls: creation, reading, edition, tags, reminders, likes, pins, moves and copies. */
+
+const LAST_CLIPPING_FOLDERS = 5;
+
+type IdParams = { Params: { id: string } };
+type IdFlagParams = { Params: { id: string; flag: string } };
+type IdTargetParams = { Params: { id: string; targetId: string } };
+
+/** The item of an id, refused with 403 unless the user may do the action on it. */
+export function itemFor(store: Store, userId: string, id: string, action: VelmoraAction): ItemEntity {
+  const item = store.requireItem(id);
+  requireAction(velmoraActions(store, userId, item), action, "this velmora");
+  return item;
+}
+
+function containerIdOf(container: Container): string {
+  return container.kind === "library" ? container.library.id : container.folder.id;
+}
+
+function libraryIdOf(container: Container): string {
+  return container.kind === "library" ? container.library.id : container.folder.libraryId;
+}
+
+/** Users that exist, each once: a mention of an unknown id is dropped. */
+function knownUserIds(store: Store, ids: readonly string[]): string[] {
+  return [...new Set(ids)].filter((id) => store.user(id) !== undefined);
+}
+
+export function touch(
+  item: ItemEntity,
+  type: ItemEventType,
+  byUserId: string,
+  newlyMentioned: string[] = [],
+) {
+  item.lastEvent = {
+    type,
+    byUserId,
+    date: Date.now(),
+    newlyMentionedUserIds: newlyMentioned,
+    mentionedUserIdsInComment: [],
+    newlyMentionedUserIdsInComment: [],
+  };
+}
+
+/** An uploaded file of the user, as an attachment; the upload's id is the attachment's id. */
+function attachmentOf(store: Store, user: UserEntity, fileId: string): AttachmentEntity {
+  const file = store.file(fileId);
+  if (!file || file.uploaderId !== user.id) return notFound("attachment not found");
+  return {
+    id: file.id,
+    fileId: file.id,
+    fileName: file.fileName,
+    preview: file.contentType.startsWith("image/") ? pictureOfFile(file) : null,
+  };
+}
+
+interface ContentFields {
+  title?: string;
+  summary?: string;
+  description?: string;
+  source?: string;
+  hashtags?: string[];
+  mentionedUserIds?: string[];
+  attachmentIds?: string[];
+}
+
+function readContent(body: JsonRecord): ContentFields {
+  const source = optionalString(body, "source");
+  return {
+    title: optionalString(body, "title"),
+    summary: optionalString(body, "summary"),
+    description: optionalString(body, "description"),
+    source: source === undefined ? undefined : webAddress(source, "source"),
+    hashtags: optionalStringList(body, "hashtags"),
+    mentionedUserIds: optionalStringList(body, "mentionedUserIds"),
+    attachmentIds: optionalStringList(body, "attachmentIds"),
+  };
+}
+
+/** A new item in a container the user may add to. */
+function createItem(store: Store, user: UserEntity, containerId: string, fields: ContentFields): ItemEntity {
+  const container = requireContainerAction(store, user.id, containerId, "CREATE_VELMORA");
+  const attachments = (fields.attachmentIds ?? []).map((id) => attachmentOf(store, user, id));
+  const item = newItem(store, {
+    containerId: containerIdOf(container),
+    libraryId: libraryIdOf(container),
+    creatorId: user.id,
+    content: {
+      title: fields.title ?? "",
+      summary: fields.summary ?? "",
+      description: fields.description ?? "",
+      source: fields.source ?? "",
+      hashtags: cleanTags(fields.hashtags ?? []),
+      mentionedUserIds: knownUserIds(store, fields.mentionedUserIds ?? []),
+    },
+  });
+  item.attachments = attachments;
+  if (item.content.source) item.bookmark = { url: item.content.source, screenshot: null };
+  item.lastEvent.newlyMentionedUserIds = item.content.mentionedUserIds;
+  return store.addItem(item);
+}
+
+function moveItem(store: Store, userId: string, itemId: string, targetId: string): ItemEntity {
+  const item = itemFor(store, userId, itemId, "MOVE");
+  const target = requireContainerAction(store, userId, targetId, "CREATE_VELMORA");
+  item.containerId = containerIdOf(target);
+  item.libraryId = libraryIdOf(target);
+  touch(item, "TimelineVelmoraMoved", userId);
+  return item;
+}
+
+function setTagsOf(item: ItemEntity, tags: readonly string[], userId: string): void {
+  item.content.hashtags = cleanTags(tags);
+  touch(item, "TimelineVelmoraUpdated", userId);
+}
+
+function tagsOf(body: unknown): string[] {
+  return requiredStringList(requiredBodyRecord(body), "tags");
+}
+
+/** Tells the creator of an item that someone else liked it. */
+function notifyLike(store: Store, item: ItemEntity, likerId: string): void {
+  const creator = store.user(item.creatorId);
+  if (!creator || creator.id === likerId) return;
+  if (!store.canRead(creator.id, store.requireLibrary(item.libraryId))) return;
+  store.addNotification(
+    newNotification(store, {
+      kind: "LikedVelmora",
+      receiverId: creator.id,
+      authorId: likerId,
+      itemId: item.id,
+      content: { velmora: { title: item.content.title, creatorId: item.creatorId } },
+    }),
+  );
+}
+
+export const velmoraRoutes: RouteGroup = {
+  name: "velmoras",
+  register(app, { store }) {
+    const view = (userId: string, item: ItemEntity) => success(toApiVelmora(store, userId, item));
+
+    app.post<{ Params: { id: string } }>("/timeline/categories/:id/velmoras", async (request) => {
+      const user = currentUser(request);
+      const item = createItem(store, user, request.params.id, readContent(requiredBodyRecord(request.body)));
+      return view(user.id, item);
+    });
+
+    app.post<IdParams>("/v3/velmora/:id/createVelmoras", async (request) => {
+      const user = currentUser(request);
+      const contents = request.body;
+      if (!Array.isArray(contents) || !contents.every(isRecord)) {
+        throw new Refusal(400, "the body must be a list of velmora contents");
+      }
+      requireContainerAction(store, user.id, request.params.id, "CREATE_VELMORA");
+      // Every content is read before anything is stored, so a bad one stores none.
+      const fields = contents.map(readContent);
+      const items = fields.map((content) => createItem(store, user, request.params.id, content));
+      return success(items.map((item) => toApiVelmora(store, user.id, item)));
+    });
+
+    app.get<IdParams>("/velmoras/:id", async (request) => {
+      const user = currentUser(request);
+      return view(user.id, itemFor(store, user.id, request.params.id, "READ"));
+    });
+
+    app.put<IdParams>("/velmoras/:id", async (request) => {
+      const user = currentUser(request);
+      const item = itemFor(store, user.id, request.params.id, "EDIT");
+      const fields = readContent(requiredBodyRecord(request.body));
+      const before = new Set(item.content.mentionedUserIds);
+      const attachments = fields.attachmentIds?.map(
+        (id) => item.attachments.find((attachment) => attachment.id === id) ?? attachmentOf(store, user, id),
+      );
+      item.content = {
+        title: fields.title ?? item.content.title,
+        summary: fields.summary ?? item.content.summary,
+        description: fields.description ?? item.content.description,
+        source: fields.source ?? item.content.source,
+        hashtags: fields.hashtags ? cleanTags(fields.hashtags) : item.content.hashtags,
+        mentionedUserIds: fields.mentionedUserIds
+          ? knownUserIds(store, fields.mentionedUserIds)
+          : item.content.mentionedUserIds,
+      };
+      if (attachments) item.attachments = attachments;
+      const newlyMentioned = item.content.mentionedUserIds.filter((id) => !before.has(id));
+      touch(item, "TimelineVelmoraUpdated", user.id, newlyMentioned);
+      return view(user.id, item);
+    });
+
+    app.delete<IdParams>("/velmoras/:id", async (request) => {
+      const user = currentUser(request);
+      const item = itemFor(store, user.id, request.params.id, "DELETE");
+      store.deleteItem(item.id);
+      return success({ id: item.id });
+    });
+
+    app.post<IdTargetParams>("/velmoras/:id/addAttachment/:targetId", async (request) => {
+      const user = currentUser(request);
+      const item = itemFor(store, user.id, request.params.id, "EDIT");
+      if (!item.attachments.some((attachment) => attachment.id === request.params.targetId)) {
+        item.attachments.push(attachmentOf(store, user, request.params.targetId));
+      }
+      touch(item, "TimelineVelmoraUpdated", user.id);
+      return view(user.id, item);
+    });
+
+    app.delete<IdTargetParams>("/velmoras/:id/deleteAttachment/:targetId", async (request) => {
+      const user = currentUser(request);
+      const item = itemFor(store, user.id, request.params.id, "EDIT");
+      const remaining = item.attachments.filter((attachment) => attachment.id !== request.params.targetId);
+      if (remaining.length === item.attachments.length) notFound("attachment not found");
+      item.attachments = remaining;
+      touch(item, "TimelineVelmoraUpdated", user.id);
+      return view(user.id, item);
+    });
+
+    app.delete<IdParams>("/velmoras/:id/bookmarkScreenshot", async (request) => {
+      const user = currentUser(request);
+      const item = itemFor(store, user.id, request.params.id, "EDIT");
+      if (item.bookmark) item.bookmark = { ...item.bookmark, screenshot: null };
+      return view(user.id, item);
+    });
+
+    // Favorites are the user's own list: reading the item is enough.
+    const setFavorite = (userId: string, id: string, favorite: boolean) => {
+      const item = itemFor(store, userId, id, "READ");
+      if (favorite) item.favoriteOfIds.add(userId);
+      else item.favoriteOfIds.delete(userId);
+      return item;
+    };
+    app.post<IdParams>("/favorite/:id/add", async (request) => {
+      const user = currentUser(request);
+      return view(user.id, setFavorite(user.id, request.params.id, true));
+    });
+    app.delete<IdParams>("/favorite/:id/remove", async (request) => {
+      const user = currentUser(request);
+      return view(user.id, setFavorite(user.id, request.params.id, false));
+    });
+    app.post<IdParams>("/v3/velmora/:id/favorite", async (request) => {
+      const user = currentUser(request);
+      return view(user.id, setFavorite(user.id, request.params.id, true));
+    });
+    app.delete<IdParams>("/v3/velmora/:id/favorite", async (request) => {
+      const user = currentUser(request);
+      return view(user.id, setFavorite(user.id, request.params.id, false));
+    });
+
+    app.post<IdTargetParams>("/v2/velmoras/:id/moveToCategory/:targetId", async (request) => {
+      const user = currentUser(request);
+      return view(user.id, moveItem(store, user.id, request.params.id, request.params.targetId));
+    });
+
+    app.post<IdTargetParams>("/v2/velmoras/:id/moveToCategoryFromClipper/:targetId", async (request) => {
+      const user = currentUser(request);
+      const item = moveItem(store, user.id, request.params.id, request.params.targetId);
+      const recent = [item.containerId, ...(user.lastClippingFolderIds ?? [])];
+      user.lastClippingFolderIds = [...new Set(recent)].slice(0, LAST_CLIPPING_FOLDERS);
+      const lastClippingFolders: ApiContainer[] = user.lastClippingFolderIds
+        .map((id) => store.container(id))
+        .filter((container): container is Container => container !== undefined)
+        .map((container) => toApiContainer(store, user.id, container));
+      return success({ velmora: toApiVelmora(store, user.id, item), lastClippingFolders });
+    });
+
+    app.post<IdTargetParams>("/v2/velmoras/:id/duplicate/:targetId", async (request) => {
+      const user = currentUser(request);
+      const original = itemFor(store, user.id, request.params.id, "DUPLICATE");
+      const target = requireContainerAction(store, user.id, request.params.targetId, "CREATE_VELMORA");
+      const copy = newItem(store, {
+        containerId: containerIdOf(target),
+        libraryId: libraryIdOf(target),
+        creatorId: user.id,
+        content: structuredClone(original.content),
+      });
+      copy.mainMedia = original.mainMedia ? { ...original.mainMedia } : null;
+      copy.images = [...original.images];
+      copy.bookmark = original.bookmark ? { ...original.bookmark } : null;
+      copy.attachments = original.attachments.map((attachment) => ({ ...attachment }));
+      store.addItem(copy);
+      return view(user.id, copy);
+    });
+
+    const setLike = (userId: string, id: string, like: boolean) => {
+      const item = itemFor(store, userId, id, "LIKE");
+      const wasLiked = item.likerIds.has(userId);
+      if (like) item.likerIds.add(userId);
+      else item.likerIds.delete(userId);
+      if (like && !wasLiked) notifyLike(store, item, userId);
+      return item;
+    };
+    app.put<IdFlagParams>("/velmoras/like/:id/:flag", async (request) => {
+      const user = currentUser(request);
+      const like = booleanParameter(request.params.flag, "like");
+      return view(user.id, setLike(user.id, request.params.id, like));
+    });
+
+    app.put<IdFlagParams>("/velmoras/lock/:id/:flag", async (request) => {
+      const user = currentUser(request);
+      const lock = booleanParameter(request.params.flag, "lock");
+      const item = itemFor(store, user.id, request.params.id, "LOCK");
+      item.isLocked = lock;
+      return view(user.id, item);
+    });
+
+    app.post<IdFlagParams>("/v3/velmora/:id/pin/:flag", async (request) => {
+      const user = currentUser(request);
+      const pin = booleanParameter(request.params.flag, "pin");
+      const item = itemFor(store, user.id, request.params.id, "PIN");
+      item.isPinned = pin;
+      return view(user.id, item);
+    });
+
+    app.get<IdParams>("/v3/velmora/:id/likers", async (request) => {
+      const user = currentUser(request);
+      const item = itemFor(store, user.id, request.params.id, "READ");
+      const likers = [...item.likerIds]
+        .map((id) => store.user(id))
+        .filter((liker): liker is UserEntity => liker !== undefined);
+      return success(likers.map((liker) => toApiUser(store, liker)));
+    });
+
+    app.post<IdParams>("/v3/velmora/:id/addTags", async (request) => {
+      const user = currentUser(request);
+      const tags = tagsOf(request.body);
+      const item = itemFor(store, user.id, request.params.id, "TAG");
+      setTagsOf(item, [...item.content.hashtags, ...tags], user.id);
+      return view(user.id, item);
+    });
+
+    app.post<IdParams>("/v3/velmora/:id/removeTags", async (request) => {
+      const user = currentUser(request);
+      const removed = new Set(cleanTags(tagsOf(request.body)));
+      const item = itemFor(store, user.id, request.params.id, "TAG");
+      setTagsOf(
+        item,
+        item.content.hashtags.filter((tag) => !removed.has(tag)),
+        user.id,
+      );
+      return view(user.id, item);
+    });
+
+    app.post<IdParams>("/v3/velmora/:id/setTags", async (request) => {
+      const user = currentUser(request);
+      const tags = tagsOf(request.body);
+      const item = itemFor(store, user.id, request.params.id, "TAG");
+      setTagsOf(item, tags, user.id);
+      return view(user.id, item);
+    });
+
+    // A reminder is the user's own, like a favorite.
+    app.post<IdParams>("/v3/velmora/:id/reminder", async (request) => {
+      const user = currentUser(request);
+      const date = optionalNumber(bodyRecord(request.body), "date");
+      const item = itemFor(store, user.id, request.params.id, "READ");
+      if (date === undefined) item.reminders.delete(user.id);
+      else item.reminders.set(user.id, date);
+      return view(user.id, item);
+    });
+
+    app.post<IdParams>("/v3/velmora/:id/updateContent", async (request) => {
+      const user = currentUser(request);
+      const body = requiredBodyRecord(request.body);
+      const title = requiredString(body, "title");
+      const summary = requiredString(body, "summary");
+      const description = requiredString(body, "description");
+      const item = itemFor(store, user.id, request.params.id, "EDIT");
+      item.content = { ...item.content, title, summary, description };
+      touch(item, "TimelineVelmoraUpdated", user.id);
+      return view(user.id, item);
+    });
+
+    app.post<IdParams>("/v3/velmora/:id/updateSource", async (request) => {
+      const user = currentUser(request);
+      const source = webAddress(requiredString(requiredBodyRecord(request.body), "source"), "source");
+      const item = itemFor(store, user.id, request.params.id, "EDIT");
+      item.content.source = source;
+      item.bookmark = source ? { url: source, screenshot: item.bookmark?.screenshot ?? null } : null;
+      touch(item, "TimelineVelmoraUpdated", user.id);
+      return view(user.id, item);
+    });
+
+    app.post<IdParams>("/v3/velmora/:id/updateContextClipper", async (request) => {
+      const user = currentUser(request);
+      const body = requiredBodyRecord(request.body);
+      const title = requiredString(body, "title");
+      const summary = requiredString(body, "summary");
+      const tags = requiredStringList(body, "tags");
+      const comment =
+        body.comment === undefined || body.comment === null ? null : requiredBodyRecord(body.comment);
+      const commentText = comment ? requiredString(comment, "summary") : "";
+      const commentMentions = comment ? (optionalStringList(comment, "mentionedUserIds") ?? []) : [];
+      const item = itemFor(store, user.id, request.params.id, "EDIT");
+      if (commentText.trim() !== "") requireAction(velmoraActions(store, user.id, item), "COMMENT");
+      item.content = { ...item.content, title, summary, hashtags: cleanTags(tags) };
+      touch(item, "TimelineVelmoraUpdated", user.id);
+      if (commentText.trim() !== "") {
+        item.comments.push({
+          id: store.newId("comment"),
+          authorId: user.id,
+          creationDate: Date.now(),
+          text: commentText,
+          mentionedUserIds: knownUserIds(store, commentMentions),
+        });
+      }
+      return view(user.id, item);
+    });
+  },
+};
