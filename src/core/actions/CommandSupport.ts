@@ -1,0 +1,72 @@
+/**
+ * What every family of commands is built on: the framework's operations, the repositories and
+ * the history, the current user's values, and the two ways a command follows a promise.
+ */
+
+import type { ComponentContext } from "../../frame/AppContext";
+import type { ActionsOperations } from "../corvella/Context";
+import type { Event } from "../corvella/Event";
+import { velmoraUpdated } from "../events/AppEvents";
+import type { ApiVelmora } from "../records";
+import type { ActionsDependencies, Repositories } from "./ActionsDependencies";
+
+/** A promise, or any object that behaves as one. */
+export type Thenable<T> = PromiseLike<T>;
+
+export interface CommandSupport<A = unknown> {
+  readonly publish: (event: Event) => void;
+  readonly repositories: Repositories;
+  /** Pushes a path on the application's history. */
+  readonly pushPath: (path: string) => void;
+  /** The user name of the current user. */
+  readonly getUsername: () => string | undefined;
+  /** The id of the current user's home library, which is his inbox. */
+  readonly getInboxLibraryId: () => string | undefined;
+  /**
+   * Ends a chain that nothing else waits for: a failure anywhere in it is raised as an
+   * uncaught error in a later turn instead of vanishing.
+   */
+  readonly endChain: (chain: Thenable<unknown>) => void;
+  /** Publishes VELMORA_UPDATED with the item, at once, or once the promise gives it. */
+  readonly doUpdateVelmora: (itemOrPromise: ApiVelmora | Thenable<ApiVelmora>) => void;
+  /** The whole facade, for a command that hands on to a command of another family. */
+  readonly actions: () => A;
+}
+
+function isThenable<T>(value: unknown): value is Thenable<T> {
+  return typeof (value as { then?: unknown } | null | undefined)?.then === "function";
+}
+
+export function makeCommandSupport<A>(
+  operations: ActionsOperations<ComponentContext>,
+  dependencies: ActionsDependencies,
+  actions: () => A,
+): CommandSupport<A> {
+  const { getContext } = operations;
+  // Commands return only what they mean to: never what the framework's publish gives back.
+  const publish = (event: Event): void => {
+    operations.publish(event);
+  };
+  const appContext = () => getContext()?.appContext;
+
+  const endChain = (chain: Thenable<unknown>) => {
+    chain.then(undefined, dependencies.raiseUnhandled);
+  };
+
+  // A missing item is left to the event's own check, which names what is missing.
+  const publishUpdated = (item: ApiVelmora) => publish(velmoraUpdated(item?.id, item));
+
+  return Object.freeze({
+    publish,
+    repositories: dependencies.repositories,
+    pushPath: (path: string) => dependencies.history.push(path),
+    getUsername: () => appContext()?.username,
+    getInboxLibraryId: () => appContext()?.inboxLibraryId,
+    endChain,
+    doUpdateVelmora(itemOrPromise: ApiVelmora | Thenable<ApiVelmora>) {
+      if (isThenable<ApiVelmora>(itemOrPromise)) endChain(itemOrPromise.then(publishUpdated));
+      else publishUpdated(itemOrPromise);
+    },
+    actions,
+  });
+}

@@ -1,0 +1,212 @@
+/**
+ * Commands that create, change, move, duplicate and delete items, their tags, comments,
+ * attachments, screenshot, reminder and flags, and that open and close the item views.
+ */
+import type { VelmoraContentUpdate } from "../api/RequestRecords";
+import { checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
+import { AppEvents, type FolderTarget, type PendingCall, type PendingItem } from "../events/AppEvents";
+import type { ApiVelmora, VelmoraCreationContent } from "../records";
+import type { CommandSupport } from "./CommandSupport";
+
+/** A reminder date: a date value or a number of milliseconds since the epoch. */
+export type ReminderDate = Date | number;
+
+/** An item given by its id or as its record. */
+export type VelmoraOrId = string | ApiVelmora;
+
+export interface ItemCommands {
+  updateVelmoraContent(velmoraId: string, content: VelmoraContentUpdate): PendingItem;
+  updateVelmoraSource(velmoraId: string, source: string): PendingItem;
+  addVelmoraAttachment(velmoraId: string, attachmentId: string): PendingItem;
+  deleteVelmoraAttachment(velmoraId: string, attachmentId: string): PendingItem;
+  deleteVelmoraBookmarkScreenshot(velmoraId: string): PendingItem;
+  addVelmoraTag(velmoraId: string, tag: string): PendingItem;
+  removeVelmoraTag(velmoraId: string, tag: string): PendingItem;
+  createComment(velmoraId: string, text: string): PendingItem;
+  commentUpdated(commentId: string, text: string): PendingItem;
+  deleteComment(commentId: string): PendingItem;
+  addVelmoraToFavorites(velmoraId: string): PendingItem;
+  removeVelmoraFromFavorites(velmoraId: string): PendingItem;
+  toggleLikeVelmora(velmoraId: string, like: boolean): PendingItem;
+  toggleLockVelmora(velmoraId: string, lock: boolean): PendingItem;
+  togglePinVelmora(velmoraId: string, pin: boolean): PendingItem;
+  moveVelmora(velmoraId: string, folderId: string): PendingItem;
+  /** Without a date the reminder is removed. */
+  setReminder(velmoraId: string, date?: ReminderDate | null): void;
+  deleteVelmora(velmoraId: string): PendingCall;
+  createVelmoras(folderId: string, contents: readonly VelmoraCreationContent[]): PendingCall;
+  duplicateVelmora(velmoraId: string, folderId: string): PendingCall;
+  /** The reminder, the comment and the like follow once the item exists, each when given. */
+  createVelmora(
+    folderId: string,
+    content: VelmoraCreationContent,
+    comment?: string | null,
+    reminder?: ReminderDate | null,
+    like?: boolean | null,
+  ): Promise<ApiVelmora>;
+  openVelmora(velmoraOrId: VelmoraOrId): PendingItem;
+  closeVelmora(velmoraOrId: VelmoraOrId): void;
+  openVelmoraCreation(): void;
+  closeVelmoraCreation(): void;
+  openImagePanorama(imageUrl: string): void;
+  openClipper(url: string, title?: string, target?: FolderTarget): void;
+}
+
+const NO_VELMORA = "Velmora or velmora id parameter is required!";
+const NO_VELMORA_ID = "Velmora id is required!";
+
+function velmoraIdOf(velmoraOrId: VelmoraOrId): string {
+  checkMandatoryParameter(velmoraOrId, NO_VELMORA);
+  if (typeof velmoraOrId === "string") return velmoraOrId;
+  return checkMandatoryParameter(velmoraOrId.id, NO_VELMORA_ID);
+}
+
+export function itemCommands(support: CommandSupport): ItemCommands {
+  const { publish, doUpdateVelmora } = support;
+  const { ApiRepository, VelmoraApi, CommentsApi } = support.repositories;
+
+  /** Publishes the change's event with the call inside, then the updated item once it is back. */
+  function changeItem(call: PendingItem, event: (call: PendingItem) => Parameters<typeof publish>[0]) {
+    publish(event(call));
+    doUpdateVelmora(call);
+    return call;
+  }
+
+  function setReminder(velmoraId: string, date?: ReminderDate | null): void {
+    if (hasValue(date)) {
+      const newDate = new Date(date).getTime();
+      const call = ApiRepository.setReminder(velmoraId, newDate);
+      doUpdateVelmora(call);
+      publish(AppEvents.velmoraReminderSet(velmoraId, call, newDate));
+    } else {
+      const call = ApiRepository.setReminder(velmoraId);
+      doUpdateVelmora(call);
+      publish(AppEvents.velmoraReminderRemoved(velmoraId, call));
+    }
+  }
+
+  const createComment = (velmoraId: string, text: string) =>
+    changeItem(CommentsApi.createComment(velmoraId, text), (call) =>
+      AppEvents.commentCreated(velmoraId, call),
+    );
+
+  const toggleLikeVelmora = (velmoraId: string, like: boolean) =>
+    changeItem(VelmoraApi.likeVelmora(velmoraId, like), (call) =>
+      AppEvents.velmoraLikeToggled(velmoraId, call),
+    );
+
+  return {
+    updateVelmoraContent: (velmoraId, content) =>
+      changeItem(ApiRepository.updateVelmoraContent(velmoraId, content), (call) =>
+        AppEvents.velmoraContentUpdated(velmoraId, content, call),
+      ),
+    updateVelmoraSource: (velmoraId, source) =>
+      changeItem(ApiRepository.updateVelmoraSource(velmoraId, source), (call) =>
+        AppEvents.velmoraSourceUpdated(velmoraId, source, call),
+      ),
+    addVelmoraAttachment: (velmoraId, attachmentId) =>
+      changeItem(VelmoraApi.addAttachment(velmoraId, attachmentId), (call) =>
+        AppEvents.velmoraAttachmentAdded(velmoraId, attachmentId, call),
+      ),
+    deleteVelmoraAttachment: (velmoraId, attachmentId) =>
+      changeItem(VelmoraApi.deleteAttachment(velmoraId, attachmentId), (call) =>
+        AppEvents.velmoraAttachmentDeleted(velmoraId, attachmentId, call),
+      ),
+    deleteVelmoraBookmarkScreenshot: (velmoraId) =>
+      changeItem(VelmoraApi.deleteVelmoraBookmarkScreenshot(velmoraId), (call) =>
+        AppEvents.velmoraBookmarkScreenshotDeleted(velmoraId, call),
+      ),
+    addVelmoraTag: (velmoraId, tag) =>
+      changeItem(ApiRepository.addTag(velmoraId, tag), (call) =>
+        AppEvents.velmoraTagAdded(velmoraId, tag, call),
+      ),
+    removeVelmoraTag: (velmoraId, tag) =>
+      changeItem(ApiRepository.removeTag(velmoraId, tag), (call) =>
+        AppEvents.velmoraTagRemoved(velmoraId, tag, call),
+      ),
+    createComment,
+    commentUpdated: (commentId, text) =>
+      changeItem(CommentsApi.updateComment(commentId, text), (call) =>
+        AppEvents.commentUpdated(commentId, call),
+      ),
+    deleteComment: (commentId) =>
+      changeItem(CommentsApi.deleteComment(commentId), (call) => AppEvents.commentDeleted(commentId, call)),
+    addVelmoraToFavorites: (velmoraId) =>
+      changeItem(ApiRepository.addVelmoraToFavorites(velmoraId), (call) =>
+        AppEvents.velmoraAddedToFavorites(velmoraId, call),
+      ),
+    removeVelmoraFromFavorites: (velmoraId) =>
+      changeItem(ApiRepository.removeVelmoraFromFavorites(velmoraId), (call) =>
+        AppEvents.velmoraRemovedFromFavorites(velmoraId, call),
+      ),
+    toggleLikeVelmora,
+    toggleLockVelmora: (velmoraId, lock) =>
+      changeItem(VelmoraApi.updateVelmoraLock(velmoraId, lock), (call) =>
+        AppEvents.velmoraLockToggled(velmoraId, lock, call),
+      ),
+    togglePinVelmora: (velmoraId, pin) =>
+      changeItem(ApiRepository.pinVelmora(velmoraId, pin), (call) =>
+        AppEvents.velmoraPinToggled(velmoraId, pin, call),
+      ),
+    moveVelmora: (velmoraId, folderId) =>
+      changeItem(VelmoraApi.moveVelmora(velmoraId, folderId), (call) =>
+        AppEvents.velmoraMoved(velmoraId, folderId, call),
+      ),
+    setReminder,
+
+    deleteVelmora(velmoraId) {
+      const call = VelmoraApi.deleteVelmora(velmoraId);
+      publish(AppEvents.velmoraDeleted(velmoraId, call));
+      return call;
+    },
+    createVelmoras(folderId, contents) {
+      const call = ApiRepository.createVelmoras(folderId, contents);
+      publish(AppEvents.velmorasCreated(folderId, call));
+      return call;
+    },
+    duplicateVelmora(velmoraId, folderId) {
+      const call = VelmoraApi.duplicateVelmora(velmoraId, folderId);
+      publish(AppEvents.velmoraDuplicated(velmoraId, folderId, call));
+      return call;
+    },
+
+    createVelmora(folderId, content, comment, reminder, like) {
+      const call = VelmoraApi.createVelmora(folderId, content);
+      // The item must exist before anything can be attached to it.
+      support.endChain(
+        call.then((apiVelmora) => {
+          publish(AppEvents.velmoraCreated(folderId, content, apiVelmora));
+          if (hasValue(reminder)) setReminder(apiVelmora.id, reminder);
+          if (typeof comment === "string" && comment.length > 0) createComment(apiVelmora.id, comment);
+          if (like === true) toggleLikeVelmora(apiVelmora.id, like);
+        }),
+      );
+      return call;
+    },
+
+    openVelmora(velmoraOrId) {
+      const velmoraId = velmoraIdOf(velmoraOrId);
+      // A record in hand is shown as it is: reading it again would only delay the view.
+      const velmoraPromise =
+        typeof velmoraOrId === "string" ? VelmoraApi.getVelmora(velmoraId) : Promise.resolve(velmoraOrId);
+      publish(AppEvents.velmoraOpened(velmoraId, velmoraPromise));
+      return velmoraPromise;
+    },
+    closeVelmora(velmoraOrId) {
+      publish(AppEvents.velmoraClosed(velmoraIdOf(velmoraOrId)));
+    },
+    openVelmoraCreation() {
+      publish(AppEvents.velmoraCreationOpened());
+    },
+    closeVelmoraCreation() {
+      publish(AppEvents.velmoraCreationClosed());
+    },
+    openImagePanorama(imageUrl) {
+      checkMandatoryParameter(imageUrl, "Image url parameter is required!");
+      publish(AppEvents.imagePanoramaViewOpened(imageUrl));
+    },
+    openClipper(url, title, target) {
+      publish(AppEvents.clipperOpened(url, title, target));
+    },
+  };
+}
