@@ -1,7 +1,9 @@
 import { type ComponentContext, FallbackAppContext } from "../../frame/AppContext";
+import { setBaseApiUrl } from "../AppConfig";
 import { newContext } from "../corvella/Context";
 import type { Event } from "../corvella/Event";
 import { makeVelmora } from "../testing/builders";
+import { installFakeXhr } from "../testing/fakeXhr";
 import { type Actions, makeActions } from "./Actions";
 import { defaultActionsDependencies } from "./ActionsDependencies";
 import { actionsHarness, settle } from "./actionsHarness";
@@ -171,9 +173,22 @@ describe("the facade in its context", () => {
     expect(Object.isFrozen(actions)).toBe(true);
   });
 
-  it("takes the real repositories and history unless told otherwise", () => {
-    expect(defaultActionsDependencies.repositories.VelmoraApi.createVelmora).toBeTypeOf("function");
-    expect(defaultActionsDependencies.history.push).toBeTypeOf("function");
+  it("with the real repositories, an item change ends with the item the server sent", async () => {
+    setBaseApiUrl("https://api.velmora.test");
+    const liked = makeVelmora({ id: "v1" });
+    const xhr = installFakeXhr(() => ({ body: { request: { success: true }, response: liked } }));
+    try {
+      const { actions, events } = actionsHarness({ repositories: defaultActionsDependencies.repositories });
+      await actions.toggleLikeVelmora("v1", true);
+      await settle();
+      expect(xhr.requests.map((request) => [request.method, new URL(request.url).pathname])).toEqual([
+        ["PUT", "/velmoras/like/v1/true"],
+      ]);
+      expect(events.map((event) => event.name)).toEqual(["VELMORA_LIKE_TOGGLED", "VELMORA_UPDATED"]);
+      expect(events[1].data).toEqual({ velmoraId: "v1", apiVelmora: liked });
+    } finally {
+      xhr.restore();
+    }
   });
 
   it("no family of commands hides a command of another", () => {
