@@ -17,7 +17,7 @@
  *   });
  *
  *   const context = newContext<Actions, AppContext>();
- *   context.setActions(({ publish, getContext, getState }) => makeActions(publish, getContext, getState));
+ *   context.setActions(makeActions); // makeActions({ publish, getContext, getState }) builds the facade
  *   context.setComponentContext(appContext);
  *   context.addStore(myPopupStore);
  *   context.setMountConfig(Root, document.getElementById("appContainer")!);
