@@ -1,0 +1,122 @@
+import type { FastifyInstance } from "fastify";
+import { SeedIds } from "../seed/buildDemoSeed";
+import { type BadRequest, clientFor } from "../testing/apiClient";
+import { buildTestApp } from "../testing/testApp";
+import { timelineRange } from "./timelineRoutes";
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildTestApp();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+describe("item pages, timeline and discovery", () => {
+  it("pages the user's items by ten, and the count matches the pages", async () => {
+    const demo = await clientFor(app);
+    const first = await demo.post("/timeline/velmoras/0/10", { withFilteringTags: [] });
+    const second = await demo.post("/timeline/velmoras/10/10", { withFilteringTags: [] });
+    const count = await demo.post("/timeline/velmoras/count", { withFilteringTags: [] });
+    expect(first.response).toHaveLength(10);
+    expect(first.response.length + second.response.length).toBe(count.response);
+    const allIds = [...first.response, ...second.response].map((item: { id: string }) => item.id);
+    expect(new Set(allIds).size).toBe(allIds.length);
+  });
+
+  it("filters by place, tags, favorites and ids", async () => {
+    const demo = await clientFor(app);
+    const under = await demo.post("/timeline/velmoras/0/10", {
+      withFilteringTags: ["dessert"],
+      underCategoryIds: [SeedIds.recipes],
+    });
+    expect(under.response.map((item: { id: string }) => item.id).sort()).toEqual([
+      "velmora-chocolate-mousse",
+      "velmora-lemon-tart",
+    ]);
+    const favorites = await demo.post("/timeline/velmoras/count", { withFilteringTags: [], favorite: true });
+    expect(favorites.response).toBe(2);
+    const one = await demo.post("/timeline/velmoras/0/1", {
+      withFilteringTags: [],
+      onlyVelmoraIds: [SeedIds.itemNote],
+    });
+    expect(one.response.map((item: { id: string }) => item.id)).toEqual([SeedIds.itemNote]);
+  });
+
+  it("counts only what happened after the given date", async () => {
+    const demo = await clientFor(app);
+    const now = Date.now();
+    expect(
+      (await demo.post("/timeline/velmoras/count", { withFilteringTags: [], lastEventAfterDate: now }))
+        .response,
+    ).toBe(0);
+    await demo.post(`/timeline/categories/${SeedIds.recipes}/velmoras`, { title: "New one" });
+    expect(
+      (await demo.post("/timeline/velmoras/count", { withFilteringTags: [], lastEventAfterDate: now - 1 }))
+        .response,
+    ).toBe(1);
+  });
+
+  it("gives timeline ranges that continue at the last index plus one, then none", async () => {
+    const demo = await clientFor(app);
+    const first = await demo.get("/v3/timeline/home/0");
+    expect(first.response.elements.length).toBeGreaterThan(0);
+    const last = first.response.elements.at(-1).index;
+    const next = await demo.get(`/v3/timeline/home/${last + 1}`);
+    for (const range of next.response.elements) expect(range.index).toBeGreaterThan(last);
+    expect((await demo.get("/v3/timeline/home/500")).response.elements).toEqual([]);
+  });
+
+  it("counts new timeline events by others since the user last read the timeline", async () => {
+    const demo = await clientFor(app);
+    await demo.get("/v3/timeline/home/0");
+    expect((await demo.get("/timeline/home/newEvents/count")).response).toBe(0);
+    const lea = await clientFor(app, "lea");
+    await lea.post(`/timeline/categories/${SeedIds.lisbon}/velmoras`, { title: "Tram 28" });
+    expect((await demo.get("/timeline/home/newEvents/count")).response).toBe(1);
+  });
+
+  it("gives discovery pages of public libraries of others, sized by their nbVelmoras", async () => {
+    const demo = await clientFor(app);
+    const page = await demo.post("/timeline/discovery/0/100", {});
+    expect(page.response.nbVelmoras).toBe(page.response.velmoras.length);
+    expect(page.response.velmoras.map((item: { id: string }) => item.id)).toEqual(
+      expect.arrayContaining(["velmora-kind-of-blue", "velmora-swiss-posters"]),
+    );
+    expect((await demo.get("/timeline/discovery/newEvents/count")).response).toBe(0);
+  });
+
+  it("refuses the items of a library the user cannot read", async () => {
+    const sam = await clientFor(app, "sam");
+    const refused = await sam.post("/timeline/velmoras/0/10", {
+      withFilteringTags: [],
+      underCategoryIds: [SeedIds.recipes],
+    });
+    expect(refused).toMatchObject({ success: false, errorCode: 403 });
+  });
+
+  it("numbers ranges from the most recent back to the oldest", () => {
+    const now = Date.now();
+    expect(timelineRange(0, now)?.rangeType).toBe("RECENT");
+    expect(timelineRange(1, now)?.end).toBe(timelineRange(0, now)?.begin);
+    expect(timelineRange(6, now)?.rangeType).toBe("MONTH");
+    expect(timelineRange(17, now)?.rangeType).toBe("YEAR");
+    expect(timelineRange(22, now)).toBeUndefined();
+  });
+
+  it.each<BadRequest>([
+    ["POST", "/timeline/velmoras/zero/10", {}, 400],
+    ["POST", "/timeline/velmoras/0/-1", {}, 400],
+    ["POST", "/timeline/velmoras/0/10", { withFilteringTags: "dessert" }, 400],
+    ["POST", "/timeline/velmoras/0/10", { underCategoryIds: ["folder-unknown"] }, 404],
+    ["POST", "/timeline/velmoras/count", { favorite: "yes" }, 400],
+    ["POST", "/timeline/velmoras/count", [1, 2], 400],
+    ["GET", "/v3/timeline/home/first", undefined, 400],
+    ["POST", "/timeline/discovery/0/x", {}, 400],
+  ])("%s %s answers a refusal %#", async (method, url, body, errorCode) => {
+    const demo = await clientFor(app);
+    expect(await demo.send(method, url, body)).toMatchObject({ success: false, errorCode });
+  });
+});

@@ -1,0 +1,105 @@
+import type { FastifyInstance } from "fastify";
+import { SeedIds } from "../seed/buildDemoSeed";
+import { type BadRequest, clientFor } from "../testing/apiClient";
+import { buildTestApp } from "../testing/testApp";
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildTestApp();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+describe("item routes", () => {
+  it("creates an item in a folder and shows it on the next read", async () => {
+    const demo = await clientFor(app);
+    const created = await demo.post(`/timeline/categories/${SeedIds.folderTarts}/velmoras`, {
+      title: "Pear tart",
+      summary: "With almond cream",
+      source: "https://recipes.example.org/pear-tart",
+      hashtags: ["dessert", "#baking", "dessert"],
+    });
+    expect(created.success).toBe(true);
+    expect(created.response).toMatchObject({
+      content: { title: "Pear tart", hashtags: ["dessert", "baking"] },
+      bookmarkAttributes: { bookmarkUrl: "https://recipes.example.org/pear-tart" },
+      folderDetails: { folder: { id: SeedIds.folderTarts } },
+    });
+    const read = await demo.get(`/velmoras/${created.response.id}`);
+    expect(read.response.content.title).toBe("Pear tart");
+  });
+
+  it("pins, tags and locks an item, and a reload shows it", async () => {
+    const demo = await clientFor(app);
+    await demo.post(`/v3/velmora/${SeedIds.itemNote}/pin/true`);
+    await demo.post(`/v3/velmora/${SeedIds.itemNote}/addTags`, { tags: ["summer"] });
+    await demo.put(`/velmoras/lock/${SeedIds.itemNote}/true`);
+    const read = await demo.get(`/velmoras/${SeedIds.itemNote}`);
+    expect(read.response.metadata).toMatchObject({ isPinned: true, isLocked: true });
+    expect(read.response.content.hashtags).toContain("summer");
+  });
+
+  it("refuses an edit the item's allowed actions do not give", async () => {
+    // Tom only reads the Lisbon library.
+    const tom = await clientFor(app, "tom");
+    const read = await tom.get(`/velmoras/${SeedIds.itemNote}`);
+    expect(read.response.allowedActions).not.toContain("EDIT");
+    const edit = await tom.post(`/v3/velmora/${SeedIds.itemNote}/updateContent`, {
+      title: "Mine now",
+      summary: "",
+      description: "",
+    });
+    expect(edit).toMatchObject({ status: 200, success: false, errorCode: 403 });
+    expect((await tom.get(`/velmoras/${SeedIds.itemNote}`)).response.content.title).toBe("Packing list");
+  });
+
+  it("tells the creator of a liked item, on his realtime stream too", async () => {
+    const pushed = vi.spyOn(app.velmora.store.realtime, "push");
+    const tom = await clientFor(app, "tom");
+    const liked = await tom.put(`/velmoras/like/${SeedIds.itemNote}/true`);
+    expect(liked.response.metadata.currentUserLikesVelmora).toBe(true);
+    const [latest] = app.velmora.store.notificationsOf(SeedIds.demo);
+    expect(latest).toMatchObject({ typeOfContent: "api.events.LikedVelmora", authorId: SeedIds.tom });
+    expect(pushed).toHaveBeenCalledWith(
+      SeedIds.demo,
+      expect.objectContaining({
+        body: expect.objectContaining({ typeOfContent: "api.events.LikedVelmora" }),
+      }),
+    );
+  });
+
+  it("moves an item only into a container the user may add to", async () => {
+    const demo = await clientFor(app);
+    const moved = await demo.post(`/v2/velmoras/velmora-shakshuka/moveToCategory/${SeedIds.folderDesserts}`);
+    expect(moved.response.folderDetails.folder.id).toBe(SeedIds.folderDesserts);
+    // Demo only reads Design inspiration.
+    const refused = await demo.post(
+      `/v2/velmoras/velmora-shakshuka/moveToCategory/${SeedIds.designInspiration}`,
+    );
+    expect(refused).toMatchObject({ success: false, errorCode: 403 });
+  });
+
+  it.each<BadRequest>([
+    ["GET", "/velmoras/velmora-unknown", undefined, 404],
+    ["POST", "/timeline/categories/folder-unknown/velmoras", { title: "x" }, 404],
+    ["POST", `/timeline/categories/${SeedIds.recipes}/velmoras`, { title: 3 }, 400],
+    ["POST", `/timeline/categories/${SeedIds.recipes}/velmoras`, { source: "javascript:alert(1)" }, 400],
+    ["POST", `/timeline/categories/${SeedIds.recipes}/velmoras`, "[1,", 400],
+    ["POST", `/v3/velmora/${SeedIds.recipes}/createVelmoras`, { title: "not a list" }, 400],
+    ["PUT", `/velmoras/like/${SeedIds.itemNote}/maybe`, undefined, 400],
+    ["POST", `/v3/velmora/${SeedIds.itemNote}/addTags`, { tags: "one" }, 400],
+    ["POST", `/v3/velmora/${SeedIds.itemNote}/reminder`, { date: "tomorrow" }, 400],
+    ["POST", `/v3/velmora/${SeedIds.itemNote}/updateContent`, { title: "only a title" }, 400],
+    ["POST", `/velmoras/${SeedIds.itemNote}/addAttachment/file-unknown`, undefined, 404],
+    ["DELETE", `/velmoras/${SeedIds.itemNote}/deleteAttachment/attachment-unknown`, undefined, 404],
+    ["POST", `/v2/velmoras/${SeedIds.itemNote}/duplicate/folder-unknown`, undefined, 404],
+  ])("%s %s answers a refusal %#", async (method, url, body, errorCode) => {
+    const demo = await clientFor(app);
+    const answer = await demo.send(method, url, body);
+    expect(answer.success).toBe(false);
+    expect(answer.errorCode).toBe(errorCode);
+  });
+});
