@@ -1,0 +1,79 @@
+import type { FastifyInstance } from "fastify";
+import { SeedIds } from "../seed/buildDemoSeed";
+import { type BadRequest, clientFor } from "../testing/apiClient";
+import { buildTestApp } from "../testing/testApp";
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildTestApp();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const ids = (records: { id: string }[]) => records.map((record) => record.id);
+
+describe("notification routes", () => {
+  it("pages the notifications newest first, leaving out those the client holds", async () => {
+    const demo = await clientFor(app);
+    const first = await demo.post("/notifications/search/0/3", {});
+    expect(first.response).toHaveLength(3);
+    const dates = first.response.map(
+      (notification: { content: { eventDate: number } }) => notification.content.eventDate,
+    );
+    expect([...dates].sort((a, b) => b - a)).toEqual(dates);
+    const oldest = dates.at(-1);
+    const next = await demo.post("/notifications/search/0/3", {
+      before: oldest,
+      ignoredNotifications: ids(first.response),
+    });
+    expect(ids(next.response).some((id) => ids(first.response).includes(id))).toBe(false);
+    expect(next.response[0].content.eventDate).toBeLessThanOrEqual(oldest);
+  });
+
+  it("counts the unread ones, and marks them read and unread", async () => {
+    const demo = await clientFor(app);
+    const unread = (await demo.post("/notifications/search/count/", { isRead: false })).response;
+    expect(unread).toBeGreaterThan(0);
+    await demo.post("/notifications/notification-nina-asks/read");
+    expect((await demo.post("/notifications/search/count/", { isRead: false })).response).toBe(unread - 1);
+    await demo.put("/notifications/notification-nina-asks/unread");
+    expect((await demo.post("/notifications/search/count/", { isRead: false })).response).toBe(unread);
+    await demo.post("/notifications/markAllAsRead");
+    expect((await demo.post("/notifications/search/count/", { isRead: false })).response).toBe(0);
+  });
+
+  it("filters by type, with or without the prefix", async () => {
+    const demo = await clientFor(app);
+    const found = await demo.post("/notifications/search/0/15", { types: ["LikedVelmora"] });
+    expect(ids(found.response)).toEqual(["notification-nina-likes"]);
+  });
+
+  it("keeps each user's notifications to himself", async () => {
+    const lea = await clientFor(app, "lea");
+    expect(await lea.post("/notifications/notification-nina-asks/read")).toMatchObject({
+      success: false,
+      errorCode: 404,
+    });
+    expect(app.velmora.store.notification("notification-nina-asks")?.isRead).toBe(false);
+    expect(
+      (await lea.post("/notifications/search/0/15", {})).response.every(
+        (n: { userId: string }) => n.userId === SeedIds.lea,
+      ),
+    ).toBe(true);
+  });
+
+  it.each<BadRequest>([
+    ["POST", "/notifications/search/0/15", { isRead: false, foo: 1, bar: 2 }, 400],
+    ["POST", "/notifications/search/0/15", { before: "yesterday" }, 400],
+    ["POST", "/notifications/search/zero/15", {}, 400],
+    ["POST", "/notifications/search/count/", { types: "LikedVelmora" }, 400],
+    ["POST", "/notifications/notification-unknown/read", undefined, 404],
+    ["PUT", "/notifications/notification-unknown/unread", undefined, 404],
+  ])("%s %s answers a refusal %#", async (method, url, body, errorCode) => {
+    const demo = await clientFor(app);
+    expect(await demo.send(method, url, body)).toMatchObject({ success: false, errorCode });
+  });
+});
