@@ -12,6 +12,7 @@ import { notFound, refuse, success } from "../http/Envelope";
 import { groupActions, requireAction, requireReadable } from "../store/AllowedActions";
 import {
   containerId,
+  toApiContainer,
   toApiFolderContent,
   toApiFolderTree,
   toApiGroup,
@@ -269,7 +270,7 @@ export const mainContentRoutes: RouteGroup = {
           .map((id) => store.container(id))
           .filter((container): container is Container => container !== undefined)
           .filter((container) => store.canRead(user.id, store.libraryOf(container)))
-          .map((container) => ({ folder: containerView(store, user.id, container) })),
+          .map((container) => ({ folder: toApiContainer(store, user.id, container) })),
       };
       return success(selection);
     });
@@ -285,7 +286,3 @@ export const mainContentRoutes: RouteGroup = {
     });
   },
 };
-
-function containerView(store: Store, userId: string, container: Container) {
-  return toApiFolderContent(store, userId, container).folder;
-}

@@ -6,7 +6,7 @@ import type {
 import { currentUser } from "../auth/Authentication";
 import { success } from "../http/Envelope";
 import { wholeNumberParameter } from "../http/Input";
-import { toApiLibrary, toApiVelmora } from "../store/ApiRecords";
+import { toApiLibrary, toApiVelmora, toApiVelmoraEvent } from "../store/ApiRecords";
 import type { ItemEntity, UserEntity } from "../store/Entities";
 import { queryItems, readItemQuery } from "../store/ItemQueries";
 import type { Store } from "../store/Store";
@@ -82,7 +82,7 @@ function rangeOf(
       sample: libraryItems.slice(0, BLOCK_SAMPLE_SIZE).map((item) => {
         const velmora = toApiVelmora(store, user.id, item);
         return {
-          lastEvent: velmora.lastEvent ?? { type: item.lastEvent.type, byUser: velmora.creator!, date: 0 },
+          lastEvent: toApiVelmoraEvent(store, item.lastEvent),
           comment: item.lastEvent.commentText ?? null,
           id: item.id,
           title: item.content.title,

@@ -14,6 +14,7 @@ import type {
   ApiUser,
   ApiUserDetails,
   ApiVelmora,
+  ApiVelmoraEvent,
   ApiVelmoraParsedContent,
 } from "../../src/core/records";
 import {
@@ -27,6 +28,7 @@ import {
 import type {
   FolderEntity,
   ItemEntity,
+  ItemEventEntity,
   LibraryEntity,
   NotificationEntity,
   StoredPicture,
@@ -324,6 +326,18 @@ function parsedContentOf(item: ItemEntity): ApiVelmoraParsedContent {
   };
 }
 
+/** The last thing that happened to an item, with the user who did it. */
+export function toApiVelmoraEvent(store: Store, event: ItemEventEntity): ApiVelmoraEvent {
+  return {
+    type: event.type,
+    byUser: toApiUserRef(store, event.byUserId),
+    date: event.date,
+    newlyMentionedUserIds: event.newlyMentionedUserIds,
+    mentionedUserIdsInComment: event.mentionedUserIdsInComment,
+    newlyMentionedUserIdsInComment: event.newlyMentionedUserIdsInComment,
+  };
+}
+
 export function toApiVelmora(store: Store, viewerId: string, item: ItemEntity): ApiVelmora {
   const container = store.requireContainer(item.containerId);
   const siblings = store.itemsIn(item.containerId);
@@ -360,14 +374,7 @@ export function toApiVelmora(store: Store, viewerId: string, item: ItemEntity): 
         ? { pending: false, preview: maybeImage(mainAttachment.preview) }
         : null,
     },
-    lastEvent: {
-      type: event.type,
-      byUser: toApiUserRef(store, event.byUserId),
-      date: event.date,
-      newlyMentionedUserIds: event.newlyMentionedUserIds,
-      mentionedUserIdsInComment: event.mentionedUserIdsInComment,
-      newlyMentionedUserIdsInComment: event.newlyMentionedUserIdsInComment,
-    },
+    lastEvent: toApiVelmoraEvent(store, event),
     resources: { images: item.images.map(toApiImageResource) },
     bookmarkAttributes: item.bookmark
       ? {
