@@ -40,6 +40,11 @@ describe("search routes", () => {
     expect(items.response.velmoras).toEqual([]);
   });
 
+  it("answers no search without a session", async () => {
+    const nobody = await clientFor(app, null);
+    expect(await nobody.post("/v3/search", { text: "recipes" })).toMatchObject({ status: 401, success: false });
+  });
+
   it("searches items with tags and a page", async () => {
     const demo = await clientFor(app);
     const found = await demo.post("/v3/search/velmoras", {
