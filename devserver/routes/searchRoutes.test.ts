@@ -42,7 +42,10 @@ describe("search routes", () => {
 
   it("answers no search without a session", async () => {
     const nobody = await clientFor(app, null);
-    expect(await nobody.post("/v3/search", { text: "recipes" })).toMatchObject({ status: 401, success: false });
+    expect(await nobody.post("/v3/search", { text: "recipes" })).toMatchObject({
+      status: 401,
+      success: false,
+    });
   });
 
   it("searches items with tags and a page", async () => {

@@ -80,7 +80,6 @@ export const searchRoutes: RouteGroup = {
         creatorUsernames: [],
         inInbox: false,
         text,
-        withLastEventDoneByMe: false,
         onlyVelmoraIds: optionalStringList(body, "onlyVelmoraIds") ?? [],
       });
       return success({

@@ -59,6 +59,20 @@ describe("item pages, timeline and discovery", () => {
     ).toBe(1);
   });
 
+  it("splits the new items of a poll into the user's own and the count of others'", async () => {
+    const demo = await clientFor(app);
+    const since = Date.now() - 1;
+    await demo.post(`/timeline/categories/${SeedIds.lisbon}/velmoras`, { title: "Mine" });
+    const lea = await clientFor(app, "lea");
+    await lea.post(`/timeline/categories/${SeedIds.lisbon}/velmoras`, { title: "Hers" });
+    await lea.post(`/timeline/categories/${SeedIds.lisbon}/velmoras`, { title: "Hers too" });
+    const filters = { withFilteringTags: [], underCategoryIds: [SeedIds.lisbon], lastEventAfterDate: since };
+    const mine = await demo.post("/timeline/velmoras/0/10", { ...filters, withLastEventDoneByMe: true });
+    expect(mine.response.map((item: { content: { title: string } }) => item.content.title)).toEqual(["Mine"]);
+    const others = await demo.post("/timeline/velmoras/count", { ...filters, withLastEventDoneByMe: false });
+    expect(others.response).toBe(2);
+  });
+
   it("gives timeline ranges that continue at the last index plus one, then none", async () => {
     const demo = await clientFor(app);
     const first = await demo.get("/v3/timeline/home/0");

@@ -24,7 +24,8 @@ export interface ItemQuery {
   inInbox: boolean;
   text: string;
   lastEventAfterDate?: number;
-  withLastEventDoneByMe: boolean;
+  /** True: only items whose last event is the user's; false: only others'; absent: both. */
+  withLastEventDoneByMe?: boolean;
   onlyVelmoraIds: string[];
 }
 
@@ -40,7 +41,7 @@ export function readItemQuery(body: unknown): ItemQuery {
     inInbox: optionalBoolean(record, "inInbox") ?? false,
     text: optionalString(record, "text") ?? "",
     lastEventAfterDate: optionalNumber(record, "lastEventAfterDate"),
-    withLastEventDoneByMe: optionalBoolean(record, "withLastEventDoneByMe") ?? false,
+    withLastEventDoneByMe: optionalBoolean(record, "withLastEventDoneByMe"),
     onlyVelmoraIds: optionalStringList(record, "onlyVelmoraIds") ?? [],
   };
 }
@@ -103,7 +104,12 @@ export function queryItems(store: Store, userId: string, query: ItemQuery): Item
     }
     if (query.lastEventAfterDate !== undefined && item.lastEvent.date <= query.lastEventAfterDate)
       return false;
-    if (query.withLastEventDoneByMe && item.lastEvent.byUserId !== userId) return false;
+    if (
+      query.withLastEventDoneByMe !== undefined &&
+      (item.lastEvent.byUserId === userId) !== query.withLastEventDoneByMe
+    ) {
+      return false;
+    }
     return itemMatchesText(item, query.text);
   });
   return selected.sort(
