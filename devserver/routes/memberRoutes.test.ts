@@ -56,6 +56,19 @@ describe("member and invitation routes", () => {
     );
   });
 
+  it("leaves team members who keep the team's permission out of a library's own members", async () => {
+    const demo = await clientFor(app);
+    await demo.post(`/v3/library/${SeedIds.atelierProjects}/updateMembers`, {
+      users: [
+        { userId: SeedIds.tom, permission: "WRITE" },
+        { userId: SeedIds.nina, permission: "MANAGE" },
+      ],
+      invitations: { sharingInvitationMessage: "", sharingInvitationEmails: [] },
+    });
+    const members = app.velmora.store.requireLibrary(SeedIds.atelierProjects).members;
+    expect([...members]).toEqual([[SeedIds.nina, "MANAGE"]]);
+  });
+
   it("refuses to change the sharing to a member who may not share", async () => {
     const lea = await clientFor(app, "lea");
     const refused = await lea.post(`/v3/library/${SeedIds.lisbon}/updateMembers`, {

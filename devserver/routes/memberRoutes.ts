@@ -150,6 +150,19 @@ function splitInvitations(store: Store, viewerId: string, emails: string[]) {
   return { existing: existing.filter((user) => user.id !== viewerId), others, details };
 }
 
+/** The permission a user has on a library through its team alone. */
+function teamPermission(store: Store, library: LibraryEntity, userId: string): LibraryPermission | "NONE" {
+  if (!library.groupId) return "NONE";
+  const role = store.teamRole(userId, library.groupId);
+  if (role === "ADMIN") return "MANAGE";
+  if (role === "MEMBER")
+    return library.groupMembersPermission === undefined
+      ? "WRITE"
+      : (library.groupMembersPermission ?? "NONE");
+  return "NONE";
+}
+
+/** Users to add, as sharing entries: not yet in, so without a permission or a role. */
 function memberSearch(store: Store, viewer: UserEntity, query: unknown, excluded: Set<string>) {
   const text = queryText(query, "searchText");
   const from = wholeNumberParameter(isRecord(query) ? (query.from ?? "0") : "0", "from");
@@ -162,7 +175,15 @@ function memberSearch(store: Store, viewer: UserEntity, query: unknown, excluded
     .filter((other) => other.id !== viewer.id && !other.isDeactivated && !excluded.has(other.id))
     .filter((other) => matchesText(text, other.username, `${other.firstName} ${other.lastName}`, other.email))
     .slice(from, from + size)
-    .map((other) => ({ ...toApiUserDetails(store, viewer.id, other), user: toApiUser(store, other) }));
+    .map((other) => ({
+      ...toApiUserDetails(store, viewer.id, other),
+      user: toApiUser(store, other),
+      permission: "NONE",
+      isOwner: false,
+      isAdmin: false,
+      isMember: false,
+      isEditable: true,
+    }));
 }
 
 export const memberRoutes: RouteGroup = {
@@ -195,9 +216,14 @@ export const memberRoutes: RouteGroup = {
       if (library.isInbox) refuse(400, "an inbox is never shared");
 
       const before = new Set(library.members.keys());
+      // The list names team members too: those left as the team makes them stay team members only.
       library.members = new Map(
         entries
           .filter((entry) => entry.user.id !== library.ownerId)
+          .filter(
+            (entry) =>
+              before.has(entry.user.id) || entry.permission !== teamPermission(store, library, entry.user.id),
+          )
           .map((entry) => [entry.user.id, entry.permission]),
       );
       const { existing, others, details } = splitInvitations(
