@@ -9,6 +9,7 @@ import type { FastifyInstance } from "fastify";
 import { JSDOM } from "jsdom";
 import type { MainContentModel } from "../src/content/MainContentModel";
 import { setBaseApiUrl } from "../src/core/AppConfig";
+import { setLogSink } from "../src/core/Logger";
 import * as ApiRepository from "../src/core/api/ApiRepository";
 import { ApiRequest } from "../src/core/api/ApiRequest";
 import * as CommentsApi from "../src/core/api/CommentsApi";
@@ -991,7 +992,15 @@ describe("the client's repositories against the development server", () => {
       "en",
     );
     await expect(userRepository.deleteAccount()).resolves.toBeTruthy();
-    await expect(userRepository.getCurrentUserData()).rejects.toBeTruthy();
+    // The refusal of the ended session is the expected outcome: its error report stays out of the output.
+    const logged: string[] = [];
+    const restoreSink = setLogSink((_level, message) => logged.push(message));
+    try {
+      await expect(userRepository.getCurrentUserData()).rejects.toThrow("Status=401");
+    } finally {
+      restoreSink();
+    }
+    expect(logged.length).toBeGreaterThan(0);
   });
 
   it("leaves no call of the repositories out", () => {
