@@ -43,7 +43,7 @@ export function libraryFor(store: Store, userId: string, id: string, action: Lib
 
 /** The name and description of a library or folder form; a blank name is a form error. */
 export function nameAndDescription(body: JsonRecord): { name: string; description?: string } {
-  const name = typeof body.name === "string" ? body.name.trim() : requiredString(body, "name");
+  const name = requiredString(body, "name").trim();
   const description = optionalString(body, "description");
   if (name === "") refuseForm([{ field: "name", error: "This field is required" }]);
   if (name.length > MAX_NAME_LENGTH)
