@@ -1,3 +1,10 @@
+import {
+  ApiFolderAction,
+  ApiGroupAction,
+  ApiLibraryAction,
+  ApiUserAction,
+  ApiVelmoraAction,
+} from "../../src/core/records/AllowedActions";
 import { Refusal } from "../http/Envelope";
 import type { FolderEntity, ItemEntity, LibraryEntity, TeamEntity } from "./Entities";
 import type { Store } from "./Store";
@@ -7,82 +14,18 @@ import type { Store } from "./Store";
  * `allowedActions` and guard every write here, so the two never disagree.
  */
 
-export const VELMORA_ACTIONS = [
-  "READ",
-  "READ_CLIPPED_FULL_CONTENT",
-  "SOCIAL_SHARE",
-  "LIKE",
-  "MOVE",
-  "EDIT",
-  "DELETE",
-  "PIN",
-  "TAG",
-  "COMMENT",
-  "LOCK",
-  "DELETE_MY_COMMENTS",
-  "DELETE_ALL_COMMENTS",
-  "VIEW_ANNOTATIONS",
-  "ANNOTATE",
-  "MANAGE_ANNOTATIONS",
-  "DUPLICATE",
-] as const;
+// The client's own tables: what the server grants and what the client reads are one list.
+export const VELMORA_ACTIONS = Object.values(ApiVelmoraAction);
+export const LIBRARY_ACTIONS = Object.values(ApiLibraryAction);
+export const FOLDER_ACTIONS = Object.values(ApiFolderAction);
+export const GROUP_ACTIONS = Object.values(ApiGroupAction);
+export const USER_ACTIONS = Object.values(ApiUserAction);
 
-export const LIBRARY_ACTIONS = [
-  "ACCESS_CONTENT",
-  "VIEW_MEMBERS",
-  "EDIT",
-  "DELETE",
-  "LEAVE",
-  "MOVE",
-  "SHARE",
-  "CREATE_FOLDER",
-  "CREATE_VELMORA",
-  "PUBLISH",
-  "FOLLOW",
-  "ASK_TO_CONTRIBUTE",
-  "ASK_TO_CONTRIBUTE_AGAIN",
-  "MANAGE_CONTRIBUTIONS",
-  "DUPLICATE",
-  "EXPORT",
-] as const;
-
-export const FOLDER_ACTIONS = [
-  "ACCESS_CONTENT",
-  "EDIT",
-  "MOVE",
-  "DELETE",
-  "LEAVE",
-  "CREATE_FOLDER",
-  "CREATE_VELMORA",
-  "DUPLICATE",
-] as const;
-
-export const GROUP_ACTIONS = [
-  "ACCESS_CONTENT",
-  "VIEW_MEMBERS",
-  "MANAGE_MEMBERS",
-  "CREATE_LIBRARY",
-  "EDIT",
-  "DELETE",
-  "LEAVE",
-  "EXPORT",
-] as const;
-
-export const USER_ACTIONS = [
-  "CONNECT",
-  "ACCEPT",
-  "REJECT",
-  "IGNORE",
-  "CANCEL_REQUEST",
-  "CANCEL_RELATIONSHIP",
-  "RESEND",
-] as const;
-
-export type VelmoraAction = (typeof VELMORA_ACTIONS)[number];
-export type LibraryAction = (typeof LIBRARY_ACTIONS)[number];
-export type FolderAction = (typeof FOLDER_ACTIONS)[number];
-export type GroupAction = (typeof GROUP_ACTIONS)[number];
-export type UserAction = (typeof USER_ACTIONS)[number];
+export type VelmoraAction = ApiVelmoraAction;
+export type LibraryAction = ApiLibraryAction;
+export type FolderAction = ApiFolderAction;
+export type GroupAction = ApiGroupAction;
+export type UserAction = ApiUserAction;
 
 /** The granted actions in the order of their declaration. */
 function inOrder<A extends string>(all: readonly A[], granted: Iterable<A>): A[] {
