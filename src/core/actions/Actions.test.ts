@@ -195,7 +195,6 @@ describe("the facade in its context", () => {
     const support = makeCommandSupport(
       { publish: () => {}, getContext: () => ({ appContext: FallbackAppContext }), getState: () => ({}) },
       { ...defaultActionsDependencies, repositories: deferredRepositories().repositories },
-      () => undefined,
     );
     const names = [sharedCommands, navigationCommands, itemCommands].flatMap((family) =>
       Object.keys(family(support)),

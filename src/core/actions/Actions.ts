@@ -22,16 +22,10 @@ export function makeActions(
   operations: ActionsOperations<ComponentContext>,
   dependencies: Partial<ActionsDependencies> = {},
 ): Actions {
-  let actions: Actions | undefined;
-  const support = makeCommandSupport<Actions>(
-    operations,
-    { ...defaultActionsDependencies, ...dependencies },
-    () => actions as Actions,
-  );
-  actions = Object.freeze({
+  const support = makeCommandSupport(operations, { ...defaultActionsDependencies, ...dependencies });
+  return Object.freeze({
     ...sharedCommands(support),
     ...navigationCommands(support),
     ...itemCommands(support),
   });
-  return actions;
 }

@@ -13,7 +13,7 @@ import type { ActionsDependencies, Repositories } from "./ActionsDependencies";
 /** A promise, or any object that behaves as one. */
 export type Thenable<T> = PromiseLike<T>;
 
-export interface CommandSupport<A = unknown> {
+export interface CommandSupport {
   readonly publish: (event: Event) => void;
   readonly repositories: Repositories;
   /** Pushes a path on the application's history. */
@@ -29,19 +29,16 @@ export interface CommandSupport<A = unknown> {
   readonly endChain: (chain: Thenable<unknown>) => void;
   /** Publishes VELMORA_UPDATED with the item, at once, or once the promise gives it. */
   readonly doUpdateVelmora: (itemOrPromise: ApiVelmora | Thenable<ApiVelmora>) => void;
-  /** The whole facade, for a command that hands on to a command of another family. */
-  readonly actions: () => A;
 }
 
 function isThenable<T>(value: unknown): value is Thenable<T> {
   return typeof (value as { then?: unknown } | null | undefined)?.then === "function";
 }
 
-export function makeCommandSupport<A>(
+export function makeCommandSupport(
   operations: ActionsOperations<ComponentContext>,
   dependencies: ActionsDependencies,
-  actions: () => A,
-): CommandSupport<A> {
+): CommandSupport {
   const { getContext } = operations;
   // Commands return only what they mean to: never what the framework's publish gives back.
   const publish = (event: Event): void => {
@@ -67,6 +64,5 @@ export function makeCommandSupport<A>(
       if (isThenable<ApiVelmora>(itemOrPromise)) endChain(itemOrPromise.then(publishUpdated));
       else publishUpdated(itemOrPromise);
     },
-    actions,
   });
 }
