@@ -260,6 +260,36 @@ describe("rendering", () => {
     expect(beforeRenders).toBe(2);
   });
 
+  it("renders the other stores' changes when a store, a listener or a subscriber throws", async () => {
+    const restoreSink = setLogSink(() => {});
+    try {
+      const context = newContext();
+      context.addStore(
+        newStore("broken", {
+          initialState: null,
+          handleEvent() {
+            throw new Error("broken store");
+          },
+        }),
+      );
+      context.addStore(counterStore());
+      context.addEventListener(() => {
+        throw new Error("broken listener");
+      });
+      context.addEventSubscriber(() => {
+        throw new Error("broken subscriber");
+      });
+      const element = document.createElement("div");
+      document.body.append(element);
+      context.setMountConfig(CountRoot, element);
+      await act(async () => context.startWithEvent(Event("INCREMENTED", {})));
+      await act(async () => context.publishEvent(Event("INCREMENTED", {})));
+      expect(screen.getByText("count 2")).toBeInTheDocument();
+    } finally {
+      restoreSink();
+    }
+  });
+
   it("renders a write made outside delivery, and skips a render when nothing changed", async () => {
     const context = mountedContext(CountingRoot);
     await act(async () => context.startWithEvent(Event("STARTED", {})));
