@@ -1,9 +1,10 @@
 /** The notification calls: search, count, and the read flags. */
+import { DeepFreeze } from "../corvella/DeepFreeze";
 import type { ApiNotification, ApiNotificationFilters } from "../records";
 import { apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "./apiCalls";
 import { apiPath } from "./apiPath";
 
-const ALLOWED_FILTER_KEYS: readonly string[] = Object.freeze([
+const ALLOWED_FILTER_KEYS: readonly string[] = DeepFreeze([
   "types",
   "ignoredNotifications",
   "isLastVelmoraNotification",

@@ -2,7 +2,7 @@
  * The current user, other users, member searches, e-mail invitations and the
  * persistent interface state. These calls test nothing: they send what they are given.
  */
-import type { ApiUser, Language, WeekDay } from "../records";
+import type { ApiUser, ApiUserDetails, BootstrapData, Language, WeekDay } from "../records";
 import { apiGet, apiSendJson, apiSendNothing, withoutAbsentKeys } from "./apiCalls";
 import { apiPath, pathFlag, queryString } from "./apiPath";
 
@@ -11,7 +11,7 @@ export function getCurrentUserData(): Promise<unknown> {
 }
 
 /** The start-up record of a signed-in user. */
-export function getBootstrapData<T = Record<string, unknown>>(): Promise<T> {
+export function getBootstrapData<T = BootstrapData>(): Promise<T> {
   return apiGet("/me/bootstrapData");
 }
 
@@ -92,6 +92,6 @@ export function searchUsersForGroupMembership(
 export function sendEmailInvitations(
   emails: readonly string[],
   message?: string | null,
-): Promise<{ usersAlreadyInVelmora?: unknown[] }> {
+): Promise<{ usersAlreadyInVelmora?: readonly ApiUserDetails[] }> {
   return apiSendJson("POST", "/inviteByEmail", withoutAbsentKeys({ emails, description: message }));
 }
