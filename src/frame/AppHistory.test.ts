@@ -116,6 +116,12 @@ describe("AppHistory on the website", () => {
     );
   });
 
+  it("takes publicPreview from the page's query, not from its fragment", () => {
+    const appHistory = onWebsite("/start?publicPreview=k3y#top");
+    appHistory.push("/favorites");
+    expect(window.location.search).toBe("?publicPreview=k3y");
+  });
+
   it("writes addresses as given without publicPreview", () => {
     const appHistory = onWebsite("/start");
     appHistory.push("/favorites?tab=all#top");

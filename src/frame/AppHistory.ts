@@ -87,12 +87,12 @@ function writeQuery(query: Query, publicPreview: string | undefined): string {
 }
 
 /**
- * The publicPreview key of the page's own address. An address whose query cannot be decoded
- * is read as having none, so that a mistyped link still opens the site.
+ * The publicPreview key of the page's own query (its fragment is no part of it). A query that
+ * cannot be decoded is read as having none, so that a mistyped link still opens the site.
  */
-function readPublicPreview(pageAddress: string): string | undefined {
+function readPublicPreview(pageQuery: string): string | undefined {
   try {
-    return parseQueryString(pageAddress).publicPreview;
+    return parseQueryString(pageQuery).publicPreview;
   } catch (error) {
     Logger.warn("Ignoring the query of a malformed page address", error);
     return undefined;
@@ -106,7 +106,7 @@ function queryOf(search: string): Record<string, string> {
 export function createAppHistory(options: AppHistoryOptions): AppHistoryApi {
   const win = options.window ?? window;
   const isWebsite = options.platformName === "WEBSITE";
-  const publicPreview = readPublicPreview(win.location.href);
+  const publicPreview = readPublicPreview(win.location.search);
 
   let history: BrowserHistory | MemoryHistory;
   let rememberedPreview: string | undefined;
