@@ -1,5 +1,13 @@
+import type { FastifyRequest, RouteGenericInterface } from "fastify";
+import { currentUser } from "../auth/Authentication";
 import { Refusal } from "../http/Envelope";
-import { isRecord, type JsonRecord, wholeNumberParameter } from "../http/Input";
+import {
+  isRecord,
+  type JsonRecord,
+  requiredBodyRecord,
+  requiredNonEmptyString,
+  wholeNumberParameter,
+} from "../http/Input";
 import {
   type FolderAction,
   folderActions,
@@ -7,7 +15,9 @@ import {
   libraryActions,
   requireAction,
 } from "../store/AllowedActions";
+import type { StoredPicture } from "../store/Entities";
 import type { Container, Store } from "../store/Store";
+import { pictureFromAddress } from "../store/StoredPictures";
 
 /** What the route files share: container rights, pages of lists, query values and small body checks. */
 
@@ -35,6 +45,29 @@ export function requireContainerAction(
   const container = store.requireContainer(containerId);
   requireAction(containerActions(store, userId, container), action, "this folder");
   return container;
+}
+
+/** The keys of a record that hold a picture its users may set or clear. */
+type PictureSlot<R> = { [K in keyof R]-?: StoredPicture | null extends R[K] ? K : never }[keyof R];
+
+/**
+ * A route that puts the picture a body names in `field` into one slot of a record. The body is read
+ * before `record` checks the rights, and the picture is stored only after, so a refusal stores no file.
+ */
+export function pictureRoute<P extends RouteGenericInterface, R>(
+  store: Store,
+  field: string,
+  record: (request: FastifyRequest<P>, userId: string) => R,
+  slot: PictureSlot<R>,
+  view: (userId: string, record: R) => unknown,
+): (request: FastifyRequest<P>) => Promise<unknown> {
+  return async (request) => {
+    const user = currentUser(request);
+    const address = requiredNonEmptyString(requiredBodyRecord(request.body), field);
+    const target = record(request, user.id);
+    target[slot] = pictureFromAddress(store, address, user.id) as R[PictureSlot<R>];
+    return view(user.id, target);
+  };
 }
 
 /** The skip and size of a paged route, from its path; the size is kept within bounds. */

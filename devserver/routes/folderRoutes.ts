@@ -1,15 +1,15 @@
+import type { FastifyRequest } from "fastify";
 import { currentUser } from "../auth/Authentication";
 import { refuse, success } from "../http/Envelope";
-import { requiredBodyRecord, requiredNonEmptyString } from "../http/Input";
+import { requiredBodyRecord } from "../http/Input";
 import { type FolderAction, folderActions, libraryActions, requireAction } from "../store/AllowedActions";
 import { containerId, toApiFolder } from "../store/ApiRecords";
 import type { FolderEntity } from "../store/Entities";
 import { newFolder } from "../store/NewRecords";
 import type { Container, Store } from "../store/Store";
-import { pictureFromAddress } from "../store/StoredPictures";
 import { copyTree, nameAndDescription } from "./libraryRoutes";
 import type { RouteGroup } from "./RouteGroup";
-import { requireContainerAction } from "./RouteSupport";
+import { pictureRoute, requireContainerAction } from "./RouteSupport";
 
 /** Folders inside libraries: creation, edition, deletion, pictures, moves and copies. */
 
@@ -146,13 +146,12 @@ export const folderRoutes: RouteGroup = {
       return view(user.id, copy);
     });
 
-    app.post<IdParams>("/v3/folder/:id/updatePicture", async (request) => {
-      const user = currentUser(request);
-      const address = requiredNonEmptyString(requiredBodyRecord(request.body), "pictureUrl");
-      const folder = folderFor(store, user.id, request.params.id, "EDIT");
-      folder.userPicture = pictureFromAddress(store, address, user.id);
-      return view(user.id, folder);
-    });
+    const editable = (request: FastifyRequest<IdParams>, userId: string) =>
+      folderFor(store, userId, request.params.id, "EDIT");
+    app.post<IdParams>(
+      "/v3/folder/:id/updatePicture",
+      pictureRoute(store, "pictureUrl", editable, "userPicture", view),
+    );
 
     app.delete<IdParams>("/v3/folder/:id/picture", async (request) => {
       const user = currentUser(request);

@@ -1,14 +1,14 @@
+import type { FastifyRequest } from "fastify";
 import { currentUser } from "../auth/Authentication";
 import { type FormError, refuseForm, success } from "../http/Envelope";
-import { type JsonRecord, optionalString, requiredBodyRecord, requiredNonEmptyString } from "../http/Input";
+import { type JsonRecord, optionalString, requiredBodyRecord } from "../http/Input";
 import { type GroupAction, groupActions, requireAction } from "../store/AllowedActions";
 import { toApiGroup } from "../store/ApiRecords";
 import type { TeamEntity } from "../store/Entities";
 import { newTeam } from "../store/NewRecords";
 import type { Store } from "../store/Store";
-import { pictureFromAddress } from "../store/StoredPictures";
 import type { RouteGroup } from "./RouteGroup";
-import { DONE } from "./RouteSupport";
+import { DONE, pictureRoute } from "./RouteSupport";
 
 /** Teams: creation, edition, pictures, deletion, leaving and favorites. */
 
@@ -75,21 +75,16 @@ export const teamRoutes: RouteGroup = {
       return view(user.id, team);
     });
 
-    app.post<IdParams>("/v3/group/updateGroupBanner/:id", async (request) => {
-      const user = currentUser(request);
-      const address = requiredNonEmptyString(requiredBodyRecord(request.body), "url");
-      const team = teamFor(store, user.id, request.params.id, "EDIT");
-      team.banner = pictureFromAddress(store, address, user.id);
-      return view(user.id, team);
-    });
-
-    app.post<IdParams>("/v3/group/updateGroupAvatar/:id", async (request) => {
-      const user = currentUser(request);
-      const address = requiredNonEmptyString(requiredBodyRecord(request.body), "url");
-      const team = teamFor(store, user.id, request.params.id, "EDIT");
-      team.avatar = pictureFromAddress(store, address, user.id);
-      return view(user.id, team);
-    });
+    const editable = (request: FastifyRequest<IdParams>, userId: string) =>
+      teamFor(store, userId, request.params.id, "EDIT");
+    app.post<IdParams>(
+      "/v3/group/updateGroupBanner/:id",
+      pictureRoute(store, "url", editable, "banner", view),
+    );
+    app.post<IdParams>(
+      "/v3/group/updateGroupAvatar/:id",
+      pictureRoute(store, "url", editable, "avatar", view),
+    );
 
     app.delete<IdParams>("/v3/group/:id", async (request) => {
       const user = currentUser(request);

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from "fastify";
 import type { ApiSocialContactDashboard } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { type FormError, Refusal, refuseForm, success } from "../http/Envelope";
@@ -16,7 +17,7 @@ import type { UserEntity, WeekDay } from "../store/Entities";
 import type { Store } from "../store/Store";
 import { pictureFromAddress } from "../store/StoredPictures";
 import type { RouteGroup } from "./RouteGroup";
-import { DONE, isEmailAddress } from "./RouteSupport";
+import { DONE, isEmailAddress, pictureRoute } from "./RouteSupport";
 import { hasUnsafeScheme } from "./teamRoutes";
 
 /** The current user's own data, preferences and onboarding flags, and other users by id. */
@@ -183,19 +184,10 @@ export const userRoutes: RouteGroup = {
       return success({ hotspotsSeen: [...seen] });
     });
 
-    app.post("/v3/me/updateMyPicture", async (request) => {
-      const user = currentUser(request);
-      const address = requiredNonEmptyString(requiredBodyRecord(request.body), "url");
-      user.profilePicture = pictureFromAddress(store, address, user.id);
-      return me(user);
-    });
-
-    app.post("/v3/me/updateMyBanner", async (request) => {
-      const user = currentUser(request);
-      const address = requiredNonEmptyString(requiredBodyRecord(request.body), "url");
-      user.banner = pictureFromAddress(store, address, user.id);
-      return me(user);
-    });
+    const self = (request: FastifyRequest) => currentUser(request);
+    const meOf = (_userId: string, user: UserEntity) => me(user);
+    app.post("/v3/me/updateMyPicture", pictureRoute(store, "url", self, "profilePicture", meOf));
+    app.post("/v3/me/updateMyBanner", pictureRoute(store, "url", self, "banner", meOf));
 
     app.get("/v3/me/getSocialFriends", async (request) => {
       currentUser(request);
