@@ -12,6 +12,7 @@ import type {
   TeamRole,
   UserEntity,
 } from "../store/Entities";
+import { blankFolder, blankItem, blankLibrary, blankTeam, blankUser } from "../store/NewRecords";
 import { SeedPictures, tinyPdf } from "./seedPictures";
 
 /**
@@ -77,27 +78,17 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     lastName: string,
     extra: Partial<Omit<UserEntity, "password">> = {},
   ): SeedData["users"][number] => ({
-    id,
-    username,
-    email: `${username}@velmora.test`,
-    firstName,
-    lastName,
-    password: settings.demoPassword,
-    creationDate: ago(400 * DAY),
-    isAdmin: false,
-    isDeactivated: false,
-    description: "",
-    location: "",
-    website: "",
-    twitter: "",
-    facebook: "",
-    google: "",
+    ...blankUser({
+      id,
+      username,
+      email: `${username}@velmora.test`,
+      firstName,
+      lastName,
+      password: settings.demoPassword,
+      creationDate: ago(400 * DAY),
+      homeLibraryId: `library-${username}-inbox`,
+    }),
     profilePicture: avatar(`${firstName[0]}${lastName[0]}`, (id.length * 47) % 360),
-    banner: null,
-    homeLibraryId: `library-${username}-inbox`,
-    useNextVersion: false,
-    hasUsedClipper: false,
-    persistentUIState: {},
     onboarding: {
       seenOnBoardingSlidesOnDesktop: true,
       seenOnBoardingSlidesOnMobile: true,
@@ -144,21 +135,14 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
   ): LibraryEntity => {
     const { memberList, ...rest } = extra;
     return {
-      id,
-      name,
-      description: "",
-      ownerId,
-      groupId: null,
-      isInbox: false,
-      creationDate: ago(200 * DAY),
-      members: new Map(memberList ?? []),
-      followerIds: new Set(),
-      favoriteOfIds: new Set(),
-      isPublic: false,
-      discoverable: false,
-      smartPicture: smart(name, hue),
-      userPicture: null,
-      contributionRequestIds: new Set(),
+      ...blankLibrary({
+        id,
+        name,
+        ownerId,
+        members: memberList,
+        creationDate: ago(200 * DAY),
+        smartPicture: smart(name, hue),
+      }),
       uploadPictureCallToAction: false,
       ...rest,
     };
@@ -230,15 +214,7 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     creatorId: string,
     extra: Partial<FolderEntity> = {},
   ): FolderEntity => ({
-    id,
-    name,
-    description: "",
-    libraryId,
-    parentId,
-    creationDate: ago(100 * DAY),
-    creatorId,
-    smartPicture: null,
-    userPicture: null,
+    ...blankFolder({ id, name, libraryId, parentId, creatorId, creationDate: ago(100 * DAY) }),
     ...extra,
   });
 
@@ -309,38 +285,17 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     daysAgo: number,
     content: Partial<ItemEntity["content"]>,
     extra: Partial<ItemEntity> = {},
-  ): ItemEntity => {
-    const creationDate = ago(daysAgo * DAY);
-    return {
+  ): ItemEntity => ({
+    ...blankItem({
       id,
       containerId,
       libraryId: libraryOfContainer(containerId),
       creatorId,
-      creationDate,
-      content: {
-        title: "",
-        summary: "",
-        description: "",
-        source: "",
-        hashtags: [],
-        mentionedUserIds: [],
-        ...content,
-      },
-      mainMedia: null,
-      images: [],
-      bookmark: null,
-      attachments: [],
-      likerIds: new Set(),
-      favoriteOfIds: new Set(),
-      isPinned: false,
-      isLocked: false,
-      isPublic: false,
-      reminders: new Map(),
-      comments: [],
-      lastEvent: event("TimelineVelmoraCreated", creatorId, creationDate),
-      ...extra,
-    };
-  };
+      creationDate: ago(daysAgo * DAY),
+      content,
+    }),
+    ...extra,
+  });
 
   /** A clipped web page: its picture, screenshot and source address. */
   const webPage = (
@@ -624,16 +579,7 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     hue: number,
     extra: Partial<TeamEntity> = {},
   ): TeamEntity => ({
-    id,
-    name,
-    description: "",
-    ownerId,
-    creationDate: ago(250 * DAY),
-    members: new Map(memberList),
-    location: "",
-    website: "",
-    facebook: "",
-    twitter: "",
+    ...blankTeam({ id, name, ownerId, members: memberList, creationDate: ago(250 * DAY) }),
     avatar: avatar(name.slice(0, 2), hue),
     banner: pictures.picture(name, hue, 1200, 400, [900, 400]),
     ...extra,

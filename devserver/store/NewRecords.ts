@@ -5,12 +5,62 @@ import type {
   LibraryPermission,
   NotificationEntity,
   PasswordHash,
+  StoredPicture,
   TeamEntity,
+  TeamRole,
   UserEntity,
 } from "./Entities";
 import type { Store } from "./Store";
 
-/** Factories of new entities with the server's defaults, for sign-up and the creation routes. */
+/**
+ * Factories of entities with the server's defaults. The `blank…` ones take the id and creation date,
+ * so the demo seed builds from the same defaults; the `new…` ones, for sign-up and the creation
+ * routes, take a fresh id and now.
+ */
+
+export function blankUser<P>(fields: {
+  id: string;
+  username: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  password: P;
+  creationDate: number;
+  homeLibraryId: string;
+}): Omit<UserEntity, "password"> & { password: P } {
+  return {
+    id: fields.id,
+    username: fields.username,
+    email: fields.email,
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    password: fields.password,
+    creationDate: fields.creationDate,
+    isAdmin: false,
+    isDeactivated: false,
+    description: "",
+    location: "",
+    website: "",
+    twitter: "",
+    facebook: "",
+    google: "",
+    profilePicture: null,
+    banner: null,
+    homeLibraryId: fields.homeLibraryId,
+    useNextVersion: false,
+    hasUsedClipper: false,
+    persistentUIState: {},
+    onboarding: {
+      seenOnBoardingSlidesOnDesktop: false,
+      seenOnBoardingSlidesOnMobile: false,
+      velmoraTourSeen: false,
+      velmoraStepsTutorialSeen: false,
+      findSocialFriendsSeen: false,
+      hotspotsSeen: [],
+    },
+    mailNotifications: [],
+  };
+}
 
 export function newUser(
   store: Store,
@@ -23,38 +73,11 @@ export function newUser(
     preferredLanguage?: "FR" | "EN";
   },
 ): UserEntity {
+  const { preferredLanguage, ...names } = fields;
   const id = store.newId("user");
   return {
-    id,
-    username: fields.username,
-    email: fields.email,
-    firstName: fields.firstName,
-    lastName: fields.lastName,
-    password: fields.password,
-    creationDate: Date.now(),
-    isAdmin: false,
-    isDeactivated: false,
-    description: "",
-    location: "",
-    website: "",
-    twitter: "",
-    facebook: "",
-    google: "",
-    profilePicture: null,
-    banner: null,
-    homeLibraryId: `${id}-inbox`,
-    useNextVersion: false,
-    hasUsedClipper: false,
-    persistentUIState: fields.preferredLanguage ? { preferredLanguage: fields.preferredLanguage } : {},
-    onboarding: {
-      seenOnBoardingSlidesOnDesktop: false,
-      seenOnBoardingSlidesOnMobile: false,
-      velmoraTourSeen: false,
-      velmoraStepsTutorialSeen: false,
-      findSocialFriendsSeen: false,
-      hotspotsSeen: [],
-    },
-    mailNotifications: [],
+    ...blankUser({ ...names, id, creationDate: Date.now(), homeLibraryId: `${id}-inbox` }),
+    persistentUIState: preferredLanguage ? { preferredLanguage } : {},
   };
 }
 
@@ -68,69 +91,87 @@ export function newInboxLibrary(store: Store, user: UserEntity): LibraryEntity {
   };
 }
 
-export function newLibrary(
-  store: Store,
-  fields: {
-    name: string;
-    ownerId: string;
-    description?: string;
-    groupId?: string | null;
-    members?: [string, LibraryPermission][];
-  },
+type LibraryFields = {
+  name: string;
+  ownerId: string;
+  description?: string;
+  groupId?: string | null;
+  members?: [string, LibraryPermission][];
+};
+
+export function blankLibrary(
+  fields: LibraryFields & { id: string; creationDate: number; smartPicture: StoredPicture },
 ): LibraryEntity {
   return {
-    id: store.newId("library"),
+    id: fields.id,
     name: fields.name,
     description: fields.description ?? "",
     ownerId: fields.ownerId,
     groupId: fields.groupId ?? null,
     isInbox: false,
-    creationDate: Date.now(),
+    creationDate: fields.creationDate,
     members: new Map(fields.members ?? []),
     followerIds: new Set(),
     favoriteOfIds: new Set(),
     isPublic: false,
     discoverable: false,
-    smartPicture: store.defaultPictures.librarySmartPicture,
+    smartPicture: fields.smartPicture,
     userPicture: null,
     contributionRequestIds: new Set(),
     uploadPictureCallToAction: true,
   };
 }
 
-export function newFolder(
-  store: Store,
-  fields: { name: string; parentId: string; libraryId: string; creatorId: string; description?: string },
-): FolderEntity {
+export function newLibrary(store: Store, fields: LibraryFields): LibraryEntity {
+  return blankLibrary({
+    ...fields,
+    id: store.newId("library"),
+    creationDate: Date.now(),
+    smartPicture: store.defaultPictures.librarySmartPicture,
+  });
+}
+
+type FolderFields = {
+  name: string;
+  parentId: string;
+  libraryId: string;
+  creatorId: string;
+  description?: string;
+};
+
+export function blankFolder(fields: FolderFields & { id: string; creationDate: number }): FolderEntity {
   return {
-    id: store.newId("folder"),
+    id: fields.id,
     name: fields.name,
     description: fields.description ?? "",
     libraryId: fields.libraryId,
     parentId: fields.parentId,
-    creationDate: Date.now(),
+    creationDate: fields.creationDate,
     creatorId: fields.creatorId,
     smartPicture: null,
     userPicture: null,
   };
 }
 
-export function newItem(
-  store: Store,
-  fields: {
-    containerId: string;
-    libraryId: string;
-    creatorId: string;
-    content: Partial<ItemEntity["content"]>;
-  },
-): ItemEntity {
-  const now = Date.now();
+export function newFolder(store: Store, fields: FolderFields): FolderEntity {
+  return blankFolder({ ...fields, id: store.newId("folder"), creationDate: Date.now() });
+}
+
+type ItemFields = {
+  containerId: string;
+  libraryId: string;
+  creatorId: string;
+  content: Partial<ItemEntity["content"]>;
+};
+
+/** An item as its creator left it: no media, likes or comments, and its creation as its last event. */
+export function blankItem(fields: ItemFields & { id: string; creationDate: number }): ItemEntity {
   return {
-    id: store.newId("velmora"),
+    id: fields.id,
     containerId: fields.containerId,
     libraryId: fields.libraryId,
     creatorId: fields.creatorId,
-    creationDate: now,
+    creationDate: fields.creationDate,
     content: {
       title: "",
       summary: "",
@@ -154,7 +195,7 @@ export function newItem(
     lastEvent: {
       type: "TimelineVelmoraCreated",
       byUserId: fields.creatorId,
-      date: now,
+      date: fields.creationDate,
       newlyMentionedUserIds: [],
       mentionedUserIdsInComment: [],
       newlyMentionedUserIdsInComment: [],
@@ -162,17 +203,25 @@ export function newItem(
   };
 }
 
-export function newTeam(
-  store: Store,
-  fields: { name: string; ownerId: string; description?: string },
-): TeamEntity {
+export function newItem(store: Store, fields: ItemFields): ItemEntity {
+  return blankItem({ ...fields, id: store.newId("velmora"), creationDate: Date.now() });
+}
+
+export function blankTeam(fields: {
+  id: string;
+  name: string;
+  ownerId: string;
+  description?: string;
+  creationDate: number;
+  members: [string, TeamRole][];
+}): TeamEntity {
   return {
-    id: store.newId("team"),
+    id: fields.id,
     name: fields.name,
     description: fields.description ?? "",
     ownerId: fields.ownerId,
-    creationDate: Date.now(),
-    members: new Map([[fields.ownerId, "ADMIN"]]),
+    creationDate: fields.creationDate,
+    members: new Map(fields.members),
     location: "",
     website: "",
     facebook: "",
@@ -180,6 +229,18 @@ export function newTeam(
     avatar: null,
     banner: null,
   };
+}
+
+export function newTeam(
+  store: Store,
+  fields: { name: string; ownerId: string; description?: string },
+): TeamEntity {
+  return blankTeam({
+    ...fields,
+    id: store.newId("team"),
+    creationDate: Date.now(),
+    members: [[fields.ownerId, "ADMIN"]],
+  });
 }
 
 /** A notification of `kind` ("CreatedComment", ...) for its receiver, dated now. */
