@@ -6,38 +6,23 @@
 import type { FastifyInstance, InjectOptions } from "fastify";
 import { SeedIds } from "../seed/buildDemoSeed";
 import { buildTestApp, signIn } from "../testing/testApp";
-import { commentRoutes } from "./commentRoutes";
-import { folderRoutes } from "./folderRoutes";
-import { libraryRoutes } from "./libraryRoutes";
-import { mainContentRoutes } from "./mainContentRoutes";
-import { memberRoutes } from "./memberRoutes";
-import { notificationRoutes } from "./notificationRoutes";
-import { publicRoutes } from "./publicRoutes";
-import { pushDeviceRoutes } from "./pushDeviceRoutes";
+import { authRoutes } from "./authRoutes";
+import { bootstrapRoutes } from "./bootstrapRoutes";
+import { fileRoutes } from "./fileRoutes";
+import { pingRoutes } from "./pingRoutes";
 import type { RouteContext, RouteGroup } from "./RouteGroup";
-import { relationshipRoutes } from "./relationshipRoutes";
-import { searchRoutes } from "./searchRoutes";
-import { teamRoutes } from "./teamRoutes";
-import { timelineRoutes } from "./timelineRoutes";
-import { userRoutes } from "./userRoutes";
-import { velmoraRoutes } from "./velmoraRoutes";
+import { realtimeRoutes } from "./realtimeRoutes";
+import { routeGroups } from "./routeGroups";
 
-const groups: RouteGroup[] = [
-  velmoraRoutes,
-  commentRoutes,
-  mainContentRoutes,
-  timelineRoutes,
-  searchRoutes,
-  libraryRoutes,
-  folderRoutes,
-  teamRoutes,
-  memberRoutes,
-  userRoutes,
-  relationshipRoutes,
-  notificationRoutes,
-  pushDeviceRoutes,
-  publicRoutes,
+/** The groups that serve no records by id: ping, sign-in, the bootstrap, the open streams and uploads. */
+const NOT_RESOURCES: readonly RouteGroup[] = [
+  pingRoutes,
+  authRoutes,
+  bootstrapRoutes,
+  realtimeRoutes,
+  fileRoutes,
 ];
+const groups = routeGroups.filter((group) => !NOT_RESOURCES.includes(group));
 
 interface Route {
   method: string;
