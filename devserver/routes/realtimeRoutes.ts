@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { type SignedIn, STREAM_COOKIE, signedInByStreamCookie } from "../auth/Authentication";
+import { STREAM_COOKIE, signedInByStreamCookie } from "../auth/Authentication";
 import { refusal } from "../http/Envelope";
 import type { RealtimeMessage } from "../realtime/RealtimeHub";
 import type { Store } from "../store/Store";
@@ -18,35 +18,61 @@ export function scriptSafeJson(value: unknown): string {
     .replace(/\u2029/g, "\\u2029");
 }
 
-function streamUser(store: Store, request: FastifyRequest, reply: FastifyReply): SignedIn | null {
-  // The client opens the stream with no header: the HttpOnly cookie of sign-in says who is listening.
-  const signedIn = signedInByStreamCookie(store, request.cookies[STREAM_COOKIE]);
-  if (!signedIn) void reply.code(401).send(refusal(401, "not authenticated"));
-  return signedIn;
+/** How one kind of stream writes: its content type, its opening, its keep-alive and each message. */
+interface StreamFormat {
+  contentType: string;
+  opening: string;
+  keepAlive: string;
+  message: (message: RealtimeMessage) => string;
 }
 
-/** Holds a streaming answer open, writing each message of the user until the client goes away. */
+const EVENT_STREAM: StreamFormat = Object.freeze({
+  contentType: "text/event-stream; charset=utf-8",
+  opening: "retry: 3000\n: open\n\n",
+  keepAlive: ": keep-alive\n\n",
+  message: (message: RealtimeMessage) =>
+    `data: ${JSON.stringify({ uri: message.uri, body: message.body })}\n\n`,
+});
+
+const COMET_STREAM: StreamFormat = Object.freeze({
+  contentType: "text/html; charset=utf-8",
+  opening: [
+    '<!doctype html><html><head><meta charset="utf-8"><title>Velmora realtime</title>',
+    "<script>function deliver(message){try{window.parent.cometCallback(message)}catch(error){}}</script>",
+    "</head><body>",
+    // Some browsers wait for a first kilobyte before they run anything in a streamed page.
+    `<!--${" ".repeat(2048)}-->\n`,
+  ].join(""),
+  keepAlive: "<!-- keep-alive -->\n",
+  message: (message: RealtimeMessage) =>
+    `<script>deliver(${scriptSafeJson({ uri: message.uri, body: message.body })})</script>\n`,
+});
+
+/**
+ * Holds a streaming answer open, writing each message of the user until the client goes away.
+ * The client opens the stream with no header: the HttpOnly cookie of sign-in says who is listening.
+ */
 function stream(
   store: Store,
-  signedIn: SignedIn,
   request: FastifyRequest,
   reply: FastifyReply,
-  head: { contentType: string; opening: string; keepAlive: string },
-  format: (message: RealtimeMessage) => string,
-): void {
+  format: StreamFormat,
+): FastifyReply | undefined {
+  const signedIn = signedInByStreamCookie(store, request.cookies[STREAM_COOKIE]);
+  if (!signedIn) return reply.code(401).send(refusal(401, "not authenticated"));
   reply.hijack();
   const response = reply.raw;
   response.writeHead(200, {
-    "Content-Type": head.contentType,
+    "Content-Type": format.contentType,
     "Cache-Control": "no-cache, no-transform",
     Connection: "keep-alive",
     "X-Content-Type-Options": "nosniff",
   });
-  response.write(head.opening);
+  response.write(format.opening);
   const unsubscribe = store.realtime.subscribe(signedIn.user.id, (message) =>
-    response.write(format(message)),
+    response.write(format.message(message)),
   );
-  const keepAlive = setInterval(() => response.write(head.keepAlive), KEEP_ALIVE_MS);
+  const keepAlive = setInterval(() => response.write(format.keepAlive), KEEP_ALIVE_MS);
   keepAlive.unref();
   request.raw.on("close", () => {
     clearInterval(keepAlive);
@@ -54,50 +80,10 @@ function stream(
   });
 }
 
-const COMET_OPENING = [
-  '<!doctype html><html><head><meta charset="utf-8"><title>Velmora realtime</title>',
-  "<script>function deliver(message){try{window.parent.cometCallback(message)}catch(error){}}</script>",
-  "</head><body>",
-  // Some browsers wait for a first kilobyte before they run anything in a streamed page.
-  `<!--${" ".repeat(2048)}-->\n`,
-].join("");
-
 export const realtimeRoutes: RouteGroup = {
   name: "realtime",
   register(app, { store }) {
-    app.get("/me/events", open, (request, reply) => {
-      const signedIn = streamUser(store, request, reply);
-      if (!signedIn) return reply;
-      stream(
-        store,
-        signedIn,
-        request,
-        reply,
-        {
-          contentType: "text/event-stream; charset=utf-8",
-          opening: "retry: 3000\n: open\n\n",
-          keepAlive: ": keep-alive\n\n",
-        },
-        (message) => `data: ${JSON.stringify({ uri: message.uri, body: message.body })}\n\n`,
-      );
-    });
-
-    app.get("/me/comet", open, (request, reply) => {
-      const signedIn = streamUser(store, request, reply);
-      if (!signedIn) return reply;
-      stream(
-        store,
-        signedIn,
-        request,
-        reply,
-        {
-          contentType: "text/html; charset=utf-8",
-          opening: COMET_OPENING,
-          keepAlive: "<!-- keep-alive -->\n",
-        },
-        (message) =>
-          `<script>deliver(${scriptSafeJson({ uri: message.uri, body: message.body })})</script>\n`,
-      );
-    });
+    app.get("/me/events", open, (request, reply) => stream(store, request, reply, EVENT_STREAM));
+    app.get("/me/comet", open, (request, reply) => stream(store, request, reply, COMET_STREAM));
   },
 };
