@@ -1,14 +1,10 @@
 import type { FastifyInstance } from "fastify";
-import { buildTestApp, signIn } from "./testing/testApp";
+import { freshAppForEachTest, signIn } from "./testing/testApp";
 
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  app = await buildTestApp();
-});
-
-afterEach(async () => {
-  await app.close();
+freshAppForEachTest((fresh) => {
+  app = fresh;
 });
 
 describe("ping", () => {

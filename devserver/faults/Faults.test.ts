@@ -1,15 +1,11 @@
 import type { FastifyInstance } from "fastify";
 import { buildApp } from "../app";
-import { buildTestApp } from "../testing/testApp";
+import { freshAppForEachTest } from "../testing/testApp";
 
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  app = await buildTestApp();
-});
-
-afterEach(async () => {
-  await app.close();
+freshAppForEachTest((fresh) => {
+  app = fresh;
 });
 
 async function addFault(fault: Record<string, unknown>): Promise<void> {

@@ -1,14 +1,10 @@
 import type { FastifyInstance } from "fastify";
-import { buildTestApp, DEMO, signIn } from "../testing/testApp";
+import { DEMO, freshAppForEachTest, signIn } from "../testing/testApp";
 
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  app = await buildTestApp();
-});
-
-afterEach(async () => {
-  await app.close();
+freshAppForEachTest((fresh) => {
+  app = fresh;
 });
 
 const signUpBody = {

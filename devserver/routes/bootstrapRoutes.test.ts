@@ -1,15 +1,14 @@
 import type { FastifyInstance } from "fastify";
-import { buildTestApp, signIn } from "../testing/testApp";
+import { freshAppForEachTest, signIn } from "../testing/testApp";
 
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  app = await buildTestApp({ settings: { minimumMobileVersion: "2.1.0" } });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+freshAppForEachTest(
+  (fresh) => {
+    app = fresh;
+  },
+  { settings: { minimumMobileVersion: "2.1.0" } },
+);
 
 describe("GET /me/bootstrapData", () => {
   it("describes the signed-in user and the server", async () => {

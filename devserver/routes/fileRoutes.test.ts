@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { buildTestApp, signIn } from "../testing/testApp";
+import { freshAppForEachTest, signIn } from "../testing/testApp";
 import { cleanFileName } from "./fileRoutes";
 
 let app: FastifyInstance;
@@ -7,14 +7,13 @@ let token: string;
 
 const LIMIT = 64 * 1024;
 
-beforeEach(async () => {
-  app = await buildTestApp({ uploadLimitBytes: LIMIT });
-  ({ token } = await signIn(app));
-});
-
-afterEach(async () => {
-  await app.close();
-});
+freshAppForEachTest(
+  async (fresh) => {
+    app = fresh;
+    ({ token } = await signIn(app));
+  },
+  { uploadLimitBytes: LIMIT },
+);
 
 function multipart(parts: { name: string; fileName?: string; type?: string; content: string | Buffer }[]) {
   const boundary = "----velmora-test-boundary";

@@ -1,16 +1,12 @@
 import type { FastifyInstance } from "fastify";
 import { SeedIds } from "../seed/buildDemoSeed";
 import { type BadRequest, clientFor } from "../testing/apiClient";
-import { buildTestApp } from "../testing/testApp";
+import { freshAppForEachTest } from "../testing/testApp";
 
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  app = await buildTestApp();
-});
-
-afterEach(async () => {
-  await app.close();
+freshAppForEachTest((fresh) => {
+  app = fresh;
 });
 
 const ids = (records: { id: string }[]) => records.map((record) => record.id);

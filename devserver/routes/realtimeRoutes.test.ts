@@ -1,17 +1,13 @@
 import type { FastifyInstance } from "fastify";
-import { buildTestApp, signIn } from "../testing/testApp";
+import { freshAppForEachTest, signIn } from "../testing/testApp";
 import { scriptSafeJson } from "./realtimeRoutes";
 
 let app: FastifyInstance;
 let address: string;
 
-beforeEach(async () => {
-  app = await buildTestApp();
+freshAppForEachTest(async (fresh) => {
+  app = fresh;
   address = await app.listen({ port: 0, host: "127.0.0.1" });
-});
-
-afterEach(async () => {
-  await app.close();
 });
 
 /** Reads a streamed answer until `until` holds for what arrived. */

@@ -26,6 +26,26 @@ export function buildTestApp(options: BuildAppOptions = {}): Promise<FastifyInst
   });
 }
 
+/**
+ * Builds a fresh test server before each test of the file, hands it to `take`, and closes it after
+ * the test, so every test starts from the demo seed whatever the one before it changed.
+ */
+export function freshAppForEachTest(
+  take: (app: FastifyInstance) => void | Promise<void>,
+  options: BuildAppOptions = {},
+): void {
+  let current: FastifyInstance | undefined;
+  beforeEach(async () => {
+    // A build that fails leaves nothing to close, rather than the last test's server a second time.
+    current = undefined;
+    current = await buildTestApp(options);
+    await take(current);
+  });
+  afterEach(async () => {
+    await current?.close();
+  });
+}
+
 export interface SignedInTest {
   token: string;
   /** The Cookie header value of the realtime stream. */
