@@ -7,6 +7,8 @@ import type {
   LibraryEntity,
   LibraryPermission,
   NotificationEntity,
+  RelationshipEntity,
+  RelationshipState,
   SeedData,
   TeamEntity,
   TeamRole,
@@ -617,42 +619,20 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     ),
   ];
 
-  const relationships = [
-    {
-      id: "relationship-demo-lea",
-      fromUserId: SeedIds.lea,
-      toUserId: SeedIds.demo,
-      status: "ACTIVE" as const,
-      creationDate: ago(300 * DAY),
-    },
-    {
-      id: "relationship-demo-tom",
-      fromUserId: SeedIds.demo,
-      toUserId: SeedIds.tom,
-      status: "PENDING" as const,
-      creationDate: ago(2 * DAY),
-    },
-    {
-      id: "relationship-nina-demo",
-      fromUserId: SeedIds.nina,
-      toUserId: SeedIds.demo,
-      status: "PENDING" as const,
-      creationDate: ago(1 * DAY),
-    },
-    {
-      id: "relationship-omar-demo",
-      fromUserId: SeedIds.omar,
-      toUserId: SeedIds.demo,
-      status: "IGNORE" as const,
-      creationDate: ago(20 * DAY),
-    },
-    {
-      id: "relationship-lea-tom",
-      fromUserId: SeedIds.lea,
-      toUserId: SeedIds.tom,
-      status: "ACTIVE" as const,
-      creationDate: ago(500 * DAY),
-    },
+  const relationship = (
+    id: string,
+    fromUserId: string,
+    toUserId: string,
+    status: RelationshipState,
+    daysAgo: number,
+  ): RelationshipEntity => ({ id, fromUserId, toUserId, status, creationDate: ago(daysAgo * DAY) });
+
+  const relationships: RelationshipEntity[] = [
+    relationship("relationship-demo-lea", SeedIds.lea, SeedIds.demo, "ACTIVE", 300),
+    relationship("relationship-demo-tom", SeedIds.demo, SeedIds.tom, "PENDING", 2),
+    relationship("relationship-nina-demo", SeedIds.nina, SeedIds.demo, "PENDING", 1),
+    relationship("relationship-omar-demo", SeedIds.omar, SeedIds.demo, "IGNORE", 20),
+    relationship("relationship-lea-tom", SeedIds.lea, SeedIds.tom, "ACTIVE", 500),
   ];
 
   const itemTitle = (id: string) => items.find((candidate) => candidate.id === id)?.content.title ?? "";
