@@ -90,11 +90,13 @@ export const userRoutes: RouteGroup = {
 
     app.get("/me", async (request) => me(currentUser(request)));
 
-    app.put("/me", async (request) => {
+    const saveProfile = async (request: FastifyRequest) => {
       const user = currentUser(request);
       updateProfile(store, user, requiredBodyRecord(request.body));
       return me(user);
-    });
+    };
+    app.put("/me", saveProfile);
+    app.post("/v3/me/profileSettings/update", saveProfile);
 
     app.delete("/me", async (request) => {
       const user = currentUser(request);
@@ -112,12 +114,6 @@ export const userRoutes: RouteGroup = {
     app.get<{ Params: { id: string } }>("/users/:id", async (request) => {
       currentUser(request);
       return success(toApiUser(store, store.requireUser(request.params.id)));
-    });
-
-    app.post("/v3/me/profileSettings/update", async (request) => {
-      const user = currentUser(request);
-      updateProfile(store, user, requiredBodyRecord(request.body));
-      return me(user);
     });
 
     app.put("/me/preferences", async (request) => {

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from "fastify";
 import type { ApiContainer } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { notFound, Refusal, success } from "../http/Envelope";
@@ -252,22 +253,14 @@ export const velmoraRoutes: RouteGroup = {
       else item.favoriteOfIds.delete(userId);
       return item;
     };
-    app.post<IdParams>("/favorite/:id/add", async (request) => {
+    const favoriteRoute = (favorite: boolean) => async (request: FastifyRequest<IdParams>) => {
       const user = currentUser(request);
-      return view(user.id, setFavorite(user.id, request.params.id, true));
-    });
-    app.delete<IdParams>("/favorite/:id/remove", async (request) => {
-      const user = currentUser(request);
-      return view(user.id, setFavorite(user.id, request.params.id, false));
-    });
-    app.post<IdParams>("/v3/velmora/:id/favorite", async (request) => {
-      const user = currentUser(request);
-      return view(user.id, setFavorite(user.id, request.params.id, true));
-    });
-    app.delete<IdParams>("/v3/velmora/:id/favorite", async (request) => {
-      const user = currentUser(request);
-      return view(user.id, setFavorite(user.id, request.params.id, false));
-    });
+      return view(user.id, setFavorite(user.id, request.params.id, favorite));
+    };
+    app.post<IdParams>("/favorite/:id/add", favoriteRoute(true));
+    app.delete<IdParams>("/favorite/:id/remove", favoriteRoute(false));
+    app.post<IdParams>("/v3/velmora/:id/favorite", favoriteRoute(true));
+    app.delete<IdParams>("/v3/velmora/:id/favorite", favoriteRoute(false));
 
     app.post<IdTargetParams>("/v2/velmoras/:id/moveToCategory/:targetId", async (request) => {
       const user = currentUser(request);
