@@ -1,17 +1,11 @@
 import { currentUser } from "../auth/Authentication";
 import { notFound, Refusal, success } from "../http/Envelope";
-import {
-  bodyRecord,
-  optionalBoolean,
-  optionalNumber,
-  optionalStringList,
-  wholeNumberParameter,
-} from "../http/Input";
+import { bodyRecord, optionalBoolean, optionalNumber, optionalStringList } from "../http/Input";
 import { toApiNotification } from "../store/ApiRecords";
 import type { NotificationEntity } from "../store/Entities";
 import type { Store } from "../store/Store";
 import type { RouteGroup } from "./RouteGroup";
-import { DONE, MAX_PAGE_SIZE } from "./RouteSupport";
+import { DONE, pageOf, pageParameters } from "./RouteSupport";
 
 /** The user's notifications: a search page, a count, and the read flags. */
 
@@ -108,9 +102,8 @@ export const notificationRoutes: RouteGroup = {
       "/notifications/search/:skip/:size",
       async (request) => {
         const user = currentUser(request);
-        const skip = wholeNumberParameter(request.params.skip, "skip");
-        const size = Math.min(MAX_PAGE_SIZE, wholeNumberParameter(request.params.size, "size"));
-        const page = matching(store, user.id, readFilters(request.body)).slice(skip, skip + size);
+        const { skip, size } = pageParameters(request.params);
+        const page = pageOf(matching(store, user.id, readFilters(request.body)), skip, size);
         return success(page.map((notification) => toApiNotification(store, notification)));
       },
     );
