@@ -15,6 +15,7 @@ import * as CommentsApi from "../src/core/api/CommentsApi";
 import * as NotificationsApi from "../src/core/api/NotificationsApi";
 import * as PushDeviceApi from "../src/core/api/PushDeviceApi";
 import * as RelationshipsApi from "../src/core/api/RelationshipsApi";
+import { repositories } from "../src/core/api/repositories";
 import * as userRepository from "../src/core/api/userRepository";
 import * as VelmoraApi from "../src/core/api/VelmoraApi";
 import { apiAuthenticator } from "../src/core/auth/apiAuthenticator";
@@ -1010,16 +1011,7 @@ describe("the client's repositories against the development server", () => {
       ),
     );
     covered.add("userRepository.deleteAccount");
-    const modules = {
-      ApiRepository,
-      VelmoraApi,
-      CommentsApi,
-      userRepository,
-      RelationshipsApi,
-      NotificationsApi,
-      PushDeviceApi,
-    };
-    const calls = Object.entries(modules).flatMap(([moduleName, module]) =>
+    const calls = Object.entries(repositories).flatMap(([moduleName, module]) =>
       Object.entries(module)
         .filter(([name, member]) => typeof member === "function" && name !== "isPollingUrl")
         .map(([name]) => `${moduleName}.${name}`),

@@ -1,25 +1,8 @@
 /** What the command facade reaches outside the state framework: the server and the history. */
 import { AppHistory, type AppHistoryApi } from "../../frame/AppHistory";
-import * as ApiRepository from "../api/ApiRepository";
-import * as CommentsApi from "../api/CommentsApi";
-import * as NotificationsApi from "../api/NotificationsApi";
-import * as PushDeviceApi from "../api/PushDeviceApi";
-import * as RelationshipsApi from "../api/RelationshipsApi";
-import * as userRepository from "../api/userRepository";
-import * as VelmoraApi from "../api/VelmoraApi";
+import { type Repositories, repositories } from "../api/repositories";
 
-/** The repositories of server calls, by name. */
-export interface Repositories {
-  readonly ApiRepository: typeof ApiRepository;
-  readonly VelmoraApi: typeof VelmoraApi;
-  readonly CommentsApi: typeof CommentsApi;
-  readonly userRepository: typeof userRepository;
-  readonly RelationshipsApi: typeof RelationshipsApi;
-  readonly NotificationsApi: typeof NotificationsApi;
-  readonly PushDeviceApi: typeof PushDeviceApi;
-}
-
-export type RepositoryName = keyof Repositories;
+export type { Repositories, RepositoryName } from "../api/repositories";
 
 export interface ActionsDependencies {
   readonly repositories: Repositories;
@@ -29,16 +12,6 @@ export interface ActionsDependencies {
   readonly raiseUnhandled: (error: unknown) => void;
 }
 
-export const defaultRepositories: Repositories = Object.freeze({
-  ApiRepository,
-  VelmoraApi,
-  CommentsApi,
-  userRepository,
-  RelationshipsApi,
-  NotificationsApi,
-  PushDeviceApi,
-});
-
 /** Thrown from a fresh turn, so it reaches the page's error handlers and the error reporting. */
 function raiseInLaterTurn(error: unknown): void {
   setTimeout(() => {
@@ -47,7 +20,7 @@ function raiseInLaterTurn(error: unknown): void {
 }
 
 export const defaultActionsDependencies: ActionsDependencies = Object.freeze({
-  repositories: defaultRepositories,
+  repositories,
   history: AppHistory,
   raiseUnhandled: raiseInLaterTurn,
 });

@@ -1,8 +1,8 @@
+import { repositories } from "../api/repositories";
 import type { PendingCall } from "../events/AppEvents";
 import { makeVelmora } from "../testing/builders";
 import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
 import type { Actions } from "./Actions";
-import { defaultRepositories } from "./ActionsDependencies";
 import { actionsHarness, settle } from "./actionsHarness";
 
 const content = { title: "A title", summary: "A summary", description: "<p>Body</p>" };
@@ -258,7 +258,7 @@ describe("setReminder", () => {
   it("without a date sends an empty body", () => {
     const xhr = installFakeXhr();
     try {
-      actionsHarness({ repositories: defaultRepositories }).actions.setReminder("v1");
+      actionsHarness({ repositories }).actions.setReminder("v1");
       expect(xhr.last().json()).toEqual({});
     } finally {
       xhr.restore();
@@ -451,7 +451,7 @@ describe("argument checks, against the real repositories", () => {
     ],
     ["openClipper without an address", (a) => a.openClipper(missing), "url is required"],
   ])("%s throws, publishes nothing and sends nothing", (_case, run, message) => {
-    const { actions, events } = actionsHarness({ repositories: defaultRepositories });
+    const { actions, events } = actionsHarness({ repositories });
     expect(() => run(actions)).toThrow(message);
     expect(events).toEqual([]);
     expect(xhr.requests).toEqual([]);
