@@ -22,7 +22,8 @@ interface ContainerPictures {
   smartPicture?: Picture | null;
 }
 
-let baseApiUrl = stripTrailingSlash(Settings.baseApiUrl);
+/** Unset until it is first read or configured. */
+let baseApiUrl: string | undefined;
 let bookmarkletUrl: string | undefined;
 let timeOffset = 0;
 
@@ -77,6 +78,7 @@ export type UserProfileSettingsTabName = (typeof userProfileSettingsTabNames)[nu
 // --- Server origin and addresses ---
 
 export function getBaseApiUrl(): string {
+  baseApiUrl ??= stripTrailingSlash(Settings.baseApiUrl());
   if (!baseApiUrl) throw new Error("Base API Url is not yet configured");
   return baseApiUrl;
 }

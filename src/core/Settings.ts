@@ -19,8 +19,11 @@ function list(value: string | undefined): readonly string[] {
 }
 
 export const Settings = Object.freeze({
-  /** The server origin. Without a build setting, the origin that served the page: the development server. */
-  baseApiUrl: env.VELMORA_BASE_API_URL || pageOrigin(),
+  /**
+   * The server origin. Without a build setting, the origin that served the page: the development
+   * server. The page is read when the origin is first asked for, not when this module loads.
+   */
+  baseApiUrl: (): string => env.VELMORA_BASE_API_URL || pageOrigin(),
   facebookAppId: env.VELMORA_FACEBOOK_APP_ID ?? "",
   chromeExtensionUrl: env.VELMORA_CHROME_EXTENSION_URL ?? "",
   inboxPictureUrl: env.VELMORA_INBOX_PICTURE_URL || "img/inbox.svg",

@@ -1,17 +1,4 @@
-// The phone app's bundle: it hands the application to the start page through the page global.
-import { setBaseApiUrl } from "../core/AppConfig";
-import { Logger } from "../core/Logger";
+// The phone app's bundle: everything it creates, it creates here, once the page has loaded it.
+import { setUpAppPage } from "./appPage";
 
-interface AppConfiguration {
-  baseApiUrl?: string;
-}
-
-function configure(config: AppConfiguration | undefined): void {
-  Logger.debug(`Configuring velmora with:\n${JSON.stringify(config, null, 4)}`);
-  if (!config?.baseApiUrl) throw new Error("baseApiUrl should be provided in app config!");
-  setBaseApiUrl(config.baseApiUrl);
-}
-
-export const VelmoraApp = Object.freeze({ configure });
-
-(globalThis as { VelmoraApp?: typeof VelmoraApp }).VelmoraApp = VelmoraApp;
+setUpAppPage(window);

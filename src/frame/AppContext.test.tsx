@@ -1,9 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { IntlProvider } from "react-intl";
+import type { ComponentContext } from "../core/ComponentContext";
 import { CorvellaProvider, newContext } from "../core/corvella/Corvella";
 import { setLogSink } from "../core/Logger";
 import { makeBootstrapData } from "../core/testing/buildersRecords";
-import { AppContext, type ComponentContext } from "./AppContext";
+import { AppContext } from "./AppContext";
 import { connectAppContext, injectAppContext, useAppContextRecord } from "./injectAppContext";
 import { MessageCatalogue } from "./MessageCatalogue";
 import { Translated } from "./Translated";

@@ -1,42 +1,9 @@
+import { type AppContextRecord, type ComponentContext, FallbackAppContext } from "../core/ComponentContext";
 import { Logger } from "../core/Logger";
-import type { BootstrapData, BuildInfo, FormConstraints } from "../core/records/BootstrapRecords";
-import type { Language, VelmoraEnvironment, WeekDay } from "../core/records/Enumerations";
+import type { BootstrapData } from "../core/records/BootstrapRecords";
+import type { Language, WeekDay } from "../core/records/Enumerations";
 import { LanguageChoice } from "./LanguageChoice";
-import type { MessagesConfig } from "./MessageBundle";
 import { MessageCatalogue } from "./MessageCatalogue";
-
-/** What every component knows of the user and of the running application. */
-export interface AppContextRecord {
-  readonly isAdmin: boolean;
-  readonly language: Language;
-  readonly userId: string;
-  readonly username: string;
-  readonly inboxLibraryId: string;
-  readonly weekdayStart: WeekDay;
-  readonly velmoraEnvironment: VelmoraEnvironment;
-  readonly formConstraints: FormConstraints;
-  readonly lastBuildDate?: BuildInfo["buildDate"];
-}
-
-/** The component context that the state framework hands to every screen. */
-export interface ComponentContext {
-  readonly appContext: AppContextRecord;
-  readonly locale?: MessagesConfig["locale"];
-  readonly messages?: MessagesConfig["messages"];
-  readonly [key: string]: unknown;
-}
-
-/** What a component works with when it is drawn outside any application context. */
-export const FallbackAppContext: AppContextRecord = Object.freeze({
-  isAdmin: false,
-  language: "EN",
-  userId: "NO_USER_ID",
-  username: "NO_USERNAME",
-  inboxLibraryId: "",
-  weekdayStart: "SUN",
-  velmoraEnvironment: "Prod",
-  formConstraints: Object.freeze({}),
-});
 
 function weekdayStartForLanguage(language: string): WeekDay {
   if (language === "FR") return "MON";
@@ -89,5 +56,4 @@ export const AppContext = Object.freeze({
   updateLanguageFunction,
   getAppContext,
   weekdayStartForLanguage,
-  FallbackAppContext,
 });

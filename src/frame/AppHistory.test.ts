@@ -1,6 +1,6 @@
 import type { MemoryHistory } from "history";
 import { createFakePhoneShell } from "../platform/FakePhoneShell";
-import { AppHistory, type AppLocation, createAppHistory } from "./AppHistory";
+import { type AppLocation, createAppHistory } from "./AppHistory";
 
 const inMemory = (options: Parameters<typeof createFakePhoneShell>[0] = { platform: "iOS" }) => {
   const shell = createFakePhoneShell(options);
@@ -137,13 +137,5 @@ describe("AppHistory on the website", () => {
     const appHistory = onWebsite("/start?publicPreview=%E0%A4%A");
     appHistory.push({ pathname: "/search", query: { text: "cats" } });
     expect(window.location.search).toBe("?text=cats");
-  });
-});
-
-describe("the application's history", () => {
-  it("is on the page under its names, over the browser's history in a browser", () => {
-    expect((globalThis as { AppHistory?: unknown }).AppHistory).toBe(AppHistory);
-    expect((globalThis as { OriginalHistory?: unknown }).OriginalHistory).toBe(AppHistory.history);
-    expect("index" in AppHistory.history).toBe(false);
   });
 });

@@ -9,9 +9,7 @@ import {
   type To,
 } from "history";
 import { Logger } from "../core/Logger";
-import { browserPhoneShell } from "../platform/BrowserPhoneShell";
 import type { PhoneShell } from "../platform/PhoneShell";
-import { appPlatform } from "./appPlatform";
 import { parseQueryString } from "./parseQueryString";
 
 /** The state stored with a history entry, never shown in the address. */
@@ -211,11 +209,3 @@ function wireBackButton(shell: PhoneShell, goBack: () => void): void {
     shell.onBackButton(goBack);
   });
 }
-
-/** The one history of the application, built when its code loads. */
-export const AppHistory: AppHistoryApi = createAppHistory({
-  platformName: appPlatform.get(),
-  shell: browserPhoneShell,
-});
-
-Object.assign(globalThis, { AppHistory, OriginalHistory: AppHistory.history });

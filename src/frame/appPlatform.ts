@@ -1,5 +1,4 @@
-import { type BrowserFlags, browserFlags } from "../platform/BrowserDetection";
-import { browserPhoneShell } from "../platform/BrowserPhoneShell";
+import type { BrowserFlags } from "../platform/BrowserDetection";
 import type { PhoneShell } from "../platform/PhoneShell";
 import { getCurrentScreenRange, type ScreenRange } from "./ScreenRangeModule";
 
@@ -47,6 +46,3 @@ export function createAppPlatform(
     isFirefox: () => browser.isFirefox,
   });
 }
-
-/** The platform of this page. */
-export const appPlatform: AppPlatform = createAppPlatform(browserPhoneShell, browserFlags);

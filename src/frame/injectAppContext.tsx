@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
+import type { AppContextRecord, ComponentContext } from "../core/ComponentContext";
 import { useAppContext } from "../core/corvella/Mixins";
-import { AppContext, type AppContextRecord, type ComponentContext } from "./AppContext";
+import { AppContext } from "./AppContext";
 
 /** The `appContext` of the component context, or the fallback record outside any context. */
 export function useAppContextRecord(): AppContextRecord {

@@ -15,6 +15,3 @@ export function detectBrowser(userAgent: string): BrowserFlags {
   const isSafari = !isEdge && !isChrome && !isFirefox && /\bSafari\//.test(userAgent);
   return Object.freeze({ isChrome, isIE, isEdge, isSafari, isFirefox });
 }
-
-/** The browser of this page. */
-export const browserFlags: BrowserFlags = detectBrowser(globalThis.navigator?.userAgent ?? "");

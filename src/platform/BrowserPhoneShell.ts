@@ -38,6 +38,3 @@ export function createBrowserPhoneShell(win: Window = window): PhoneShell {
     },
   });
 }
-
-/** The shell of this page. */
-export const browserPhoneShell: PhoneShell = createBrowserPhoneShell(globalThis.window);

@@ -1,5 +1,5 @@
-import { type ComponentContext, FallbackAppContext } from "../../frame/AppContext";
 import { setBaseApiUrl } from "../AppConfig";
+import { type ComponentContext, FallbackAppContext } from "../ComponentContext";
 import { newContext } from "../corvella/Context";
 import type { Event } from "../corvella/Event";
 import { makeVelmora } from "../testing/builders";
@@ -138,7 +138,7 @@ describe("doUpdateVelmora", () => {
     try {
       const actions = makeActions(
         { publish: () => {}, getContext: () => ({ appContext: FallbackAppContext }), getState: () => ({}) },
-        { repositories: deferredRepositories().repositories },
+        { history: { push: () => {} }, repositories: deferredRepositories().repositories },
       );
       const refusal = new Error("refused");
       actions.doUpdateVelmora(Promise.reject(refusal));
@@ -194,7 +194,11 @@ describe("the facade in its context", () => {
   it("no family of commands hides a command of another", () => {
     const support = makeCommandSupport(
       { publish: () => {}, getContext: () => ({ appContext: FallbackAppContext }), getState: () => ({}) },
-      { ...defaultActionsDependencies, repositories: deferredRepositories().repositories },
+      {
+        ...defaultActionsDependencies,
+        history: { push: () => {} },
+        repositories: deferredRepositories().repositories,
+      },
     );
     const names = [sharedCommands, navigationCommands, itemCommands].flatMap((family) =>
       Object.keys(family(support)),

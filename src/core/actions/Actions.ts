@@ -4,9 +4,9 @@
  * family is one more module, one more member of `Actions` and one more line below.
  */
 
-import type { ComponentContext } from "../../frame/AppContext";
+import type { ComponentContext } from "../ComponentContext";
 import type { ActionsOperations } from "../corvella/Context";
-import { type ActionsDependencies, defaultActionsDependencies } from "./ActionsDependencies";
+import { type ActionsDependencyChoices, defaultActionsDependencies } from "./ActionsDependencies";
 import { makeCommandSupport } from "./CommandSupport";
 import { type ItemCommands, itemCommands } from "./itemCommands";
 import { type NavigationCommands, navigationCommands } from "./navigationCommands";
@@ -15,12 +15,13 @@ import { type SharedCommands, sharedCommands } from "./sharedCommands";
 export type Actions = SharedCommands & NavigationCommands & ItemCommands;
 
 /**
- * The factory that the application's context is given: `context.setActions(makeActions)`.
- * Tests pass their own repositories or history; the commands keep no state of their own.
+ * The factory that the application's context is given, with the history of the entry:
+ * `context.setActions((operations) => makeActions(operations, { history }))`.
+ * Tests pass their own repositories too; the commands keep no state of their own.
  */
 export function makeActions(
   operations: ActionsOperations<ComponentContext>,
-  dependencies: Partial<ActionsDependencies> = {},
+  dependencies: ActionsDependencyChoices,
 ): Actions {
   const support = makeCommandSupport(operations, { ...defaultActionsDependencies, ...dependencies });
   return Object.freeze({

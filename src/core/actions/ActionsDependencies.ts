@@ -1,5 +1,5 @@
 /** What the command facade reaches outside the state framework: the server and the history. */
-import { AppHistory, type AppHistoryApi } from "../../frame/AppHistory";
+import type { AppHistoryApi } from "../../frame/AppHistory";
 import { type Repositories, repositories } from "../api/repositories";
 
 export type { Repositories, RepositoryName } from "../api/repositories";
@@ -12,6 +12,10 @@ export interface ActionsDependencies {
   readonly raiseUnhandled: (error: unknown) => void;
 }
 
+/** The history comes from the entry that created it; the rest defaults to the page's own. */
+export type ActionsDependencyChoices = Pick<ActionsDependencies, "history"> &
+  Partial<Omit<ActionsDependencies, "history">>;
+
 /** Thrown from a fresh turn, so it reaches the page's error handlers and the error reporting. */
 function raiseInLaterTurn(error: unknown): void {
   setTimeout(() => {
@@ -19,8 +23,7 @@ function raiseInLaterTurn(error: unknown): void {
   }, 0);
 }
 
-export const defaultActionsDependencies: ActionsDependencies = Object.freeze({
+export const defaultActionsDependencies: Omit<ActionsDependencies, "history"> = Object.freeze({
   repositories,
-  history: AppHistory,
   raiseUnhandled: raiseInLaterTurn,
 });

@@ -3,7 +3,7 @@
  * the history, the current user's values, and the two ways a command follows a promise.
  */
 
-import type { ComponentContext } from "../../frame/AppContext";
+import type { ComponentContext } from "../ComponentContext";
 import type { ActionsOperations } from "../corvella/Context";
 import type { Event } from "../corvella/Event";
 import { velmoraUpdated } from "../events/AppEvents";

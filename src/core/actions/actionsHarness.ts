@@ -1,6 +1,6 @@
 /** Test harness: a facade over recorded events, a recording history and deferred repositories. */
 
-import { FallbackAppContext } from "../../frame/AppContext";
+import { FallbackAppContext } from "../ComponentContext";
 import type { Event } from "../corvella/Event";
 import { type Actions, makeActions } from "./Actions";
 import type { Repositories } from "./ActionsDependencies";

@@ -46,33 +46,42 @@ function removeStoredToken(): void {
   }
 }
 
-let heldToken: string | undefined;
+/** The held token; none until the storage of an earlier launch has been read. */
+let held: { token: string | undefined } | undefined;
 
-function updateHeader(): void {
-  if (heldToken) setDefaultHeader("Authorization", heldToken);
+function updateHeader(token: string | undefined): void {
+  if (token) setDefaultHeader("Authorization", token);
   else removeDefaultHeader("Authorization");
+}
+
+function hold(token: string | undefined): void {
+  held = { token };
+  updateHeader(token);
+}
+
+/**
+ * Takes the token that an earlier launch stored, once; later calls do nothing. The entry calls
+ * it before any request, so the first one already carries the token; `get` calls it too.
+ */
+function restore(): void {
+  if (!held) hold(readStoredToken());
 }
 
 function set(token: string | null | undefined, persist: boolean): void {
   if (token === undefined || token === null || token === "") throw new Error("Can't set an empty token!");
   if (persist) writeStoredToken(token);
   else removeStoredToken();
-  heldToken = token;
-  updateHeader();
+  hold(token);
 }
 
 function get(): string | undefined {
-  return heldToken;
+  restore();
+  return held?.token;
 }
 
 function clean(): void {
   removeStoredToken();
-  heldToken = undefined;
-  updateHeader();
+  hold(undefined);
 }
 
-// A token stored by an earlier launch is sent from the very first request.
-heldToken = readStoredToken();
-updateHeader();
-
-export const ApiSessionTokenHolder = Object.freeze({ set, get, clean });
+export const ApiSessionTokenHolder = Object.freeze({ set, get, clean, restore });

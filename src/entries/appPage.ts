@@ -1,0 +1,44 @@
+/**
+ * What the phone app's page creates once, before any other of its code runs: the session token
+ * of an earlier launch, the platform, the history and the page globals. The application's start
+ * is handed what this gives.
+ */
+import { setBaseApiUrl } from "../core/AppConfig";
+import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
+import { Logger } from "../core/Logger";
+import { type AppHistoryApi, createAppHistory } from "../frame/AppHistory";
+import { type AppPlatform, createAppPlatform } from "../frame/appPlatform";
+import { detectBrowser } from "../platform/BrowserDetection";
+import { createBrowserPhoneShell } from "../platform/BrowserPhoneShell";
+
+export interface AppConfiguration {
+  readonly baseApiUrl?: string;
+}
+
+/** For pages that talk to another server origin than the default one. */
+export function configure(config: AppConfiguration | undefined): void {
+  Logger.debug(`Configuring velmora with:\n${JSON.stringify(config, null, 4)}`);
+  if (!config?.baseApiUrl) throw new Error("baseApiUrl should be provided in app config!");
+  setBaseApiUrl(config.baseApiUrl);
+}
+
+export interface AppPage {
+  readonly platform: AppPlatform;
+  readonly history: AppHistoryApi;
+}
+
+/** The members of the page global `VelmoraApp`, which the start page calls. */
+export interface VelmoraApp {
+  readonly configure: typeof configure;
+}
+
+export function setUpAppPage(win: Window): AppPage {
+  // Before anything can send a request, so that the very first one carries the stored token.
+  ApiSessionTokenHolder.restore();
+  const shell = createBrowserPhoneShell(win);
+  const platform = createAppPlatform(shell, detectBrowser(win.navigator.userAgent));
+  const history = createAppHistory({ platformName: platform.get(), shell, window: win });
+  const velmoraApp: VelmoraApp = Object.freeze({ configure });
+  Object.assign(win, { VelmoraApp: velmoraApp, AppHistory: history, OriginalHistory: history.history });
+  return Object.freeze({ platform, history });
+}
