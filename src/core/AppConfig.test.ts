@@ -43,6 +43,19 @@ describe("server origin", () => {
     expect(relativeToAbsoluteUrl("/x")).toBe("https://velmora.test/x");
   });
 
+  it("without a build setting, takes the origin of the page as it is when first asked", async () => {
+    const page = (globalThis as unknown as { jsdom: { reconfigure(options: { url: string }): void } }).jsdom;
+    const before = location.href;
+    vi.resetModules();
+    const fresh = await import("./AppConfig");
+    try {
+      page.reconfigure({ url: "https://served.example.test/start?x=1" });
+      expect(fresh.getBaseApiUrl()).toBe("https://served.example.test");
+    } finally {
+      page.reconfigure({ url: before });
+    }
+  });
+
   it("reads the bookmarklet address only once it is set", () => {
     expect(() => getBookmarkletUrl()).toThrow("bookmarkletUrl url is not yet configured");
   });

@@ -192,10 +192,6 @@ export function setServerTime(serverTime: number): void {
   Logger.debug(`Frontend clock is ahead of time from backend clock by ${timeOffset} milliseconds`);
 }
 
-export function getTimeOffset(): number {
-  return timeOffset;
-}
-
 export function toClientTimeEstimate(serverTime: number): number {
   return serverTime + timeOffset;
 }

@@ -2,8 +2,6 @@ import type { BrowserFlags } from "../platform/BrowserDetection";
 import type { PhoneShell } from "../platform/PhoneShell";
 import { getCurrentScreenRange, type ScreenRange } from "./ScreenRangeModule";
 
-export type PlatformName = "IOS" | "ANDROID" | "WINDOWS" | "WEBSITE";
-
 /** Where the application runs and in which browser. */
 export interface AppPlatform {
   get(): string;

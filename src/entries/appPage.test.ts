@@ -1,0 +1,69 @@
+import type { MemoryHistory } from "history";
+import { installFakeXhr } from "../core/testing/fakeXhr";
+
+const ORIGIN = "https://api.example.test";
+const PAGE_GLOBALS = ["VelmoraApp", "AppHistory", "OriginalHistory", "device"];
+
+/** Fresh modules, as on a new launch of the app; nothing has run but the entry's imports. */
+async function launch() {
+  vi.resetModules();
+  (await import("../core/Logger")).setLogSink(() => {});
+  const { setUpAppPage } = await import("./appPage");
+  const AppConfig = await import("../core/AppConfig");
+  const { ApiRequest } = await import("../core/api/ApiRequest");
+  return { setUpAppPage, AppConfig, ApiRequest };
+}
+
+const onPage = (name: string) => (window as unknown as Record<string, unknown>)[name];
+
+afterEach(() => {
+  for (const name of PAGE_GLOBALS) Reflect.deleteProperty(window, name);
+  localStorage.clear();
+});
+
+describe("the app page", () => {
+  it.each([
+    { shell: "no phone shell", device: undefined, platform: "WEBSITE", inMemory: false },
+    { shell: "the Android shell", device: "Android", platform: "ANDROID", inMemory: true },
+  ])(
+    "with $shell runs on $platform, with its history on the page",
+    async ({ shell, device, ...expected }) => {
+      if (device) Object.assign(window, { device: { platform: device } });
+      const { setUpAppPage } = await launch();
+      const { platform, history } = setUpAppPage(window);
+      expect({ platform: platform.get(), inMemory: "index" in history.history }).toEqual(expected);
+      if (expected.inMemory) expect((history.history as MemoryHistory).location.pathname).toBe("/");
+      expect([onPage("AppHistory"), onPage("OriginalHistory")]).toEqual([history, history.history]);
+      expect(onPage("VelmoraApp")).toEqual({ configure: expect.any(Function) });
+    },
+  );
+
+  it("sends the token of an earlier launch with its very first request", async () => {
+    localStorage.setItem("velmoraSessionToken", '"tok-1"');
+    const xhr = installFakeXhr();
+    try {
+      const { setUpAppPage, AppConfig, ApiRequest } = await launch();
+      AppConfig.setBaseApiUrl(ORIGIN);
+      setUpAppPage(window);
+      void ApiRequest({ url: "/v3/bootstrap" });
+      for (let turn = 0; turn < 10 && xhr.requests.length === 0; turn++) await Promise.resolve();
+      expect(xhr.last().header("Authorization")).toBe("tok-1");
+    } finally {
+      xhr.restore();
+    }
+  });
+
+  it.each([
+    [undefined, "baseApiUrl should be provided in app config!"],
+    [{}, "baseApiUrl should be provided in app config!"],
+    [{ baseApiUrl: "https://elsewhere.test/" }, undefined],
+  ])("configure(%j) moves the server origin only when it names one", async (config, error) => {
+    const { setUpAppPage, AppConfig } = await launch();
+    AppConfig.setBaseApiUrl(ORIGIN);
+    setUpAppPage(window);
+    const { configure } = onPage("VelmoraApp") as { configure: (config: unknown) => void };
+    if (error) expect(() => configure(config)).toThrow(error);
+    else configure(config);
+    expect(AppConfig.getBaseApiUrl()).toBe(error ? ORIGIN : "https://elsewhere.test");
+  });
+});
