@@ -42,7 +42,8 @@ import type {
   VelmoraQueryFilters,
 } from "../records";
 import { apiGet, apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "./apiCalls";
-import { apiPath, pathFlag, queryString } from "./apiPath";
+import { apiPath, pathFlag } from "./apiPath";
+import { writeQueryString } from "./queryString";
 import type { PageLoadOptions, VelmoraContentUpdate } from "./RequestRecords";
 import { updateCurrentUserEmailNotifications } from "./userRepository";
 
@@ -168,7 +169,7 @@ function checkSearchText(text: string | null | undefined): string {
 
 /** "?" and the selected tags, one `selectedTags` key each; just "?" when none are selected. */
 function selectedTagsQuery(options: PageLoadOptions | null | undefined): string {
-  return `?${queryString({ selectedTags: options?.filters?.selectedTags ?? undefined })}`;
+  return `?${writeQueryString({ selectedTags: options?.filters?.selectedTags ?? undefined })}`;
 }
 
 export function getMyProfile(): Promise<ApiMyProfile> {
