@@ -13,7 +13,7 @@ export interface HttpRequestOptions {
    * A record or list: the query string for GET, the JSON body otherwise (encoded here and only
    * here); text and multipart forms are sent as they are.
    */
-  data?: Record<string, unknown> | string | FormData | Blob;
+  data?: object | string;
   headers?: Record<string, string>;
   /** Absent: no header beyond the defaults; false: none at all; text: sent as is. */
   contentType?: string | false;
@@ -48,7 +48,7 @@ export function getDefaultHeaders(): Readonly<Record<string, string>> {
   return Object.fromEntries(defaultHeaders);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: unknown): value is object {
   return (
     value !== null &&
     typeof value === "object" &&

@@ -8,7 +8,7 @@
  * - spaces are written "%20", or "+" when asked (the form of the history's addresses).
  */
 
-export type QueryScalar = string | number | boolean;
+type QueryScalar = string | number | boolean;
 
 /** The value of one query key. */
 export type QueryValue = QueryScalar | null | undefined | readonly QueryScalar[];
