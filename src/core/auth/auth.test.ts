@@ -251,4 +251,30 @@ describe("AjaxInterceptor", () => {
     AjaxInterceptor.removeRequestCallback(onSend);
     expect(() => AjaxInterceptor.removeRequestCallback(onSend)).toThrow(/^Could not remove .* from array$/s);
   });
+
+  it("skips a callback that throws: the request still leaves and the other callbacks still run", async () => {
+    const logged: unknown[] = [];
+    (await import("../Logger")).setLogSink((_level, message) => logged.push(message));
+    const { AjaxInterceptor } = await import("./AjaxInterceptor");
+    const seen: string[] = [];
+    const broken = () => {
+      throw new Error("broken callback");
+    };
+    AjaxInterceptor.addRequestCallback(broken);
+    AjaxInterceptor.addRequestCallback(() => seen.push("sent"));
+    AjaxInterceptor.addResponseCallback(broken);
+    AjaxInterceptor.addResponseCallback((request) => seen.push(`done ${request.status}`));
+    AjaxInterceptor.wire();
+    try {
+      const request = new XMLHttpRequest();
+      request.open("GET", "/x");
+      request.send();
+      expect(xhr.requests).toHaveLength(1);
+      xhr.last().xhr.complete({ status: 200 });
+      expect(seen).toEqual(["sent", "done 200"]);
+      expect(logged).toEqual(Array(2).fill("An Ajax interceptor callback failed"));
+    } finally {
+      AjaxInterceptor.unwire();
+    }
+  });
 });
