@@ -1,7 +1,8 @@
 /**
- * The request function every server call goes through: completes the address, encodes the
- * body, unwraps the reply envelope and turns every failure into an API error ("response")
- * or a communication error, which the subscribers of ApiRequestErrors hear of first.
+ * The request function every server call goes through: completes the address and the content
+ * type (the web request layer encodes the body), unwraps the reply envelope and turns every
+ * failure into an API error ("response") or a communication error, which the subscribers of
+ * ApiRequestErrors hear of first.
  */
 import { getBaseApiUrl } from "../AppConfig";
 import { Logger } from "../Logger";
