@@ -8,6 +8,7 @@ import {
   parsePath,
   type To,
 } from "history";
+import { type Query, writeQueryString } from "../core/api/queryString";
 import { Logger } from "../core/Logger";
 import type { PhoneShell } from "../platform/PhoneShell";
 import { parseQueryString } from "./parseQueryString";
@@ -19,9 +20,6 @@ export interface LocationState {
   readonly showVelmorasInSubfolders?: boolean;
   readonly [key: string]: unknown;
 }
-
-export type QueryValue = string | number | boolean | null | undefined;
-export type Query = Readonly<Record<string, QueryValue>>;
 
 export type HistoryAction = "PUSH" | "REPLACE" | "POP";
 
@@ -70,18 +68,9 @@ export interface AppHistoryOptions {
   readonly window?: Window;
 }
 
-/** A standard URL query, spaces written "+". */
+/** The address's query, spaces written "+"; a remembered publicPreview replaces or joins the query's own. */
 function writeQuery(query: Query, publicPreview: string | undefined): string {
-  const entries = Object.entries(query).filter((entry): entry is [string, string | number | boolean] => {
-    const value = entry[1];
-    return value !== undefined && value !== null;
-  });
-  const written = new Map<string, string>(entries.map(([key, value]) => [key, String(value)]));
-  if (publicPreview !== undefined) written.set("publicPreview", publicPreview);
-  const text = [...written]
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-    .join("&");
-  return text.replaceAll("%20", "+");
+  return writeQueryString(publicPreview === undefined ? query : { ...query, publicPreview }, { spaces: "+" });
 }
 
 /**

@@ -2,13 +2,14 @@
  * The calls of the current API generation (paths mostly under /v3/), the page
  * data dispatcher `getMainContentData` and the polled-address test `isPollingUrl`.
  */
-import type { MainContentModel } from "../../content/MainContentModel";
+import type { MainContentModel, MainContentModelOf, MainContentType } from "../../content/MainContentModel";
 import { libraryTabNames } from "../AppConfig";
 import { DeepFreeze } from "../corvella/DeepFreeze";
-import { checkCondition, hasValue } from "../corvella/Preconditions";
+import { checkCondition, checkHasValue, hasValue } from "../corvella/Preconditions";
 import type {
   ApiAllRelationships,
   ApiFolderContent,
+  ApiFolderSearchResult,
   ApiFolderSelectionLibraries,
   ApiGroup,
   ApiGroupLibraries,
@@ -36,13 +37,15 @@ import type {
   GroupMembersUpdate,
   LibraryMembersUpdate,
   LibraryPermission,
+  MainContentDataByKind,
   ResultGroupMembersUpdate,
   ResultLibraryMembersUpdate,
   VelmoraCreationContent,
   VelmoraQueryFilters,
 } from "../records";
 import { apiGet, apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "./apiCalls";
-import { apiPath, pathFlag, queryString } from "./apiPath";
+import { apiPath, pathFlag } from "./apiPath";
+import { writeQueryString } from "./queryString";
 import type { PageLoadOptions, VelmoraContentUpdate } from "./RequestRecords";
 import { updateCurrentUserEmailNotifications } from "./userRepository";
 
@@ -158,17 +161,19 @@ export function updateClippedVelmoraContext(
 // ---------------------------------------------------------------------------
 // Page data
 
-const SEARCH_TEXT_TOO_SHORT = "At least 2 characters are required to search";
+// The server's own wording, which counts three letters although two are enough to search.
+const SEARCH_TEXT_TOO_SHORT = "You should never trigger the search for less than 3 letters!";
 
+/** A search text, missing or shorter than 2 characters, throws before any request. */
 function checkSearchText(text: string | null | undefined): string {
-  const checked = requireArgument(text, "Search text");
+  const checked = checkHasValue(text, SEARCH_TEXT_TOO_SHORT);
   checkCondition(checked.length >= 2, SEARCH_TEXT_TOO_SHORT);
   return checked;
 }
 
 /** "?" and the selected tags, one `selectedTags` key each; just "?" when none are selected. */
 function selectedTagsQuery(options: PageLoadOptions | null | undefined): string {
-  return `?${queryString({ selectedTags: options?.filters?.selectedTags ?? undefined })}`;
+  return `?${writeQueryString({ selectedTags: options?.filters?.selectedTags ?? undefined })}`;
 }
 
 export function getMyProfile(): Promise<ApiMyProfile> {
@@ -225,39 +230,44 @@ export function getAllRelationships(): Promise<ApiAllRelationships> {
   return apiGet("/v3/me/relationships/all");
 }
 
-/** The data of the page that the model names; the home page needs none and resolves at once. */
-export function getMainContentData(
-  mainContentModel: MainContentModel,
+type MainContentLoaders = {
+  readonly [K in MainContentType]: (
+    model: MainContentModelOf<K>,
+    options: PageLoadOptions | null | undefined,
+  ) => Promise<MainContentDataByKind[K]>;
+};
+
+/** The one call that serves each kind of page; the home page needs none. */
+const mainContentLoaders: MainContentLoaders = DeepFreeze({
+  HOME: () => Promise.resolve({}),
+  MY_PROFILE: () => getMyProfile(),
+  MY_LIBRARIES: (model) => getMyLibraries(model.tab),
+  USER_PROFILE: (model) => getUserProfile(model.username),
+  USER_PROFILE_SETTINGS: () => getUserProfileSettings(),
+  MY_DISCOVERY: () => getMyDiscovery(),
+  MY_GROUPS: () => getMyGroups(),
+  MY_FAVORITES: (_model, options) => getMyFavorites(options),
+  MY_INBOX: (_model, options) => getMyInbox(options),
+  GROUP_LIBRARIES: (model) => getGroupLibraries(model.groupId),
+  FOLDER_CONTENT: (model, options) => getFolderContent(model.folderId, options),
+  SEARCH_RESULTS: (model) => getSearchResults(model.text),
+  CONTACTS_LIST: () => getAllRelationships(),
+});
+
+/** The data of the page that the model names, typed by its kind; an unknown kind resolves at once with {}. */
+export function getMainContentData<M extends MainContentModel>(
+  mainContentModel: M,
   options?: PageLoadOptions | null,
-): Promise<unknown> {
-  switch (mainContentModel.type) {
-    case "MY_PROFILE":
-      return getMyProfile();
-    case "MY_LIBRARIES":
-      return getMyLibraries(mainContentModel.tab);
-    case "USER_PROFILE":
-      return getUserProfile(mainContentModel.username);
-    case "USER_PROFILE_SETTINGS":
-      return getUserProfileSettings();
-    case "MY_DISCOVERY":
-      return getMyDiscovery();
-    case "MY_GROUPS":
-      return getMyGroups();
-    case "MY_FAVORITES":
-      return getMyFavorites(options);
-    case "MY_INBOX":
-      return getMyInbox(options);
-    case "GROUP_LIBRARIES":
-      return getGroupLibraries(mainContentModel.groupId);
-    case "FOLDER_CONTENT":
-      return getFolderContent(mainContentModel.folderId, options);
-    case "SEARCH_RESULTS":
-      return getSearchResults(mainContentModel.text);
-    case "CONTACTS_LIST":
-      return getAllRelationships();
-    default:
-      return Promise.resolve({});
+): Promise<MainContentDataByKind[M["type"]]> {
+  if (!Object.hasOwn(mainContentLoaders, mainContentModel.type)) {
+    return Promise.resolve({} as MainContentDataByKind[M["type"]]);
   }
+  // The table is checked kind by kind above; one lookup cannot carry that link to the model's kind.
+  const load = mainContentLoaders[mainContentModel.type] as unknown as (
+    model: M,
+    options: PageLoadOptions | null | undefined,
+  ) => Promise<MainContentDataByKind[M["type"]]>;
+  return load(mainContentModel, options);
 }
 
 // ---------------------------------------------------------------------------
@@ -313,7 +323,7 @@ export function countDiscoveryNewEvents(): Promise<number> {
   return apiGet("/timeline/discovery/newEvents/count");
 }
 
-export function getFoldersSearchResults(text: string): Promise<unknown> {
+export function getFoldersSearchResults(text: string): Promise<ApiFolderSearchResult[]> {
   return apiSendJson("POST", "/v3/search/folders", { text: checkSearchText(text) });
 }
 

@@ -53,8 +53,8 @@ describe("what ApiRequest sends", () => {
     },
     {
       name: "a GET record as the query string",
-      options: { url: "/search", data: { text: "a&b", page: 2 } },
-      url: `${ORIGIN}/search?text=a%26b&page=2`,
+      options: { url: "/search", data: { text: "a&b c", page: 2, tags: ["x", "y"], none: null } },
+      url: `${ORIGIN}/search?text=a%26b%20c&page=2&tags=x&tags=y`,
       body: null,
       contentType: "application/json",
     },
@@ -77,6 +77,35 @@ describe("what ApiRequest sends", () => {
     expect(request.url).toBe(url);
     expect(request.body ?? null).toBe(body);
     expect(request.header("Content-Type")).toBe(contentType);
+  });
+
+  it("never writes into the caller's options, and tells subscribers the completed ones", async () => {
+    const data = Object.freeze({ name: "Trips" });
+    const options = Object.freeze({ method: "POST", url: "/libraries", data } as const);
+    const heard: ApiRequestOptions[] = [];
+    const unsubscribe = ApiRequestErrors.subscribe((_error, completed) => heard.push(completed));
+    try {
+      const { promise, request } = await call(options);
+      expect([request.url, request.body, request.header("Content-Type")]).toEqual([
+        `${ORIGIN}/libraries`,
+        '{"name":"Trips"}',
+        "application/json",
+      ]);
+      request.respond({ status: 500 });
+      await promise.catch(() => {});
+      expect(options).toEqual({ method: "POST", url: "/libraries", data: { name: "Trips" } });
+      expect(heard).toEqual([
+        {
+          method: "POST",
+          url: `${ORIGIN}/libraries`,
+          data: { name: "Trips" },
+          dataType: "json",
+          contentType: "application/json",
+        },
+      ]);
+    } finally {
+      unsubscribe();
+    }
   });
 
   it("sends the default headers and the call's own headers", async () => {
@@ -231,19 +260,27 @@ describe("failure reporting", () => {
     expect(all).not.toMatch(/hunter2|hunter3|secret-token/);
   });
 
-  it("tells the subscribers before the caller, and a subscriber's throw becomes the failure", async () => {
+  it("tells every subscriber before the caller, logging and skipping one that throws", async () => {
     const order: string[] = [];
-    const unsubscribe = ApiRequestErrors.subscribe(() => {
-      order.push("subscriber");
-      throw new Error("subscriber broke");
-    });
+    const unsubscribers = [
+      ApiRequestErrors.subscribe(() => order.push("first")),
+      ApiRequestErrors.subscribe(() => {
+        order.push("broken");
+        throw new Error("subscriber broke");
+      }),
+      ApiRequestErrors.subscribe((error) => order.push(`last: ${(error as Error).message}`)),
+    ];
     try {
       const { promise, request } = await call({ url: "/x" });
-      request.respond({ status: 500 });
-      await expect(promise.finally(() => order.push("caller"))).rejects.toThrow("subscriber broke");
-      expect(order).toEqual(["subscriber", "caller"]);
+      request.respond(refusal("nope", 400));
+      const failure = await promise.finally(() => order.push("caller")).catch((error) => error);
+      expect(failure).toMatchObject({ message: "nope", velmoraErrorCode: 400 });
+      expect(order).toEqual(["first", "broken", "last: nope", "caller"]);
+      expect(logged.some((line) => line.level === "error" && line.text.includes("subscriber broke"))).toBe(
+        true,
+      );
     } finally {
-      unsubscribe();
+      for (const unsubscribe of unsubscribers) unsubscribe();
     }
   });
 

@@ -1,7 +1,8 @@
 /**
- * The request function every server call goes through: completes the address, encodes the
- * body, unwraps the reply envelope and turns every failure into an API error ("response")
- * or a communication error, which the subscribers of ApiRequestErrors hear of first.
+ * The request function every server call goes through: completes the address and the content
+ * type (the web request layer encodes the body), unwraps the reply envelope and turns every
+ * failure into an API error ("response") or a communication error, which the subscribers of
+ * ApiRequestErrors hear of first.
  */
 import { getBaseApiUrl } from "../AppConfig";
 import { Logger } from "../Logger";
@@ -9,6 +10,7 @@ import { Settings } from "../Settings";
 import { ApiError, errorTypeOf } from "./ApiError";
 import { ApiRequestErrors } from "./ApiRequestErrors";
 import { type CompletedRequest, type HttpRequestOptions, sendHttpRequest } from "./httpRequest";
+import { isOnServerOrigin } from "./isOnServerOrigin";
 import { redactRequestOptions } from "./redactRequestOptions";
 
 export interface ApiRequestOptions extends HttpRequestOptions {
@@ -26,11 +28,24 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 /** The full address of a call, or an error for one that would leave the server origin. */
 function absoluteApiUrl(url: string): string {
-  const origin = getBaseApiUrl();
-  if (url === origin || url.startsWith(`${origin}/`) || url.startsWith(`${origin}?`)) return url;
+  if (isOnServerOrigin(url)) return url;
   // Only paths are completed: "//host" or another scheme would carry the session elsewhere.
-  if (url.startsWith("/") && !url.startsWith("//")) return origin + url;
+  if (url.startsWith("/") && !url.startsWith("//")) return getBaseApiUrl() + url;
   throw new Error(`ApiRequest refuses an address outside the server origin: ${url}`);
+}
+
+/**
+ * A completed copy of the caller's options: absolute address, reply read as JSON for a record
+ * body, content type decided. The caller's record is never written (it may be frozen state).
+ */
+function completeOptions(options: ApiRequestOptions): ApiRequestOptions {
+  const readsJson = isPlainRecord(options.data) && options.dataType === undefined;
+  return {
+    ...options,
+    url: absoluteApiUrl(options.url),
+    ...(readsJson ? { dataType: "json" } : {}),
+    contentType: options.contentType ?? "application/json",
+  };
 }
 
 function isDevelopmentHost(url: string): boolean {
@@ -71,22 +86,14 @@ function fail(error: unknown, options: ApiRequestOptions): never {
 }
 
 export async function ApiRequest<T = unknown>(options: ApiRequestOptions): Promise<T> {
+  let completed = options;
   let result: unknown;
   try {
-    options.url = absoluteApiUrl(options.url);
-    if (isPlainRecord(options.data) && options.dataType === undefined) {
-      options.dataType = "json";
-      if (options.method === "POST" || options.method === "PUT") options.data = JSON.stringify(options.data);
-    }
-    if (options.contentType === undefined || options.contentType === null)
-      options.contentType = "application/json";
-    const completed = await sendHttpRequest(options);
-    result = handleApiJsonResponse(completed, options);
+    completed = completeOptions(options);
+    result = handleApiJsonResponse(await sendHttpRequest(completed), completed);
   } catch (error) {
-    fail(error, options);
+    fail(error, completed);
   }
-  if (isDevelopmentHost(options.url)) await developmentDelay();
+  if (isDevelopmentHost(completed.url)) await developmentDelay();
   return result as T;
 }
-
-export default ApiRequest;

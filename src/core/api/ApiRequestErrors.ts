@@ -27,7 +27,14 @@ function handleError(error: unknown, options: ApiRequestOptions, type: ApiErrorT
     Logger.error(`ApiRequest error. Type=${type}`, redactRequestOptions(options), error);
     return;
   }
-  for (const subscriber of current) subscriber(error, options, type);
+  for (const subscriber of current) {
+    // One broken subscriber must not keep the others from hearing of the failure, nor replace it.
+    try {
+      subscriber(error, options, type);
+    } catch (failure) {
+      Logger.error("An ApiRequest error subscriber failed", failure);
+    }
+  }
 }
 
 export const ApiRequestErrors = Object.freeze({ subscribe, handleError });

@@ -4,8 +4,7 @@
  */
 import { checkMandatoryParameter } from "../corvella/Preconditions";
 import { ApiRequest, type ApiRequestOptions } from "./ApiRequest";
-
-export type ApiMethod = "GET" | "POST" | "PUT" | "DELETE";
+import type { HttpMethod } from "./httpRequest";
 
 /** A JSON body: a record, or for the few list bodies a list. */
 export type JsonBody = object;
@@ -14,13 +13,13 @@ export function apiGet<T>(url: string, options: Partial<ApiRequestOptions> = {})
   return ApiRequest<T>({ ...options, method: "GET", url });
 }
 
-export function apiSendJson<T>(method: Exclude<ApiMethod, "GET">, url: string, body: JsonBody): Promise<T> {
+export function apiSendJson<T>(method: Exclude<HttpMethod, "GET">, url: string, body: JsonBody): Promise<T> {
   // A list is no plain record, so the request function would not mark the reply as JSON by itself.
   const dataType = Array.isArray(body) ? { dataType: "json" } : {};
-  return ApiRequest<T>({ method, url, data: body as Record<string, unknown>, ...dataType });
+  return ApiRequest<T>({ method, url, data: body, ...dataType });
 }
 
-export function apiSendNothing<T>(method: Exclude<ApiMethod, "GET">, url: string): Promise<T> {
+export function apiSendNothing<T>(method: Exclude<HttpMethod, "GET">, url: string): Promise<T> {
   return ApiRequest<T>({ method, url, contentType: false });
 }
 

@@ -1,4 +1,4 @@
-import { apiPath, pathFlag, queryString } from "./apiPath";
+import { apiPath, pathFlag } from "./apiPath";
 
 describe("apiPath", () => {
   it.each([
@@ -24,17 +24,5 @@ describe("pathFlag", () => {
     [0, "false"],
   ])("writes %s as %s", (value, flag) => {
     expect(pathFlag(value)).toBe(flag);
-  });
-});
-
-describe("queryString", () => {
-  it.each([
-    [{}, ""],
-    [{ selectedTags: [] }, ""],
-    [{ selectedTags: ["a", "b c"] }, "selectedTags=a&selectedTags=b%20c"],
-    [{ searchText: "a&b=c#d", size: 15, from: 0 }, "searchText=a%26b%3Dc%23d&size=15&from=0"],
-    [{ a: undefined, b: null, c: "" }, "c="],
-  ])("writes %j as %s", (params, query) => {
-    expect(queryString(params)).toBe(query);
   });
 });

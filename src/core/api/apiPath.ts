@@ -1,14 +1,11 @@
 /**
- * The one place where API addresses are built from values. Every value that
- * lands in a path segment or a query goes through `encodeURIComponent`, so an
- * id or a user name holding "/", "?", "#" or "&" cannot change the request.
+ * The one place where API paths are built from values. Every value that lands
+ * in a path segment goes through `encodeURIComponent`, so an id or a user name
+ * holding "/", "?", "#" or "&" cannot change the request.
  */
 
 /** A value that may stand in one path segment. */
 export type PathValue = string | number | boolean;
-
-/** A value of one query key; a list repeats the key once per element. */
-export type QueryValue = PathValue | null | undefined | readonly PathValue[];
 
 function encodeSegment(value: PathValue | null | undefined): string {
   // "undefined" or "null" in an address would reach some other resource.
@@ -36,20 +33,4 @@ export function apiPath(literals: TemplateStringsArray, ...values: (PathValue | 
 /** A boolean path element: any truthy value is "true", any other "false". */
 export function pathFlag(value: unknown): "true" | "false" {
   return value ? "true" : "false";
-}
-
-/**
- * The query text (without "?") of a record: keys in the record's order, keys
- * without a value left out, lists written as the key repeated.
- */
-export function queryString(params: Readonly<Record<string, QueryValue>>): string {
-  const pairs: string[] = [];
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined || value === null) continue;
-    const values = Array.isArray(value) ? value : [value as PathValue];
-    for (const member of values) {
-      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(member))}`);
-    }
-  }
-  return pairs.join("&");
 }

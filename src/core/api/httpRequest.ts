@@ -2,16 +2,18 @@
  * The web request layer: XMLHttpRequest with default headers, JSON or form bodies, the
  * query string for GET, and a completion that always resolves with the finished request.
  */
-export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
+import { type Query, writeQueryString } from "./queryString";
 
-export type QueryValue =
-  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
 
 export interface HttpRequestOptions {
   method?: HttpMethod;
   url: string;
-  /** A record (the query string for GET, JSON text otherwise), text, or a multipart form. */
-  data?: Record<string, unknown> | string | FormData | Blob;
+  /**
+   * A record or list: the query string for GET, the JSON body otherwise (encoded here and only
+   * here); text and multipart forms are sent as they are.
+   */
+  data?: object | string;
   headers?: Record<string, string>;
   /** Absent: no header beyond the defaults; false: none at all; text: sent as is. */
   contentType?: string | false;
@@ -46,20 +48,7 @@ export function getDefaultHeaders(): Readonly<Record<string, string>> {
   return Object.fromEntries(defaultHeaders);
 }
 
-export function toQueryString(data: Record<string, unknown>): string {
-  const params = new URLSearchParams();
-  for (const [key, value] of Object.entries(data)) {
-    if (value === undefined) continue;
-    if (Array.isArray(value)) {
-      for (const member of value) params.append(key, String(member));
-    } else {
-      params.append(key, value === null ? "" : String(value));
-    }
-  }
-  return params.toString();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: unknown): value is object {
   return (
     value !== null &&
     typeof value === "object" &&
@@ -87,7 +76,7 @@ export function sendHttpRequest(options: HttpRequestOptions): Promise<CompletedR
   let body: XMLHttpRequestBodyInit | null = null;
   if (isRecord(options.data)) {
     if (method === "GET") {
-      const query = toQueryString(options.data);
+      const query = writeQueryString(options.data as Query);
       if (query) url += (url.includes("?") ? "&" : "?") + query;
     } else {
       body = JSON.stringify(options.data);

@@ -1,7 +1,18 @@
+import type {
+  MainContentModel as MainContentModelType,
+  MainContentType,
+} from "../../content/MainContentModel";
 import * as MainContentModel from "../../content/MainContentModel";
 import { setBaseApiUrl } from "../AppConfig";
 import { setLogSink } from "../Logger";
-import { makeVelmora } from "../testing/buildersRecords";
+import type {
+  ApiFolderContent,
+  ApiFolderSearchResult,
+  ApiUserProfile,
+  MainContentDataByKind,
+} from "../records";
+import { makeUserProfile } from "../testing/buildersPages";
+import { makeFolder, makeLibrary, makeUser, makeVelmora } from "../testing/buildersRecords";
 import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
 import * as ApiRepository from "./ApiRepository";
 import { CommentStoredError, isCommentStored } from "./CommentStoredError";
@@ -83,17 +94,27 @@ describe("checks made before any request", () => {
     [
       "getSearchResults with one character",
       () => ApiRepository.getSearchResults("a"),
-      "At least 2 characters are required to search",
+      "You should never trigger the search for less than 3 letters!",
+    ],
+    [
+      "a search page of one character",
+      () => ApiRepository.getMainContentData(MainContentModel.forSearchResults("a")),
+      "You should never trigger the search for less than 3 letters!",
     ],
     [
       "getFoldersSearchResults without text",
       () => ApiRepository.getFoldersSearchResults(undefined as never),
-      "Search text is mandatory",
+      "You should never trigger the search for less than 3 letters!",
+    ],
+    [
+      "getFoldersSearchResults with one character",
+      () => ApiRepository.getFoldersSearchResults("a"),
+      "You should never trigger the search for less than 3 letters!",
     ],
     [
       "getVelmoras searching one character",
       () => ApiRepository.getVelmoras(0, 10, { withFilteringTags: [], text: "a" }),
-      "At least 2 characters are required to search",
+      "You should never trigger the search for less than 3 letters!",
     ],
     [
       "getVelmoras without skip",
@@ -258,9 +279,43 @@ describe("getMainContentData", () => {
     expect(sent()).toEqual(["GET /v3/me/favorites?selectedTags=a"]);
   });
 
+  it("resolves with the record of the model's kind", async () => {
+    const profile = ApiRepository.getMainContentData(MainContentModel.forUserProfile("ann"));
+    expectTypeOf(profile).resolves.toEqualTypeOf<ApiUserProfile>();
+    expectTypeOf(
+      ApiRepository.getMainContentData(MainContentModel.forFolderContent("f1")),
+    ).resolves.toEqualTypeOf<ApiFolderContent>();
+    expectTypeOf(ApiRepository.getMainContentData(MainContentModel.forHome())).resolves.toEqualTypeOf<
+      Readonly<Record<string, never>>
+    >();
+    const anyPage = (model: MainContentModelType) => ApiRepository.getMainContentData(model);
+    expectTypeOf(anyPage).returns.resolves.toEqualTypeOf<MainContentDataByKind[MainContentType]>();
+    const reply = makeUserProfile({ profile: makeUser({ id: "u1" }) });
+    await answer(reply);
+    await expect(profile).resolves.toEqual(reply);
+  });
+
+  it.each([{ type: "SOMETHING_NEW" }, { type: "toString" }])(
+    "resolves an unknown kind %o at once with an empty record",
+    async (model) => {
+      await expect(ApiRepository.getMainContentData(model as never)).resolves.toEqual({});
+      expect(xhr.requests).toHaveLength(0);
+    },
+  );
+
   it("resolves the home page at once with an empty record and sends nothing", async () => {
     await expect(ApiRepository.getMainContentData(MainContentModel.forHome())).resolves.toEqual({});
     expect(xhr.requests).toHaveLength(0);
+  });
+});
+
+describe("getFoldersSearchResults", () => {
+  it("resolves with the places found, each under `folder`", async () => {
+    const found = ApiRepository.getFoldersSearchResults("rec");
+    expectTypeOf(found).resolves.toEqualTypeOf<ApiFolderSearchResult[]>();
+    const reply = [{ folder: makeFolder({ name: "Recipes" }) }, { folder: makeLibrary({ name: "Recipes" }) }];
+    await answer(reply);
+    await expect(found).resolves.toEqual(reply);
   });
 });
 

@@ -4,7 +4,8 @@
  */
 import type { ApiUser, ApiUserDetails, BootstrapData, Language, WeekDay } from "../records";
 import { apiGet, apiSendJson, apiSendNothing, withoutAbsentKeys } from "./apiCalls";
-import { apiPath, pathFlag, queryString } from "./apiPath";
+import { apiPath, pathFlag } from "./apiPath";
+import { writeQueryString } from "./queryString";
 
 export function getCurrentUserData(): Promise<unknown> {
   return apiGet("/me");
@@ -76,7 +77,7 @@ export function searchUsersForLibraryMembership(
   size: number,
   from: number,
 ): Promise<MemberSearchResult[]> {
-  return apiGet(`/search/library/searchResults?${queryString({ libraryId, searchText, size, from })}`);
+  return apiGet(`/search/library/searchResults?${writeQueryString({ libraryId, searchText, size, from })}`);
 }
 
 export function searchUsersForGroupMembership(
@@ -85,7 +86,7 @@ export function searchUsersForGroupMembership(
   size: number,
   from: number,
 ): Promise<MemberSearchResult[]> {
-  return apiGet(`/search/group/searchResults?${queryString({ groupId, searchText, size, from })}`);
+  return apiGet(`/search/group/searchResults?${writeQueryString({ groupId, searchText, size, from })}`);
 }
 
 /** Invitations to join the service; the reply names the addresses that already belong to users. */

@@ -2,6 +2,8 @@
  * Sees every request object of the page: the request callbacks when it is sent, the response
  * callbacks when it completes (aborted and failed ones too), whoever made the request.
  */
+import { Logger } from "../Logger";
+
 export type RequestCallback = (request: XMLHttpRequest) => void;
 
 const requestCallbacks: RequestCallback[] = [];
@@ -15,8 +17,19 @@ function removeFrom(list: RequestCallback[], callback: RequestCallback): void {
   list.splice(index, 1);
 }
 
+/** Calls each callback in turn; one that throws is logged and skipped, the others still run. */
+function callEach(callbacks: readonly RequestCallback[], request: XMLHttpRequest): void {
+  for (const callback of [...callbacks]) {
+    try {
+      callback(request);
+    } catch (error) {
+      Logger.error("An Ajax interceptor callback failed", error);
+    }
+  }
+}
+
 function reportCompletion(request: XMLHttpRequest): void {
-  for (const callback of [...responseCallbacks]) callback(request);
+  callEach(responseCallbacks, request);
 }
 
 function watchCompletion(request: XMLHttpRequest): void {
@@ -45,7 +58,7 @@ function wire(): void {
   savedSend = send;
   wiredPrototype = prototype;
   prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest["send"]>) {
-    for (const callback of [...requestCallbacks]) callback(this);
+    callEach(requestCallbacks, this);
     watchCompletion(this);
     return send.apply(this, args);
   };

@@ -1,5 +1,5 @@
 /** Sign-in, registration, the check of a stored session, and forgetting it. */
-import ApiRequest from "../api/ApiRequest";
+import { ApiRequest } from "../api/ApiRequest";
 import { checkCondition, checkMandatoryParameter } from "../corvella/Preconditions";
 import { ApiSessionTokenHolder } from "./ApiSessionTokenHolder";
 

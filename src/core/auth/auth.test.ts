@@ -21,6 +21,8 @@ afterEach(() => {
 
 /** Fresh modules, as on a new launch of the app. */
 async function launch() {
+  // The fresh modules log through a fresh logger: silence that one too.
+  (await import("../Logger")).setLogSink(() => {});
   const config = await import("../AppConfig");
   config.setBaseApiUrl(ORIGIN);
   const { ApiSessionTokenHolder } = await import("./ApiSessionTokenHolder");
@@ -175,23 +177,53 @@ describe("apiAuthenticator", () => {
 });
 
 describe("session expiry", () => {
-  it("publishes one event per 401 from the server, and none for another origin", async () => {
+  async function wired() {
     (await import("../AppConfig")).setBaseApiUrl(ORIGIN);
     const { AjaxInterceptor } = await import("./AjaxInterceptor");
+    const { ApiSessionTokenHolder } = await import("./ApiSessionTokenHolder");
     const { wireExpiredSessionEventPublishing } = await import("./wireExpiredSessionEventPublishing");
     const published: Event[] = [];
     wireExpiredSessionEventPublishing({ publishEvent: (event) => published.push(event) });
+    /** Sends one request through the page's request objects and answers it. */
+    const refuse = (url: string, status = 401) => {
+      const request = new XMLHttpRequest();
+      request.open("GET", url);
+      request.send();
+      const fake = xhr.last().xhr;
+      fake.responseURL = url;
+      fake.complete({ status });
+    };
+    const expiries = () => published.filter((event) => event.name === "USER_SESSION_EXPIRED").length;
+    return { AjaxInterceptor, ApiSessionTokenHolder, refuse, expiries, published };
+  }
+
+  it("tells a burst of 401s once per session, and again after the next sign-in", async () => {
+    const { AjaxInterceptor, ApiSessionTokenHolder, refuse, expiries, published } = await wired();
     try {
-      const urls = [`${ORIGIN}/a`, `${ORIGIN}/b`, `${ORIGIN}/c`, "https://pictures.example.test/p.jpg"];
-      for (const url of urls) {
-        const request = new XMLHttpRequest();
-        request.open("GET", url);
-        request.send();
-        const fake = xhr.last().xhr;
-        fake.responseURL = url;
-        fake.complete({ status: 401 });
-      }
-      expect(published.map((event) => event.name)).toEqual(Array(3).fill("USER_SESSION_EXPIRED"));
+      ApiSessionTokenHolder.set("first", true);
+      for (let i = 0; i < 10; i++) refuse(`${ORIGIN}/velmoras/${i}`);
+      expect(expiries()).toBe(1);
+      ApiSessionTokenHolder.set("second", false);
+      refuse(`${ORIGIN}/velmoras/late`);
+      refuse(`${ORIGIN}/velmoras/later`);
+      expect(expiries()).toBe(2);
+      expect(published).toHaveLength(2);
+    } finally {
+      AjaxInterceptor.unwire();
+    }
+  });
+
+  it.each([
+    { name: "no session held", token: undefined, url: `${ORIGIN}/a`, status: 401 },
+    { name: "another origin", token: "t", url: "https://pictures.example.test/p.jpg", status: 401 },
+    { name: "an origin that only begins alike", token: "t", url: `${ORIGIN}.evil.test/a`, status: 401 },
+    { name: "another refusal status", token: "t", url: `${ORIGIN}/a`, status: 403 },
+  ])("tells nothing for a reply with $name", async ({ token, url, status }) => {
+    const { AjaxInterceptor, ApiSessionTokenHolder, refuse, published } = await wired();
+    try {
+      if (token) ApiSessionTokenHolder.set(token, false);
+      refuse(url, status);
+      expect(published).toEqual([]);
     } finally {
       AjaxInterceptor.unwire();
     }
@@ -218,5 +250,31 @@ describe("AjaxInterceptor", () => {
     expect(seen).toEqual(["sent", "done 0"]);
     AjaxInterceptor.removeRequestCallback(onSend);
     expect(() => AjaxInterceptor.removeRequestCallback(onSend)).toThrow(/^Could not remove .* from array$/s);
+  });
+
+  it("skips a callback that throws: the request still leaves and the other callbacks still run", async () => {
+    const logged: unknown[] = [];
+    (await import("../Logger")).setLogSink((_level, message) => logged.push(message));
+    const { AjaxInterceptor } = await import("./AjaxInterceptor");
+    const seen: string[] = [];
+    const broken = () => {
+      throw new Error("broken callback");
+    };
+    AjaxInterceptor.addRequestCallback(broken);
+    AjaxInterceptor.addRequestCallback(() => seen.push("sent"));
+    AjaxInterceptor.addResponseCallback(broken);
+    AjaxInterceptor.addResponseCallback((request) => seen.push(`done ${request.status}`));
+    AjaxInterceptor.wire();
+    try {
+      const request = new XMLHttpRequest();
+      request.open("GET", "/x");
+      request.send();
+      expect(xhr.requests).toHaveLength(1);
+      xhr.last().xhr.complete({ status: 200 });
+      expect(seen).toEqual(["sent", "done 200"]);
+      expect(logged).toEqual(Array(2).fill("An Ajax interceptor callback failed"));
+    } finally {
+      AjaxInterceptor.unwire();
+    }
   });
 });

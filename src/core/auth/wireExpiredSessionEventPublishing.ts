@@ -1,23 +1,26 @@
-import { getBaseApiUrl } from "../AppConfig";
+import { isOnServerOrigin } from "../api/isOnServerOrigin";
 import type { Event } from "../corvella/Event";
 import { userSessionExpired } from "../events/ApplicationEvents";
 import { AjaxInterceptor } from "./AjaxInterceptor";
+import { ApiSessionTokenHolder } from "./ApiSessionTokenHolder";
 
 interface Publisher {
   publishEvent(event: Event): void;
 }
 
-/** Only the server's own refusals end the session; a 401 from a picture host or an embed does not. */
-function isFromServer(request: XMLHttpRequest): boolean {
-  const origin = getBaseApiUrl();
-  const url = request.responseURL ?? "";
-  return url === origin || url.startsWith(`${origin}/`) || url.startsWith(`${origin}?`);
-}
-
-/** Every HTTP 401 the server gives, once the application runs, says the session has expired. */
+/**
+ * Once the application runs, an HTTP 401 from the server says the held session has expired.
+ * It is told once per session: the other refused requests of that session, and a 401 with no
+ * session held, say nothing new. A 401 from a picture host or an embed is none of ours.
+ */
 export function wireExpiredSessionEventPublishing(context: Publisher): void {
+  let expiredToken: string | undefined;
   AjaxInterceptor.addResponseCallback((request) => {
-    if (request.status === 401 && isFromServer(request)) context.publishEvent(userSessionExpired());
+    if (request.status !== 401 || !isOnServerOrigin(request.responseURL ?? "")) return;
+    const token = ApiSessionTokenHolder.get();
+    if (!token || token === expiredToken) return;
+    expiredToken = token;
+    context.publishEvent(userSessionExpired());
   });
   AjaxInterceptor.wire();
 }

@@ -123,6 +123,8 @@ export interface ApiMyGroups {
 
 export interface ApiMyFavorites {
   libraries: readonly ApiLibrary[];
+  /** The favourite teams, when the server sends them. */
+  groups?: readonly ApiGroup[] | null;
   velmorasCount: number;
 }
 
@@ -181,6 +183,11 @@ export interface ApiSearchResults {
   groups: readonly ApiGroup[];
 }
 
+/** One place found by the folder search of the folder picker and the clipper. */
+export interface ApiFolderSearchResult {
+  folder: ApiContainer;
+}
+
 export interface ApiPendingRelationships {
   sendByMe?: readonly ApiUserDetails[] | null;
   sendToMe?: readonly ApiUserDetails[] | null;
@@ -189,6 +196,23 @@ export interface ApiPendingRelationships {
 export interface ApiAllRelationships {
   active?: readonly ApiUserDetails[] | null;
   pending?: ApiPendingRelationships | null;
+}
+
+/** The record each kind of main content loads; the home page loads none (an empty record). */
+export interface MainContentDataByKind {
+  HOME: Readonly<Record<string, never>>;
+  MY_LIBRARIES: ApiMyLibraries;
+  MY_PROFILE: ApiMyProfile;
+  USER_PROFILE_SETTINGS: ApiUserProfileSettings;
+  MY_GROUPS: ApiMyGroups;
+  MY_FAVORITES: ApiMyFavorites;
+  MY_INBOX: ApiMyInbox;
+  MY_DISCOVERY: ApiMyDiscovery;
+  USER_PROFILE: ApiUserProfile;
+  GROUP_LIBRARIES: ApiGroupLibraries;
+  FOLDER_CONTENT: ApiFolderContent;
+  SEARCH_RESULTS: ApiSearchResults;
+  CONTACTS_LIST: ApiAllRelationships;
 }
 
 // Home timeline: date ranges, each with one block per library with activity
