@@ -1,8 +1,6 @@
 import { checkMandatoryParameter } from "../core/corvella/Preconditions";
 import type { Language } from "../core/records/Enumerations";
 
-export type { Language };
-
 /** The locale of a language in the message-formatting and date libraries. */
 export type Locale = "fr" | "en";
 
