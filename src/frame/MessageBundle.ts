@@ -22,7 +22,7 @@ export interface MessagesConfig {
   readonly messages: Readonly<Record<string, string>>;
 }
 
-export const LocaleOfLanguage: Readonly<Record<Language, Locale>> = Object.freeze({ FR: "fr", EN: "en" });
+const LocaleOfLanguage: Readonly<Record<Language, Locale>> = Object.freeze({ FR: "fr", EN: "en" });
 
 /**
  * Flattens a tree into message ids, depth first and in key order. A dotted key reads like the
