@@ -108,14 +108,13 @@ async function startInEnglish() {
       AppContext.updateLanguageFunction(language).then(context.updateComponentContext, () => undefined),
     );
   });
-  const element = document.body.appendChild(document.createElement("div"));
-  context.setMountConfig(LanguageRoot, element);
+  context.setMountConfig(LanguageRoot, document.body.appendChild(document.createElement("div")));
   await act(async () => context.startWithEvent(Event("STARTED", {})));
   const switchToFrench = async () => {
     await userEvent.click(screen.getByRole("button", { name: "Français" }));
     await act(() => Promise.all(switches));
   };
-  return { context, bootstrap, element, switchToFrench };
+  return { context, bootstrap, switchToFrench };
 }
 
 describe("updateLanguageFunction", () => {
@@ -142,6 +141,7 @@ describe("updateLanguageFunction", () => {
       "Cancel",
     );
   });
+
   it("loads the other language, then renders every screen in it, keeping the rest of the record", async () => {
     const { context, bootstrap, switchToFrench } = await startInEnglish();
     const userId = bootstrap.user.userData.id;

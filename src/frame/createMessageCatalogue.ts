@@ -70,10 +70,10 @@ export function createMessageCatalogue(
       Logger.error("message formatting failed", error);
       return;
     }
-    const id = error.descriptor?.id ?? error.message;
-    if (warnedIds.has(String(id))) return;
-    warnedIds.add(String(id));
-    Logger.warn(`no message has the id ${String(id)}`);
+    const id = String(error.descriptor?.id ?? error.message);
+    if (warnedIds.has(id)) return;
+    warnedIds.add(id);
+    Logger.warn(`no message has the id ${id}`);
   };
 
   return Object.freeze({
