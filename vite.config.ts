@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { build as bundle } from "esbuild";
+import { defineConfig, type Plugin } from "vite";
 
 const root = resolve(import.meta.dirname, "src");
 
@@ -9,12 +10,61 @@ export const entryPages = {
   index: resolve(root, "shell/index.html"),
 };
 
+interface MessageTablesModule {
+  buildMessageTable(catalogue: string, language: string): unknown;
+}
+
+const MESSAGES = "virtual:messages/";
+
+/**
+ * Serves "virtual:messages/<catalogue>/<language>": the catalogue's flat table of that language,
+ * built here from the bundle modules, so that one language's texts never ship in the other's chunk.
+ */
+export function messageTables(tablesModule = resolve(root, "frame/MessageTables.ts")): Plugin {
+  let tables: Promise<{ module: MessageTablesModule; inputs: string[] }> | null = null;
+
+  async function evaluate() {
+    const result = await bundle({
+      entryPoints: [tablesModule],
+      bundle: true,
+      write: false,
+      format: "esm",
+      platform: "neutral",
+      metafile: true,
+      logLevel: "silent",
+    });
+    const code = Buffer.from(result.outputFiles[0].text).toString("base64");
+    const module: MessageTablesModule = await import(`data:text/javascript;base64,${code}`);
+    return { module, inputs: Object.keys(result.metafile.inputs).map((input) => resolve(input)) };
+  }
+
+  return {
+    name: "velmora-message-tables",
+    resolveId: (id) => (id.startsWith(MESSAGES) ? `\0${id}` : null),
+    async load(id) {
+      if (!id.startsWith(`\0${MESSAGES}`)) return null;
+      const [catalogue, language] = id.slice(MESSAGES.length + 1).split("/");
+      tables ??= evaluate().catch((error) => {
+        tables = null;
+        throw error;
+      });
+      const { module, inputs } = await tables;
+      for (const input of inputs) this.addWatchFile(input);
+      return `export default ${JSON.stringify(module.buildMessageTable(catalogue, language))};`;
+    },
+    // A changed bundle module is read again on the next load.
+    watchChange() {
+      tables = null;
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: "./",
   publicDir: resolve(import.meta.dirname, "public"),
   envPrefix: "VELMORA_",
-  plugins: [react()],
+  plugins: [react(), messageTables()],
   define: {
     __FRONTEND_BUILD_TIMESTAMP__: JSON.stringify(Date.now()),
   },

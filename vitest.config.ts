@@ -1,8 +1,9 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { messageTables } from "./vite.config.js";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), messageTables()],
   envPrefix: "VELMORA_",
   define: {
     __FRONTEND_BUILD_TIMESTAMP__: "0",

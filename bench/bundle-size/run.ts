@@ -1,40 +1,91 @@
 // Builds the pages, then prints for each entry page the gzipped size of the JavaScript it loads
 // before its first render (its entry chunk and every chunk that one imports statically).
+// Then builds a page that loads the application's English messages, and prints what those weigh
+// before its first render beside the French chunk that only a switch of language loads.
 import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
+import { build } from "vite";
 
 interface ManifestChunk {
   file: string;
+  name?: string;
   isEntry?: boolean;
   imports?: string[];
+  dynamicImports?: string[];
 }
+type Manifest = Record<string, ManifestChunk>;
 
 const KB = 1024;
 // Budgets by entry page name: the phone app's start page and the lighter public and clipper pages.
 const budgets: Record<string, number> = { index: 200 * KB, appPublic: 110 * KB, clipperExtension: 110 * KB };
 
-execFileSync("node_modules/.bin/vite", ["build", "--logLevel", "error"], { stdio: "inherit" });
-const manifest: Record<string, ManifestChunk> = JSON.parse(readFileSync("dist/.vite/manifest.json", "utf8"));
+const readManifest = (outDir: string): Manifest =>
+  JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8"));
 
-function firstRenderFiles(key: string, seen = new Set<string>()): Set<string> {
+function staticFiles(manifest: Manifest, key: string, seen = new Set<string>()): Set<string> {
   if (seen.has(key)) return seen;
   seen.add(key);
-  for (const imported of manifest[key]?.imports ?? []) firstRenderFiles(imported, seen);
+  for (const imported of manifest[key]?.imports ?? []) staticFiles(manifest, imported, seen);
   return seen;
 }
 
+function gzippedBytes(manifest: Manifest, outDir: string, keys: Iterable<string>): number {
+  return [...keys]
+    .map((key) => manifest[key].file)
+    .filter((file) => file.endsWith(".js"))
+    .reduce((total, file) => total + gzipSync(readFileSync(join(outDir, file))).length, 0);
+}
+
+execFileSync("node_modules/.bin/vite", ["build", "--logLevel", "error"], { stdio: "inherit" });
+const manifest = readManifest("dist");
 for (const [key, chunk] of Object.entries(manifest)) {
   if (!chunk.isEntry) continue;
   const name = key.replace(/^.*\//, "").replace(/\.html$/, "");
-  const bytes = [...firstRenderFiles(key)]
-    .map((member) => manifest[member].file)
-    .filter((file) => file.endsWith(".js"))
-    .reduce((total, file) => total + gzipSync(readFileSync(join("dist", file))).length, 0);
+  const bytes = gzippedBytes(manifest, "dist", staticFiles(manifest, key));
   const budget = budgets[name] ?? budgets.index;
   console.log(
     `${key}: ${(bytes / KB).toFixed(1)} KB gzipped before first render; ` +
       `budget ${(budget / KB).toFixed(0)} KB; ratio ${(bytes / budget).toFixed(3)}`,
   );
+}
+
+const probeDir = mkdtempSync(join(tmpdir(), "velmora-messages-"));
+try {
+  await build({
+    configFile: resolve("vite.config.ts"),
+    logLevel: "error",
+    build: {
+      outDir: probeDir,
+      sourcemap: false,
+      rolldownOptions: { input: { messagesProbe: resolve("bench/bundle-size/messagesProbe.ts") } },
+    },
+  });
+  const probe = readManifest(probeDir);
+  const [entry, chunk] = Object.entries(probe).find(([, member]) => member.name === "messagesProbe")!;
+  const language = (code: string) => chunk.dynamicImports?.find((key) => key.endsWith(`application/${code}`));
+  const english = language("EN");
+  const french = language("FR");
+  if (!english || !french) throw new Error("the probe page loads no message chunk of its own per language");
+  const firstRender = staticFiles(probe, entry);
+  staticFiles(probe, english, firstRender);
+  const firstBytes = gzippedBytes(probe, probeDir, firstRender);
+  const frenchBytes = gzippedBytes(
+    probe,
+    probeDir,
+    [...staticFiles(probe, french)].filter((key) => !firstRender.has(key)),
+  );
+  const firstCode = [...firstRender]
+    .map((key) => readFileSync(join(probeDir, probe[key].file), "utf8"))
+    .join("");
+  console.log(
+    `English messages page: ${(firstBytes / KB).toFixed(1)} KB gzipped before first render; ` +
+      `French on a switch ${(frenchBytes / KB).toFixed(1)} KB; ` +
+      `ratio to both languages ${(firstBytes / (firstBytes + frenchBytes)).toFixed(3)}; ` +
+      `French texts before first render: ${firstCode.includes("Annuler") ? "yes" : "none"}`,
+  );
+} finally {
+  rmSync(probeDir, { recursive: true, force: true });
 }

@@ -1,8 +1,14 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { IntlProvider } from "react-intl";
 import type { ComponentContext } from "../core/ComponentContext";
 import { CorvellaProvider, newContext } from "../core/corvella/Corvella";
+import { Event } from "../core/corvella/Event";
+import { useAppContext, usePublish } from "../core/corvella/Mixins";
+import { Names } from "../core/events/Names";
+import { userPreferredLanguageSelected } from "../core/events/UserEvents";
 import { setLogSink } from "../core/Logger";
+import type { Language } from "../core/records/Enumerations";
 import { makeBootstrapData } from "../core/testing/buildersRecords";
 import { AppContext } from "./AppContext";
 import { connectAppContext, injectAppContext, useAppContextRecord } from "./injectAppContext";
@@ -62,27 +68,93 @@ function Greeting() {
   );
 }
 
-describe("updateLanguageFunction", () => {
-  it("switches the record's language and the messages together, keeping the rest", () => {
-    const context = newContext<unknown, ComponentContext>();
-    const bootstrap = makeBootstrapData();
-    context.setComponentContext(AppContext.build(bootstrap));
-    context.updateComponentContext(AppContext.updateLanguageFunction("FR"));
-    const next = context.getComponentContext();
-    expect(next.appContext).toEqual({ ...AppContext.build(bootstrap).appContext, language: "FR" });
-    expect(next.locale).toBe("fr");
-    expect(next.messages?.["common.cancel"]).toBe("Annuler");
+// The French chunk can be made to fail, as a download does when the network is lost.
+const frenchLoad = vi.hoisted(() => ({ fails: false }));
+vi.mock("virtual:messages/application/FR", async (importOriginal) => {
+  const original = await importOriginal<{ default: unknown }>();
+  return {
+    get default() {
+      if (frenchLoad.fails) throw new Error("Failed to fetch dynamically imported module");
+      return original.default;
+    },
+  };
+});
 
-    render(
-      <CorvellaProvider context={context}>
-        <IntlProvider locale={next.locale ?? "en"} messages={next.messages}>
-          <Greeting />
-        </IntlProvider>
-      </CorvellaProvider>,
+function LanguageRoot() {
+  const { locale, messages } = useAppContext<ComponentContext>();
+  const publish = usePublish();
+  return (
+    <IntlProvider locale={locale ?? "en"} messages={messages} onError={MessageCatalogue.onIntlError}>
+      <button type="button" onClick={() => publish(userPreferredLanguageSelected("FR"))}>
+        Français
+      </button>
+      <Greeting />
+    </IntlProvider>
+  );
+}
+
+/** A mounted application in English whose language listener applies `updateLanguageFunction`. */
+async function startInEnglish() {
+  const context = newContext<unknown, ComponentContext>();
+  const bootstrap = makeBootstrapData({
+    user: { details: { persistentUIState: { preferredLanguage: "EN" } } },
+  });
+  const toEnglish = await AppContext.updateLanguageFunction("EN");
+  context.setComponentContext(toEnglish(AppContext.build(bootstrap)));
+  const switches: Promise<void>[] = [];
+  context.addEventListener((event) => {
+    if (event.name !== Names.USER_PREFERRED_LANGUAGE_SELECTED) return;
+    const { language } = event.data as { language: Language };
+    switches.push(
+      AppContext.updateLanguageFunction(language).then(context.updateComponentContext, () => undefined),
     );
-    expect(screen.getByText(`${bootstrap.user.userData.id} FR`, { exact: false })).toHaveTextContent(
-      "Annuler",
+  });
+  context.setMountConfig(LanguageRoot, document.body.appendChild(document.createElement("div")));
+  await act(async () => context.startWithEvent(Event("STARTED", {})));
+  const switchToFrench = async () => {
+    await userEvent.click(screen.getByRole("button", { name: "Français" }));
+    await act(() => Promise.all(switches));
+  };
+  return { context, bootstrap, switchToFrench };
+}
+
+describe("updateLanguageFunction", () => {
+  afterEach(() => {
+    frenchLoad.fails = false;
+    for (const element of document.body.querySelectorAll("div")) element.remove();
+  });
+
+  // First: the catalogue keeps a language once loaded, so French must not have loaded before.
+  it("keeps the current language, and says why, when the other one fails to load", async () => {
+    const { context, bootstrap, switchToFrench } = await startInEnglish();
+    const before = context.getComponentContext();
+    const lines: string[] = [];
+    const restore = setLogSink((level, message) => lines.push(`${level} ${message}`));
+    frenchLoad.fails = true;
+    try {
+      await switchToFrench();
+    } finally {
+      restore();
+    }
+    expect(lines).toEqual(["error could not load the messages of lang=FR"]);
+    expect(context.getComponentContext()).toBe(before);
+    expect(screen.getByText(`${bootstrap.user.userData.id} EN`, { exact: false })).toHaveTextContent(
+      "Cancel",
     );
+  });
+
+  it("loads the other language, then renders every screen in it, keeping the rest of the record", async () => {
+    const { context, bootstrap, switchToFrench } = await startInEnglish();
+    const userId = bootstrap.user.userData.id;
+    expect(screen.getByText(`${userId} EN`, { exact: false })).toHaveTextContent("Cancel");
+
+    await switchToFrench();
+    expect(screen.getByText(`${userId} FR`, { exact: false })).toHaveTextContent("Annuler");
+    expect(context.getComponentContext().appContext).toEqual({
+      ...AppContext.build(bootstrap).appContext,
+      language: "FR",
+    });
+    expect(context.getComponentContext().locale).toBe("fr");
   });
 });
 
@@ -94,9 +166,10 @@ const Name = ({ appContext, label }: { appContext: { username: string }; label: 
 const Admin = ({ admin }: { admin: boolean }) => <span>admin {String(admin)}</span>;
 
 describe("reading the app context in components", () => {
-  it("gives the fallback record outside any context", () => {
+  it("gives the fallback record outside any context", async () => {
+    const english = await MessageCatalogue.load("EN");
     render(
-      <IntlProvider locale="en" messages={MessageCatalogue.EN.messages}>
+      <IntlProvider locale="en" messages={english.messages}>
         <Greeting />
       </IntlProvider>,
     );

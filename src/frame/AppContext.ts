@@ -32,12 +32,15 @@ function buildAppContext(bootstrapData: BootstrapData): { readonly appContext: A
 }
 
 /**
- * The step that switches the context to another language: the record's language and the
- * messages of that language change together, so every screen renders in it at once.
+ * Loads the language's messages, then gives the step that switches the context to it: the
+ * record's language and the messages change together, so every screen renders in it at once.
+ * A failed load rejects (the catalogue logs it) and the context keeps its language.
  */
-function updateLanguageFunction(language: Language): (current: ComponentContext) => ComponentContext {
+async function updateLanguageFunction(
+  language: Language,
+): Promise<(current: ComponentContext) => ComponentContext> {
+  const config = await MessageCatalogue.load(language);
   return (current) => {
-    const config = MessageCatalogue.componentContextForLanguage(language);
     const appContext = Object.freeze({ ...(current?.appContext ?? FallbackAppContext), language });
     return Object.freeze({ ...current, appContext, locale: config.locale, messages: config.messages });
   };

@@ -1,4 +1,4 @@
-import dayjs from "dayjs";
+import dayjs, { type PluginFunc } from "dayjs";
 import advancedFormat from "dayjs/plugin/advancedFormat";
 import calendar from "dayjs/plugin/calendar";
 import customParseFormat from "dayjs/plugin/customParseFormat";
@@ -7,17 +7,10 @@ import relativeTime from "dayjs/plugin/relativeTime";
 import weekOfYear from "dayjs/plugin/weekOfYear";
 import { DeepFreeze } from "../core/corvella/DeepFreeze";
 
-dayjs.extend(localizedFormat);
-dayjs.extend(advancedFormat);
-dayjs.extend(calendar);
-dayjs.extend(relativeTime);
-dayjs.extend(weekOfYear);
-dayjs.extend(customParseFormat);
-
 const LT = "HH:mm";
 
 /** Our French: capitalised month names, "PD"/"MD" half days, "er"/"ème" ordinals. */
-export const FrenchDateLocale = DeepFreeze({
+const FrenchDateLocale = DeepFreeze({
   name: "fr",
   months: [
     "Janvier",
@@ -90,10 +83,21 @@ export const FrenchDateLocale = DeepFreeze({
   meridiem: (hour: number) => (hour < 12 ? "PD" : "MD"),
 });
 
+// The formats of both locales need these; the library installs each plugin once.
+const plugins: readonly PluginFunc<never>[] = [
+  localizedFormat,
+  advancedFormat,
+  calendar,
+  relativeTime,
+  weekOfYear,
+  customParseFormat,
+];
+
 /** Makes the date library speak the language; anything but "FR" and "EN" changes nothing. */
 export function changeDateLocale(language: string): void {
-  if (language === "FR") dayjs.locale(FrenchDateLocale as unknown as ILocale);
-  else if (language === "EN") dayjs.locale("en");
+  if (language !== "FR" && language !== "EN") return;
+  for (const plugin of plugins) dayjs.extend(plugin);
+  dayjs.locale(language === "FR" ? (FrenchDateLocale as unknown as ILocale) : "en");
 }
 
 export const DateLocale = Object.freeze({ changeDateLocale });

@@ -1,8 +1,6 @@
 import { checkMandatoryParameter } from "../core/corvella/Preconditions";
 import type { Language } from "../core/records/Enumerations";
 
-export type { Language };
-
 /** The locale of a language in the message-formatting and date libraries. */
 export type Locale = "fr" | "en";
 
@@ -24,7 +22,7 @@ export interface MessagesConfig {
   readonly messages: Readonly<Record<string, string>>;
 }
 
-export const LocaleOfLanguage: Readonly<Record<Language, Locale>> = Object.freeze({ FR: "fr", EN: "en" });
+const LocaleOfLanguage: Readonly<Record<Language, Locale>> = Object.freeze({ FR: "fr", EN: "en" });
 
 /**
  * Flattens a tree into message ids, depth first and in key order. A dotted key reads like the

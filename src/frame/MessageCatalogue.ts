@@ -1,22 +1,28 @@
-import { ApplicationBundles } from "./ApplicationBundles";
-import { buildMessagesConfig, type MessagesConfig } from "./MessageBundle";
-import { presentBundles } from "./presentBundles";
+import * as ReactIntl from "react-intl";
+import { createMessageCatalogue } from "./createMessageCatalogue";
 
-const bundles = presentBundles(ApplicationBundles);
+/** The message catalogue of the application; each language is its own chunk, loaded when asked for. */
+export const MessageCatalogue = createMessageCatalogue(
+  {
+    EN: () => import("virtual:messages/application/EN"),
+    FR: () => import("virtual:messages/application/FR"),
+  },
+  "unsupported lang=",
+);
 
-// Both languages are flattened once, so that a change of language only swaps the configuration.
-const EN = buildMessagesConfig(bundles, "EN");
-const FR = buildMessagesConfig(bundles, "FR");
-
-/** The configuration of a language; anything but "FR" and "EN" is a programming error. */
-function componentContextForLanguage(language: string): MessagesConfig {
-  if (language === "FR") return FR;
-  if (language === "EN") return EN;
-  throw new Error(`unsupported lang=${language}`);
+/**
+ * Called by the application's entry: puts on the page `velmoraBundles`, the configurations loaded
+ * so far (for code outside the component tree, and for reading texts in a console), and the
+ * message-formatting library itself as `ReactIntl`.
+ */
+export function exposeMessageGlobals(page: object = globalThis): void {
+  const velmoraBundles = Object.freeze({
+    get FR() {
+      return MessageCatalogue.loaded("FR");
+    },
+    get EN() {
+      return MessageCatalogue.loaded("EN");
+    },
+  });
+  Object.assign(page, { velmoraBundles, ReactIntl });
 }
-
-// Page-wide, for code that runs outside the component tree (and for inspecting texts in a console).
-(globalThis as { velmoraBundles?: unknown }).velmoraBundles = Object.freeze({ FR, EN });
-
-/** The message catalogue of the application. */
-export const MessageCatalogue = Object.freeze({ EN, FR, componentContextForLanguage });

@@ -1,29 +1,25 @@
 import type { ComponentType } from "react";
 import { IntlProvider } from "react-intl";
-import { buildMessagesConfig, type MessagesConfig } from "./MessageBundle";
-import { PublicBundles } from "./PublicBundles";
-import { presentBundles } from "./presentBundles";
+import { createMessageCatalogue } from "./createMessageCatalogue";
 
-const bundles = presentBundles(PublicBundles);
-const FR = buildMessagesConfig(bundles, "FR");
-const EN = buildMessagesConfig(bundles, "EN");
-
-function configFor(language: string): MessagesConfig {
-  if (language === "EN") return EN;
-  if (language === "FR") return FR;
-  throw new Error(`unknown lang=${language}`);
-}
+const catalogue = createMessageCatalogue(
+  {
+    EN: () => import("virtual:messages/public/EN"),
+    FR: () => import("virtual:messages/public/FR"),
+  },
+  "unknown lang=",
+);
 
 /**
- * Wraps a component in the message provider of a language. The language is checked when the
- * wrapped component renders, not when it is wrapped.
+ * Wraps a component in the message provider of a language, which must be loaded first. The
+ * language is checked when the wrapped component renders, not when it is wrapped.
  */
 function provideMessagesConfig(language: string) {
   return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<P> {
     function WithMessages(props: P) {
-      const config = configFor(language);
+      const config = catalogue.componentContextForLanguage(language);
       return (
-        <IntlProvider locale={config.locale} messages={config.messages}>
+        <IntlProvider locale={config.locale} messages={config.messages} onError={catalogue.onIntlError}>
           <Component {...props} />
         </IntlProvider>
       );
@@ -33,5 +29,5 @@ function provideMessagesConfig(language: string) {
   };
 }
 
-/** The message catalogue of the public pages. */
-export const PublicMessageCatalogue = Object.freeze({ EN, FR, provideMessagesConfig });
+/** The message catalogue of the public pages: `load(language)` before rendering in it. */
+export const PublicMessageCatalogue = Object.freeze({ load: catalogue.load, provideMessagesConfig });

@@ -1,11 +1,11 @@
 import { render, screen } from "@testing-library/react";
 import { IntlProvider } from "react-intl";
-import type { Language } from "./MessageBundle";
+import type { Language } from "../core/records/Enumerations";
 import { MessageCatalogue } from "./MessageCatalogue";
 import { Translated, type TranslatedProps } from "./Translated";
 
-function renderIn(language: Language, props: TranslatedProps) {
-  const config = MessageCatalogue.componentContextForLanguage(language);
+async function renderIn(language: Language, props: TranslatedProps) {
+  const config = await MessageCatalogue.load(language);
   return render(
     <IntlProvider locale={config.locale} messages={config.messages}>
       <Translated {...props} />
@@ -31,13 +31,13 @@ describe("Translated", () => {
       { message: "feedbackFromBootstrap.relationshipAcceptedFeedback", username: "Ada Lovelace" },
       "Tu es maintenant connecté à Ada Lovelace",
     ],
-  ])("in %s shows %o as the text", (language, props, text) => {
-    renderIn(language, props);
+  ])("in %s shows %o as the text", async (language, props, text) => {
+    await renderIn(language, props);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it("takes an element as a placeholder value", () => {
-    renderIn("EN", {
+  it("takes an element as a placeholder value", async () => {
+    await renderIn("EN", {
       message: "feedbackFromBootstrap.relationshipAcceptedFeedback",
       username: <span className="user-name">Ada</span>,
     });

@@ -1,0 +1,19 @@
+import type { Language } from "../core/records/Enumerations";
+import { ApplicationBundles } from "./ApplicationBundles";
+import { buildMessagesConfig, type MessageBundle, type MessagesConfig } from "./MessageBundle";
+import { PublicBundles } from "./PublicBundles";
+import { presentBundles } from "./presentBundles";
+
+/** The bundle table of each catalogue: the application's and the public pages'. */
+export const CatalogueBundles: Readonly<Record<string, Readonly<Record<string, MessageBundle | null>>>> =
+  Object.freeze({ application: ApplicationBundles, public: PublicBundles });
+
+/**
+ * The flat table of one catalogue in one language. The build runs it for every pair, so that a
+ * page downloads the texts of its own language only.
+ */
+export function buildMessageTable(catalogue: string, language: Language): MessagesConfig {
+  const table = CatalogueBundles[catalogue];
+  if (!table) throw new Error(`unknown message catalogue ${catalogue}`);
+  return buildMessagesConfig(presentBundles(table), language);
+}
