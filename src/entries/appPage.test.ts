@@ -2,7 +2,7 @@ import type { MemoryHistory } from "history";
 import { installFakeXhr } from "../core/testing/fakeXhr";
 
 const ORIGIN = "https://api.example.test";
-const PAGE_GLOBALS = ["VelmoraApp", "AppHistory", "OriginalHistory", "device"];
+const PAGE_GLOBALS = ["VelmoraApp", "AppHistory", "OriginalHistory", "velmoraBundles", "ReactIntl", "device"];
 
 /** Fresh modules, as on a new launch of the app; nothing has run but the entry's imports. */
 async function launch() {

@@ -9,6 +9,7 @@ import { Logger } from "../core/Logger";
 import { type AppHistoryApi, createAppHistory } from "../frame/AppHistory";
 import { type AppPlatform, createAppPlatform } from "../frame/appPlatform";
 import { detectBrowser } from "../platform/BrowserDetection";
+import { exposeMessageGlobals } from "../frame/MessageCatalogue";
 import { createBrowserPhoneShell } from "../platform/BrowserPhoneShell";
 
 export interface AppConfiguration {
@@ -40,5 +41,6 @@ export function setUpAppPage(win: Window): AppPage {
   const history = createAppHistory({ platformName: platform.get(), shell, window: win });
   const velmoraApp: VelmoraApp = Object.freeze({ configure });
   Object.assign(win, { VelmoraApp: velmoraApp, AppHistory: history, OriginalHistory: history.history });
+  exposeMessageGlobals(win);
   return Object.freeze({ platform, history });
 }

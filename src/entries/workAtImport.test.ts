@@ -28,11 +28,6 @@ const modules = import.meta.glob([
   "!/src/core/testing/setup.ts",
 ]);
 
-// Page globals whose modules other work is moving to their entry at this time.
-const PENDING_ELSEWHERE: readonly PropertyKey[] = [
-  "velmoraBundles", // the message catalogue
-];
-
 /** The globals the phone shell puts on the page; reading one is deciding the platform. */
 const SHELL_GLOBALS = ["device", "WinJS"] as const;
 
@@ -83,7 +78,7 @@ function watchPageWork() {
     /** The work done since the last call. */
     take(): string[] {
       const now = Reflect.ownKeys(globalThis);
-      const written = now.filter((key) => !globals.has(key) && !PENDING_ELSEWHERE.includes(key));
+      const written = now.filter((key) => !globals.has(key));
       globals = new Set(now);
       const built = historiesBuilt.splice(historiesBefore).map((name) => `history built: ${name}`);
       return [...built, ...work.splice(0), ...written.map((key) => `page global written: ${String(key)}`)];

@@ -21,10 +21,10 @@ function withPreferences(preferredLanguage: "FR" | "EN" | null, selectedStarting
   });
 }
 
-describe("AppContext.build", () => {
+describe("AppContext.buildAppContext", () => {
   it("takes the record from the start-up data", () => {
     const bootstrap = makeBootstrapData({ user: { isAdmin: true }, formConstraints: { nameMax: 80 } });
-    expect(AppContext.build(bootstrap).appContext).toEqual({
+    expect(AppContext.buildAppContext(bootstrap).appContext).toEqual({
       isAdmin: true,
       language: "EN",
       userId: bootstrap.user.userData.id,
@@ -35,7 +35,7 @@ describe("AppContext.build", () => {
       formConstraints: bootstrap.formConstraints,
       lastBuildDate: bootstrap.buildInfo.buildDate,
     });
-    expect(AppContext.build(bootstrap).appContext.formConstraints).toBe(bootstrap.formConstraints);
+    expect(AppContext.buildAppContext(bootstrap).appContext.formConstraints).toBe(bootstrap.formConstraints);
   });
 
   it.each([
@@ -43,11 +43,11 @@ describe("AppContext.build", () => {
     ["EN", null, "SUN"],
     ["FR", "TUE", "TUE"],
   ] as const)("with language %s and chosen day %s starts weeks on %s", (language, day, expected) => {
-    expect(AppContext.build(withPreferences(language, day)).appContext.weekdayStart).toBe(expected);
+    expect(AppContext.buildAppContext(withPreferences(language, day)).appContext.weekdayStart).toBe(expected);
   });
 
   it("falls back to the browser's language (jsdom speaks en-US)", () => {
-    expect(AppContext.build(withPreferences(null, null)).appContext.language).toBe("EN");
+    expect(AppContext.buildAppContext(withPreferences(null, null)).appContext.language).toBe("EN");
   });
 
   it("logs an error and starts on Sunday for a language it does not know", () => {
@@ -100,7 +100,7 @@ async function startInEnglish() {
     user: { details: { persistentUIState: { preferredLanguage: "EN" } } },
   });
   const toEnglish = await AppContext.updateLanguageFunction("EN");
-  context.setComponentContext(toEnglish(AppContext.build(bootstrap)));
+  context.setComponentContext(toEnglish(AppContext.buildAppContext(bootstrap)));
   const switches: Promise<void>[] = [];
   context.addEventListener((event) => {
     if (event.name !== Names.USER_PREFERRED_LANGUAGE_SELECTED) return;
@@ -151,7 +151,7 @@ describe("updateLanguageFunction", () => {
     await switchToFrench();
     expect(screen.getByText(`${userId} FR`, { exact: false })).toHaveTextContent("Annuler");
     expect(context.getComponentContext().appContext).toEqual({
-      ...AppContext.build(bootstrap).appContext,
+      ...AppContext.buildAppContext(bootstrap).appContext,
       language: "FR",
     });
     expect(context.getComponentContext().locale).toBe("fr");
@@ -180,7 +180,7 @@ describe("reading the app context in components", () => {
     const InjectedName = injectAppContext(Name);
     const ConnectedAdmin = connectAppContext((appContext) => ({ admin: appContext.isAdmin }))(Admin);
     const context = newContext<unknown, ComponentContext>();
-    context.setComponentContext(AppContext.build(makeBootstrapData({ user: { isAdmin: true } })));
+    context.setComponentContext(AppContext.buildAppContext(makeBootstrapData({ user: { isAdmin: true } })));
     render(
       <CorvellaProvider context={context}>
         <InjectedName label="user" />

@@ -54,7 +54,6 @@ function getAppContext(
 }
 
 export const AppContext = Object.freeze({
-  build: buildAppContext,
   buildAppContext,
   updateLanguageFunction,
   getAppContext,
