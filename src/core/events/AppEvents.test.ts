@@ -1,7 +1,7 @@
+import type { ToastData, ToastRequest } from "../records";
 import { type AppEvent, type AppEventOf, AppEvents } from "./AppEvents";
 import { type EventName, Names } from "./Names";
 import type { PendingCall, PendingItem } from "./PendingCall";
-import type { ToastData, ToastRequest } from "./ToastData";
 
 type Creator = (...args: unknown[]) => { name: string; data: unknown };
 type ExpectedData = typeof NONE | typeof BARE | Record<string, unknown> | ((data: unknown) => void);

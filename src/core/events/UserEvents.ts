@@ -1,10 +1,17 @@
 /** Events of relationships, the account and its settings, notifications, toasts, onboarding and help. */
 import { checkCondition, hasValue } from "../corvella/Preconditions";
-import type { ApiNotification, ApiSocialContactDashboard, Language, WeekDay } from "../records";
+import type {
+  ApiNotification,
+  ApiSocialContactDashboard,
+  Language,
+  ToastData,
+  ToastRequest,
+  WeekDay,
+} from "../records";
 import { appEvent, eventFields, idCallEvent, required } from "./AppEvent";
 import { Names } from "./Names";
 import type { PendingCall } from "./PendingCall";
-import { type ToastData, type ToastRequest, toastData } from "./ToastData";
+import { toastData } from "./ToastData";
 
 export type HelpPopupTab = "help" | "app";
 
