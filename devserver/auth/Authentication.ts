@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { Refusal, refusal } from "../http/Envelope";
 import type { UserEntity } from "../store/Entities";
 import type { Store } from "../store/Store";
@@ -27,6 +27,24 @@ declare module "fastify" {
 
 /** The cookie that ties a realtime stream to its session; it carries the stream key, not the token. */
 export const STREAM_COOKIE = "velmoraStream";
+
+// Sent to the streams alone, and HttpOnly, so page scripts never read it.
+const STREAM_COOKIE_PATH = "/me";
+
+/** Ties the realtime streams that this browser opens to the session. */
+export function setStreamCookie(request: FastifyRequest, reply: FastifyReply, session: Session): void {
+  reply.setCookie(STREAM_COOKIE, session.streamKey, {
+    httpOnly: true,
+    sameSite: "lax",
+    path: STREAM_COOKIE_PATH,
+    secure: request.protocol === "https",
+  });
+}
+
+/** Forgets the stream cookie of a session that is gone. */
+export function clearStreamCookie(reply: FastifyReply): void {
+  reply.clearCookie(STREAM_COOKIE, { path: STREAM_COOKIE_PATH });
+}
 
 /** The session of a bare token, when it is known and its user still exists. */
 export function signedInByToken(store: Store, token: string | undefined): SignedIn | null {

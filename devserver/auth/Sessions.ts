@@ -17,6 +17,9 @@ export class Sessions {
   private readonly byToken = new Map<string, Session>();
   private readonly byStreamKey = new Map<string, Session>();
 
+  /** `onClose` hears of every session that ends, so what hangs on it can end too. */
+  constructor(private readonly onClose: (session: Session) => void = () => {}) {}
+
   open(userId: string): Session {
     const session: Session = { token: newSecret(), streamKey: newSecret(), userId, creationDate: Date.now() };
     this.byToken.set(session.token, session);
@@ -37,6 +40,7 @@ export class Sessions {
     if (!session) return;
     this.byToken.delete(token);
     this.byStreamKey.delete(session.streamKey);
+    this.onClose(session);
   }
 
   /** Ends every session whose user no longer passes the test (after a reseed, say). */
@@ -44,10 +48,5 @@ export class Sessions {
     for (const session of [...this.byToken.values()]) {
       if (!isKnownUser(session.userId)) this.close(session.token);
     }
-  }
-
-  clear(): void {
-    this.byToken.clear();
-    this.byStreamKey.clear();
   }
 }

@@ -1,4 +1,5 @@
 import type { FastifyRequest, RouteGenericInterface } from "fastify";
+import type { ApiFolderAction, ApiLibraryAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { Refusal } from "../http/Envelope";
 import {
@@ -8,13 +9,7 @@ import {
   requiredNonEmptyString,
   wholeNumberParameter,
 } from "../http/Input";
-import {
-  type FolderAction,
-  folderActions,
-  type LibraryAction,
-  libraryActions,
-  requireAction,
-} from "../store/AllowedActions";
+import { folderActions, libraryActions, requireAction } from "../store/AllowedActions";
 import type { StoredPicture } from "../store/Entities";
 import type { Container, Store } from "../store/Store";
 import { pictureFromAddress } from "../store/StoredPictures";
@@ -24,7 +19,7 @@ import { pictureFromAddress } from "../store/StoredPictures";
 /** The largest page a list route hands out, whatever size is asked. */
 export const MAX_PAGE_SIZE = 100;
 
-type ContainerAction = LibraryAction & FolderAction;
+type ContainerAction = ApiLibraryAction & ApiFolderAction;
 
 /** The allowed actions of a library or a folder, for the actions both kinds have. */
 export function containerActions(store: Store, userId: string, container: Container): ContainerAction[] {

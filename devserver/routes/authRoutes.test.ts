@@ -58,13 +58,33 @@ describe("sign-in", () => {
 });
 
 describe("authentication check", () => {
-  it.each([
-    ["a live token", true, "Authenticated"],
-    ["an unknown token", false, "NotAuthenticated"],
-  ])("answers %s", async (_case, live, answer) => {
-    const token = live ? (await signIn(app)).token : "stale-token";
+  const streamCookieOf = (reply: { cookies: Array<{ name: string; value: string }> }) =>
+    reply.cookies.find((candidate) => candidate.name === "velmoraStream");
+
+  it("ties the realtime stream to a live token's session, as sign-in does", async () => {
+    const { token, streamCookie } = await signIn(app);
     const reply = await app.inject({ url: "/authenticate/check", headers: { authorization: token } });
-    expect(reply.json()).toEqual({ request: { success: true }, response: answer });
+    expect(reply.json()).toEqual({ request: { success: true }, response: "Authenticated" });
+    const cookie = streamCookieOf(reply);
+    expect(cookie).toMatchObject({ httpOnly: true, path: "/me", sameSite: "Lax" });
+    expect(`velmoraStream=${cookie?.value}`).toBe(streamCookie);
+  });
+
+  it.each([
+    ["an unknown token", { authorization: "stale-token" }],
+    ["no token", {}],
+  ])("answers %s as not authenticated and clears the stream cookie", async (_case, headers) => {
+    const reply = await app.inject({ url: "/authenticate/check", headers });
+    expect(reply.json()).toEqual({ request: { success: true }, response: "NotAuthenticated" });
+    expect(streamCookieOf(reply)).toMatchObject({ value: "", maxAge: 0, path: "/me" });
+  });
+
+  it("ends the session of a token whose user is gone", async () => {
+    const { store } = app.velmora;
+    const orphan = store.sessions.open("user-gone");
+    await app.inject({ url: "/authenticate/check", headers: { authorization: orphan.token } });
+    expect(store.sessions.byBearerToken(orphan.token)).toBeUndefined();
+    expect(store.sessions.byStreamCookie(orphan.streamKey)).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { STREAM_COOKIE, signedInByToken } from "../auth/Authentication";
+import { clearStreamCookie, setStreamCookie, signedInByToken } from "../auth/Authentication";
 import { hashPassword, verifyPassword } from "../auth/Passwords";
 import type { Session } from "../auth/Sessions";
 import { type FormError, refuseForm, success } from "../http/Envelope";
@@ -47,7 +47,7 @@ function text(record: JsonRecord, key: string): string {
   return typeof value === "string" ? value : "";
 }
 
-/** Answers with the token, and sets the stream's cookie: HttpOnly, so page scripts never read it. */
+/** Answers with the token, and sets the stream's cookie. */
 function openSession(
   store: Store,
   userId: string,
@@ -55,12 +55,7 @@ function openSession(
   reply: FastifyReply,
 ): { session: string } {
   const session: Session = store.sessions.open(userId);
-  reply.setCookie(STREAM_COOKIE, session.streamKey, {
-    httpOnly: true,
-    sameSite: "lax",
-    path: "/me",
-    secure: request.protocol === "https",
-  });
+  setStreamCookie(request, reply, session);
   return { session: session.token };
 }
 
@@ -120,10 +115,18 @@ export const authRoutes: RouteGroup = {
       return success(openSession(store, user.id, request, reply));
     });
 
-    // Open, so that a stale token gets the answer that makes the client forget it.
-    app.get("/authenticate/check", { config: { access: "open" } }, async (request) => {
+    // Open, so that a stale token gets the answer that makes the client forget it. A stored token
+    // signs in without a sign-in call, so a live one gets the stream's cookie here too.
+    app.get("/authenticate/check", { config: { access: "open" } }, async (request, reply) => {
       const token = request.headers.authorization;
-      return success(signedInByToken(store, token) ? "Authenticated" : "NotAuthenticated");
+      const signedIn = signedInByToken(store, token);
+      if (signedIn) {
+        setStreamCookie(request, reply, signedIn.session);
+        return success("Authenticated");
+      }
+      if (token) store.sessions.close(token);
+      clearStreamCookie(reply);
+      return success("NotAuthenticated");
     });
   },
 };

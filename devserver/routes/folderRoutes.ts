@@ -1,8 +1,9 @@
 import type { FastifyRequest } from "fastify";
+import type { ApiFolderAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { refuse, success } from "../http/Envelope";
 import { requiredBodyRecord } from "../http/Input";
-import { type FolderAction, folderActions, libraryActions, requireAction } from "../store/AllowedActions";
+import { folderActions, libraryActions, requireAction } from "../store/AllowedActions";
 import { containerId, toApiFolder } from "../store/ApiRecords";
 import type { FolderEntity } from "../store/Entities";
 import { newFolder } from "../store/NewRecords";
@@ -16,7 +17,7 @@ import { pictureRoute, requireContainerAction } from "./RouteSupport";
 type IdParams = { Params: { id: string } };
 type IdTargetParams = { Params: { id: string; targetId: string } };
 
-export function folderFor(store: Store, userId: string, id: string, action: FolderAction): FolderEntity {
+export function folderFor(store: Store, userId: string, id: string, action: ApiFolderAction): FolderEntity {
   const folder = store.requireFolder(id);
   requireAction(folderActions(store, userId, folder), action, "this folder");
   return folder;

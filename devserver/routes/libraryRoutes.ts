@@ -1,3 +1,4 @@
+import type { ApiGroupAction, ApiLibraryAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { notFound, refuse, refuseForm, success } from "../http/Envelope";
 import {
@@ -9,14 +10,7 @@ import {
   requiredNonEmptyString,
   requiredString,
 } from "../http/Input";
-import {
-  type GroupAction,
-  groupActions,
-  type LibraryAction,
-  libraryActions,
-  requireAction,
-  requireReadable,
-} from "../store/AllowedActions";
+import { groupActions, libraryActions, requireAction, requireReadable } from "../store/AllowedActions";
 import { toApiGroup, toApiLibrary, toApiUser, toApiVelmora } from "../store/ApiRecords";
 import type { LibraryEntity, LibraryPermission, UserEntity } from "../store/Entities";
 import { newFolder, newItem, newLibrary, newNotification } from "../store/NewRecords";
@@ -35,7 +29,12 @@ type IdParams = { Params: { id: string } };
 type IdTargetParams = { Params: { id: string; targetId: string } };
 
 /** The library of an id, refused with 403 unless the user may do the action on it. */
-export function libraryFor(store: Store, userId: string, id: string, action: LibraryAction): LibraryEntity {
+export function libraryFor(
+  store: Store,
+  userId: string,
+  id: string,
+  action: ApiLibraryAction,
+): LibraryEntity {
   const library = store.requireLibrary(id);
   requireAction(libraryActions(store, userId, library), action, "this library");
   return library;
@@ -141,7 +140,11 @@ export const libraryRoutes: RouteGroup = {
         refuse(400, "groupMembersPermission must be READ, WRITE, MANAGE or null");
       }
       const team = store.requireTeam(request.params.id);
-      requireAction(groupActions(store, user.id, team), "CREATE_LIBRARY" satisfies GroupAction, "this team");
+      requireAction(
+        groupActions(store, user.id, team),
+        "CREATE_LIBRARY" satisfies ApiGroupAction,
+        "this team",
+      );
       const library = store.addLibrary({
         ...newLibrary(store, { name, description, ownerId: user.id, groupId: team.id }),
         groupMembersPermission: (permission as LibraryPermission | null | undefined) ?? null,

@@ -1,3 +1,4 @@
+import { ApiNotificationFilterKey } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { notFound, Refusal, success } from "../http/Envelope";
 import { bodyRecord, optionalBoolean, optionalNumber, optionalStringList } from "../http/Input";
@@ -8,16 +9,6 @@ import type { RouteGroup } from "./RouteGroup";
 import { DONE, pageOf, pageParameters } from "./RouteSupport";
 
 /** The user's notifications: a search page, a count, and the read flags. */
-
-const FILTER_KEYS = [
-  "types",
-  "ignoredNotifications",
-  "isLastVelmoraNotification",
-  "isRead",
-  "isImportant",
-  "before",
-  "after",
-];
 
 /** Kinds that wait for the user's answer. */
 const IMPORTANT_KINDS = new Set([
@@ -37,7 +28,7 @@ interface NotificationFilters {
 
 function readFilters(body: unknown): NotificationFilters {
   const record = bodyRecord(body);
-  const unknown = Object.keys(record).filter((key) => !FILTER_KEYS.includes(key));
+  const unknown = Object.keys(record).filter((key) => !Object.hasOwn(ApiNotificationFilterKey, key));
   if (unknown.length > 0) throw new Refusal(400, `Illegal notification filter keys: ${unknown.join(",")}`);
   return {
     types: optionalStringList(record, "types") ?? [],

@@ -39,11 +39,17 @@ describe.each([
   ["/me/comet", "text/html"],
 ])("the realtime stream %s", (path, contentType) => {
   it.each([
-    ["without a cookie", undefined],
-    ["with an unknown cookie", "velmoraStream=forged"],
-  ])("is refused %s", async (_case, cookie) => {
+    ["without a cookie", undefined, null],
+    [
+      "with an unknown cookie, which it clears",
+      "velmoraStream=forged",
+      /^velmoraStream=; Max-Age=0; Path=\/me/,
+    ],
+  ])("is refused %s", async (_case, cookie, setCookie) => {
     const response = await fetch(`${address}${path}`, { headers: cookie ? { cookie } : {} });
     expect(response.status).toBe(401);
+    if (setCookie) expect(response.headers.get("set-cookie")).toMatch(setCookie);
+    else expect(response.headers.get("set-cookie")).toBeNull();
   });
 
   it("is refused with the session token in place of the cookie", async () => {
@@ -70,6 +76,49 @@ describe.each([
         '<script>deliver({"uri":"/me/notifications/1","body":{"id":"1","text":"\\u003c/script\\u003e"}})</script>',
       );
     }
+  });
+});
+
+describe("a stream and its session", () => {
+  it("opens with the cookie of a session check, as after a relaunch with a stored token", async () => {
+    const { token } = await signIn(app);
+    const check = await app.inject({ url: "/authenticate/check", headers: { authorization: token } });
+    const cookie = check.cookies.find((candidate) => candidate.name === "velmoraStream");
+    const response = await fetch(`${address}/me/events`, {
+      headers: { cookie: `velmoraStream=${cookie?.value}` },
+    });
+    expect(response.status).toBe(200);
+    await waitForStream("user-demo");
+    expect(await push("demo", { uri: "/me/notifications/2", body: "after relaunch" })).toBe(1);
+    expect(await readUntil(response, (received) => received.includes("after relaunch"))).toContain(
+      '"uri":"/me/notifications/2"',
+    );
+  });
+
+  it("ends when its session ends, and leaves the user's other sessions listening", async () => {
+    const first = await signIn(app);
+    const second = await signIn(app);
+    const ending = await fetch(`${address}/me/events`, { headers: { cookie: first.streamCookie } });
+    const staying = await fetch(`${address}/me/events`, { headers: { cookie: second.streamCookie } });
+    while (app.velmora.store.realtime.streamCount("user-demo") < 2)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    app.velmora.store.sessions.close(first.token);
+    const ended = await readUntil(ending, () => false);
+    expect(ended).toContain(": open");
+    expect(app.velmora.store.realtime.streamCount("user-demo")).toBe(1);
+    expect(await push("demo", { uri: "/me/notifications/3", body: "still here" })).toBe(1);
+    expect(await readUntil(staying, (received) => received.includes("still here"))).toContain("still here");
+  });
+
+  it("ends with the account, whose deletion clears the cookie", async () => {
+    const { token, streamCookie } = await signIn(app);
+    const response = await fetch(`${address}/me/comet`, { headers: { cookie: streamCookie } });
+    await waitForStream("user-demo");
+    const deletion = await app.inject({ method: "DELETE", url: "/me", headers: { authorization: token } });
+    expect(deletion.json().request.success).toBe(true);
+    expect(deletion.cookies).toContainEqual(expect.objectContaining({ name: "velmoraStream", value: "" }));
+    await readUntil(response, () => false);
+    expect(app.velmora.store.realtime.streamCount("user-demo")).toBe(0);
   });
 });
 

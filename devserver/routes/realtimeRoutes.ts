@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { STREAM_COOKIE, signedInByStreamCookie } from "../auth/Authentication";
+import { clearStreamCookie, STREAM_COOKIE, signedInByStreamCookie } from "../auth/Authentication";
 import { refusal } from "../http/Envelope";
 import type { RealtimeMessage } from "../realtime/RealtimeHub";
 import type { Store } from "../store/Store";
@@ -49,8 +49,8 @@ const COMET_STREAM: StreamFormat = Object.freeze({
 });
 
 /**
- * Holds a streaming answer open, writing each message of the user until the client goes away.
- * The client opens the stream with no header: the HttpOnly cookie of sign-in says who is listening.
+ * Holds a streaming answer open, writing each message of the user until the client goes away or
+ * the session ends. The client opens the stream with no header: the HttpOnly cookie says who listens.
  */
 function stream(
   store: Store,
@@ -58,8 +58,12 @@ function stream(
   reply: FastifyReply,
   format: StreamFormat,
 ): FastifyReply | undefined {
-  const signedIn = signedInByStreamCookie(store, request.cookies[STREAM_COOKIE]);
-  if (!signedIn) return reply.code(401).send(refusal(401, "not authenticated"));
+  const streamKey = request.cookies[STREAM_COOKIE];
+  const signedIn = signedInByStreamCookie(store, streamKey);
+  if (!signedIn) {
+    if (streamKey !== undefined) clearStreamCookie(reply);
+    return reply.code(401).send(refusal(401, "not authenticated"));
+  }
   reply.hijack();
   const response = reply.raw;
   response.writeHead(200, {
@@ -69,15 +73,21 @@ function stream(
     "X-Content-Type-Options": "nosniff",
   });
   response.write(format.opening);
-  const unsubscribe = store.realtime.subscribe(signedIn.user.id, (message) =>
-    response.write(format.message(message)),
-  );
   const keepAlive = setInterval(() => response.write(format.keepAlive), KEEP_ALIVE_MS);
   keepAlive.unref();
-  request.raw.on("close", () => {
+  const unsubscribe = store.realtime.subscribe(signedIn.user.id, {
+    streamKey: signedIn.session.streamKey,
+    write: (message) => response.write(format.message(message)),
+    end: () => {
+      finish();
+      response.end();
+    },
+  });
+  function finish(): void {
     clearInterval(keepAlive);
     unsubscribe();
-  });
+  }
+  request.raw.on("close", finish);
 }
 
 export const realtimeRoutes: RouteGroup = {

@@ -1,8 +1,9 @@
 import type { FastifyRequest } from "fastify";
+import type { ApiUserAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { Refusal, success } from "../http/Envelope";
 import { bodyRecord, requiredBodyRecord, requiredStringList } from "../http/Input";
-import { relationshipView, requireAction, type UserAction } from "../store/AllowedActions";
+import { relationshipView, requireAction } from "../store/AllowedActions";
 import { toApiRelationship, toApiUser } from "../store/ApiRecords";
 import type { UserEntity } from "../store/Entities";
 import { newNotification } from "../store/NewRecords";
@@ -15,7 +16,7 @@ import type { RouteGroup } from "./RouteGroup";
 type IdParams = { Params: { id: string } };
 
 /** The other user of a request, refused with 403 unless the relationship allows the action. */
-function otherFor(store: Store, viewerId: string, otherId: string, action: UserAction): UserEntity {
+function otherFor(store: Store, viewerId: string, otherId: string, action: ApiUserAction): UserEntity {
   const other = store.requireUser(otherId);
   requireAction(relationshipView(store, viewerId, other.id).allowedActions, action, "this relationship");
   return other;
@@ -97,7 +98,7 @@ export const relationshipRoutes: RouteGroup = {
       return view(user, other);
     });
 
-    const end = (action: UserAction) => async (request: FastifyRequest<IdParams>) => {
+    const end = (action: ApiUserAction) => async (request: FastifyRequest<IdParams>) => {
       const user = currentUser(request);
       const other = store.requireUser(request.params.id);
       const actions = relationshipView(store, user.id, other.id).allowedActions;

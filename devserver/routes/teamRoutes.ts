@@ -1,8 +1,9 @@
 import type { FastifyRequest } from "fastify";
+import type { ApiGroupAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { type FormError, refuseForm, success } from "../http/Envelope";
 import { type JsonRecord, optionalString, requiredBodyRecord } from "../http/Input";
-import { type GroupAction, groupActions, requireAction } from "../store/AllowedActions";
+import { groupActions, requireAction } from "../store/AllowedActions";
 import { toApiGroup } from "../store/ApiRecords";
 import type { TeamEntity } from "../store/Entities";
 import { newTeam } from "../store/NewRecords";
@@ -19,7 +20,7 @@ const FORM_FIELDS = ["name", "description", "location", "website", "facebook", "
 type TeamForm = Record<(typeof FORM_FIELDS)[number], string>;
 type IdParams = { Params: { id: string } };
 
-export function teamFor(store: Store, userId: string, id: string, action: GroupAction): TeamEntity {
+export function teamFor(store: Store, userId: string, id: string, action: ApiGroupAction): TeamEntity {
   const team = store.requireTeam(id);
   requireAction(groupActions(store, userId, team), action, "this team");
   return team;

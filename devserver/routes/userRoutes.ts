@@ -1,6 +1,6 @@
 import type { FastifyRequest } from "fastify";
 import type { ApiSocialContactDashboard } from "../../src/core/records";
-import { currentUser } from "../auth/Authentication";
+import { clearStreamCookie, currentUser } from "../auth/Authentication";
 import { type FormError, Refusal, refuseForm, success } from "../http/Envelope";
 import {
   bodyRecord,
@@ -98,7 +98,7 @@ export const userRoutes: RouteGroup = {
     app.put("/me", saveProfile);
     app.post("/v3/me/profileSettings/update", saveProfile);
 
-    app.delete("/me", async (request) => {
+    app.delete("/me", async (request, reply) => {
       const user = currentUser(request);
       for (const library of store.allLibraries()) {
         if (library.ownerId === user.id && library.groupId === null) store.deleteLibrary(library.id);
@@ -107,7 +107,9 @@ export const userRoutes: RouteGroup = {
       }
       for (const team of store.teamsOf(user.id)) team.members.delete(user.id);
       for (const relationship of store.relationshipsOf(user.id)) store.deleteRelationship(relationship.id);
+      // The user's sessions end with him, and their streams with them.
       store.deleteUser(user.id);
+      clearStreamCookie(reply);
       return success(DONE);
     });
 

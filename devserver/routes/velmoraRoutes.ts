@@ -1,5 +1,5 @@
 import type { FastifyRequest } from "fastify";
-import type { ApiContainer } from "../../src/core/records";
+import type { ApiContainer, ApiVelmoraAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { notFound, Refusal, success } from "../http/Envelope";
 import {
@@ -14,7 +14,7 @@ import {
   requiredString,
   requiredStringList,
 } from "../http/Input";
-import { requireAction, type VelmoraAction, velmoraActions } from "../store/AllowedActions";
+import { requireAction, velmoraActions } from "../store/AllowedActions";
 import { toApiContainer, toApiUser, toApiVelmora } from "../store/ApiRecords";
 import type { AttachmentEntity, ItemEntity, ItemEventType, UserEntity } from "../store/Entities";
 import { newItem, newNotification } from "../store/NewRecords";
@@ -32,7 +32,7 @@ type IdFlagParams = { Params: { id: string; flag: string } };
 type IdTargetParams = { Params: { id: string; targetId: string } };
 
 /** The item of an id, refused with 403 unless the user may do the action on it. */
-export function itemFor(store: Store, userId: string, id: string, action: VelmoraAction): ItemEntity {
+export function itemFor(store: Store, userId: string, id: string, action: ApiVelmoraAction): ItemEntity {
   const item = store.requireItem(id);
   requireAction(velmoraActions(store, userId, item), action, "this velmora");
   return item;

@@ -2,7 +2,7 @@ import {
   ApiFolderAction,
   ApiGroupAction,
   ApiLibraryAction,
-  ApiUserAction,
+  type ApiUserAction,
   ApiVelmoraAction,
 } from "../../src/core/records/AllowedActions";
 import { Refusal } from "../http/Envelope";
@@ -19,13 +19,6 @@ export const VELMORA_ACTIONS = Object.values(ApiVelmoraAction);
 export const LIBRARY_ACTIONS = Object.values(ApiLibraryAction);
 export const FOLDER_ACTIONS = Object.values(ApiFolderAction);
 export const GROUP_ACTIONS = Object.values(ApiGroupAction);
-export const USER_ACTIONS = Object.values(ApiUserAction);
-
-export type VelmoraAction = ApiVelmoraAction;
-export type LibraryAction = ApiLibraryAction;
-export type FolderAction = ApiFolderAction;
-export type GroupAction = ApiGroupAction;
-export type UserAction = ApiUserAction;
 
 /** The granted actions in the order of their declaration. */
 function inOrder<A extends string>(all: readonly A[], granted: Iterable<A>): A[] {
@@ -33,13 +26,13 @@ function inOrder<A extends string>(all: readonly A[], granted: Iterable<A>): A[]
   return all.filter((action) => set.has(action));
 }
 
-export function libraryActions(store: Store, userId: string, library: LibraryEntity): LibraryAction[] {
+export function libraryActions(store: Store, userId: string, library: LibraryEntity): ApiLibraryAction[] {
   if (library.isInbox) {
     return library.ownerId === userId ? ["ACCESS_CONTENT", "CREATE_FOLDER", "CREATE_VELMORA", "EXPORT"] : [];
   }
   const permission = store.libraryPermission(userId, library);
   const isOwner = library.ownerId === userId;
-  const granted: LibraryAction[] = [];
+  const granted: ApiLibraryAction[] = [];
   const askToContribute = library.contributionRequestIds.has(userId)
     ? "ASK_TO_CONTRIBUTE_AGAIN"
     : "ASK_TO_CONTRIBUTE";
@@ -58,7 +51,7 @@ export function libraryActions(store: Store, userId: string, library: LibraryEnt
   return inOrder(LIBRARY_ACTIONS, granted);
 }
 
-export function folderActions(store: Store, userId: string, folder: FolderEntity): FolderAction[] {
+export function folderActions(store: Store, userId: string, folder: FolderEntity): ApiFolderAction[] {
   const library = store.requireLibrary(folder.libraryId);
   if (!store.canRead(userId, library)) return [];
   const permission = store.libraryPermission(userId, library);
@@ -76,7 +69,7 @@ export function folderActions(store: Store, userId: string, folder: FolderEntity
   return inOrder(FOLDER_ACTIONS, ["ACCESS_CONTENT", "DUPLICATE"]);
 }
 
-export function velmoraActions(store: Store, userId: string, item: ItemEntity): VelmoraAction[] {
+export function velmoraActions(store: Store, userId: string, item: ItemEntity): ApiVelmoraAction[] {
   const library = store.requireLibrary(item.libraryId);
   if (!store.canRead(userId, library)) return [];
   const ownInbox = library.isInbox && library.ownerId === userId;
@@ -89,7 +82,7 @@ export function velmoraActions(store: Store, userId: string, item: ItemEntity): 
       "VIEW_ANNOTATIONS",
     ]);
   }
-  const granted: VelmoraAction[] = [
+  const granted: ApiVelmoraAction[] = [
     "READ",
     "READ_CLIPPED_FULL_CONTENT",
     "SOCIAL_SHARE",
@@ -112,10 +105,10 @@ export function velmoraActions(store: Store, userId: string, item: ItemEntity): 
   return inOrder(VELMORA_ACTIONS, granted);
 }
 
-export function groupActions(store: Store, userId: string, team: TeamEntity): GroupAction[] {
+export function groupActions(store: Store, userId: string, team: TeamEntity): ApiGroupAction[] {
   const role = store.teamRole(userId, team.id);
   if (role === "NONE") return [];
-  const granted: GroupAction[] = ["ACCESS_CONTENT", "VIEW_MEMBERS", "CREATE_LIBRARY"];
+  const granted: ApiGroupAction[] = ["ACCESS_CONTENT", "VIEW_MEMBERS", "CREATE_LIBRARY"];
   if (role === "ADMIN") granted.push("MANAGE_MEMBERS", "EDIT", "EXPORT");
   if (team.ownerId === userId) granted.push("DELETE");
   else granted.push("LEAVE");
@@ -125,7 +118,7 @@ export function groupActions(store: Store, userId: string, team: TeamEntity): Gr
 export interface RelationshipView {
   status: "ACTIVE" | "PENDING" | "IGNORE" | "NONE";
   pendingStatus: "SEND_TO_ME" | "SEND_BY_ME" | null;
-  allowedActions: UserAction[];
+  allowedActions: ApiUserAction[];
 }
 
 /**

@@ -12,6 +12,7 @@ import type {
   ApiNotification,
   ApiRelationship,
   ApiUser,
+  ApiUserAction,
   ApiUserDetails,
   ApiVelmora,
   ApiVelmoraEvent,
@@ -22,7 +23,6 @@ import {
   groupActions,
   libraryActions,
   relationshipView,
-  type UserAction,
   velmoraActions,
 } from "./AllowedActions";
 import type {
@@ -136,7 +136,7 @@ export function toApiUserDetails(store: Store, viewerId: string, other: UserEnti
     status: view.status,
     pendingStatus: view.pendingStatus,
     user: toApiUser(store, other),
-    allowedActions: view.allowedActions satisfies UserAction[],
+    allowedActions: view.allowedActions satisfies ApiUserAction[],
   };
 }
 

@@ -40,7 +40,8 @@ function missing(kind: string): never {
  */
 export class Store {
   readonly realtime = new RealtimeHub();
-  readonly sessions = new Sessions();
+  // A session that ends closes the realtime streams it opened.
+  readonly sessions = new Sessions((session) => this.realtime.endSession(session.streamKey));
 
   private users = new Map<string, UserEntity>();
   private libraries = new Map<string, LibraryEntity>();

@@ -1,13 +1,14 @@
-// Puts sign-in and the realtime channel, with a running context, on the page under test.
+// Puts sign-in, the stored-session check and the realtime channel, with a running context, on the page under test.
 import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
 import { Event, newContext } from "../../src/core/corvella/Corvella";
+import { userDisconnected } from "../../src/core/events/ApplicationEvents";
 import { publishServerEventsToCorvellaContext } from "../../src/core/realtime/publishServerEventsToCorvellaContext";
 
 const received: Array<{ name: string; data: unknown }> = [];
+let context: ReturnType<typeof newContext> | undefined;
 
-async function signInAndListen(username: string, password: string): Promise<void> {
-  await apiAuthenticator.authenticate(username, password, false, "en");
-  const context = newContext();
+function startAndListen(): void {
+  context = newContext();
   context.addEventListener((event) => received.push({ name: event.name, data: event.data }));
   const root = document.createElement("div");
   document.body.appendChild(root);
@@ -16,4 +17,30 @@ async function signInAndListen(username: string, password: string): Promise<void
   publishServerEventsToCorvellaContext(context);
 }
 
-(globalThis as Record<string, unknown>).harness = { signInAndListen, received };
+async function signInAndListen(username: string, password: string): Promise<void> {
+  await apiAuthenticator.authenticate(username, password, false, "en");
+  startAndListen();
+}
+
+async function signInRemembered(username: string, password: string): Promise<void> {
+  await apiAuthenticator.authenticate(username, password, true, "en");
+}
+
+/** What a relaunch does: the stored token alone signs in, then the application listens. */
+async function checkStoredSessionAndListen(): Promise<string> {
+  const answer = await apiAuthenticator.checkAuthentication();
+  startAndListen();
+  return answer;
+}
+
+function signOut(): void {
+  context?.publishEvent(userDisconnected());
+}
+
+(globalThis as Record<string, unknown>).harness = {
+  signInAndListen,
+  signInRemembered,
+  checkStoredSessionAndListen,
+  signOut,
+  received,
+};

@@ -8,23 +8,24 @@ import {
 import { DeepFreeze } from "../core/corvella/DeepFreeze";
 import { checkCondition, checkMandatoryParameter } from "../core/corvella/Preconditions";
 import { HomeTab } from "../core/records";
+import { keyTable } from "../core/records/keyTable";
 
 /** The kinds of page the main pane can show, each equal to its name, in their fixed order. */
-export const Types = DeepFreeze({
-  HOME: "HOME",
-  MY_LIBRARIES: "MY_LIBRARIES",
-  MY_PROFILE: "MY_PROFILE",
-  USER_PROFILE_SETTINGS: "USER_PROFILE_SETTINGS",
-  MY_GROUPS: "MY_GROUPS",
-  MY_FAVORITES: "MY_FAVORITES",
-  MY_INBOX: "MY_INBOX",
-  MY_DISCOVERY: "MY_DISCOVERY",
-  USER_PROFILE: "USER_PROFILE",
-  GROUP_LIBRARIES: "GROUP_LIBRARIES",
-  FOLDER_CONTENT: "FOLDER_CONTENT",
-  SEARCH_RESULTS: "SEARCH_RESULTS",
-  CONTACTS_LIST: "CONTACTS_LIST",
-} as const);
+export const Types = keyTable(
+  "HOME",
+  "MY_LIBRARIES",
+  "MY_PROFILE",
+  "USER_PROFILE_SETTINGS",
+  "MY_GROUPS",
+  "MY_FAVORITES",
+  "MY_INBOX",
+  "MY_DISCOVERY",
+  "USER_PROFILE",
+  "GROUP_LIBRARIES",
+  "FOLDER_CONTENT",
+  "SEARCH_RESULTS",
+  "CONTACTS_LIST",
+);
 
 export type MainContentType = (typeof Types)[keyof typeof Types];
 

@@ -1,23 +1,12 @@
 /** The notification calls: search, count, and the read flags. */
-import { DeepFreeze } from "../corvella/DeepFreeze";
-import type { ApiNotification, ApiNotificationFilters } from "../records";
+import { type ApiNotification, ApiNotificationFilterKey, type ApiNotificationFilters } from "../records";
 import { apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "./apiCalls";
 import { apiPath } from "./apiPath";
-
-const ALLOWED_FILTER_KEYS: readonly string[] = DeepFreeze([
-  "types",
-  "ignoredNotifications",
-  "isLastVelmoraNotification",
-  "isRead",
-  "isImportant",
-  "before",
-  "after",
-]);
 
 /** Every key of the record counts, even one whose value is absent. */
 function checkFilters(filters: ApiNotificationFilters | null | undefined): ApiNotificationFilters {
   const checked = requireArgument(filters, "Filters");
-  const unknownKeys = Object.keys(checked).filter((key) => !ALLOWED_FILTER_KEYS.includes(key));
+  const unknownKeys = Object.keys(checked).filter((key) => !Object.hasOwn(ApiNotificationFilterKey, key));
   if (unknownKeys.length > 0) throw new Error(`Illegal notification filter keys: ${unknownKeys.join(",")}`);
   return checked;
 }

@@ -1,6 +1,7 @@
 import { Event } from "../corvella/Event";
 import { checkMandatoryParameter } from "../corvella/Preconditions";
 import type { EventName } from "./Names";
+import type { PendingCall } from "./PendingCall";
 
 /** An event whose name is known to the type system, so that consumers can narrow on it. */
 export type NamedEvent<N extends EventName, D = undefined> = Event<D> & { readonly name: N };
@@ -26,4 +27,30 @@ export function eventFields<T extends object>(fields: T): Readonly<T> {
 /** The presence check of a creator's argument, named in its error. */
 export function required<T>(value: T | null | undefined, argumentName: string): T {
   return checkMandatoryParameter(value, `${argumentName} is required`);
+}
+
+/** The payload of an (id, call) event: a record's id and the pending call about it, each in its own field. */
+export type IdCallData<I extends string, C extends string, P extends PendingCall> = {
+  readonly [F in I | C]: F extends I ? string : P;
+};
+
+export type IdCallCreator<N extends EventName, I extends string, C extends string, P extends PendingCall> = (
+  id: string,
+  call: P,
+) => NamedEvent<N, IdCallData<I, C, P>>;
+
+/**
+ * Builds the creators of (id, call) events whose call is a `P`. Each creator tests the id, then the
+ * call, naming the field in its error, and carries both under the given field names.
+ */
+export function idCallEvent<P extends PendingCall = PendingCall>() {
+  return <N extends EventName, I extends string, C extends string>(
+    name: N,
+    idField: I,
+    callField: C,
+  ): IdCallCreator<N, I, C, P> =>
+    (id, call) => {
+      const data = { [idField]: required(id, idField), [callField]: required(call, callField) };
+      return appEvent(name, Object.freeze(data) as IdCallData<I, C, P>);
+    };
 }

@@ -1,6 +1,7 @@
+import type { ToastData, ToastRequest } from "../records";
 import { type AppEvent, type AppEventOf, AppEvents } from "./AppEvents";
-import { Names } from "./Names";
-import type { ToastData, ToastRequest } from "./ToastData";
+import { type EventName, Names } from "./Names";
+import type { PendingCall, PendingItem } from "./PendingCall";
 
 type Creator = (...args: unknown[]) => { name: string; data: unknown };
 type ExpectedData = typeof NONE | typeof BARE | Record<string, unknown> | ((data: unknown) => void);
@@ -1263,6 +1264,14 @@ describe("order of the checks", () => {
     );
   });
 
+  it.each([
+    ["velmoraOpened", "velmoraId is required"],
+    ["categoryCreated", "parentId is required"],
+    ["readNotificationToggled", "notificationId is required"],
+  ])("%s tests the id before the call", (creator, message) => {
+    expect(() => creators[creator](undefined, undefined)).toThrow(new Error(message));
+  });
+
   it("folderCreated tests the destination, then the name, then the call", () => {
     expect(() => AppEvents.folderCreated(undefined as never, undefined as never, undefined as never)).toThrow(
       new Error("inFolderId is required"),
@@ -1404,6 +1413,41 @@ describe("payload types", () => {
     expectTypeOf<AppEventOf<"NAVBAR_DISPLAYED">["data"]>().toEqualTypeOf<undefined>();
     expectTypeOf<AppEventOf<"LIBRARY_MEMBERS_UPDATED">["data"]["libraryId"]>().toEqualTypeOf<
       string | undefined
+    >();
+  });
+
+  it("keep the exact fields of the events that carry an id and a call", () => {
+    expectTypeOf<AppEventOf<"VELMORA_DELETED">["data"]>().toEqualTypeOf<{
+      readonly velmoraId: string;
+      readonly promise: PendingCall;
+    }>();
+    expectTypeOf<AppEventOf<"VELMORA_OPENED">["data"]>().toEqualTypeOf<{
+      readonly velmoraId: string;
+      readonly velmoraPromise: PendingItem;
+    }>();
+    expectTypeOf<AppEventOf<"CATEGORY_CREATED">["data"]>().toEqualTypeOf<{
+      readonly parentId: string;
+      readonly creationPromise: PendingCall;
+    }>();
+    expectTypeOf(AppEvents.velmoraLikeToggled).parameters.toEqualTypeOf<[string, PendingItem]>();
+    const event: AppEvent = AppEvents.groupLeaved("g1", call("leave"));
+    if (event.name === Names.GROUP_LEAVED) {
+      expectTypeOf(event.data).toEqualTypeOf<{ readonly groupId: string; readonly promise: PendingCall }>();
+    }
+  });
+
+  it("name every event of the vocabulary but those that nothing publishes", () => {
+    expectTypeOf<AppEvent["name"]>().toEqualTypeOf<
+      Exclude<
+        EventName,
+        | "MENU_MOBILE_DISPLAYED"
+        | "SHARING_CREATED_WITH_INVITATIONS"
+        | "SHARING_INVITATIONS_ADDED"
+        | "SHARING_INVITATION_REMOVED"
+        | "SHARING_DELETED_WITH_LAST_INVITATION"
+        | "NOTIFICATIONS_COMMENT_FOCUSED"
+        | "NOTIFICATION_SAVED"
+      >
     >();
   });
 });

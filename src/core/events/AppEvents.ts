@@ -29,6 +29,5 @@ export * from "./ApplicationEvents";
 export * from "./LibraryEvents";
 export { type EventName, Names } from "./Names";
 export type { PendingCall, PendingItem } from "./PendingCall";
-export type { ToastData, ToastRequest } from "./ToastData";
 export * from "./UserEvents";
 export * from "./VelmoraEvents";

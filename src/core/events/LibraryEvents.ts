@@ -8,7 +8,7 @@ import type {
   ResultGroupMembersUpdate,
   ResultLibraryMembersUpdate,
 } from "../records";
-import { appEvent, eventFields, required } from "./AppEvent";
+import { appEvent, eventFields, idCallEvent, required } from "./AppEvent";
 import { Names } from "./Names";
 import type { PendingCall } from "./PendingCall";
 
@@ -24,6 +24,8 @@ export interface ActionToFolderMap {
   readonly CREATE_FOLDER?: FolderTarget | null;
 }
 
+const callEvent = idCallEvent();
+
 // Libraries
 
 // Published once the creation has succeeded; the call is already resolved with the new library.
@@ -33,60 +35,45 @@ export function libraryCreated(promise: PendingCall<ApiLibrary>, target: Library
   return appEvent(Names.LIBRARY_CREATED, eventFields({ target, promise }));
 }
 
-function libraryCall<N extends keyof typeof Names>(name: N, libraryId: string, promise: PendingCall) {
-  return appEvent(
-    name,
-    eventFields({ libraryId: required(libraryId, "libraryId"), promise: required(promise, "promise") }),
-  );
-}
+export const libraryEdited = callEvent(Names.LIBRARY_EDITED, "libraryId", "promise");
 
-export function libraryEdited(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_EDITED, libraryId, promise);
-}
+export const libraryBannerSet = callEvent(Names.LIBRARY_BANNER_SET, "libraryId", "promise");
 
-export function libraryBannerSet(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_BANNER_SET, libraryId, promise);
-}
+export const libraryBannerDeleted = callEvent(Names.LIBRARY_BANNER_DELETED, "libraryId", "promise");
 
-export function libraryBannerDeleted(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_BANNER_DELETED, libraryId, promise);
-}
+export const libraryPictureUploadIgnored = callEvent(
+  Names.LIBRARY_PICTURE_UPLOAD_IGNORED,
+  "libraryId",
+  "promise",
+);
 
-export function libraryPictureUploadIgnored(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_PICTURE_UPLOAD_IGNORED, libraryId, promise);
-}
+export const libraryPublished = callEvent(Names.LIBRARY_PUBLISHED, "libraryId", "promise");
 
-export function libraryPublished(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_PUBLISHED, libraryId, promise);
-}
+export const libraryPublicationOptionsUpdated = callEvent(
+  Names.LIBRARY_PUBLICATION_OPTIONS_UPDATED,
+  "libraryId",
+  "promise",
+);
 
-export function libraryPublicationOptionsUpdated(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_PUBLICATION_OPTIONS_UPDATED, libraryId, promise);
-}
+export const libraryUnpublished = callEvent(Names.LIBRARY_UNPUBLISHED, "libraryId", "promise");
 
-export function libraryUnpublished(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_UNPUBLISHED, libraryId, promise);
-}
+export const libraryFollowed = callEvent(Names.LIBRARY_FOLLOWED, "libraryId", "promise");
 
-export function libraryFollowed(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_FOLLOWED, libraryId, promise);
-}
+export const libraryUnfollowed = callEvent(Names.LIBRARY_UNFOLLOWED, "libraryId", "promise");
 
-export function libraryUnfollowed(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_UNFOLLOWED, libraryId, promise);
-}
+export const libraryAddedToFavorites = callEvent(Names.LIBRARY_ADDED_TO_FAVORITES, "libraryId", "promise");
 
-export function libraryAddedToFavorites(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_ADDED_TO_FAVORITES, libraryId, promise);
-}
+export const libraryRemovedFromFavorites = callEvent(
+  Names.LIBRARY_REMOVED_FROM_FAVORITES,
+  "libraryId",
+  "promise",
+);
 
-export function libraryRemovedFromFavorites(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_REMOVED_FROM_FAVORITES, libraryId, promise);
-}
-
-export function libraryAskToContributeRequestSent(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_ASK_TO_CONTRIBUTE_REQUEST_SENT, libraryId, promise);
-}
+export const libraryAskToContributeRequestSent = callEvent(
+  Names.LIBRARY_ASK_TO_CONTRIBUTE_REQUEST_SENT,
+  "libraryId",
+  "promise",
+);
 
 export function libraryContributeRequestAccepted(library: ApiLibrary) {
   return appEvent(
@@ -106,13 +93,9 @@ export function libraryUrlCopied() {
   return appEvent(Names.LIBRARY_URL_COPIED);
 }
 
-export function libraryDeleted(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_DELETED, libraryId, promise);
-}
+export const libraryDeleted = callEvent(Names.LIBRARY_DELETED, "libraryId", "promise");
 
-export function libraryLeft(libraryId: string, promise: PendingCall) {
-  return libraryCall(Names.LIBRARY_LEFT, libraryId, promise);
-}
+export const libraryLeft = callEvent(Names.LIBRARY_LEFT, "libraryId", "promise");
 
 export function libraryMoved(libraryId: string, destinationId: string, promise: PendingCall) {
   return appEvent(
@@ -206,12 +189,7 @@ export function folderUpdated(folderId: string, name: string, description: strin
   );
 }
 
-export function folderDeleted(folderId: string, promise: PendingCall) {
-  return appEvent(
-    Names.FOLDER_DELETED,
-    eventFields({ folderId: required(folderId, "folderId"), promise: required(promise, "promise") }),
-  );
-}
+export const folderDeleted = callEvent(Names.FOLDER_DELETED, "folderId", "promise");
 
 export function folderMoved(folderId: string, destinationFolderId: string, promise: PendingCall) {
   return appEvent(
@@ -246,19 +224,9 @@ export function folderDuplicationEnded(folderId: string, destinationLibraryId: s
   return folderCopy(Names.FOLDER_DUPLICATION_ENDED, folderId, destinationLibraryId);
 }
 
-export function folderPictureSet(folderId: string, promise: PendingCall) {
-  return appEvent(
-    Names.FOLDER_PICTURE_SET,
-    eventFields({ folderId: required(folderId, "folderId"), promise: required(promise, "promise") }),
-  );
-}
+export const folderPictureSet = callEvent(Names.FOLDER_PICTURE_SET, "folderId", "promise");
 
-export function folderPictureDeleted(folderId: string, promise: PendingCall) {
-  return appEvent(
-    Names.FOLDER_PICTURE_DELETED,
-    eventFields({ folderId: required(folderId, "folderId"), promise: required(promise, "promise") }),
-  );
-}
+export const folderPictureDeleted = callEvent(Names.FOLDER_PICTURE_DELETED, "folderId", "promise");
 
 export function folderEditionOpened(targetId?: string, apiFolder?: ApiFolder) {
   return appEvent(Names.FOLDER_EDITION_OPENED, eventFields({ targetId, apiFolder }));
@@ -285,15 +253,7 @@ export function folderSelectionDefaultTargetsUpdated(actionToFolderMap: ActionTo
   return appEvent(Names.FOLDER_SELECTION_DEFAULT_TARGETS_UPDATED, eventFields({ actionToFolderMap }));
 }
 
-export function categoryCreated(parentId: string, creationPromise: PendingCall) {
-  return appEvent(
-    Names.CATEGORY_CREATED,
-    eventFields({
-      parentId: required(parentId, "parentId"),
-      creationPromise: required(creationPromise, "creationPromise"),
-    }),
-  );
-}
+export const categoryCreated = callEvent(Names.CATEGORY_CREATED, "parentId", "creationPromise");
 
 export function categoryUpdated<C>(categoryChanges: C) {
   return appEvent(Names.CATEGORY_EDITION_UPDATED, required(categoryChanges, "categoryChanges"));
@@ -310,28 +270,13 @@ export function groupUpdated(apiGroup: ApiGroup) {
   return appEvent(Names.GROUP_UPDATED, eventFields({ apiGroup: required(apiGroup, "apiGroup") }));
 }
 
-function groupCall<N extends keyof typeof Names>(name: N, groupId: string, promise: PendingCall) {
-  return appEvent(
-    name,
-    eventFields({ groupId: required(groupId, "groupId"), promise: required(promise, "promise") }),
-  );
-}
+export const groupDeleted = callEvent(Names.GROUP_DELETED, "groupId", "promise");
 
-export function groupDeleted(groupId: string, promise: PendingCall) {
-  return groupCall(Names.GROUP_DELETED, groupId, promise);
-}
+export const groupLeaved = callEvent(Names.GROUP_LEAVED, "groupId", "promise");
 
-export function groupLeaved(groupId: string, promise: PendingCall) {
-  return groupCall(Names.GROUP_LEAVED, groupId, promise);
-}
+export const groupAddedToFavorites = callEvent(Names.GROUP_ADDED_TO_FAVORITES, "groupId", "promise");
 
-export function groupAddedToFavorites(groupId: string, promise: PendingCall) {
-  return groupCall(Names.GROUP_ADDED_TO_FAVORITES, groupId, promise);
-}
-
-export function groupRemovedFromFavorites(groupId: string, promise: PendingCall) {
-  return groupCall(Names.GROUP_REMOVED_FROM_FAVORITES, groupId, promise);
-}
+export const groupRemovedFromFavorites = callEvent(Names.GROUP_REMOVED_FROM_FAVORITES, "groupId", "promise");
 
 export function groupEditionOpened<T = unknown>(apiGroup?: ApiGroup, target?: T) {
   return appEvent(Names.GROUP_EDITION_OPENED, eventFields({ apiGroup, target }));

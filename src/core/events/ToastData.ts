@@ -1,22 +1,6 @@
 import { v4 as uuidV4 } from "uuid";
 import { checkMandatoryParameter } from "../corvella/Preconditions";
-import type { ToastType } from "../records";
-
-/** What a publisher asks to show: the message and its style; the id is always given afresh. */
-export interface ToastRequest {
-  readonly id?: string;
-  readonly type: ToastType;
-  /** "toast." followed by a key of the toast messages. */
-  readonly bundleKey: string;
-  readonly bundleValues?: Readonly<Record<string, unknown>>;
-  readonly [extra: string]: unknown;
-}
-
-/** One toast as the queue shows it. */
-export interface ToastData extends ToastRequest {
-  readonly id: string;
-  readonly bundleValues: Readonly<Record<string, unknown>>;
-}
+import type { ToastData, ToastRequest } from "../records";
 
 // The web view may run outside a secure context, where randomUUID is missing.
 function randomToastId(): string {

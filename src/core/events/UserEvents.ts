@@ -1,14 +1,23 @@
 /** Events of relationships, the account and its settings, notifications, toasts, onboarding and help. */
 import { checkCondition, hasValue } from "../corvella/Preconditions";
-import type { ApiNotification, ApiSocialContactDashboard, Language, WeekDay } from "../records";
-import { appEvent, eventFields, required } from "./AppEvent";
+import type {
+  ApiNotification,
+  ApiSocialContactDashboard,
+  Language,
+  ToastData,
+  ToastRequest,
+  WeekDay,
+} from "../records";
+import { appEvent, eventFields, idCallEvent, required } from "./AppEvent";
 import { Names } from "./Names";
 import type { PendingCall } from "./PendingCall";
-import { type ToastData, type ToastRequest, toastData } from "./ToastData";
+import { toastData } from "./ToastData";
 
 export type HelpPopupTab = "help" | "app";
 
 const helpPopupTabs: readonly unknown[] = ["help", "app"];
+
+const callEvent = idCallEvent();
 
 // Relationships, invitations and contacts
 
@@ -189,15 +198,11 @@ export function oneNotificationRead(notificationId: string) {
   return appEvent(Names.ONE_NOTIFICATION_READ, required(notificationId, "notificationId"));
 }
 
-export function readNotificationToggled(notificationId: string, promise: PendingCall) {
-  return appEvent(
-    Names.READ_NOTIFICATION_TOGGLED,
-    eventFields({
-      notificationId: required(notificationId, "notificationId"),
-      promise: required(promise, "promise"),
-    }),
-  );
-}
+export const readNotificationToggled = callEvent(
+  Names.READ_NOTIFICATION_TOGGLED,
+  "notificationId",
+  "promise",
+);
 
 export function showNotificationCommentCreator(notificationId: string) {
   return appEvent(

@@ -2,7 +2,7 @@
 
 import type { Observable } from "rxjs";
 import type { ApiVelmora, ApiVelmoraContent, FileUploadState, VelmoraCreationContent } from "../records";
-import { appEvent, eventFields, required } from "./AppEvent";
+import { appEvent, eventFields, idCallEvent, required } from "./AppEvent";
 import type { FolderTarget } from "./LibraryEvents";
 import { Names } from "./Names";
 import type { PendingCall, PendingItem } from "./PendingCall";
@@ -10,17 +10,12 @@ import type { PendingCall, PendingItem } from "./PendingCall";
 /** The progress stream of the uploads that the upload manager started, one record per step of a file. */
 export type UploadSource = Observable<FileUploadState>;
 
+const callEvent = idCallEvent();
+const itemCallEvent = idCallEvent<PendingItem>();
+
 // Opening, creating and changing an item
 
-export function velmoraOpened(velmoraId: string, velmoraPromise: PendingItem) {
-  return appEvent(
-    Names.VELMORA_OPENED,
-    eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      velmoraPromise: required(velmoraPromise, "velmoraPromise"),
-    }),
-  );
-}
+export const velmoraOpened = itemCallEvent(Names.VELMORA_OPENED, "velmoraId", "velmoraPromise");
 
 export function velmoraClosed(velmoraId: string) {
   return appEvent(Names.VELMORA_CLOSED, eventFields({ velmoraId: required(velmoraId, "velmoraId") }));
@@ -50,12 +45,7 @@ export function velmoraCreated(
   );
 }
 
-export function velmorasCreated(folderId: string, promise: PendingCall) {
-  return appEvent(
-    Names.VELMORAS_CREATED,
-    eventFields({ folderId: required(folderId, "folderId"), promise: required(promise, "promise") }),
-  );
-}
+export const velmorasCreated = callEvent(Names.VELMORAS_CREATED, "folderId", "promise");
 
 export function velmoraUpdated(velmoraId: string, apiVelmora: ApiVelmora) {
   return appEvent(
@@ -67,12 +57,7 @@ export function velmoraUpdated(velmoraId: string, apiVelmora: ApiVelmora) {
   );
 }
 
-export function velmoraDeleted(velmoraId: string, promise: PendingCall) {
-  return appEvent(
-    Names.VELMORA_DELETED,
-    eventFields({ velmoraId: required(velmoraId, "velmoraId"), promise: required(promise, "promise") }),
-  );
-}
+export const velmoraDeleted = callEvent(Names.VELMORA_DELETED, "velmoraId", "promise");
 
 export function velmoraContentUpdated(
   velmoraId: string,
@@ -132,19 +117,17 @@ export function velmoraDuplicated(velmoraId: string, folderId: string, promise: 
   );
 }
 
-export function velmoraAddedToFavorites(velmoraId: string, promise: PendingItem) {
-  return appEvent(
-    Names.VELMORA_ADDED_TO_FAVORITES,
-    eventFields({ velmoraId: required(velmoraId, "velmoraId"), promise: required(promise, "promise") }),
-  );
-}
+export const velmoraAddedToFavorites = itemCallEvent(
+  Names.VELMORA_ADDED_TO_FAVORITES,
+  "velmoraId",
+  "promise",
+);
 
-export function velmoraRemovedFromFavorites(velmoraId: string, promise: PendingItem) {
-  return appEvent(
-    Names.VELMORA_REMOVED_FROM_FAVORITES,
-    eventFields({ velmoraId: required(velmoraId, "velmoraId"), promise: required(promise, "promise") }),
-  );
-}
+export const velmoraRemovedFromFavorites = itemCallEvent(
+  Names.VELMORA_REMOVED_FROM_FAVORITES,
+  "velmoraId",
+  "promise",
+);
 
 export function velmoraTagAdded(velmoraId: string, tag: string, promise: PendingItem) {
   return appEvent(
@@ -194,15 +177,11 @@ export function velmoraAttachmentDeleted(
   );
 }
 
-export function velmoraBookmarkScreenshotDeleted(velmoraId: string, velmoraPromise: PendingItem) {
-  return appEvent(
-    Names.BOOKMARK_SCREENSHOT_DELETED,
-    eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      velmoraPromise: required(velmoraPromise, "velmoraPromise"),
-    }),
-  );
-}
+export const velmoraBookmarkScreenshotDeleted = itemCallEvent(
+  Names.BOOKMARK_SCREENSHOT_DELETED,
+  "velmoraId",
+  "velmoraPromise",
+);
 
 export function imagePanoramaViewOpened(imageUrl: string) {
   return appEvent(
@@ -217,26 +196,11 @@ export function imagePanoramaViewClosed() {
 
 // Comments, reminders, likes, locks and pins
 
-export function commentCreated(velmoraId: string, promise: PendingItem) {
-  return appEvent(
-    Names.VELMORA_COMMENT_CREATED,
-    eventFields({ velmoraId: required(velmoraId, "velmoraId"), promise: required(promise, "promise") }),
-  );
-}
+export const commentCreated = itemCallEvent(Names.VELMORA_COMMENT_CREATED, "velmoraId", "promise");
 
-export function commentUpdated(commentId: string, promise: PendingItem) {
-  return appEvent(
-    Names.VELMORA_COMMENT_UPDATED,
-    eventFields({ commentId: required(commentId, "commentId"), promise: required(promise, "promise") }),
-  );
-}
+export const commentUpdated = itemCallEvent(Names.VELMORA_COMMENT_UPDATED, "commentId", "promise");
 
-export function commentDeleted(commentId: string, promise: PendingItem) {
-  return appEvent(
-    Names.VELMORA_COMMENT_DELETED,
-    eventFields({ commentId: required(commentId, "commentId"), promise: required(promise, "promise") }),
-  );
-}
+export const commentDeleted = itemCallEvent(Names.VELMORA_COMMENT_DELETED, "commentId", "promise");
 
 export function velmoraReminderSet(velmoraId: string, promise: PendingItem, newDate: number) {
   return appEvent(
@@ -249,19 +213,9 @@ export function velmoraReminderSet(velmoraId: string, promise: PendingItem, newD
   );
 }
 
-export function velmoraReminderRemoved(velmoraId: string, promise: PendingItem) {
-  return appEvent(
-    Names.VELMORA_REMINDER_REMOVED,
-    eventFields({ velmoraId: required(velmoraId, "velmoraId"), promise: required(promise, "promise") }),
-  );
-}
+export const velmoraReminderRemoved = itemCallEvent(Names.VELMORA_REMINDER_REMOVED, "velmoraId", "promise");
 
-export function velmoraLikeToggled(velmoraId: string, promise: PendingItem) {
-  return appEvent(
-    Names.VELMORA_LIKE_TOGGLED,
-    eventFields({ velmoraId: required(velmoraId, "velmoraId"), promise: required(promise, "promise") }),
-  );
-}
+export const velmoraLikeToggled = itemCallEvent(Names.VELMORA_LIKE_TOGGLED, "velmoraId", "promise");
 
 export function velmoraLockToggled(velmoraId: string, lock: boolean, promise: PendingItem) {
   return appEvent(

@@ -1,22 +1,38 @@
 import { setBaseApiUrl } from "../AppConfig";
-import type { Event } from "../corvella/Event";
+import { newContext } from "../corvella/Context";
+import { Event } from "../corvella/Event";
+import { userDisconnected } from "../events/ApplicationEvents";
 import { setLogSink } from "../Logger";
 import { makeNotification } from "../testing/builders";
 import { publishServerEventsToCorvellaContext } from "./publishServerEventsToCorvellaContext";
-import { RealtimeConnection, type RealtimeListener, transportUrl } from "./RealtimeConnection";
+import {
+  closeRealtimeConnection,
+  RealtimeConnection,
+  type RealtimeListener,
+  transportUrl,
+} from "./RealtimeConnection";
 
+/** Stands for the web view's event source and web socket alike. */
 class FakeEventSource {
   static last: FakeEventSource | undefined;
   onopen: ((event: unknown) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
   onmessage: ((event: { data: unknown }) => void) | null = null;
+  closed = false;
   constructor(readonly url: string) {
     FakeEventSource.last = this;
   }
   emit(data: string) {
     this.onmessage?.({ data });
   }
+  close() {
+    this.closed = true;
+  }
 }
+
+type CometPage = { cometCallback?: (message: unknown) => void };
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 let warnings: string[];
 let restoreLog: () => void;
@@ -83,12 +99,64 @@ describe("RealtimeConnection", () => {
   });
 });
 
+describe("closeRealtimeConnection", () => {
+  it.each([
+    ["EventSource", RealtimeConnection.EventSource],
+    ["WebSocket", RealtimeConnection.WebSocket],
+  ])("closes the %s and reports nothing after", (global, type) => {
+    vi.stubGlobal(global, FakeEventSource);
+    const messages: unknown[] = [];
+    const connection = new RealtimeConnection("https://api.test/me", type, (kind, payload) =>
+      messages.push([kind, payload]),
+    );
+    const transport = FakeEventSource.last!;
+    closeRealtimeConnection(connection);
+    expect(transport.closed).toBe(true);
+    transport.emit('{"uri":"/me/notifications/1","body":1}');
+    transport.onerror?.({ type: "error" });
+    expect(messages).toEqual([]);
+    expect(() => closeRealtimeConnection(connection)).not.toThrow();
+  });
+
+  it("takes the frame out of the page and gives up the page's callback", async () => {
+    const kinds: string[] = [];
+    const connection = new RealtimeConnection("https://api.test/me", RealtimeConnection.Comet, (kind) =>
+      kinds.push(kind),
+    );
+    await nextTurn();
+    const deliver = (globalThis as CometPage).cometCallback!;
+    closeRealtimeConnection(connection);
+    expect(document.querySelector("iframe")).toBeNull();
+    expect((globalThis as CometPage).cometCallback).toBeUndefined();
+    deliver({ uri: "/me/notifications/1", body: 1 });
+    expect(kinds).toEqual(["open"]);
+  });
+
+  it("keeps a frame closed before the page was ready out of the page", async () => {
+    const kinds: string[] = [];
+    const connection = new RealtimeConnection("https://api.test/me", RealtimeConnection.Comet, (kind) =>
+      kinds.push(kind),
+    );
+    closeRealtimeConnection(connection);
+    await nextTurn();
+    expect(document.querySelector("iframe")).toBeNull();
+    expect(kinds).toEqual([]);
+  });
+});
+
 describe("publishServerEventsToCorvellaContext", () => {
-  it("publishes notification messages with a body, and nothing else", () => {
+  let published: Event[];
+  let context: ReturnType<typeof newContext>;
+  beforeEach(() => {
     setBaseApiUrl("https://api.test");
     vi.stubGlobal("EventSource", FakeEventSource);
-    const published: Event[] = [];
-    publishServerEventsToCorvellaContext({ publishEvent: (event) => published.push(event) });
+    published = [];
+    context = newContext();
+    context.addEventListener((event) => published.push(event));
+  });
+
+  it("publishes notification messages with a body, and nothing else", () => {
+    publishServerEventsToCorvellaContext(context);
     const source = FakeEventSource.last!;
     expect(source.url).toBe("https://api.test/me/events");
     const notification = makeNotification();
@@ -101,5 +169,16 @@ describe("publishServerEventsToCorvellaContext", () => {
     expect(published[0].name).toBe("NOTIFICATION_RECEIVED_FROM_SERVER");
     expect(published[0].data).toEqual({ notification });
     expect(warnings).toEqual(["Websocket error received"]);
+  });
+
+  it("closes the connection when the user signs out, and publishes nothing after", () => {
+    publishServerEventsToCorvellaContext(context);
+    const source = FakeEventSource.last!;
+    context.publishEvent(Event("USER_CONNECTION_DOWN", {}));
+    expect(source.closed).toBe(false);
+    context.publishEvent(userDisconnected());
+    expect(source.closed).toBe(true);
+    source.emit(JSON.stringify({ uri: "/me/notifications", body: makeNotification() }));
+    expect(published.map((event) => event.name)).toEqual(["USER_CONNECTION_DOWN", "USER_DISCONNECTED"]);
   });
 });

@@ -1,17 +1,22 @@
 import { getBaseApiUrl } from "../AppConfig";
 import type { Event } from "../corvella/Event";
+import { Names } from "../events/Names";
 import { notificationReceivedFromServer } from "../events/UserEvents";
 import { Logger } from "../Logger";
 import type { ApiNotification } from "../records";
-import { RealtimeConnection, type RealtimeMessage } from "./RealtimeConnection";
+import { closeRealtimeConnection, RealtimeConnection, type RealtimeMessage } from "./RealtimeConnection";
 
 interface Publisher {
   publishEvent(event: Event): void;
+  addEventListener(listener: (event: Event) => void): () => void;
 }
 
-/** Opens the page's one realtime connection and turns notification messages into events. */
+/**
+ * Opens the page's one realtime connection and turns notification messages into events. The
+ * connection ends when the user signs out, so a signed-out page hears nothing more.
+ */
 export function publishServerEventsToCorvellaContext(context: Publisher): void {
-  new RealtimeConnection(`${getBaseApiUrl()}/me`, undefined, (kind, payload) => {
+  const connection = new RealtimeConnection(`${getBaseApiUrl()}/me`, undefined, (kind, payload) => {
     if (kind === "open") {
       Logger.debug("Socket opened!");
     } else if (kind === "error") {
@@ -23,5 +28,10 @@ export function publishServerEventsToCorvellaContext(context: Publisher): void {
         context.publishEvent(notificationReceivedFromServer(message.body as ApiNotification));
       }
     }
+  });
+  const stopListening = context.addEventListener((event) => {
+    if (event.name !== Names.USER_DISCONNECTED) return;
+    closeRealtimeConnection(connection);
+    stopListening();
   });
 }

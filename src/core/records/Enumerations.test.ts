@@ -117,6 +117,15 @@ const expectedValues: Record<string, readonly string[]> = {
   WeekDay: ["MON", "TUE", "WED", "THU", "FRI", "SAT", "SUN"],
   ToastType: ["success", "failure", "info", "warning"],
   FileUploadStatus: ["INIT", "START", "PROGRESS", "LOAD", "ERROR", "ABORT"],
+  ApiNotificationFilterKey: [
+    "types",
+    "ignoredNotifications",
+    "isLastVelmoraNotification",
+    "isRead",
+    "isImportant",
+    "before",
+    "after",
+  ],
   NotificationContentKind: [
     "api.events.CreatedRelationship",
     "api.events.AcceptedRelationship",
@@ -171,5 +180,13 @@ describe("enumeration tables", () => {
       : values;
     expect(Object.keys(table)).toEqual(expectedKeys);
     expect(Object.isFrozen(table)).toBe(true);
+  });
+});
+
+describe("notification filter keys", () => {
+  it("are the keys of the filter record, no more and no fewer", () => {
+    expectTypeOf<keyof typeof Records.ApiNotificationFilterKey>().toEqualTypeOf<
+      keyof Records.ApiNotificationFilters
+    >();
   });
 });

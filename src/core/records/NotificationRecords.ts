@@ -1,6 +1,7 @@
 import type { ApiFolder, ApiLibrary } from "./ContainerRecords";
 import type { ToastType } from "./Enumerations";
 import type { ApiVelmora } from "./ItemRecords";
+import { keyTable } from "./keyTable";
 import type { ApiRelationship, ApiUser } from "./UserRecords";
 
 // Notifications as the client reads them, from a search or from a realtime push.
@@ -69,8 +70,6 @@ export interface ApiNotification {
   content: ApiNotificationContent;
 }
 
-export type ApiNotificationList = readonly ApiNotification[];
-
 /** The filter record of a notification search or count; the server accepts these keys only. */
 export interface ApiNotificationFilters {
   types?: readonly string[] | null;
@@ -82,12 +81,29 @@ export interface ApiNotificationFilters {
   after?: number | null;
 }
 
-/** A toast to show. */
-export interface ToastData {
-  id: string;
-  type: ToastType;
-  /** "toast." followed by a key of the toast bundle. */
-  bundleKey: string;
-  /** The message's values; an empty record when there are none. */
-  bundleValues: Readonly<Record<string, unknown>>;
+/** The keys that a notification filter record may hold; the server refuses any other. */
+export const ApiNotificationFilterKey = keyTable(
+  "types",
+  "ignoredNotifications",
+  "isLastVelmoraNotification",
+  "isRead",
+  "isImportant",
+  "before",
+  "after",
+);
+
+/** What a publisher asks to show: the message and its style; the id is always given afresh. */
+export interface ToastRequest {
+  readonly id?: string;
+  readonly type: ToastType;
+  /** "toast." followed by a key of the toast messages. */
+  readonly bundleKey: string;
+  readonly bundleValues?: Readonly<Record<string, unknown>>;
+  readonly [extra: string]: unknown;
+}
+
+/** One toast as the queue shows it. */
+export interface ToastData extends ToastRequest {
+  readonly id: string;
+  readonly bundleValues: Readonly<Record<string, unknown>>;
 }
