@@ -8,10 +8,15 @@ import { type Actions, makeActions } from "./Actions";
 import { defaultActionsDependencies } from "./ActionsDependencies";
 import { actionsHarness, settle } from "./actionsHarness";
 import { makeCommandSupport } from "./CommandSupport";
+import { contactCommands } from "./contactCommands";
 import { deferredRepositories } from "./deferredRepositories";
 import { itemCommands } from "./itemCommands";
+import { libraryCommands } from "./libraryCommands";
 import { navigationCommands } from "./navigationCommands";
+import { notificationCommands } from "./notificationCommands";
+import { profileCommands } from "./profileCommands";
 import { sharedCommands } from "./sharedCommands";
+import { teamCommands } from "./teamCommands";
 
 interface PatternCase {
   pattern: string;
@@ -196,9 +201,17 @@ describe("the facade in its context", () => {
       { publish: () => {}, getContext: () => ({ appContext: FallbackAppContext }), getState: () => ({}) },
       { ...defaultActionsDependencies, repositories: deferredRepositories().repositories },
     );
-    const names = [sharedCommands, navigationCommands, itemCommands].flatMap((family) =>
-      Object.keys(family(support)),
-    );
+    const families = [
+      sharedCommands,
+      navigationCommands,
+      itemCommands,
+      libraryCommands,
+      teamCommands,
+      profileCommands,
+      contactCommands,
+      notificationCommands,
+    ];
+    const names = families.flatMap((family) => Object.keys(family(support)));
     expect(names.length).toBe(new Set(names).size);
   });
 });
