@@ -156,6 +156,26 @@ describe("doUpdateVelmora", () => {
   });
 });
 
+describe("uploadDataURI", () => {
+  it("hands the data URL and its options to the upload transport and publishes nothing", () => {
+    const { actions, events, server } = actionsHarness();
+    const returned = actions.uploadDataURI("data:image/png;base64,iVBO", { slug: "banner.png" });
+    const call = server.call("uploadDataURI");
+    expect([call.repository, call.args, returned]).toEqual([
+      "fileUploadApi",
+      ["data:image/png;base64,iVBO", { slug: "banner.png" }],
+      call.promise,
+    ]);
+    expect(events).toEqual([]);
+  });
+
+  it("without a data URL throws before any upload", () => {
+    const { actions, server } = actionsHarness();
+    expect(() => actions.uploadDataURI(undefined as never)).toThrow("Data url parameter is required!");
+    expect(server.calls).toEqual([]);
+  });
+});
+
 describe("the facade in its context", () => {
   it("is built by the context, reads the current user from it and publishes to it", () => {
     const context = newContext<Actions, ComponentContext>();
