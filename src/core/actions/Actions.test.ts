@@ -8,10 +8,15 @@ import { type Actions, makeActions } from "./Actions";
 import { defaultActionsDependencies } from "./ActionsDependencies";
 import { actionsHarness, settle } from "./actionsHarness";
 import { makeCommandSupport } from "./CommandSupport";
+import { contactCommands } from "./contactCommands";
 import { deferredRepositories } from "./deferredRepositories";
 import { itemCommands } from "./itemCommands";
+import { libraryCommands } from "./libraryCommands";
 import { navigationCommands } from "./navigationCommands";
+import { notificationCommands } from "./notificationCommands";
+import { profileCommands } from "./profileCommands";
 import { sharedCommands } from "./sharedCommands";
+import { teamCommands } from "./teamCommands";
 
 interface PatternCase {
   pattern: string;
@@ -151,6 +156,26 @@ describe("doUpdateVelmora", () => {
   });
 });
 
+describe("uploadDataURI", () => {
+  it("hands the data URL and its options to the upload transport and publishes nothing", () => {
+    const { actions, events, server } = actionsHarness();
+    const returned = actions.uploadDataURI("data:image/png;base64,iVBO", { slug: "banner.png" });
+    const call = server.call("uploadDataURI");
+    expect([call.repository, call.args, returned]).toEqual([
+      "fileUploadApi",
+      ["data:image/png;base64,iVBO", { slug: "banner.png" }],
+      call.promise,
+    ]);
+    expect(events).toEqual([]);
+  });
+
+  it("without a data URL throws before any upload", () => {
+    const { actions, server } = actionsHarness();
+    expect(() => actions.uploadDataURI(undefined as never)).toThrow("Data url parameter is required!");
+    expect(server.calls).toEqual([]);
+  });
+});
+
 describe("the facade in its context", () => {
   it("is built by the context, reads the current user from it and publishes to it", () => {
     const context = newContext<Actions, ComponentContext>();
@@ -200,9 +225,17 @@ describe("the facade in its context", () => {
         repositories: deferredRepositories().repositories,
       },
     );
-    const names = [sharedCommands, navigationCommands, itemCommands].flatMap((family) =>
-      Object.keys(family(support)),
-    );
+    const families = [
+      sharedCommands,
+      navigationCommands,
+      itemCommands,
+      libraryCommands,
+      teamCommands,
+      profileCommands,
+      contactCommands,
+      notificationCommands,
+    ];
+    const names = families.flatMap((family) => Object.keys(family(support)));
     expect(names.length).toBe(new Set(names).size);
   });
 });

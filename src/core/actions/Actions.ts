@@ -8,11 +8,23 @@ import type { ComponentContext } from "../ComponentContext";
 import type { ActionsOperations } from "../corvella/Context";
 import { type ActionsDependencyChoices, defaultActionsDependencies } from "./ActionsDependencies";
 import { makeCommandSupport } from "./CommandSupport";
+import { type ContactCommands, contactCommands } from "./contactCommands";
 import { type ItemCommands, itemCommands } from "./itemCommands";
+import { type LibraryCommands, libraryCommands } from "./libraryCommands";
 import { type NavigationCommands, navigationCommands } from "./navigationCommands";
+import { type NotificationCommands, notificationCommands } from "./notificationCommands";
+import { type ProfileCommands, profileCommands } from "./profileCommands";
 import { type SharedCommands, sharedCommands } from "./sharedCommands";
+import { type TeamCommands, teamCommands } from "./teamCommands";
 
-export type Actions = SharedCommands & NavigationCommands & ItemCommands;
+export type Actions = SharedCommands &
+  NavigationCommands &
+  ItemCommands &
+  LibraryCommands &
+  TeamCommands &
+  ProfileCommands &
+  ContactCommands &
+  NotificationCommands;
 
 /**
  * The factory that the application's context is given, with the history of the entry:
@@ -28,5 +40,10 @@ export function makeActions(
     ...sharedCommands(support),
     ...navigationCommands(support),
     ...itemCommands(support),
+    ...libraryCommands(support),
+    ...teamCommands(support),
+    ...profileCommands(support),
+    ...contactCommands(support),
+    ...notificationCommands(support),
   });
 }

@@ -30,6 +30,7 @@ const repositoryNames: readonly RepositoryName[] = [
   "RelationshipsApi",
   "NotificationsApi",
   "PushDeviceApi",
+  "fileUploadApi",
 ];
 
 export function deferredRepositories(): DeferredRepositories {

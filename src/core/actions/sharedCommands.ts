@@ -1,12 +1,16 @@
 /** The facade's own operations, which the command families and a few screens share. */
-import type { ApiVelmora } from "../records";
+import type { UploadDataUriOptions } from "../api/fileUploadApi";
+import type { ApiUploadedFile, ApiVelmora } from "../records";
 import type { CommandSupport, Thenable } from "./CommandSupport";
+import { requireParameter } from "./commandPatterns";
 
 export interface SharedCommands {
   getUsername(): string | undefined;
   getInboxLibraryId(): string | undefined;
   /** Publishes VELMORA_UPDATED for the item, or for the item that the promise resolves with. */
   doUpdateVelmora(itemOrPromise: ApiVelmora | Thenable<ApiVelmora>): void;
+  /** Uploads a picture given as a data URL; publishes nothing. */
+  uploadDataURI(dataUrl: string, options?: UploadDataUriOptions): Promise<ApiUploadedFile>;
 }
 
 export function sharedCommands(support: CommandSupport): SharedCommands {
@@ -14,5 +18,9 @@ export function sharedCommands(support: CommandSupport): SharedCommands {
     getUsername: support.getUsername,
     getInboxLibraryId: support.getInboxLibraryId,
     doUpdateVelmora: support.doUpdateVelmora,
+    uploadDataURI(dataUrl, options) {
+      requireParameter(dataUrl, "Data url");
+      return support.repositories.fileUploadApi.uploadDataURI(dataUrl, options);
+    },
   };
 }

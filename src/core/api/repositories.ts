@@ -1,6 +1,7 @@
 /** Every repository of server calls, by name: the command facade's default, and what the contract test walks. */
 import * as ApiRepository from "./ApiRepository";
 import * as CommentsApi from "./CommentsApi";
+import * as fileUploadApi from "./fileUploadApi";
 import * as NotificationsApi from "./NotificationsApi";
 import * as PushDeviceApi from "./PushDeviceApi";
 import * as RelationshipsApi from "./RelationshipsApi";
@@ -15,6 +16,7 @@ export interface Repositories {
   readonly RelationshipsApi: typeof RelationshipsApi;
   readonly NotificationsApi: typeof NotificationsApi;
   readonly PushDeviceApi: typeof PushDeviceApi;
+  readonly fileUploadApi: typeof fileUploadApi;
 }
 
 export type RepositoryName = keyof Repositories;
@@ -27,4 +29,5 @@ export const repositories: Repositories = Object.freeze({
   RelationshipsApi,
   NotificationsApi,
   PushDeviceApi,
+  fileUploadApi,
 });

@@ -98,6 +98,7 @@ export interface GroupMembersUpdate {
   invitations: {
     emails: readonly string[];
     adminEmails: readonly string[];
-    invitationMessage: string;
+    /** Absent when the inviter wrote none. */
+    invitationMessage?: string;
   };
 }

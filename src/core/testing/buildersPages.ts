@@ -1,3 +1,4 @@
+import type { checkMoveFolderErrors } from "../api/ApiRepository";
 import type {
   ApiAllRelationships,
   ApiFolderContent,
@@ -391,4 +392,11 @@ export function makeToastData(overrides?: Overrides<ToastData>): ToastData {
       overrides,
     ),
   );
+}
+
+/** One reason the server gives for refusing a folder move. */
+export type FolderMoveError = Awaited<ReturnType<typeof checkMoveFolderErrors>>[number];
+
+export function makeFolderMoveError(code = "FOLDER_CANT_BE_MOVE_INSIDE_ITSELF"): FolderMoveError {
+  return built({ errorType: { value: code } });
 }

@@ -1,0 +1,119 @@
+/**
+ * Commands that carry contact requests between users, send and cancel invitations by e-mail,
+ * and open and close the invitation screen and the address-book import panel.
+ */
+import type { Event } from "../corvella/Event";
+import { AppEvents, type PendingCall } from "../events/AppEvents";
+import { Logger } from "../Logger";
+import type { ApiRelationship, ApiSocialContactDashboard, GoogleToken } from "../records";
+import type { CommandSupport } from "./CommandSupport";
+import { publishCall, requireParameter } from "./commandPatterns";
+
+export interface ContactCommands {
+  sendFriendship(userId: string): PendingCall<ApiRelationship>;
+  sendFriendshipToAll(userIds: readonly string[]): PendingCall;
+  resendFriendship(userId: string): PendingCall<ApiRelationship>;
+  acceptFriendship(userId: string): PendingCall<ApiRelationship>;
+  cancelFriendship(userId: string): PendingCall;
+  rejectPendingFriendship(userId: string): PendingCall;
+  cancelInvitations(emails: readonly string[]): PendingCall;
+  /** The reply names the addresses that already belong to users. */
+  sendInvitations(emails: readonly string[], message?: string | null): PendingCall;
+  openInviteByEmail(): void;
+  closeInviteByEmail(): void;
+  /** The panel opens at once; the contacts come with the returned promise. */
+  openFindSocialFriends(): PendingCall<ApiSocialContactDashboard>;
+  openMinimizedFindSocialFriends(): PendingCall<ApiSocialContactDashboard>;
+  openFindSocialFriendsWithContactsData(contactsData?: ApiSocialContactDashboard): void;
+  closeFindSocialFriends(): PendingCall;
+  closeMinimizedFindSocialFriends(): PendingCall;
+  associateGoogleToken(token: GoogleToken): PendingCall;
+}
+
+export function contactCommands(support: CommandSupport): ContactCommands {
+  const { publish } = support;
+  const { ApiRepository, RelationshipsApi, userRepository } = support.repositories;
+
+  /** A contact request about other users: logged, started, and published with its call. */
+  function contactRequest<A, T>(
+    commandName: string,
+    parameterName: string,
+    start: (argument: A) => PendingCall<T>,
+    event: (call: PendingCall) => Event,
+  ) {
+    return (argument: A) => {
+      requireParameter(argument, parameterName);
+      Logger.debug(commandName, argument);
+      return publishCall(support, start(argument), event);
+    };
+  }
+
+  return {
+    sendFriendship: contactRequest(
+      "sendFriendship",
+      "User id",
+      RelationshipsApi.sendFriendship,
+      AppEvents.relationshipRequestSent,
+    ),
+    sendFriendshipToAll: contactRequest(
+      "sendFriendshipToAll",
+      "User ids",
+      RelationshipsApi.sendFriendshipToAll,
+      AppEvents.relationshipRequestSent,
+    ),
+    resendFriendship: contactRequest(
+      "resendFriendship",
+      "User id",
+      RelationshipsApi.resendFriendship,
+      AppEvents.relationshipRequestSent,
+    ),
+    acceptFriendship: contactRequest(
+      "acceptFriendship",
+      "User id",
+      RelationshipsApi.acceptFriendship,
+      AppEvents.relationshipAccepted,
+    ),
+    cancelFriendship: contactRequest(
+      "cancelFriendship",
+      "User id",
+      RelationshipsApi.cancelFriendship,
+      AppEvents.relationshipCancelled,
+    ),
+    rejectPendingFriendship: contactRequest(
+      "rejectPendingFriendship",
+      "User id",
+      RelationshipsApi.rejectPendingFriendship,
+      AppEvents.relationshipRejected,
+    ),
+    cancelInvitations(emails) {
+      requireParameter(emails, "Emails");
+      return publishCall(support, RelationshipsApi.cancelInvitations(emails), AppEvents.invitationsCancelled);
+    },
+    sendInvitations(emails, message) {
+      requireParameter(emails, "Emails");
+      return publishCall(
+        support,
+        userRepository.sendEmailInvitations(emails, message),
+        AppEvents.emailInvitationsSent,
+      );
+    },
+    openInviteByEmail: () => publish(AppEvents.inviteByEmailOpened()),
+    closeInviteByEmail: () => publish(AppEvents.inviteByEmailClosed()),
+    openFindSocialFriends: () =>
+      publishCall(support, ApiRepository.getSocialFriends(), AppEvents.findSocialFriendsOpened),
+    openMinimizedFindSocialFriends: () =>
+      publishCall(support, ApiRepository.getSocialFriends(), AppEvents.minimizedFindSocialFriendsOpened),
+    openFindSocialFriendsWithContactsData: (contactsData) =>
+      publish(AppEvents.findSocialFriendsOpenedWithContactsData(contactsData)),
+    closeFindSocialFriends: () =>
+      publishCall(support, ApiRepository.seenFindSocialFriends(true), AppEvents.findSocialFriendsClosed),
+    closeMinimizedFindSocialFriends: () =>
+      publishCall(
+        support,
+        ApiRepository.seenFindSocialFriends(true),
+        AppEvents.minimizedFindSocialFriendsClosed,
+      ),
+    associateGoogleToken: (token) =>
+      publishCall(support, ApiRepository.associateGoogleToken(token), AppEvents.googleTokenAssociated),
+  };
+}

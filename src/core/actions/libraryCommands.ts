@@ -1,0 +1,318 @@
+/**
+ * Commands that create, edit, publish, follow, share, move, duplicate, export, leave and delete
+ * libraries and folders, change their pictures, answer contribution requests, and open and close
+ * the library and folder edition dialogs and the library sharing screen.
+ */
+import type { Event } from "../corvella/Event";
+import { checkCondition, hasValue } from "../corvella/Preconditions";
+import { AppEvents, type PendingCall } from "../events/AppEvents";
+import { Logger } from "../Logger";
+import type {
+  ApiFolder,
+  ApiLibrary,
+  ApiLibraryPublicationOptions,
+  CreateLibraryOptions,
+  GrantedLibraryPermission,
+  LibraryCreationTarget,
+  LibraryMembersUpdate,
+  MoveFolderCallbacks,
+  ResultLibraryMembersUpdate,
+} from "../records";
+import type { CommandSupport } from "./CommandSupport";
+import { followSuccess, publishCall, requireParameter, uploadPicture } from "./commandPatterns";
+import { navigationCommands } from "./navigationCommands";
+
+export interface LibraryCommands {
+  /** Publishes the creation, opens the sharing screen when asked, then the new library's page. */
+  createLibrary(
+    target: LibraryCreationTarget,
+    name: string,
+    description: string | null | undefined,
+    options: CreateLibraryOptions,
+  ): PendingCall<ApiLibrary>;
+  editLibrary(libraryId: string, name: string, description?: string | null): PendingCall;
+  deleteLibrary(libraryId: string): PendingCall;
+  publishLibrary(libraryId: string, options: ApiLibraryPublicationOptions): PendingCall;
+  updatePublicationOptions(libraryId: string, options: ApiLibraryPublicationOptions): PendingCall;
+  unpublishLibrary(libraryId: string): PendingCall;
+  followLibrary(libraryId: string): PendingCall;
+  unfollowLibrary(libraryId: string): PendingCall;
+  askToContributeLibrary(libraryId: string): PendingCall;
+  leaveLibrary(libraryId: string): PendingCall;
+  export(id: string, type: string, format?: string): PendingCall;
+  moveLibrary(libraryId: string, folderId: string): PendingCall;
+  moveLibraryToTeam(libraryId: string, teamId: string): PendingCall;
+  addLibraryToFavorites(libraryId: string): PendingCall;
+  removeLibraryFromFavorites(libraryId: string): PendingCall;
+  setLibraryBanner(libraryId: string, pictureUrl: string): PendingCall;
+  deleteLibraryBanner(libraryId: string): PendingCall;
+  ignoreLibraryPictureUpload(libraryId: string): PendingCall;
+  updateLibraryMembers(
+    libraryId: string,
+    users: LibraryMembersUpdate["users"],
+    invitations: LibraryMembersUpdate["invitations"],
+    defaultTeamMembersPermission?: GrantedLibraryPermission,
+  ): PendingCall<ResultLibraryMembersUpdate>;
+  duplicateLibrary(libraryId: string): PendingCall;
+  acceptContributeRequest(userId: string, libraryId: string): PendingCall<{ library: ApiLibrary }>;
+  declineContributeRequest(userId: string, libraryId: string): PendingCall<{ library: ApiLibrary }>;
+  /** Resolves, or rejects, with the banner call once the picture is uploaded. */
+  updateLibraryBanner(libraryId: string, dataUrl: string): PendingCall;
+  shareLibrary(libraryId: string): void;
+  closeSharingLibrary(): void;
+  /** Called once the library's address is on the clipboard. */
+  copyLibraryUrl(): void;
+  /** Without a target the library is a personal one. */
+  openLibraryEdition(library?: ApiLibrary, target?: LibraryCreationTarget): void;
+  closeLibraryEdition(): void;
+
+  createFolder(parentId: string, name: string, description?: string): PendingCall;
+  /** Publishes the new name and description once the server has accepted them. */
+  editFolder(folderId: string, name: string, description: string): PendingCall;
+  deleteFolder(folderId: string): PendingCall;
+  /**
+   * Asks the server whether the folder may move first. A refusal hands the first error's code to
+   * `onError` and resolves with the errors; otherwise `onMove` is called, the move is sent and
+   * published, and the chain settles with its reply.
+   */
+  moveFolder(
+    folderId: string,
+    destinationId: string,
+    onError: MoveFolderCallbacks["onError"],
+    onMove: MoveFolderCallbacks["onMove"],
+  ): PendingCall;
+  duplicateFolder(folderId: string, destinationId: string): PendingCall;
+  setFolderPicture(folderId: string, pictureUrl: string): PendingCall;
+  deleteFolderPicture(folderId: string): PendingCall;
+  /** Resolves, or rejects, with the picture call once the picture is uploaded. */
+  updateFolderPicture(folderId: string, dataUrl: string): PendingCall;
+  openFolderEdition(targetId?: string, folder?: ApiFolder): void;
+  closeFolderEdition(): void;
+}
+
+export const NAME_TOO_SHORT = "At least 1 chars are required to create a lib";
+
+function checkName(name: string): void {
+  checkCondition(typeof name === "string" && name.trim().length >= 1, NAME_TOO_SHORT);
+}
+
+const LIBRARY_ID = "Library id";
+
+export function libraryCommands(support: CommandSupport): LibraryCommands {
+  const { publish } = support;
+  const { ApiRepository } = support.repositories;
+  const navigation = navigationCommands(support);
+
+  /** A call on one library, with the call's other arguments, that publishes its event at once. */
+  function onLibrary<A extends unknown[], T>(
+    start: (libraryId: string, ...rest: A) => PendingCall<T>,
+    event: (libraryId: string, call: PendingCall<T>) => Event,
+  ) {
+    return (libraryId: string, ...rest: A) => {
+      requireParameter(libraryId, LIBRARY_ID);
+      return publishCall(support, start(libraryId, ...rest), (call) => event(libraryId, call));
+    };
+  }
+
+  /** Publishes `started` at once and `ended` only once the call has succeeded. */
+  function startedThenEnded(call: PendingCall, started: Event, ended: () => Event): PendingCall {
+    publish(started);
+    return followSuccess(support, call, () => publish(ended()));
+  }
+
+  function startLibraryCreation(
+    target: LibraryCreationTarget,
+    name: string,
+    description: string | null | undefined,
+    options: CreateLibraryOptions,
+  ): PendingCall<ApiLibrary> {
+    switch (target.type) {
+      case "PERSONAL_LIBRARY":
+      case "SHARED_LIBRARY":
+        return ApiRepository.createLibrary(name, description);
+      case "GROUP_LIBRARY": {
+        const permission = options.groupMembersPermission;
+        return ApiRepository.createGroupLibrary(
+          target.groupId,
+          name,
+          description,
+          hasValue(permission) && permission !== "NONE" ? permission : null,
+        );
+      }
+      default:
+        return Promise.reject(new Error(`Unknown target type: ${(target as { type: unknown }).type}`));
+    }
+  }
+
+  const setLibraryBanner = onLibrary(ApiRepository.setLibraryBanner, AppEvents.libraryBannerSet);
+
+  const setFolderPicture = (folderId: string, pictureUrl: string) =>
+    publishCall(support, ApiRepository.setFolderPicture(folderId, pictureUrl), (call) =>
+      AppEvents.folderPictureSet(folderId, call),
+    );
+
+  function answerContributeRequest(
+    start: (userId: string, libraryId: string) => PendingCall<{ library: ApiLibrary }>,
+    event: (library: ApiLibrary) => Event,
+  ) {
+    return (userId: string, libraryId: string) => {
+      requireParameter(userId, "User id");
+      requireParameter(libraryId, LIBRARY_ID);
+      return followSuccess(support, start(userId, libraryId), (reply) => publish(event(reply.library)));
+    };
+  }
+
+  function moveFolder(
+    folderId: string,
+    destinationId: string,
+    onError: MoveFolderCallbacks["onError"],
+    onMove: MoveFolderCallbacks["onMove"],
+  ): PendingCall {
+    return ApiRepository.checkMoveFolderErrors(folderId, destinationId).then((errors) => {
+      if (errors.length > 0) {
+        onError(errors[0].errorType.value);
+        return errors;
+      }
+      onMove();
+      // Published only now that the move is sent: a refused move is no move to report.
+      return publishCall(support, ApiRepository.moveFolder(folderId, destinationId), (call) =>
+        AppEvents.folderMoved(folderId, destinationId, call),
+      );
+    });
+  }
+
+  return {
+    createLibrary(target, name, description, options) {
+      requireParameter(target, "Target");
+      checkName(name);
+      const call = startLibraryCreation(target, name, description, options);
+      return followSuccess(support, call, (library) => {
+        publish(AppEvents.libraryCreated(call, target));
+        if (options.goToSharingManagement === true) publish(AppEvents.libraryMembersOpened(library.id));
+        navigation.openFolderContent(library);
+      });
+    },
+    editLibrary(libraryId, name, description) {
+      requireParameter(libraryId, LIBRARY_ID);
+      checkName(name);
+      return publishCall(support, ApiRepository.editLibrary(libraryId, name, description), (call) =>
+        AppEvents.libraryEdited(libraryId, call),
+      );
+    },
+    deleteLibrary: onLibrary(ApiRepository.deleteLibrary, AppEvents.libraryDeleted),
+    publishLibrary: onLibrary(ApiRepository.publishLibrary, AppEvents.libraryPublished),
+    updatePublicationOptions: onLibrary(
+      ApiRepository.updatePublicationOptions,
+      AppEvents.libraryPublicationOptionsUpdated,
+    ),
+    unpublishLibrary: onLibrary(ApiRepository.unpublishLibrary, AppEvents.libraryUnpublished),
+    followLibrary: onLibrary(ApiRepository.followLibrary, AppEvents.libraryFollowed),
+    unfollowLibrary: onLibrary(ApiRepository.unfollowLibrary, AppEvents.libraryUnfollowed),
+    askToContributeLibrary: onLibrary(
+      ApiRepository.askToContributeLibrary,
+      AppEvents.libraryAskToContributeRequestSent,
+    ),
+    leaveLibrary: onLibrary(ApiRepository.leaveLibrary, AppEvents.libraryLeft),
+    export(id, type, format) {
+      requireParameter(id, "Id");
+      return publishCall(support, ApiRepository.export(id, type, format), (call) =>
+        AppEvents.exportDone(id, call),
+      );
+    },
+    moveLibrary(libraryId, folderId) {
+      requireParameter(libraryId, LIBRARY_ID);
+      requireParameter(folderId, "Folder id");
+      return publishCall(support, ApiRepository.moveLibrary(libraryId, folderId), (call) =>
+        AppEvents.libraryMoved(libraryId, folderId, call),
+      );
+    },
+    moveLibraryToTeam(libraryId, teamId) {
+      requireParameter(libraryId, LIBRARY_ID);
+      requireParameter(teamId, "Team id");
+      return publishCall(support, ApiRepository.moveLibraryToTeam(libraryId, teamId), (call) =>
+        AppEvents.libraryMovedToTeam(libraryId, teamId, call),
+      );
+    },
+    addLibraryToFavorites: onLibrary(ApiRepository.addLibraryToFavorites, AppEvents.libraryAddedToFavorites),
+    removeLibraryFromFavorites: onLibrary(
+      ApiRepository.removeLibraryFromFavorites,
+      AppEvents.libraryRemovedFromFavorites,
+    ),
+    setLibraryBanner,
+    deleteLibraryBanner: onLibrary(ApiRepository.deleteLibraryBanner, AppEvents.libraryBannerDeleted),
+    ignoreLibraryPictureUpload: onLibrary(
+      ApiRepository.ignoreLibraryPictureUpload,
+      AppEvents.libraryPictureUploadIgnored,
+    ),
+    updateLibraryMembers(libraryId, users, invitations, defaultTeamMembersPermission) {
+      requireParameter(libraryId, LIBRARY_ID);
+      requireParameter(users, "Users");
+      requireParameter(invitations, "Invitations");
+      const update: LibraryMembersUpdate = { users, invitations, defaultTeamMembersPermission };
+      Logger.debug("Library members update", update);
+      return publishCall(support, ApiRepository.updateLibraryMembers(libraryId, update), (call) =>
+        AppEvents.libraryMembersUpdated(libraryId, call),
+      );
+    },
+    duplicateLibrary(libraryId) {
+      const call = ApiRepository.duplicateLibrary(libraryId);
+      return startedThenEnded(call, AppEvents.libraryDuplicationStarted(libraryId), () =>
+        AppEvents.libraryDuplicationEnded(libraryId),
+      );
+    },
+    acceptContributeRequest: answerContributeRequest(
+      ApiRepository.acceptLibraryContributeRequest,
+      AppEvents.libraryContributeRequestAccepted,
+    ),
+    declineContributeRequest: answerContributeRequest(
+      ApiRepository.declineLibraryContributeRequest,
+      AppEvents.libraryContributeRequestDeclined,
+    ),
+    updateLibraryBanner: (libraryId, dataUrl) =>
+      uploadPicture(support, dataUrl).then((url) => setLibraryBanner(libraryId, url)),
+    shareLibrary(libraryId) {
+      requireParameter(libraryId, LIBRARY_ID);
+      publish(AppEvents.libraryMembersOpened(libraryId));
+    },
+    closeSharingLibrary: () => publish(AppEvents.libraryMembersClosed()),
+    copyLibraryUrl: () => publish(AppEvents.libraryUrlCopied()),
+    openLibraryEdition: (library, target) =>
+      publish(AppEvents.libraryEditionOpened(library, target ?? { type: "PERSONAL_LIBRARY" })),
+    closeLibraryEdition: () => publish(AppEvents.libraryEditionClosed()),
+
+    createFolder(parentId, name, description) {
+      checkName(name);
+      return publishCall(support, ApiRepository.createFolder(parentId, name, description), (call) =>
+        AppEvents.folderCreated(call, parentId, name, description),
+      );
+    },
+    editFolder(folderId, name, description) {
+      checkName(name);
+      return followSuccess(support, ApiRepository.editFolder(folderId, name, description), () =>
+        publish(AppEvents.folderUpdated(folderId, name, description)),
+      );
+    },
+    deleteFolder: (folderId) =>
+      publishCall(support, ApiRepository.deleteFolder(folderId), (call) =>
+        AppEvents.folderDeleted(folderId, call),
+      ),
+    moveFolder,
+    duplicateFolder(folderId, destinationId) {
+      requireParameter(folderId, "Folder id");
+      requireParameter(destinationId, "Destination id");
+      const call = ApiRepository.duplicateFolder(folderId, destinationId);
+      return startedThenEnded(call, AppEvents.folderDuplicationStarted(folderId, destinationId), () =>
+        AppEvents.folderDuplicationEnded(folderId, destinationId),
+      );
+    },
+    setFolderPicture,
+    deleteFolderPicture: (folderId) =>
+      publishCall(support, ApiRepository.deleteFolderPicture(folderId), (call) =>
+        AppEvents.folderPictureDeleted(folderId, call),
+      ),
+    updateFolderPicture: (folderId, dataUrl) =>
+      uploadPicture(support, dataUrl).then((url) => setFolderPicture(folderId, url)),
+    openFolderEdition: (targetId, folder) => publish(AppEvents.folderEditionOpened(targetId, folder)),
+    closeFolderEdition: () => publish(AppEvents.folderEditionClosed()),
+  };
+}

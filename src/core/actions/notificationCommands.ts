@@ -1,0 +1,76 @@
+/**
+ * Commands that open and close the notification panel, the onboarding slides, the sign-up
+ * result popup, the help popup and the support messenger, mark onboarding hotspots as seen or
+ * focused, and ask for a toast.
+ */
+import { AppEvents, type HelpPopupTab, type PendingCall } from "../events/AppEvents";
+import type { ToastType } from "../records";
+import type { CommandSupport } from "./CommandSupport";
+import { publishCall } from "./commandPatterns";
+
+export interface NotificationCommands {
+  openNotifications(): void;
+  closeNotifications(): void;
+  openOnboardingSliders(): void;
+  /** The slides close at once, whatever the server answers. */
+  closeOnBoardingSlidersOnDesktop(): PendingCall;
+  closeOnBoardingSlidersOnMobile(): PendingCall;
+  openOnboardingSignupResult(): void;
+  closeOnboardingSignupResult(): void;
+  /** Only the screens forget the hotspots seen: the server keeps them. */
+  resetOnboardingHotspots(): void;
+  seeOnboardingHotspot(hotspotName: string): void;
+  focusOnboardingHotspot(hotspotName: string): void;
+  /** Opens the support messenger's message composer. */
+  openIntercomFeedback(): void;
+  /** Without a tab the popup opens on its first one. */
+  openHelpPopup(tab?: HelpPopupTab): void;
+  closeHelpPopup(): void;
+  selectHelpPopupTab(tab: HelpPopupTab): void;
+  /** For outcomes that no event carries; `key` is a key of the toast messages. */
+  showToast(type: ToastType, key: string, values?: Readonly<Record<string, unknown>>): void;
+  showActionSuccessToast(): void;
+  showActionFailureToast(): void;
+}
+
+export function notificationCommands(support: CommandSupport): NotificationCommands {
+  const { publish } = support;
+  const { ApiRepository } = support.repositories;
+
+  function showToast(type: ToastType, key: string, values?: Readonly<Record<string, unknown>>): void {
+    publish(AppEvents.toastDisplayRequested({ type, bundleKey: `toast.${key}`, bundleValues: values ?? {} }));
+  }
+
+  return {
+    openNotifications: () => publish(AppEvents.notificationsOpened()),
+    closeNotifications: () => publish(AppEvents.notificationsClosed()),
+    openOnboardingSliders: () => publish(AppEvents.onBoardingSlidersOpened()),
+    closeOnBoardingSlidersOnDesktop: () =>
+      publishCall(
+        support,
+        ApiRepository.seenOnBoardingSlidesOnDesktop(true),
+        AppEvents.onBoardingSlidersClosed,
+      ),
+    closeOnBoardingSlidersOnMobile: () =>
+      publishCall(
+        support,
+        ApiRepository.seenOnBoardingSlidesOnMobile(true),
+        AppEvents.onBoardingSlidersClosed,
+      ),
+    openOnboardingSignupResult: () => publish(AppEvents.onboardingSignupResultOpened()),
+    closeOnboardingSignupResult: () => publish(AppEvents.onboardingSignupResultClosed()),
+    resetOnboardingHotspots: () => publish(AppEvents.onboardingHotspotsReset()),
+    seeOnboardingHotspot(hotspotName) {
+      support.endChain(ApiRepository.onboardingHotspotSeen(hotspotName));
+      publish(AppEvents.onboardingHotspotSeen(hotspotName));
+    },
+    focusOnboardingHotspot: (hotspotName) => publish(AppEvents.onboardingHotspotFocused(hotspotName)),
+    openIntercomFeedback: () => publish(AppEvents.intercomMessageOpened()),
+    openHelpPopup: (tab) => publish(AppEvents.helpPopupOpened(tab)),
+    closeHelpPopup: () => publish(AppEvents.helpPopupClosed()),
+    selectHelpPopupTab: (tab) => publish(AppEvents.helpPopupTabSelected(tab)),
+    showToast,
+    showActionSuccessToast: () => showToast("success", "actionSuccessed"),
+    showActionFailureToast: () => showToast("failure", "actionFailed"),
+  };
+}

@@ -1,0 +1,55 @@
+/** Commands that change the current user's settings, e-mail notifications and pictures, or sign him out. */
+import { AppEvents, type PendingCall } from "../events/AppEvents";
+import type { ApiUser } from "../records";
+import type { CommandSupport } from "./CommandSupport";
+import { publishCall, setPictureFromDataUrl } from "./commandPatterns";
+
+export type ProfilePictureKind = "banner" | "picture";
+
+export interface ProfileCommands {
+  updateUserProfileSettings(settings: Record<string, unknown>): PendingCall;
+  /** The kinds of e-mail the user still wants. */
+  updateEmailNotifications(eventTypes: readonly string[]): PendingCall;
+  /** Uploads the picture, then sets it by kind; settles with the set call. */
+  updateMyProfilePicture(dataUrl: string, kind: ProfilePictureKind): PendingCall<ApiUser>;
+  updateMyPicture(dataUrl: string): PendingCall<ApiUser>;
+  updateMyBanner(dataUrl: string): PendingCall<ApiUser>;
+  logout(): void;
+}
+
+export function profileCommands(support: CommandSupport): ProfileCommands {
+  const { publish } = support;
+  const { ApiRepository } = support.repositories;
+
+  function updateMyProfilePicture(dataUrl: string, kind: ProfilePictureKind): PendingCall<ApiUser> {
+    return setPictureFromDataUrl(
+      support,
+      dataUrl,
+      kind,
+      { banner: ApiRepository.updateMyBanner, picture: ApiRepository.updateMyPicture },
+      // The event's own check refuses a reply without the new address.
+      (user) =>
+        publish(
+          kind === "banner"
+            ? AppEvents.myBannerUpdated(user.banner as string)
+            : AppEvents.myPictureUpdated(user.profilePicture as string),
+        ),
+      "Failure during user picture update",
+    );
+  }
+
+  return {
+    updateUserProfileSettings: (settings) =>
+      publishCall(support, ApiRepository.updateUserProfileSettings(settings), (call) =>
+        AppEvents.userProfileSettingsUpdated(settings, call),
+      ),
+    updateEmailNotifications: (eventTypes) =>
+      publishCall(support, ApiRepository.updateUserEmailNotifications(eventTypes), (call) =>
+        AppEvents.mailNotificationsUpdated(eventTypes, call),
+      ),
+    updateMyProfilePicture,
+    updateMyPicture: (dataUrl) => updateMyProfilePicture(dataUrl, "picture"),
+    updateMyBanner: (dataUrl) => updateMyProfilePicture(dataUrl, "banner"),
+    logout: () => publish(AppEvents.userDisconnected()),
+  };
+}

@@ -1,0 +1,147 @@
+/**
+ * Commands that create, edit, decorate, leave and delete teams, change their members, mark them
+ * as favorites, and open and close a team's edition dialog and members screen.
+ */
+import type { Event } from "../corvella/Event";
+import { hasValue } from "../corvella/Preconditions";
+import { AppEvents, type PendingCall } from "../events/AppEvents";
+import { Logger } from "../Logger";
+import type {
+  ApiGroup,
+  GroupForm,
+  GroupMemberPermission,
+  GroupMembersByRole,
+  GroupMembersUpdate,
+  ResultGroupMembersUpdate,
+} from "../records";
+import type { CommandSupport } from "./CommandSupport";
+import { followSuccessOrLog, publishCall, requireParameter, setPictureFromDataUrl } from "./commandPatterns";
+import { navigationCommands } from "./navigationCommands";
+
+export type GroupPictureKind = "banner" | "avatar";
+
+export interface TeamCommands {
+  leaveGroup(groupId: string): PendingCall;
+  deleteGroup(groupId: string): PendingCall;
+  addGroupToFavorites(groupId: string): PendingCall;
+  removeGroupFromFavorites(groupId: string): PendingCall;
+  /** Members go as "REGULAR", then administrators as "ADMIN"; e-mails are invited in the same roles. */
+  updateGroupMembers(
+    groupId: string,
+    users: GroupMembersByRole,
+    emails: GroupMembersByRole,
+    invitationMessage?: string | null,
+  ): PendingCall<ResultGroupMembersUpdate>;
+  /** Once the team exists: its creation, its page, then its members screen over the page. */
+  createGroup(groupData: GroupForm): PendingCall<ApiGroup>;
+  updateGroup(groupId: string, groupData: GroupForm): PendingCall<ApiGroup>;
+  /** Uploads the picture, then sets it by kind; settles with the set call. */
+  updateGroupPictureFromDataUrl(
+    groupId: string,
+    dataUrl: string,
+    kind: GroupPictureKind,
+  ): PendingCall<ApiGroup>;
+  updateGroupBanner(groupId: string, dataUrl: string): PendingCall<ApiGroup>;
+  updateGroupAvatar(groupId: string, dataUrl: string): PendingCall<ApiGroup>;
+  manageGroupMembers(groupId: string): void;
+  closeGroupMembers(): void;
+  openGroupEdition<T>(group?: ApiGroup, target?: T): void;
+  closeGroupEdition(): void;
+}
+
+const GROUP_ID = "Group id";
+
+function withPermission(userIds: readonly string[], permission: GroupMemberPermission["permission"]) {
+  return userIds.map((userId): GroupMemberPermission => ({ userId, permission }));
+}
+
+export function teamCommands(support: CommandSupport): TeamCommands {
+  const { publish } = support;
+  const { ApiRepository } = support.repositories;
+  const navigation = navigationCommands(support);
+
+  /** A call on one team that publishes its event at once. */
+  function onGroup(
+    start: (groupId: string) => PendingCall,
+    event: (groupId: string, call: PendingCall) => Event,
+  ) {
+    return (groupId: string) => {
+      requireParameter(groupId, GROUP_ID);
+      return publishCall(support, start(groupId), (call) => event(groupId, call));
+    };
+  }
+
+  function updateGroupPictureFromDataUrl(groupId: string, dataUrl: string, kind: GroupPictureKind) {
+    requireParameter(groupId, GROUP_ID);
+    return setPictureFromDataUrl(
+      support,
+      dataUrl,
+      kind,
+      {
+        banner: (url) => ApiRepository.updateGroupBanner(groupId, url),
+        avatar: (url) => ApiRepository.updateGroupAvatar(groupId, url),
+      },
+      (group) => publish(AppEvents.groupUpdated(group)),
+      `Failure during picture update of group=${groupId}`,
+    );
+  }
+
+  return {
+    leaveGroup: onGroup(ApiRepository.leaveGroup, AppEvents.groupLeaved),
+    deleteGroup: onGroup(ApiRepository.deleteGroup, AppEvents.groupDeleted),
+    addGroupToFavorites: onGroup(ApiRepository.addGroupToFavorites, AppEvents.groupAddedToFavorites),
+    removeGroupFromFavorites: onGroup(
+      ApiRepository.removeGroupFromFavorites,
+      AppEvents.groupRemovedFromFavorites,
+    ),
+    updateGroupMembers(groupId, users, emails, invitationMessage) {
+      requireParameter(groupId, GROUP_ID);
+      requireParameter(users, "Users");
+      requireParameter(emails, "Emails");
+      const update: GroupMembersUpdate = {
+        members: [...withPermission(users.members, "REGULAR"), ...withPermission(users.admins, "ADMIN")],
+        invitations: {
+          emails: emails.members,
+          adminEmails: emails.admins,
+          ...(hasValue(invitationMessage) ? { invitationMessage } : {}),
+        },
+      };
+      Logger.debug("Group members update", update);
+      return publishCall(support, ApiRepository.updateGroupMembers(groupId, update), (call) =>
+        AppEvents.groupMembersUpdated(groupId, call),
+      );
+    },
+    createGroup(groupData) {
+      requireParameter(groupData, "Group data");
+      const call = ApiRepository.createGroup(groupData);
+      return followSuccessOrLog(
+        call,
+        (group) => {
+          publish(AppEvents.groupCreated(call));
+          navigation.openGroupLibraries(group);
+          publish(AppEvents.groupMembersOpened(group.id));
+        },
+        "Failure during creation of group",
+      );
+    },
+    updateGroup(groupId, groupData) {
+      requireParameter(groupId, GROUP_ID);
+      requireParameter(groupData, "Group data");
+      return followSuccessOrLog(
+        ApiRepository.updateGroup(groupId, groupData),
+        (group) => publish(AppEvents.groupUpdated(group)),
+        `Failure during update group=${groupId}`,
+      );
+    },
+    updateGroupPictureFromDataUrl,
+    updateGroupBanner: (groupId, dataUrl) => updateGroupPictureFromDataUrl(groupId, dataUrl, "banner"),
+    updateGroupAvatar: (groupId, dataUrl) => updateGroupPictureFromDataUrl(groupId, dataUrl, "avatar"),
+    manageGroupMembers(groupId) {
+      requireParameter(groupId, GROUP_ID);
+      publish(AppEvents.groupMembersOpened(groupId));
+    },
+    closeGroupMembers: () => publish(AppEvents.groupMembersClosed()),
+    openGroupEdition: (group, target) => publish(AppEvents.groupEditionOpened(group, target)),
+    closeGroupEdition: () => publish(AppEvents.groupEditionClosed()),
+  };
+}
