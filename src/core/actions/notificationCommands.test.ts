@@ -1,6 +1,6 @@
 import { setBaseApiUrl } from "../AppConfig";
 import { repositories } from "../api/repositories";
-import type { ToastData } from "../events/AppEvents";
+import type { ToastData } from "../records";
 import { installFakeXhr } from "../testing/fakeXhr";
 import type { Actions } from "./Actions";
 import { actionsHarness, settle } from "./actionsHarness";
