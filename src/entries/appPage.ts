@@ -8,8 +8,8 @@ import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
 import { Logger } from "../core/Logger";
 import { type AppHistoryApi, createAppHistory } from "../frame/AppHistory";
 import { type AppPlatform, createAppPlatform } from "../frame/appPlatform";
-import { detectBrowser } from "../platform/BrowserDetection";
 import { exposeMessageGlobals } from "../frame/MessageCatalogue";
+import { detectBrowser } from "../platform/BrowserDetection";
 import { createBrowserPhoneShell } from "../platform/BrowserPhoneShell";
 
 export interface AppConfiguration {
