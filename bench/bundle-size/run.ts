@@ -64,8 +64,10 @@ try {
     },
   });
   const probe = readManifest(probeDir);
-  const [entry, chunk] = Object.entries(probe).find(([, member]) => member.name === "messagesProbe")!;
-  const language = (code: string) => chunk.dynamicImports?.find((key) => key.endsWith(`application/${code}`));
+  const [entry] = Object.entries(probe).find(([, member]) => member.name === "messagesProbe")!;
+  // The catalogue may sit in a chunk shared with the other pages: its loads count as the probe's.
+  const loads = [...staticFiles(probe, entry)].flatMap((key) => probe[key]?.dynamicImports ?? []);
+  const language = (code: string) => loads.find((key) => key.endsWith(`application/${code}`));
   const english = language("EN");
   const french = language("FR");
   if (!english || !french) throw new Error("the probe page loads no message chunk of its own per language");
