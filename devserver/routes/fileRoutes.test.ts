@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { freshAppForEachTest, signIn } from "../testing/testApp";
+import { freshAppForEachTest, signIn, TEST_ROUTE_HEADERS } from "../testing/testApp";
 import { cleanFileName } from "./fileRoutes";
 
 let app: FastifyInstance;
@@ -102,6 +102,7 @@ describe("POST /files/", () => {
     const slow = await app.inject({
       method: "POST",
       url: "/__test/slow-uploads",
+      headers: TEST_ROUTE_HEADERS,
       payload: { bytesPerSecond: 100_000 },
     });
     expect(slow.json().response).toEqual({ bytesPerSecond: 100_000 });
@@ -110,6 +111,7 @@ describe("POST /files/", () => {
     const off = await app.inject({
       method: "POST",
       url: "/__test/slow-uploads",
+      headers: TEST_ROUTE_HEADERS,
       payload: { bytesPerSecond: 0 },
     });
     expect(off.json().response).toEqual({ bytesPerSecond: null });
