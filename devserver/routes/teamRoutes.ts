@@ -1,7 +1,13 @@
 import type { FastifyRequest } from "fastify";
 import { currentUser } from "../auth/Authentication";
 import { type FormError, refuseForm, success } from "../http/Envelope";
-import { type JsonRecord, optionalString, requiredBodyRecord } from "../http/Input";
+import {
+  isWebAddress,
+  type JsonRecord,
+  ONLY_WEB_ADDRESSES,
+  optionalString,
+  requiredBodyRecord,
+} from "../http/Input";
 import { type GroupAction, groupActions, requireAction } from "../store/AllowedActions";
 import { toApiGroup } from "../store/ApiRecords";
 import type { TeamEntity } from "../store/Entities";
@@ -25,11 +31,8 @@ export function teamFor(store: Store, userId: string, id: string, action: GroupA
   return team;
 }
 
-/** A link typed by a user may have no scheme, but never one other than http or https. */
-export function hasUnsafeScheme(link: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link.trim());
-  return scheme !== null && !["http", "https"].includes(scheme[1].toLowerCase());
-}
+/** The form fields that become links on the team's page. */
+const LINK_FIELDS = ["website", "facebook", "twitter"] as const;
 
 function readTeamForm(body: JsonRecord): TeamForm {
   const form = Object.fromEntries(
@@ -43,8 +46,9 @@ function readTeamForm(body: JsonRecord): TeamForm {
     if (form[field].length > MAX_TEXT_LENGTH)
       errors.push({ field, error: `At most ${MAX_TEXT_LENGTH} characters` });
   }
-  if (hasUnsafeScheme(form.website))
-    errors.push({ field: "website", error: "Only http and https addresses" });
+  for (const field of LINK_FIELDS) {
+    if (form[field] !== "" && !isWebAddress(form[field])) errors.push({ field, error: ONLY_WEB_ADDRESSES });
+  }
   if (errors.length > 0) refuseForm(errors);
   return form;
 }
