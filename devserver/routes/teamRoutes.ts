@@ -53,6 +53,45 @@ function readTeamForm(body: JsonRecord): TeamForm {
   return form;
 }
 
+/**
+ * Deletes a team. Its owner's libraries go with it; a library another member owns stays his,
+ * as a library of his own outside any team, since nobody loses a library through another's act.
+ */
+export function deleteTeamKeepingOthersLibraries(store: Store, team: TeamEntity): void {
+  for (const library of store.allLibraries()) {
+    if (library.groupId === team.id && library.ownerId !== team.ownerId) {
+      library.groupId = null;
+      library.groupMembersPermission = null;
+    }
+  }
+  store.deleteTeam(team.id);
+}
+
+/**
+ * What becomes of the teams of a user who deletes his account: a team he owns passes to one of
+ * its administrators, or else to a member, and is deleted only when nobody is left in it; his
+ * libraries in a team pass to the team's owner, for the members who work in them.
+ */
+export function handOverTeamsOf(store: Store, userId: string): void {
+  for (const team of store.allTeams().filter((candidate) => candidate.ownerId === userId)) {
+    const others = [...team.members].filter(([memberId]) => memberId !== userId && store.user(memberId));
+    const successor = others.find(([, role]) => role === "ADMIN") ?? others[0];
+    if (successor) {
+      team.ownerId = successor[0];
+      team.members.set(successor[0], "ADMIN");
+    } else {
+      deleteTeamKeepingOthersLibraries(store, team);
+    }
+  }
+  for (const library of store.allLibraries()) {
+    const team = library.groupId === null ? undefined : store.team(library.groupId);
+    if (library.ownerId === userId && team) {
+      library.ownerId = team.ownerId;
+      library.members.delete(team.ownerId);
+    }
+  }
+}
+
 function applyForm(team: TeamEntity, form: TeamForm): void {
   Object.assign(team, form);
 }
@@ -93,7 +132,7 @@ export const teamRoutes: RouteGroup = {
     app.delete<IdParams>("/v3/group/:id", async (request) => {
       const user = currentUser(request);
       const team = teamFor(store, user.id, request.params.id, "DELETE");
-      store.deleteTeam(team.id);
+      deleteTeamKeepingOthersLibraries(store, team);
       return success({ id: team.id });
     });
 

@@ -20,6 +20,7 @@ import type { Store } from "../store/Store";
 import { pictureFromAddress } from "../store/StoredPictures";
 import type { RouteGroup } from "./RouteGroup";
 import { DONE, isEmailAddress, pictureRoute } from "./RouteSupport";
+import { handOverTeamsOf } from "./teamRoutes";
 
 /** The current user's own data, preferences and onboarding flags, and other users by id. */
 
@@ -104,6 +105,7 @@ export const userRoutes: RouteGroup = {
 
     app.delete("/me", async (request) => {
       const user = currentUser(request);
+      handOverTeamsOf(store, user.id);
       for (const library of store.allLibraries()) {
         if (library.ownerId === user.id && library.groupId === null) store.deleteLibrary(library.id);
         library.members.delete(user.id);
