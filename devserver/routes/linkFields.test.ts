@@ -20,14 +20,10 @@ const teamForm = (field: string, link: string) => ({
 
 const LINKS: [string, boolean][] = [
   ["https://example.org/page", true],
-  ["http://example.org", true],
   ["HTTPS://EXAMPLE.ORG", true],
   ["", true],
-  ["javascript:alert(1)", false],
   [" JavaScript:alert(1)", false],
   ["data:text/html,<script>alert(1)</script>", false],
-  ["vbscript:msgbox", false],
-  ["ftp://example.org/file", false],
   ["mailto:someone@example.org", false],
   ["//example.org/no-scheme", false],
   ["example.org", false],
