@@ -11,6 +11,15 @@ describe("settings", () => {
     });
   });
 
+  it("keeps only the texts of list settings, and no list of another type", () => {
+    const merged = mergeSettings({
+      allowedOrigins: ["http://localhost:5173", 7, null],
+      hostNames: "dev.test",
+    });
+    expect(merged.allowedOrigins).toEqual(["http://localhost:5173"]);
+    expect(merged.hostNames).toEqual([]);
+  });
+
   it.each([null, "text", 12])("falls back to the defaults for %p", (value) => {
     expect(mergeSettings(value)).toEqual(DEFAULT_SETTINGS);
   });

@@ -11,6 +11,10 @@ export interface DevServerSettings {
   velmoraEnvironment: "LocalDev" | "Dev" | "Staging" | "Prod";
   minimumMobileVersion: string;
   bookmarkletUrl: string;
+  /** Origins of other pages that may call the API (a bundler's dev server, say); none by default. */
+  allowedOrigins: string[];
+  /** Host names the server answers to besides its listening address and the loopback names. */
+  hostNames: string[];
 }
 
 export const DEFAULT_SETTINGS: Readonly<DevServerSettings> = Object.freeze({
@@ -20,6 +24,8 @@ export const DEFAULT_SETTINGS: Readonly<DevServerSettings> = Object.freeze({
   velmoraEnvironment: "LocalDev",
   minimumMobileVersion: "0.0.0",
   bookmarkletUrl: "/clipper/bookmarklet.js",
+  allowedOrigins: [],
+  hostNames: [],
 });
 
 export const SETTINGS_FILE = resolve(import.meta.dirname, "settings.json");
@@ -30,7 +36,10 @@ export function mergeSettings(overrides: unknown): DevServerSettings {
   if (overrides === null || typeof overrides !== "object") return merged;
   const target = merged as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(overrides)) {
-    if (key in DEFAULT_SETTINGS && typeof value === typeof target[key]) target[key] = value;
+    if (!(key in DEFAULT_SETTINGS) || typeof value !== typeof target[key]) continue;
+    if (Array.isArray(target[key])) {
+      if (Array.isArray(value)) target[key] = value.filter((entry) => typeof entry === "string");
+    } else target[key] = value;
   }
   return merged;
 }

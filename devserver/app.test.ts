@@ -1,5 +1,12 @@
 import type { FastifyInstance } from "fastify";
-import { freshAppForEachTest, signIn } from "./testing/testApp";
+import { pagePolicy } from "./http/SecurityHeaders";
+import {
+  buildTestApp,
+  freshAppForEachTest,
+  signIn,
+  TEST_ROUTE_HEADERS,
+  TEST_ROUTE_KEY,
+} from "./testing/testApp";
 
 let app: FastifyInstance;
 
@@ -42,28 +49,125 @@ describe("static pages", () => {
   });
 });
 
-describe("CORS", () => {
-  it("answers a preflight with the client's headers", async () => {
+describe("origins and hosts", () => {
+  const listed = "http://localhost:5173";
+  let withOrigin: FastifyInstance;
+  beforeEach(async () => {
+    withOrigin = await buildTestApp({ settings: { allowedOrigins: [listed], hostNames: ["velmora.test"] } });
+  });
+  afterEach(async () => {
+    await withOrigin.close();
+  });
+
+  it.each([
+    ["no Origin", {}, 200, undefined],
+    ["its own origin", { origin: "http://localhost:80" }, 200, undefined],
+    ["another site's origin", { origin: "https://evil.example" }, 403, undefined],
+    ["an opaque origin", { origin: "null" }, 403, undefined],
+    ["a listed origin", { origin: listed }, 200, listed],
+    ["a listed origin with another port", { origin: "http://localhost:5174" }, 403, undefined],
+  ])("answers a call with %s as it should", async (_case, headers, status, allowOrigin) => {
+    const reply = await withOrigin.inject({ url: "/ping", headers });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.headers["access-control-allow-origin"]).toBe(allowOrigin);
+    if (status === 403) expect(reply.json().request).toEqual({ success: false, errorCode: 403 });
+  });
+
+  it("refuses every origin by default, a sign-in included", async () => {
     const reply = await app.inject({
+      method: "POST",
+      url: "/authenticateAjax",
+      headers: { origin: listed },
+      payload: { username: "demo", password: "velmora-demo" },
+    });
+    expect(reply.statusCode).toBe(403);
+    expect(reply.body).not.toContain("session");
+  });
+
+  it("answers a listed origin's preflight with the client's headers", async () => {
+    const reply = await withOrigin.inject({
       method: "OPTIONS",
       url: "/me/bootstrapData",
       headers: {
-        origin: "http://localhost:5173",
+        origin: listed,
         "access-control-request-method": "GET",
         "access-control-request-headers": "authorization,x-velmora-lang",
       },
     });
     expect(reply.statusCode).toBe(204);
-    expect(reply.headers["access-control-allow-origin"]).toBe("*");
+    expect(reply.headers["access-control-allow-origin"]).toBe(listed);
     const allowed = String(reply.headers["access-control-allow-headers"]).toLowerCase();
     for (const header of ["authorization", "content-type", "x-velmora-lang"])
       expect(allowed).toContain(header);
     expect(reply.headers["access-control-allow-methods"]).toContain("PUT");
   });
 
-  it("marks ordinary answers to another origin as readable", async () => {
-    const reply = await app.inject({ url: "/ping", headers: { origin: "http://localhost:5173" } });
-    expect(reply.headers["access-control-allow-origin"]).toBe("*");
+  it.each([
+    ["localhost:4417", 200],
+    ["127.0.0.1:4417", 200],
+    ["[::1]:4417", 200],
+    ["VELMORA.test", 200],
+    ["attacker.example:4417", 403],
+    ["127.0.0.1.attacker.example", 403],
+  ])("answers the Host %s with %s", async (host, status) => {
+    const reply = await withOrigin.inject({ url: "/ping", headers: { host } });
+    expect(reply.statusCode).toBe(status);
+  });
+});
+
+describe("test routes", () => {
+  it.each([
+    ["no key", {}],
+    ["a wrong key", { "x-velmora-test-key": "guess" }],
+    ["a key one character short", { "x-velmora-test-key": TEST_ROUTE_KEY.slice(1) }],
+  ])("refuse a caller with %s", async (_case, headers) => {
+    const store = app.velmora.store;
+    store.deleteItem("velmora-packing-list");
+    const reply = await app.inject({ method: "POST", url: "/__test/reset", headers });
+    expect(reply.statusCode).toBe(403);
+    expect(store.item("velmora-packing-list")).toBeUndefined();
+  });
+
+  it("give a server started without a key a random one of its own", async () => {
+    const other = await buildTestApp({ testRouteKey: undefined });
+    try {
+      expect(other.testRouteKey).toMatch(/^[\w-]{32}$/);
+      const refused = await other.inject({
+        method: "POST",
+        url: "/__test/reset",
+        headers: TEST_ROUTE_HEADERS,
+      });
+      expect(refused.statusCode).toBe(403);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe("security headers", () => {
+  it.each([
+    ["a page", "/", true],
+    ["a script", "/assets/app.js", false],
+    ["an API answer", "/ping", false],
+    ["a refusal", "/me/bootstrapData", false],
+    ["an unknown path", "/no/such/file", false],
+  ])("forbid sniffing on %s, with a policy only on pages", async (_case, url, isPage) => {
+    const reply = await app.inject({ url });
+    expect(reply.headers["x-content-type-options"]).toBe("nosniff");
+    const policy = reply.headers["content-security-policy"];
+    if (isPage) {
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(reply.headers["x-frame-options"]).toBe("SAMEORIGIN");
+    } else {
+      expect(policy).toBeUndefined();
+    }
+  });
+
+  it("let other sites frame the clipper's frame page only", () => {
+    expect(pagePolicy("/clipper/frame.html")).toContain("frame-ancestors *");
+    expect(pagePolicy("/shell/index.html")).toContain("frame-ancestors 'self'");
+    expect(pagePolicy("/shell/clipper/frame.html")).toContain("frame-ancestors 'self'");
   });
 });
 
@@ -133,7 +237,7 @@ describe("bad input", () => {
       method: method as "GET" | "POST",
       url,
       payload,
-      headers: contentType ? { "content-type": contentType } : {},
+      headers: { ...TEST_ROUTE_HEADERS, ...(contentType ? { "content-type": contentType } : {}) },
     });
     expect(reply.statusCode).toBeLessThan(500);
     const body = reply.json();
@@ -148,7 +252,7 @@ describe("POST /__test/reset", () => {
   it("brings the seeded data back", async () => {
     const { store } = app.velmora;
     store.deleteItem("velmora-packing-list");
-    const reply = await app.inject({ method: "POST", url: "/__test/reset" });
+    const reply = await app.inject({ method: "POST", url: "/__test/reset", headers: TEST_ROUTE_HEADERS });
     expect(reply.json()).toEqual({ request: { success: true }, response: "reset" });
     expect(store.item("velmora-packing-list")).toBeDefined();
   });

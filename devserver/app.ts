@@ -6,6 +6,7 @@
  * (see routes/RouteGroup.ts; routes need a signed-in user unless they declare
  * `config: { access: "open" }`), then add it to the list in routes/routeGroups.ts.
  */
+import { randomBytes } from "node:crypto";
 import { resolve } from "node:path";
 import fastifyCookie from "@fastify/cookie";
 import fastifyMultipart from "@fastify/multipart";
@@ -13,8 +14,9 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { installAuthentication } from "./auth/Authentication";
 import { type DevServerSettings, loadSettings, mergeSettings } from "./DevServerSettings";
 import { FaultRegistry, installFaults } from "./faults/Faults";
-import { installCors } from "./http/Cors";
 import { installErrorHandling } from "./http/ErrorHandling";
+import { installOriginChecks } from "./http/Origins";
+import { installSecurityHeaders } from "./http/SecurityHeaders";
 import { installStaticPages } from "./http/StaticPages";
 import type { RouteContext } from "./routes/RouteGroup";
 import { routeGroups } from "./routes/routeGroups";
@@ -28,6 +30,8 @@ export interface BuildAppOptions {
   seed?: (settings: DevServerSettings) => SeedData;
   /** Turns on the /__test/ routes and the fault switches. */
   testRoutes?: boolean;
+  /** The key that callers of the test routes must send; a random one when not given. */
+  testRouteKey?: string;
   /** The build folder served as pages; dist/ of the project by default. */
   distDir?: string;
   /** Largest accepted upload, in bytes; the settings' value by default. */
@@ -61,7 +65,8 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   app.decorate("velmora", context);
 
   installErrorHandling(app);
-  installCors(app);
+  installOriginChecks(app, settings);
+  installSecurityHeaders(app);
   if (options.testRoutes) installFaults(app, context.faults);
   installAuthentication(app, store);
 
@@ -72,7 +77,11 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   });
 
   for (const group of routeGroups) await group.register(app, context);
-  if (options.testRoutes) await testRoutes.register(app, context);
+  if (options.testRoutes) {
+    const key = options.testRouteKey ?? randomBytes(24).toString("base64url");
+    app.decorate("testRouteKey", key);
+    await testRoutes(key).register(app, context);
+  }
   await installStaticPages(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }
@@ -81,5 +90,7 @@ declare module "fastify" {
   interface FastifyInstance {
     /** The server's state and settings, for tests and tools. */
     velmora: RouteContext;
+    /** What callers of the test routes send in `X-Velmora-Test-Key`; set only with test routes. */
+    testRouteKey?: string;
   }
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { Refusal, refusal } from "../http/Envelope";
+import { Refusal, refusal, success } from "../http/Envelope";
 import type { UserEntity } from "../store/Entities";
 import type { Store } from "../store/Store";
 import type { Session } from "./Sessions";
@@ -80,5 +80,18 @@ export function installAuthentication(app: FastifyInstance, store: Store): void 
     if (access === "signedIn" && !request.signedIn) {
       return reply.code(401).send(refusal(401, "not authenticated"));
     }
+  });
+
+  // Ends the session of the token sent; a page sent here by the web build goes back to the start page.
+  app.route({
+    method: ["GET", "POST"],
+    url: "/logout",
+    config: { access: "open" },
+    handler: async (request, reply) => {
+      const token = bearerToken(request);
+      if (token) store.sessions.close(token);
+      if (request.method === "GET" && !token) return reply.redirect("/");
+      return success("loggedOut");
+    },
   });
 }

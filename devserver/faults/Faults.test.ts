@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { buildApp } from "../app";
-import { freshAppForEachTest } from "../testing/testApp";
+import { freshAppForEachTest, TEST_ROUTE_HEADERS } from "../testing/testApp";
 
 let app: FastifyInstance;
 
@@ -9,7 +9,12 @@ freshAppForEachTest((fresh) => {
 });
 
 async function addFault(fault: Record<string, unknown>): Promise<void> {
-  const reply = await app.inject({ method: "POST", url: "/__test/faults", payload: fault });
+  const reply = await app.inject({
+    method: "POST",
+    url: "/__test/faults",
+    headers: TEST_ROUTE_HEADERS,
+    payload: fault,
+  });
   expect(reply.json().request.success).toBe(true);
 }
 
@@ -70,7 +75,9 @@ describe("fault switches", () => {
   it("is cleared by DELETE, and never blocks the test routes themselves", async () => {
     await addFault({ path: "/*", kind: "500" });
     expect((await app.inject({ url: "/ping" })).statusCode).toBe(500);
-    expect((await app.inject({ method: "DELETE", url: "/__test/faults" })).statusCode).toBe(200);
+    expect(
+      (await app.inject({ method: "DELETE", url: "/__test/faults", headers: TEST_ROUTE_HEADERS })).statusCode,
+    ).toBe(200);
     expect((await app.inject({ url: "/ping" })).statusCode).toBe(200);
   });
 
@@ -86,6 +93,7 @@ describe("fault switches", () => {
     const reply = await plain.inject({
       method: "POST",
       url: "/__test/faults",
+      headers: TEST_ROUTE_HEADERS,
       payload: { path: "/ping", kind: "500" },
     });
     expect(reply.statusCode).toBe(404);

@@ -106,3 +106,13 @@ export function booleanParameter(value: unknown, name: string): boolean {
   if (value === "false" || value === false) return false;
   return badInput(`${name} must be true or false`);
 }
+
+/** The form error of a link field that holds anything but a web address. */
+export const ONLY_WEB_ADDRESSES = "Only http and https addresses";
+
+/** An absolute http or https address: what a profile's web site and social-network fields may hold. */
+export function isWebAddress(text: string): boolean {
+  if (!URL.canParse(text)) return false;
+  const address = new URL(text);
+  return (address.protocol === "http:" || address.protocol === "https:") && address.hostname !== "";
+}

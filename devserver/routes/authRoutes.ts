@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { clearStreamCookie, setStreamCookie, signedInByToken } from "../auth/Authentication";
 import { hashPassword, verifyPassword } from "../auth/Passwords";
 import type { Session } from "../auth/Sessions";
-import { type FormError, refuseForm, success } from "../http/Envelope";
+import { SignInThrottle } from "../auth/SignInThrottle";
+import { type FormError, refusal, refuseForm, success } from "../http/Envelope";
 import { bodyRecord, type JsonRecord } from "../http/Input";
 import { newInboxLibrary, newUser } from "../store/NewRecords";
 import type { Store } from "../store/Store";
@@ -62,14 +63,24 @@ function openSession(
 export const authRoutes: RouteGroup = {
   name: "authentication",
   register(app, { store }) {
+    const throttle = new SignInThrottle();
     app.post("/authenticateAjax", { config: { access: "open" } }, async (request, reply) => {
       const body = bodyRecord(request.body);
       const messages = MESSAGES[languageOf(request)];
-      const user = store.userByLogin(text(body, "username"));
+      const login = text(body, "username");
+      const wait = throttle.waitSeconds(login, request.ip);
+      if (wait > 0) {
+        return reply.code(429).header("Retry-After", String(wait)).send(refusal(429, "too many sign-ins"));
+      }
+      const user = store.userByLogin(login);
       const password = text(body, "password");
       // The hash is compared even for an unknown user, so timing does not tell which names exist.
       const valid = verifyPassword(password, user?.password ?? UNKNOWN_USER_HASH) && user !== undefined;
-      if (!valid || user.isDeactivated) refuseForm([{ field: null, error: messages.wrongCredentials }]);
+      if (!valid || user.isDeactivated) {
+        throttle.failed(login, request.ip);
+        refuseForm([{ field: null, error: messages.wrongCredentials }]);
+      }
+      throttle.succeeded(login);
       return success(openSession(store, user.id, request, reply));
     });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { freshAppForEachTest, signIn } from "../testing/testApp";
+import { freshAppForEachTest, signIn, TEST_ROUTE_HEADERS } from "../testing/testApp";
 import { cleanFileName } from "./fileRoutes";
 
 let app: FastifyInstance;
@@ -58,9 +58,63 @@ describe("POST /files/", () => {
     const served = await app.inject({ url: response.url });
     expect(served.statusCode).toBe(200);
     expect(served.body).toBe("hello");
-    expect(served.headers["content-type"]).toMatch(/^text\/plain/);
     expect(served.headers["x-content-type-options"]).toBe("nosniff");
     expect(served.headers["content-security-policy"]).toContain("sandbox");
+  });
+
+  it.each([
+    ["image/png", "image/png", "inline"],
+    ["video/mp4", "video/mp4", "inline"],
+    ["audio/mpeg", "audio/mpeg", "inline"],
+    ["application/pdf", "application/pdf", "inline"],
+    ["image/svg+xml", "image/svg+xml", "attachment"],
+    ["text/html", "application/octet-stream", "attachment"],
+    ["application/xhtml+xml", "application/octet-stream", "attachment"],
+    ["text/javascript", "application/octet-stream", "attachment"],
+    ["text/plain", "application/octet-stream", "attachment"],
+  ])("serves an upload of type %s as %s, %s", async (type, servedType, disposition) => {
+    const reply = await upload([{ name: "file", fileName: "a.file", type, content: "<script>1</script>" }]);
+    const served = await app.inject({ url: reply.json().response.url });
+    expect(served.headers["content-type"]).toBe(servedType);
+    expect(served.headers["content-disposition"]).toMatch(new RegExp(`^${disposition};`));
+    expect(served.headers["x-content-type-options"]).toBe("nosniff");
+  });
+
+  it.each([
+    ["a body that breaks off inside the file", 'name="file"; filename="a.txt"\r\n\r\nhello'],
+    ["a body that breaks off in the headers", 'name="file"; filename="a.txt"\r\n'],
+  ])("answers %s with 400", async (_case, rest) => {
+    const boundary = "----cut";
+    const reply = await app.inject({
+      method: "POST",
+      url: "/files/",
+      payload: `--${boundary}\r\nContent-Disposition: form-data; ${rest}`,
+      headers: { authorization: token, "content-type": `multipart/form-data; boundary=${boundary}` },
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().request).toEqual({ success: false, errorCode: 400 });
+  });
+
+  it.each([
+    ["no boundary", "multipart/form-data", "x"],
+    ["no multipart framing at all", "multipart/form-data; boundary=b", "garbage"],
+  ])("answers a multipart body with %s with a 4xx refusal", async (_case, contentType, payload) => {
+    const reply = await app.inject({
+      method: "POST",
+      url: "/files/",
+      payload,
+      headers: { authorization: token, "content-type": contentType },
+    });
+    expect(reply.statusCode).toBeGreaterThanOrEqual(400);
+    expect(reply.statusCode).toBeLessThan(500);
+    expect(reply.json().request.success).toBe(false);
+  });
+
+  it("gives seeded files random addresses", () => {
+    const { store } = app.velmora;
+    const item = store.requireItem("velmora-museum-tickets");
+    expect(item.attachments.length).toBeGreaterThan(0);
+    for (const attachment of item.attachments) expect(attachment.fileId).toMatch(/^file-[0-9a-f-]{36}$/);
   });
 
   it("never uses the client's file name as a key", async () => {
@@ -102,6 +156,7 @@ describe("POST /files/", () => {
     const slow = await app.inject({
       method: "POST",
       url: "/__test/slow-uploads",
+      headers: TEST_ROUTE_HEADERS,
       payload: { bytesPerSecond: 100_000 },
     });
     expect(slow.json().response).toEqual({ bytesPerSecond: 100_000 });
@@ -110,6 +165,7 @@ describe("POST /files/", () => {
     const off = await app.inject({
       method: "POST",
       url: "/__test/slow-uploads",
+      headers: TEST_ROUTE_HEADERS,
       payload: { bytesPerSecond: 0 },
     });
     expect(off.json().response).toEqual({ bytesPerSecond: null });

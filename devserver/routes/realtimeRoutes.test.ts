@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { freshAppForEachTest, signIn } from "../testing/testApp";
+import { freshAppForEachTest, signIn, TEST_ROUTE_HEADERS } from "../testing/testApp";
 import { scriptSafeJson } from "./realtimeRoutes";
 
 let app: FastifyInstance;
@@ -30,7 +30,12 @@ async function waitForStream(userId: string): Promise<void> {
 }
 
 async function push(userName: string, message: unknown) {
-  const reply = await app.inject({ method: "POST", url: "/__test/push", payload: { userName, message } });
+  const reply = await app.inject({
+    method: "POST",
+    url: "/__test/push",
+    headers: TEST_ROUTE_HEADERS,
+    payload: { userName, message },
+  });
   return reply.json().response.delivered as number;
 }
 

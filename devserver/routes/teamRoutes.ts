@@ -2,7 +2,13 @@ import type { FastifyRequest } from "fastify";
 import type { ApiGroupAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { type FormError, refuseForm, success } from "../http/Envelope";
-import { type JsonRecord, optionalString, requiredBodyRecord } from "../http/Input";
+import {
+  isWebAddress,
+  type JsonRecord,
+  ONLY_WEB_ADDRESSES,
+  optionalString,
+  requiredBodyRecord,
+} from "../http/Input";
 import { groupActions, requireAction } from "../store/AllowedActions";
 import { toApiGroup } from "../store/ApiRecords";
 import type { TeamEntity } from "../store/Entities";
@@ -26,11 +32,8 @@ export function teamFor(store: Store, userId: string, id: string, action: ApiGro
   return team;
 }
 
-/** A link typed by a user may have no scheme, but never one other than http or https. */
-export function hasUnsafeScheme(link: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link.trim());
-  return scheme !== null && !["http", "https"].includes(scheme[1].toLowerCase());
-}
+/** The form fields that become links on the team's page. */
+const LINK_FIELDS = ["website", "facebook", "twitter"] as const;
 
 function readTeamForm(body: JsonRecord): TeamForm {
   const form = Object.fromEntries(
@@ -44,10 +47,50 @@ function readTeamForm(body: JsonRecord): TeamForm {
     if (form[field].length > MAX_TEXT_LENGTH)
       errors.push({ field, error: `At most ${MAX_TEXT_LENGTH} characters` });
   }
-  if (hasUnsafeScheme(form.website))
-    errors.push({ field: "website", error: "Only http and https addresses" });
+  for (const field of LINK_FIELDS) {
+    if (form[field] !== "" && !isWebAddress(form[field])) errors.push({ field, error: ONLY_WEB_ADDRESSES });
+  }
   if (errors.length > 0) refuseForm(errors);
   return form;
+}
+
+/**
+ * Deletes a team. Its owner's libraries go with it; a library another member owns stays his,
+ * as a library of his own outside any team, since nobody loses a library through another's act.
+ */
+export function deleteTeamKeepingOthersLibraries(store: Store, team: TeamEntity): void {
+  for (const library of store.allLibraries()) {
+    if (library.groupId === team.id && library.ownerId !== team.ownerId) {
+      library.groupId = null;
+      library.groupMembersPermission = null;
+    }
+  }
+  store.deleteTeam(team.id);
+}
+
+/**
+ * What becomes of the teams of a user who deletes his account: a team he owns passes to one of
+ * its administrators, or else to a member, and is deleted only when nobody is left in it; his
+ * libraries in a team pass to the team's owner, for the members who work in them.
+ */
+export function handOverTeamsOf(store: Store, userId: string): void {
+  for (const team of store.allTeams().filter((candidate) => candidate.ownerId === userId)) {
+    const others = [...team.members].filter(([memberId]) => memberId !== userId && store.user(memberId));
+    const successor = others.find(([, role]) => role === "ADMIN") ?? others[0];
+    if (successor) {
+      team.ownerId = successor[0];
+      team.members.set(successor[0], "ADMIN");
+    } else {
+      deleteTeamKeepingOthersLibraries(store, team);
+    }
+  }
+  for (const library of store.allLibraries()) {
+    const team = library.groupId === null ? undefined : store.team(library.groupId);
+    if (library.ownerId === userId && team) {
+      library.ownerId = team.ownerId;
+      library.members.delete(team.ownerId);
+    }
+  }
 }
 
 function applyForm(team: TeamEntity, form: TeamForm): void {
@@ -90,7 +133,7 @@ export const teamRoutes: RouteGroup = {
     app.delete<IdParams>("/v3/group/:id", async (request) => {
       const user = currentUser(request);
       const team = teamFor(store, user.id, request.params.id, "DELETE");
-      store.deleteTeam(team.id);
+      deleteTeamKeepingOthersLibraries(store, team);
       return success({ id: team.id });
     });
 

@@ -1,14 +1,33 @@
+import { timingSafeEqual } from "node:crypto";
+import type { FastifyReply, FastifyRequest } from "fastify";
 import { parseFault } from "../faults/Faults";
-import { Refusal, success } from "../http/Envelope";
+import { Refusal, refusal, success } from "../http/Envelope";
 import { isRecord, requiredBodyRecord } from "../http/Input";
 import type { RouteGroup } from "./RouteGroup";
 
-const open = { config: { access: "open" as const } };
+/** The header that carries the key the server printed when it started with test routes. */
+export const TEST_ROUTE_KEY_HEADER = "x-velmora-test-key";
 
-/** Switches for tests; registered only when the server runs with test routes. */
-export const testRoutes: RouteGroup = {
+function sameKey(sent: unknown, key: string): boolean {
+  if (typeof sent !== "string") return false;
+  const a = Buffer.from(sent);
+  const b = Buffer.from(key);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Switches for tests; registered only when the server runs with test routes, and only for key holders. */
+export const testRoutes = (key: string): RouteGroup => ({
   name: "test switches",
   register(app, { store, faults, switches }) {
+    const open = {
+      config: { access: "open" as const },
+      onRequest: async (request: FastifyRequest, reply: FastifyReply) => {
+        if (!sameKey(request.headers[TEST_ROUTE_KEY_HEADER], key)) {
+          return reply.code(403).send(refusal(403, "the test routes need the key printed at start"));
+        }
+      },
+    };
+
     app.post("/__test/faults", open, async (request) => {
       faults.add(parseFault(request.body));
       return success({ faults: faults.list().length });
@@ -52,4 +71,4 @@ export const testRoutes: RouteGroup = {
       return success({ bytesPerSecond: switches.uploadBytesPerSecond });
     });
   },
-};
+});

@@ -6,7 +6,9 @@ import {
   bodyRecord,
   booleanParameter,
   isRecord,
+  isWebAddress,
   type JsonRecord,
+  ONLY_WEB_ADDRESSES,
   optionalBoolean,
   optionalString,
   requiredBodyRecord,
@@ -18,7 +20,7 @@ import type { Store } from "../store/Store";
 import { pictureFromAddress } from "../store/StoredPictures";
 import type { RouteGroup } from "./RouteGroup";
 import { DONE, isEmailAddress, pictureRoute } from "./RouteSupport";
-import { hasUnsafeScheme } from "./teamRoutes";
+import { handOverTeamsOf } from "./teamRoutes";
 
 /** The current user's own data, preferences and onboarding flags, and other users by id. */
 
@@ -32,6 +34,8 @@ const PROFILE_TEXTS = [
   "facebook",
   "google",
 ] as const;
+/** The profile fields that become links on the user's page. */
+const LINK_FIELDS = ["website", "twitter", "facebook", "google"] as const;
 const MAX_PROFILE_TEXT = 500;
 const USER_NAME_PATTERN = /^[A-Za-z0-9_.-]{3,30}$/;
 const WEEK_DAYS: readonly WeekDay[] = ["MON", "TUE", "WED", "THU", "FRI", "SAT", "SUN"];
@@ -50,8 +54,9 @@ function updateProfile(store: Store, user: UserEntity, body: JsonRecord): void {
       errors.push({ field, error: `At most ${MAX_PROFILE_TEXT} characters` });
     changes[field] = value.trim();
   }
-  if (changes.website !== undefined && hasUnsafeScheme(changes.website)) {
-    errors.push({ field: "website", error: "Only http and https addresses" });
+  for (const field of LINK_FIELDS) {
+    const link = changes[field];
+    if (link && !isWebAddress(link)) errors.push({ field, error: ONLY_WEB_ADDRESSES });
   }
   const username = optionalString(body, "username")?.trim();
   if (username !== undefined && username !== user.username) {
@@ -100,6 +105,7 @@ export const userRoutes: RouteGroup = {
 
     app.delete("/me", async (request, reply) => {
       const user = currentUser(request);
+      handOverTeamsOf(store, user.id);
       for (const library of store.allLibraries()) {
         if (library.ownerId === user.id && library.groupId === null) store.deleteLibrary(library.id);
         library.members.delete(user.id);

@@ -14,7 +14,7 @@ import {
   requiredString,
   requiredStringList,
 } from "../http/Input";
-import { requireAction, velmoraActions } from "../store/AllowedActions";
+import { itemMoveRefusal, requireAction, velmoraActions } from "../store/AllowedActions";
 import { toApiContainer, toApiUser, toApiVelmora } from "../store/ApiRecords";
 import type { AttachmentEntity, ItemEntity, ItemEventType, UserEntity } from "../store/Entities";
 import { newItem, newNotification } from "../store/NewRecords";
@@ -128,6 +128,8 @@ function createItem(store: Store, user: UserEntity, containerId: string, fields:
 function moveItem(store: Store, userId: string, itemId: string, targetId: string): ItemEntity {
   const item = itemFor(store, userId, itemId, "MOVE");
   const target = requireContainerAction(store, userId, targetId, "CREATE_VELMORA");
+  const refusal = itemMoveRefusal(store, userId, item, store.libraryOf(target));
+  if (refusal) throw new Refusal(403, refusal);
   item.containerId = containerIdOf(target);
   item.libraryId = libraryIdOf(target);
   touch(item, "TimelineVelmoraMoved", userId);

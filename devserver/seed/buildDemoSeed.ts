@@ -603,7 +603,7 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
         description: "A small design studio.",
         location: "Paris",
         website: "https://atelier-nord.example.org",
-        twitter: "ateliernord",
+        twitter: "https://social.example.org/ateliernord",
       },
     ),
     team(

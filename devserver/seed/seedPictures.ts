@@ -1,3 +1,4 @@
+import { randomUUID } from "node:crypto";
 import type { StoredFile, StoredPicture } from "../store/Entities";
 
 /**
@@ -24,7 +25,6 @@ function svg(label: string, hue: number, width: number, height: number): string 
 
 export class SeedPictures {
   readonly files: StoredFile[] = [];
-  private counter = 0;
 
   constructor(private readonly creationDate: number) {}
 
@@ -52,9 +52,9 @@ export class SeedPictures {
 
   /** Any other seeded file (a document attached to an item). */
   document(fileName: string, contentType: string, bytes: Buffer): StoredFile {
-    this.counter += 1;
+    // Random like uploads: a seeded address says nothing of the files next to it.
     const stored: StoredFile = {
-      id: `seed-file-${this.counter}`,
+      id: `file-${randomUUID()}`,
       contentType,
       fileName,
       bytes,

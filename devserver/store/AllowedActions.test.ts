@@ -46,7 +46,14 @@ describe("library actions", () => {
       ["ASK_TO_CONTRIBUTE_AGAIN"],
       ["ASK_TO_CONTRIBUTE"],
     ],
-    ["a team admin", SeedIds.demo, SeedIds.atelierProjects, ["EDIT", "DELETE", "SHARE"], []],
+    [
+      "a team admin on another member's library",
+      SeedIds.demo,
+      SeedIds.atelierProjects,
+      ["EDIT", "SHARE", "PUBLISH"],
+      ["DELETE", "MOVE"],
+    ],
+    ["the owner of a team library", SeedIds.lea, SeedIds.atelierProjects, ["MOVE", "DELETE"], []],
     ["a team member", SeedIds.demo, SeedIds.books, ["CREATE_VELMORA"], ["EDIT", "DELETE"]],
     [
       "the inbox owner",

@@ -45,9 +45,9 @@ export function libraryActions(store: Store, userId: string, library: LibraryEnt
   if (library.members.has(userId) && !isOwner) granted.push("LEAVE");
   if (permission === "READ" && library.isPublic) granted.push(askToContribute);
   if (permission === "WRITE" || permission === "MANAGE") granted.push("CREATE_FOLDER", "CREATE_VELMORA");
-  if (permission === "MANAGE") granted.push("EDIT", "MOVE", "SHARE", "PUBLISH", "MANAGE_CONTRIBUTIONS");
-  const teamAdmin = library.groupId !== null && store.teamRole(userId, library.groupId) === "ADMIN";
-  if (isOwner || teamAdmin) granted.push("DELETE");
+  if (permission === "MANAGE") granted.push("EDIT", "SHARE", "PUBLISH", "MANAGE_CONTRIBUTIONS");
+  // Moving a library into a folder or a team, or deleting it, can take it from its owner: only he may.
+  if (isOwner) granted.push("MOVE", "DELETE");
   return inOrder(LIBRARY_ACTIONS, granted);
 }
 
@@ -142,6 +142,36 @@ export function relationshipView(store: Store, viewerId: string, otherId: string
         ? { status: "PENDING", pendingStatus: "SEND_BY_ME", allowedActions: ["CANCEL_REQUEST", "RESEND"] }
         : { status: "PENDING", pendingStatus: "SEND_TO_ME", allowedActions: ["ACCEPT", "REJECT", "IGNORE"] };
   }
+}
+
+/** Whether someone who may read `to` could not read `from`: moving content there would show it to more people. */
+export function widensAudience(store: Store, from: LibraryEntity, to: LibraryEntity): boolean {
+  if (to.isPublic && !from.isPublic) return true;
+  return store.allUsers().some((user) => store.canRead(user.id, to) && !store.canRead(user.id, from));
+}
+
+/**
+ * Why a user may not move an item into a library, or null when he may. Within its library a
+ * move needs MOVE; out of it, the rights that deleting it there needs, since it leaves the
+ * library; and when more people could read it afterwards, the right to decide who reads the
+ * source library's content (its managers, its owner).
+ */
+export function itemMoveRefusal(
+  store: Store,
+  userId: string,
+  item: ItemEntity,
+  destination: LibraryEntity,
+): string | null {
+  const actions = velmoraActions(store, userId, item);
+  if (!actions.includes("MOVE")) return "You are not allowed to move this item";
+  const source = store.requireLibrary(item.libraryId);
+  if (source.id === destination.id) return null;
+  if (!actions.includes("DELETE"))
+    return "Only those who may delete this item may move it out of its library";
+  if (widensAudience(store, source, destination) && store.libraryPermission(userId, source) !== "MANAGE") {
+    return "Only the managers of its library may move this item where more people can read it";
+  }
+  return null;
 }
 
 /** Refuses with 403 unless the action is in the list the server gave for the record. */

@@ -40,8 +40,7 @@ function missing(kind: string): never {
  */
 export class Store {
   readonly realtime = new RealtimeHub();
-  // A session that ends closes the realtime streams it opened.
-  readonly sessions = new Sessions((session) => this.realtime.endSession(session.streamKey));
+  readonly sessions = new Sessions();
 
   private users = new Map<string, UserEntity>();
   private libraries = new Map<string, LibraryEntity>();
@@ -54,6 +53,8 @@ export class Store {
   private defaults!: DefaultPictures;
 
   constructor(private readonly seed: () => SeedData) {
+    // A session that ends closes the realtime streams it opened.
+    this.sessions.onClose((session) => this.realtime.endSession(session.streamKey));
     this.reset();
   }
 

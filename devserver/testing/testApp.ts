@@ -6,6 +6,10 @@ import { type BuildAppOptions, buildApp } from "../app";
 
 export const DEMO = Object.freeze({ username: "demo", password: "velmora-demo" });
 
+/** The key of the test servers' test routes, and the headers that carry it. */
+export const TEST_ROUTE_KEY = "test-route-key-of-the-unit-tests";
+export const TEST_ROUTE_HEADERS = Object.freeze({ "x-velmora-test-key": TEST_ROUTE_KEY });
+
 /** A small build folder: the start page and one script. */
 export function makeDistDir(): string {
   const dir = mkdtempSync(join(tmpdir(), "velmora-dist-"));
@@ -20,6 +24,7 @@ export function makeDistDir(): string {
 export function buildTestApp(options: BuildAppOptions = {}): Promise<FastifyInstance> {
   return buildApp({
     testRoutes: true,
+    testRouteKey: TEST_ROUTE_KEY,
     distDir: makeDistDir(),
     settings: { demoUsername: DEMO.username, demoPassword: DEMO.password },
     ...options,

@@ -1,0 +1,48 @@
+import type { FastifyInstance } from "fastify";
+
+/** Built pages under this folder are the clipper's frame page, which other sites show in a frame. */
+export const CLIPPER_PAGES_PREFIX = "/clipper/";
+
+/**
+ * The policy of every page. Scripts come from this server only; pictures, videos and
+ * embedded players of saved pages may come from anywhere on the web; calls go here only.
+ */
+const PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http: https:",
+  "media-src 'self' blob: http: https:",
+  "font-src 'self' data:",
+  "frame-src 'self' https:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+];
+
+export function pagePolicy(path: string): string {
+  const framers = path.startsWith(CLIPPER_PAGES_PREFIX) ? "*" : "'self'";
+  return [...PAGE_POLICY, `frame-ancestors ${framers}`].join("; ");
+}
+
+function isPage(contentType: unknown): boolean {
+  return typeof contentType === "string" && /^text\/html\b/i.test(contentType);
+}
+
+/**
+ * Every reply forbids type sniffing; every page gets the policy above, and only the
+ * clipper's frame page may be framed by other sites. A reply that set its own policy
+ * (the stored files) keeps it.
+ */
+export function installSecurityHeaders(app: FastifyInstance): void {
+  app.addHook("onSend", async (request, reply, payload) => {
+    reply.header("X-Content-Type-Options", "nosniff");
+    if (isPage(reply.getHeader("content-type")) && !reply.hasHeader("content-security-policy")) {
+      const path = request.url.split("?")[0];
+      reply.header("Content-Security-Policy", pagePolicy(path));
+      if (!path.startsWith(CLIPPER_PAGES_PREFIX)) reply.header("X-Frame-Options", "SAMEORIGIN");
+    }
+    return payload;
+  });
+}
