@@ -60,10 +60,6 @@ class Grouped<T extends { id: string }> {
   list(key: string): T[] {
     return [...(this.groups.get(key)?.values() ?? [])];
   }
-
-  clear(): void {
-    this.groups.clear();
-  }
 }
 
 /** The items of one container, newest first, with each one's place for its previous and next. */
@@ -103,7 +99,7 @@ export class Store {
   private itemIdByCommentId = new Map<string, string>();
   private bytesByUploader = new Map<string, number>();
   private sortedItems = new Map<string, SortedItems>();
-  /** Seed passwords hashed once, not on every reset. */
+  /** Seed passwords hashed once, not on every reset: seeded users who share a password share its salt. */
   private seedHashes = new Map<string, PasswordHash>();
   private readonly uploadQuotaBytes: number;
 
@@ -121,7 +117,10 @@ export class Store {
     const byId = <T extends { id: string }>(records: T[]) =>
       new Map(records.map((record) => [record.id, record]));
     this.users = new Map(
-      data.users.map((user) => [user.id, { ...user, password: this.seedHash(user.password) } as UserEntity]),
+      data.users.map((user) => [
+        user.id,
+        { ...user, password: { ...this.seedHash(user.password) } } as UserEntity,
+      ]),
     );
     this.libraries = byId(data.libraries);
     this.teams = byId(data.teams);
@@ -131,16 +130,13 @@ export class Store {
     this.folders = new Map();
     this.items = new Map();
     this.files = new Map();
-    for (const index of [
-      this.itemsByContainer,
-      this.itemsByLibrary,
-      this.foldersByParent,
-      this.foldersByLibrary,
-    ])
-      index.clear();
-    this.itemIdByCommentId.clear();
-    this.bytesByUploader.clear();
-    this.sortedItems.clear();
+    this.itemsByContainer = new Grouped();
+    this.itemsByLibrary = new Grouped();
+    this.foldersByParent = new Grouped();
+    this.foldersByLibrary = new Grouped();
+    this.itemIdByCommentId = new Map();
+    this.bytesByUploader = new Map();
+    this.sortedItems = new Map();
     // The seed is trusted: its folders go in without the depth check, its files without the quota.
     for (const folder of data.folders) this.indexFolder(folder);
     for (const item of data.items) this.addItem(item);
@@ -621,12 +617,12 @@ export class Store {
     }
   }
 
-  uploadedBytes(userId: string): number {
+  private uploadedBytes(userId: string): number {
     return this.bytesByUploader.get(userId) ?? 0;
   }
 
   /** Refuses with 413 unless the user may store `bytes` more. */
-  requireUploadRoom(userId: string, bytes: number): void {
+  private requireUploadRoom(userId: string, bytes: number): void {
     if (this.uploadedBytes(userId) + bytes > this.uploadQuotaBytes) {
       throw new Refusal(
         413,
