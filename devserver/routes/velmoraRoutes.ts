@@ -15,7 +15,13 @@ import {
   requiredStringList,
 } from "../http/Input";
 import { requireAction, type VelmoraAction, velmoraActions } from "../store/AllowedActions";
-import { containerId, toApiContainer, toApiUser, toApiVelmora } from "../store/ApiRecords";
+import {
+  containerId,
+  toApiContainer,
+  toApiFolderDetails,
+  toApiUser,
+  toApiVelmora,
+} from "../store/ApiRecords";
 import type { AttachmentEntity, ItemEntity, ItemEventType, UserEntity } from "../store/Entities";
 import { LIMITS, withinCount, withinLength } from "../store/Limits";
 import { duplicateItem, newItem, newNotification } from "../store/NewRecords";
@@ -190,7 +196,8 @@ export const velmoraRoutes: RouteGroup = {
       // Every item is built and checked before the first is stored, so one bad content stores none.
       const items = contents.map((content) => prepareItem(store, user, container, readContent(content)));
       for (const item of items) store.addItem(item);
-      return success(items.map((item) => toApiVelmora(store, user.id, item)));
+      const details = toApiFolderDetails(store, user.id, container);
+      return success(items.map((item) => toApiVelmora(store, user.id, item, details)));
     });
 
     app.get<IdParams>("/velmoras/:id", async (request) => {

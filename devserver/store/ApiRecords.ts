@@ -344,8 +344,16 @@ export function toApiVelmoraEvent(store: Store, event: ItemEventEntity): ApiVelm
   };
 }
 
-export function toApiVelmora(store: Store, viewerId: string, item: ItemEntity): ApiVelmora {
-  const container = store.requireContainer(item.containerId);
+/**
+ * An item as the viewer sees it. Records of many items of one container may share the container's
+ * `folderDetails`, which is the same for all of them.
+ */
+export function toApiVelmora(
+  store: Store,
+  viewerId: string,
+  item: ItemEntity,
+  folderDetails?: ApiFolderDetails,
+): ApiVelmora {
   const { previous, next } = store.neighboursOf(item);
   const mainAttachment = item.attachments[0];
   const reminder = item.reminders.get(viewerId);
@@ -388,7 +396,8 @@ export function toApiVelmora(store: Store, viewerId: string, item: ItemEntity): 
       : null,
     creator: toApiUserById(store, item.creatorId),
     creationDate: item.creationDate,
-    folderDetails: toApiFolderDetails(store, viewerId, container),
+    folderDetails:
+      folderDetails ?? toApiFolderDetails(store, viewerId, store.requireContainer(item.containerId)),
     parsedContent: parsedContentOf(item),
     ...(reminder !== undefined ? { reminder: { when: reminder } } : {}),
     comments: item.comments.map((comment) => ({
