@@ -8,6 +8,8 @@ export interface DevServerSettings {
   demoPassword: string;
   /** Largest accepted upload, in bytes. */
   uploadLimitBytes: number;
+  /** Bytes one user may keep in uploaded files and pictures, all together. */
+  uploadQuotaBytes: number;
   velmoraEnvironment: "LocalDev" | "Dev" | "Staging" | "Prod";
   minimumMobileVersion: string;
   bookmarkletUrl: string;
@@ -21,6 +23,7 @@ export const DEFAULT_SETTINGS: Readonly<DevServerSettings> = Object.freeze({
   demoUsername: "demo",
   demoPassword: "velmora-demo",
   uploadLimitBytes: 20 * 1024 * 1024,
+  uploadQuotaBytes: 200 * 1024 * 1024,
   velmoraEnvironment: "LocalDev",
   minimumMobileVersion: "0.0.0",
   bookmarkletUrl: "/clipper/bookmarklet.js",

@@ -51,7 +51,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
     : loadSettings();
   if (options.uploadLimitBytes !== undefined) settings.uploadLimitBytes = options.uploadLimitBytes;
   const seed = options.seed ?? buildDemoSeed;
-  const store = new Store(() => seed(settings));
+  const store = new Store(() => seed(settings), { uploadQuotaBytes: settings.uploadQuotaBytes });
   const context: RouteContext = {
     store,
     settings,

@@ -37,7 +37,6 @@ const MESSAGES = {
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const USER_NAME_PATTERN = /^[A-Za-z0-9_.-]{3,30}$/;
 const MIN_PASSWORD_LENGTH = 8;
-const UNKNOWN_USER_HASH = hashPassword("no user has this password");
 
 function languageOf(request: FastifyRequest): Language {
   return request.headers["x-velmora-lang"] === "fr" ? "fr" : "en";
@@ -75,7 +74,7 @@ export const authRoutes: RouteGroup = {
       const user = store.userByLogin(login);
       const password = text(body, "password");
       // The hash is compared even for an unknown user, so timing does not tell which names exist.
-      const valid = verifyPassword(password, user?.password ?? UNKNOWN_USER_HASH) && user !== undefined;
+      const valid = (await verifyPassword(password, user?.password)) && user !== undefined;
       if (!valid || user.isDeactivated) {
         throttle.failed(login, request.ip);
         refuseForm([{ field: null, error: messages.wrongCredentials }]);
@@ -94,6 +93,8 @@ export const authRoutes: RouteGroup = {
         lastName: text(body, "lastName").trim(),
         password: text(body, "password"),
       };
+      // Hashed before the checks, so nothing awaits between "this name is free" and storing the user.
+      const passwordHash = await hashPassword(fields.password);
       const errors: FormError[] = [];
       for (const [field, value] of Object.entries(fields)) {
         if (value === "") errors.push({ field, error: messages.required });
@@ -118,7 +119,7 @@ export const authRoutes: RouteGroup = {
         email: fields.email,
         firstName: fields.firstName,
         lastName: fields.lastName,
-        password: hashPassword(fields.password),
+        password: passwordHash,
         preferredLanguage: languageOf(request) === "fr" ? "FR" : "EN",
       });
       store.addLibrary(newInboxLibrary(store, user));

@@ -3,32 +3,42 @@ import { currentUser } from "../auth/Authentication";
 import { success } from "../http/Envelope";
 import { toApiUser } from "../store/ApiRecords";
 import type { UserEntity } from "../store/Entities";
+import { LIMITS } from "../store/Limits";
 import type { Store } from "../store/Store";
 import type { RouteContext, RouteGroup } from "./RouteGroup";
 
 /** Limits of the forms, which the client passes on to its form checks untouched. */
+const containerForm = {
+  name: { maxLength: LIMITS.nameLength },
+  description: { maxLength: LIMITS.descriptionOfContainerLength },
+};
 const FORM_CONSTRAINTS = Object.freeze({
   user: { firstName: { maxLength: 50 }, lastName: { maxLength: 50 }, description: { maxLength: 500 } },
-  library: { name: { maxLength: 100 }, description: { maxLength: 1000 } },
-  folder: { name: { maxLength: 100 }, description: { maxLength: 1000 } },
+  library: containerForm,
+  folder: containerForm,
   team: { name: { maxLength: 100 }, description: { maxLength: 1000 } },
-  comment: { maxLength: 5000 },
+  comment: { maxLength: LIMITS.commentLength },
 });
 
 function userStats(store: Store, user: UserEntity): UserStats {
   const libraries = store.librariesOf(user.id);
-  const items = store.allItems().filter((item) => item.creatorId === user.id);
-  const visibleItems = libraries.flatMap((library) => store.itemsInLibrary(library.id));
-  const visibleFolders = libraries.flatMap((library) => store.descendantFolders(library.id));
+  const sum = (count: (libraryId: string) => number) =>
+    libraries.reduce((total, library) => total + count(library.id), 0);
+  let velmoraCount = 0;
+  let favoriteVelmoraCount = 0;
+  for (const item of store.allItems()) {
+    if (item.creatorId === user.id) velmoraCount += 1;
+    if (item.favoriteOfIds.has(user.id)) favoriteVelmoraCount += 1;
+  }
   return {
     velmoraStats: {
-      velmoraCount: items.length,
-      visibleVelmoraCount: visibleItems.length,
-      favoriteVelmoraCount: store.allItems().filter((item) => item.favoriteOfIds.has(user.id)).length,
+      velmoraCount,
+      visibleVelmoraCount: sum((id) => store.itemCountInLibrary(id)),
+      favoriteVelmoraCount,
     },
     categoryStats: {
       categoryCount: store.allFolders().filter((folder) => folder.creatorId === user.id).length,
-      visibleCategoryCount: visibleFolders.length,
+      visibleCategoryCount: sum((id) => store.folderCountInLibrary(id)),
     },
     invitations: { successfulInvitationsCount: 0, pendingInvitationsCount: 0 },
   };

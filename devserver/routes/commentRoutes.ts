@@ -3,28 +3,27 @@ import { forbidden, refuse, success } from "../http/Envelope";
 import { optionalStringList, requiredBodyRecord, requiredString } from "../http/Input";
 import { requireAction, velmoraActions } from "../store/AllowedActions";
 import type { CommentEntity, ItemEntity } from "../store/Entities";
+import { LIMITS, withinLength } from "../store/Limits";
 import { newNotification } from "../store/NewRecords";
 import type { Store } from "../store/Store";
 import type { RouteGroup } from "./RouteGroup";
-import { itemFor } from "./velmoraRoutes";
+import { itemFor, knownUserIds } from "./velmoraRoutes";
 
 /**
  * Comments. Each call answers with `onVelmoraId`, the item that holds the
  * comment; the client reads that item again on its own.
  */
 
-const MAX_COMMENT_LENGTH = 5000;
-
 type IdParams = { Params: { id: string } };
 
 function readComment(store: Store, body: unknown): { text: string; mentionedUserIds: string[] } {
   const record = requiredBodyRecord(body);
-  const text = requiredString(record, "summary");
+  const text = withinLength(requiredString(record, "summary"), LIMITS.commentLength, "a comment");
   if (text.trim() === "") refuse(400, "a comment must not be empty");
-  if (text.length > MAX_COMMENT_LENGTH)
-    refuse(400, `a comment holds at most ${MAX_COMMENT_LENGTH} characters`);
-  const mentioned = optionalStringList(record, "mentionedUserIds") ?? [];
-  return { text, mentionedUserIds: [...new Set(mentioned)].filter((id) => store.user(id) !== undefined) };
+  return {
+    text,
+    mentionedUserIds: knownUserIds(store, optionalStringList(record, "mentionedUserIds") ?? []),
+  };
 }
 
 function commentEvent(
@@ -89,7 +88,7 @@ export const commentRoutes: RouteGroup = {
         text,
         mentionedUserIds,
       };
-      item.comments.push(comment);
+      store.addComment(item, comment);
       commentEvent(item, "TimelineVelmoraCommentCreated", comment, mentionedUserIds);
       notifyComment(store, item, comment, mentionedUserIds);
       return success({ onVelmoraId: item.id, id: comment.id });
@@ -115,7 +114,7 @@ export const commentRoutes: RouteGroup = {
       const actions = velmoraActions(store, user.id, item);
       const own = comment.authorId === user.id && actions.includes("DELETE_MY_COMMENTS");
       if (!own) requireAction(actions, "DELETE_ALL_COMMENTS", "this velmora");
-      item.comments = item.comments.filter((candidate) => candidate.id !== comment.id);
+      store.deleteComment(comment.id);
       return success({ onVelmoraId: item.id, id: comment.id });
     });
   },

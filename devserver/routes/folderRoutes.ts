@@ -132,6 +132,7 @@ export const folderRoutes: RouteGroup = {
         refuse(400, "FOLDER_TO_DUPLICATE_CONTAINS_DESTINATION");
       }
       const libraryId = store.libraryOf(destination).id;
+      store.requireRoomFor(containerId(destination), store.levelsOf(folder.id));
       const copy = store.addFolder({
         ...newFolder(store, {
           name: folder.name,
@@ -175,13 +176,7 @@ export const folderRoutes: RouteGroup = {
         refuse(rights ? 403 : 400, code);
       }
       const folder = store.requireFolder(request.params.id);
-      const destination = store.requireContainer(request.params.targetId);
-      const libraryId = store.libraryOf(destination).id;
-      folder.parentId = containerId(destination);
-      for (const moved of [folder, ...store.descendantFolders(folder.id)]) {
-        moved.libraryId = libraryId;
-        for (const item of store.itemsIn(moved.id)) item.libraryId = libraryId;
-      }
+      store.moveFolder(folder, store.requireContainer(request.params.targetId));
       return view(user.id, folder);
     });
   },

@@ -13,7 +13,8 @@ import {
 import { groupActions, libraryActions, requireAction, requireReadable } from "../store/AllowedActions";
 import { toApiGroup, toApiLibrary, toApiUser, toApiVelmora } from "../store/ApiRecords";
 import type { LibraryEntity, LibraryPermission, UserEntity } from "../store/Entities";
-import { newFolder, newItem, newLibrary, newNotification } from "../store/NewRecords";
+import { LIMITS } from "../store/Limits";
+import { duplicateItem, newFolder, newLibrary, newNotification } from "../store/NewRecords";
 import type { Store } from "../store/Store";
 import { pictureFromAddress } from "../store/StoredPictures";
 import type { RouteGroup } from "./RouteGroup";
@@ -21,8 +22,8 @@ import { DONE, requireContainerAction } from "./RouteSupport";
 
 /** Libraries: creation, edition, publication, following, favorites, contributions, pictures, moves, copies, export. */
 
-const MAX_NAME_LENGTH = 100;
-const MAX_DESCRIPTION_LENGTH = 1000;
+const MAX_NAME_LENGTH = LIMITS.nameLength;
+const MAX_DESCRIPTION_LENGTH = LIMITS.descriptionOfContainerLength;
 const PERMISSIONS: readonly LibraryPermission[] = ["READ", "WRITE", "MANAGE"];
 
 type IdParams = { Params: { id: string } };
@@ -66,32 +67,28 @@ export function copyTree(
   toId: string,
   libraryId: string,
 ): void {
-  for (const item of store.itemsIn(fromId)) {
-    const copy = newItem(store, {
-      containerId: toId,
-      libraryId,
-      creatorId: user.id,
-      content: structuredClone(item.content),
-    });
-    copy.mainMedia = item.mainMedia ? { ...item.mainMedia } : null;
-    copy.images = [...item.images];
-    copy.bookmark = item.bookmark ? { ...item.bookmark } : null;
-    copy.attachments = item.attachments.map((attachment) => ({ ...attachment }));
-    store.addItem(copy);
-  }
-  for (const folder of store.subfolders(fromId)) {
-    const copy = store.addFolder({
-      ...newFolder(store, {
-        name: folder.name,
-        description: folder.description,
-        parentId: toId,
-        libraryId,
-        creatorId: user.id,
-      }),
-      smartPicture: folder.smartPicture,
-      userPicture: folder.userPicture,
-    });
-    copyTree(store, user, folder.id, copy.id, libraryId);
+  // Checked before the first copy, so a tree too deep for its destination is not copied in part.
+  store.requireRoomFor(toId, store.levelsOf(fromId) - 1);
+  const pending: [from: string, to: string][] = [[fromId, toId]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [from, to] = next;
+    for (const item of store.itemsIn(from)) {
+      store.addItem(duplicateItem(store, item, { containerId: to, libraryId, creatorId: user.id }));
+    }
+    for (const folder of store.subfolders(from)) {
+      const copy = store.addFolder({
+        ...newFolder(store, {
+          name: folder.name,
+          description: folder.description,
+          parentId: to,
+          libraryId,
+          creatorId: user.id,
+        }),
+        smartPicture: folder.smartPicture,
+        userPicture: folder.userPicture,
+      });
+      pending.push([folder.id, copy.id]);
+    }
   }
 }
 
@@ -361,8 +358,8 @@ export const libraryRoutes: RouteGroup = {
       const target = requireContainerAction(store, user.id, request.params.targetId, "CREATE_FOLDER");
       const targetLibrary = store.libraryOf(target);
       const parentId = target.kind === "library" ? target.library.id : target.folder.id;
-      for (const folder of store.descendantFolders(library.id)) folder.libraryId = targetLibrary.id;
-      for (const item of store.itemsInLibrary(library.id)) item.libraryId = targetLibrary.id;
+      store.requireRoomFor(parentId, store.levelsOf(library.id));
+      store.relocate(library.id, targetLibrary.id);
       store.detachLibrary(library.id);
       const folder = store.addFolder({
         ...newFolder(store, {

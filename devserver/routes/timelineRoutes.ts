@@ -54,13 +54,10 @@ export function timelineRange(index: number, now: number): RangeBounds | undefin
 
 /** The items of the libraries the user shares in, the inboxes left out: the timeline's events. */
 function timelineItems(store: Store, user: UserEntity): ItemEntity[] {
-  const libraryIds = new Set(
-    store
-      .librariesOf(user.id)
-      .filter((library) => !library.isInbox)
-      .map((library) => library.id),
-  );
-  return store.allItems().filter((item) => libraryIds.has(item.libraryId));
+  return store
+    .librariesOf(user.id)
+    .filter((library) => !library.isInbox)
+    .flatMap((library) => store.itemsInLibrary(library.id));
 }
 
 function rangeOf(
@@ -111,15 +108,10 @@ export function timelinePage(store: Store, user: UserEntity, start: number, now:
 
 /** Items of public, discoverable libraries of other owners, newest first. */
 function discoveryItems(store: Store, user: UserEntity): ItemEntity[] {
-  const libraryIds = new Set(
-    store
-      .allLibraries()
-      .filter((library) => library.isPublic && library.discoverable && library.ownerId !== user.id)
-      .map((library) => library.id),
-  );
   return store
-    .allItems()
-    .filter((item) => libraryIds.has(item.libraryId))
+    .allLibraries()
+    .filter((library) => library.isPublic && library.discoverable && library.ownerId !== user.id)
+    .flatMap((library) => store.itemsInLibrary(library.id))
     .sort((a, b) => b.creationDate - a.creationDate);
 }
 

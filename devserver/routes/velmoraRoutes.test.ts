@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { SeedIds } from "../seed/buildDemoSeed";
+import { LIMITS } from "../store/Limits";
 import { type BadRequest, clientFor } from "../testing/apiClient";
 import { freshAppForEachTest } from "../testing/testApp";
 
@@ -76,6 +77,58 @@ describe("item routes", () => {
       `/v2/velmoras/velmora-shakshuka/moveToCategory/${SeedIds.designInspiration}`,
     );
     expect(refused).toMatchObject({ success: false, errorCode: 403 });
+  });
+
+  it("creates a batch of items in its order, each with its neighbours in the folder", async () => {
+    const demo = await clientFor(app);
+    const created = await demo.post(`/v3/velmora/${SeedIds.folderTarts}/createVelmoras`, [
+      { title: "Plum tart" },
+      { title: "Fig tart", hashtags: ["autumn"] },
+    ]);
+    expect(created.response.map((item: { content: { title: string } }) => item.content.title)).toEqual([
+      "Plum tart",
+      "Fig tart",
+    ]);
+    const page = await demo.post("/timeline/velmoras/0/10", { categoryIds: [SeedIds.folderTarts] });
+    const urls = page.response.map((item: { url: string }) => item.url);
+    const records = await Promise.all(
+      page.response.map((item: { id: string }) => demo.get(`/velmoras/${item.id}`)),
+    );
+    records.forEach((record, index) => {
+      expect(record.response.metadata.previousVelmoraUrl).toBe(urls[index - 1] ?? null);
+      expect(record.response.metadata.nextVelmoraUrl).toBe(urls[index + 1] ?? null);
+    });
+  });
+
+  it.each([
+    ["an unknown attachment", { attachmentIds: ["file-unknown"] }, 404],
+    ["a title that is not a text", { title: 12 }, 400],
+    ["a script address as source", { source: "javascript:alert(1)" }, 400],
+    ["a title past its limit", { title: "a".repeat(LIMITS.titleLength + 1) }, 400],
+  ])("stores none of a batch whose last content holds %s", async (_what, bad, errorCode) => {
+    const demo = await clientFor(app);
+    const count = () => app.velmora.store.itemCountInLibrary(SeedIds.recipes);
+    const before = count();
+    const refused = await demo.post(`/v3/velmora/${SeedIds.folderTarts}/createVelmoras`, [
+      { title: "Plum tart" },
+      { title: "Fig tart" },
+      bad,
+    ]);
+    expect(refused).toMatchObject({ success: false, errorCode });
+    expect(count()).toBe(before);
+  });
+
+  it("refuses a batch larger than the limit, with the limit in its answer", async () => {
+    const demo = await clientFor(app);
+    const before = app.velmora.store.allItems().length;
+    const contents = Array.from({ length: LIMITS.velmorasPerBatch + 1 }, () => ({}));
+    expect(await demo.post(`/v3/velmora/${SeedIds.folderTarts}/createVelmoras`, contents)).toEqual({
+      status: 200,
+      success: false,
+      errorCode: 400,
+      response: `a batch of velmoras holds at most ${LIMITS.velmorasPerBatch} entries`,
+    });
+    expect(app.velmora.store.allItems()).toHaveLength(before);
   });
 
   it.each<BadRequest>([

@@ -15,9 +15,16 @@ import {
   requiredStringList,
 } from "../http/Input";
 import { itemMoveRefusal, requireAction, velmoraActions } from "../store/AllowedActions";
-import { toApiContainer, toApiUser, toApiVelmora } from "../store/ApiRecords";
+import {
+  containerId,
+  toApiContainer,
+  toApiFolderDetails,
+  toApiUser,
+  toApiVelmora,
+} from "../store/ApiRecords";
 import type { AttachmentEntity, ItemEntity, ItemEventType, UserEntity } from "../store/Entities";
-import { newItem, newNotification } from "../store/NewRecords";
+import { LIMITS, withinCount, withinLength } from "../store/Limits";
+import { duplicateItem, newItem, newNotification } from "../store/NewRecords";
 import type { Container, Store } from "../store/Store";
 import { pictureOfFile } from "../store/StoredPictures";
 import type { RouteGroup } from "./RouteGroup";
@@ -38,17 +45,18 @@ export function itemFor(store: Store, userId: string, id: string, action: ApiVel
   return item;
 }
 
-function containerIdOf(container: Container): string {
-  return container.kind === "library" ? container.library.id : container.folder.id;
-}
-
-function libraryIdOf(container: Container): string {
-  return container.kind === "library" ? container.library.id : container.folder.libraryId;
-}
-
 /** Users that exist, each once: a mention of an unknown id is dropped. */
-function knownUserIds(store: Store, ids: readonly string[]): string[] {
-  return [...new Set(ids)].filter((id) => store.user(id) !== undefined);
+export function knownUserIds(store: Store, ids: readonly string[]): string[] {
+  return [...new Set(withinCount(ids, LIMITS.mentionsPerText, "mentionedUserIds"))].filter(
+    (id) => store.user(id) !== undefined,
+  );
+}
+
+/** The tags of an item, cleaned, refused past their count or length. */
+function limitedTags(tags: readonly string[]): string[] {
+  const cleaned = cleanTags(tags);
+  for (const tag of cleaned) withinLength(tag, LIMITS.tagLength, "a tag");
+  return withinCount(cleaned, LIMITS.tagsPerVelmora, "the tags of a velmora");
 }
 
 export function touch(
@@ -89,40 +97,48 @@ interface ContentFields {
   attachmentIds?: string[];
 }
 
+const limited = (text: string | undefined, limit: number, name: string) =>
+  text === undefined ? undefined : withinLength(text, limit, name);
+
 function readContent(body: JsonRecord): ContentFields {
-  const source = optionalString(body, "source");
+  const source = limited(optionalString(body, "source"), LIMITS.sourceLength, "source");
+  const attachmentIds = optionalStringList(body, "attachmentIds");
   return {
-    title: optionalString(body, "title"),
-    summary: optionalString(body, "summary"),
-    description: optionalString(body, "description"),
+    title: limited(optionalString(body, "title"), LIMITS.titleLength, "title"),
+    summary: limited(optionalString(body, "summary"), LIMITS.summaryLength, "summary"),
+    description: limited(optionalString(body, "description"), LIMITS.descriptionLength, "description"),
     source: source === undefined ? undefined : webAddress(source, "source"),
     hashtags: optionalStringList(body, "hashtags"),
     mentionedUserIds: optionalStringList(body, "mentionedUserIds"),
-    attachmentIds: optionalStringList(body, "attachmentIds"),
+    attachmentIds: attachmentIds && withinCount(attachmentIds, LIMITS.attachmentsPerVelmora, "attachmentIds"),
   };
 }
 
-/** A new item in a container the user may add to. */
-function createItem(store: Store, user: UserEntity, containerId: string, fields: ContentFields): ItemEntity {
-  const container = requireContainerAction(store, user.id, containerId, "CREATE_VELMORA");
+/** A new item of the user in a container he may add to, checked whole but not stored yet. */
+function prepareItem(
+  store: Store,
+  user: UserEntity,
+  container: Container,
+  fields: ContentFields,
+): ItemEntity {
   const attachments = (fields.attachmentIds ?? []).map((id) => attachmentOf(store, user, id));
   const item = newItem(store, {
-    containerId: containerIdOf(container),
-    libraryId: libraryIdOf(container),
+    containerId: containerId(container),
+    libraryId: store.libraryOf(container).id,
     creatorId: user.id,
     content: {
       title: fields.title ?? "",
       summary: fields.summary ?? "",
       description: fields.description ?? "",
       source: fields.source ?? "",
-      hashtags: cleanTags(fields.hashtags ?? []),
+      hashtags: limitedTags(fields.hashtags ?? []),
       mentionedUserIds: knownUserIds(store, fields.mentionedUserIds ?? []),
     },
   });
   item.attachments = attachments;
   if (item.content.source) item.bookmark = { url: item.content.source, screenshot: null };
   item.lastEvent.newlyMentionedUserIds = item.content.mentionedUserIds;
-  return store.addItem(item);
+  return item;
 }
 
 function moveItem(store: Store, userId: string, itemId: string, targetId: string): ItemEntity {
@@ -130,14 +146,13 @@ function moveItem(store: Store, userId: string, itemId: string, targetId: string
   const target = requireContainerAction(store, userId, targetId, "CREATE_VELMORA");
   const refusal = itemMoveRefusal(store, userId, item, store.libraryOf(target));
   if (refusal) throw new Refusal(403, refusal);
-  item.containerId = containerIdOf(target);
-  item.libraryId = libraryIdOf(target);
+  store.moveItem(item, target);
   touch(item, "TimelineVelmoraMoved", userId);
   return item;
 }
 
 function setTagsOf(item: ItemEntity, tags: readonly string[], userId: string): void {
-  item.content.hashtags = cleanTags(tags);
+  item.content.hashtags = limitedTags(tags);
   touch(item, "TimelineVelmoraUpdated", userId);
 }
 
@@ -168,8 +183,9 @@ export const velmoraRoutes: RouteGroup = {
 
     app.post<{ Params: { id: string } }>("/timeline/categories/:id/velmoras", async (request) => {
       const user = currentUser(request);
-      const item = createItem(store, user, request.params.id, readContent(requiredBodyRecord(request.body)));
-      return view(user.id, item);
+      const fields = readContent(requiredBodyRecord(request.body));
+      const container = requireContainerAction(store, user.id, request.params.id, "CREATE_VELMORA");
+      return view(user.id, store.addItem(prepareItem(store, user, container, fields)));
     });
 
     app.post<IdParams>("/v3/velmora/:id/createVelmoras", async (request) => {
@@ -178,11 +194,13 @@ export const velmoraRoutes: RouteGroup = {
       if (!Array.isArray(contents) || !contents.every(isRecord)) {
         throw new Refusal(400, "the body must be a list of velmora contents");
       }
-      requireContainerAction(store, user.id, request.params.id, "CREATE_VELMORA");
-      // Every content is read before anything is stored, so a bad one stores none.
-      const fields = contents.map(readContent);
-      const items = fields.map((content) => createItem(store, user, request.params.id, content));
-      return success(items.map((item) => toApiVelmora(store, user.id, item)));
+      withinCount(contents, LIMITS.velmorasPerBatch, "a batch of velmoras");
+      const container = requireContainerAction(store, user.id, request.params.id, "CREATE_VELMORA");
+      // Every item is built and checked before the first is stored, so one bad content stores none.
+      const items = contents.map((content) => prepareItem(store, user, container, readContent(content)));
+      for (const item of items) store.addItem(item);
+      const details = toApiFolderDetails(store, user.id, container);
+      return success(items.map((item) => toApiVelmora(store, user.id, item, details)));
     });
 
     app.get<IdParams>("/velmoras/:id", async (request) => {
@@ -203,7 +221,7 @@ export const velmoraRoutes: RouteGroup = {
         summary: fields.summary ?? item.content.summary,
         description: fields.description ?? item.content.description,
         source: fields.source ?? item.content.source,
-        hashtags: fields.hashtags ? cleanTags(fields.hashtags) : item.content.hashtags,
+        hashtags: fields.hashtags ? limitedTags(fields.hashtags) : item.content.hashtags,
         mentionedUserIds: fields.mentionedUserIds
           ? knownUserIds(store, fields.mentionedUserIds)
           : item.content.mentionedUserIds,
@@ -225,7 +243,12 @@ export const velmoraRoutes: RouteGroup = {
       const user = currentUser(request);
       const item = itemFor(store, user.id, request.params.id, "EDIT");
       if (!item.attachments.some((attachment) => attachment.id === request.params.targetId)) {
-        item.attachments.push(attachmentOf(store, user, request.params.targetId));
+        const attachment = attachmentOf(store, user, request.params.targetId);
+        item.attachments = withinCount(
+          [...item.attachments, attachment],
+          LIMITS.attachmentsPerVelmora,
+          "the attachments of a velmora",
+        );
       }
       touch(item, "TimelineVelmoraUpdated", user.id);
       return view(user.id, item);
@@ -285,18 +308,12 @@ export const velmoraRoutes: RouteGroup = {
       const user = currentUser(request);
       const original = itemFor(store, user.id, request.params.id, "DUPLICATE");
       const target = requireContainerAction(store, user.id, request.params.targetId, "CREATE_VELMORA");
-      const copy = newItem(store, {
-        containerId: containerIdOf(target),
-        libraryId: libraryIdOf(target),
+      const copy = duplicateItem(store, original, {
+        containerId: containerId(target),
+        libraryId: store.libraryOf(target).id,
         creatorId: user.id,
-        content: structuredClone(original.content),
       });
-      copy.mainMedia = original.mainMedia ? { ...original.mainMedia } : null;
-      copy.images = [...original.images];
-      copy.bookmark = original.bookmark ? { ...original.bookmark } : null;
-      copy.attachments = original.attachments.map((attachment) => ({ ...attachment }));
-      store.addItem(copy);
-      return view(user.id, copy);
+      return view(user.id, store.addItem(copy));
     });
 
     const setLike = (userId: string, id: string, like: boolean) => {
@@ -379,9 +396,13 @@ export const velmoraRoutes: RouteGroup = {
     app.post<IdParams>("/v3/velmora/:id/updateContent", async (request) => {
       const user = currentUser(request);
       const body = requiredBodyRecord(request.body);
-      const title = requiredString(body, "title");
-      const summary = requiredString(body, "summary");
-      const description = requiredString(body, "description");
+      const title = withinLength(requiredString(body, "title"), LIMITS.titleLength, "title");
+      const summary = withinLength(requiredString(body, "summary"), LIMITS.summaryLength, "summary");
+      const description = withinLength(
+        requiredString(body, "description"),
+        LIMITS.descriptionLength,
+        "description",
+      );
       const item = itemFor(store, user.id, request.params.id, "EDIT");
       item.content = { ...item.content, title, summary, description };
       touch(item, "TimelineVelmoraUpdated", user.id);
@@ -390,7 +411,8 @@ export const velmoraRoutes: RouteGroup = {
 
     app.post<IdParams>("/v3/velmora/:id/updateSource", async (request) => {
       const user = currentUser(request);
-      const source = webAddress(requiredString(requiredBodyRecord(request.body), "source"), "source");
+      const given = requiredString(requiredBodyRecord(request.body), "source");
+      const source = webAddress(withinLength(given, LIMITS.sourceLength, "source"), "source");
       const item = itemFor(store, user.id, request.params.id, "EDIT");
       item.content.source = source;
       item.bookmark = source ? { url: source, screenshot: item.bookmark?.screenshot ?? null } : null;
@@ -401,24 +423,29 @@ export const velmoraRoutes: RouteGroup = {
     app.post<IdParams>("/v3/velmora/:id/updateContextClipper", async (request) => {
       const user = currentUser(request);
       const body = requiredBodyRecord(request.body);
-      const title = requiredString(body, "title");
-      const summary = requiredString(body, "summary");
-      const tags = requiredStringList(body, "tags");
+      const title = withinLength(requiredString(body, "title"), LIMITS.titleLength, "title");
+      const summary = withinLength(requiredString(body, "summary"), LIMITS.summaryLength, "summary");
+      const tags = limitedTags(requiredStringList(body, "tags"));
       const comment =
         body.comment === undefined || body.comment === null ? null : requiredBodyRecord(body.comment);
-      const commentText = comment ? requiredString(comment, "summary") : "";
-      const commentMentions = comment ? (optionalStringList(comment, "mentionedUserIds") ?? []) : [];
+      const commentText = comment
+        ? withinLength(requiredString(comment, "summary"), LIMITS.commentLength, "a comment")
+        : "";
+      const commentMentions = knownUserIds(
+        store,
+        comment ? (optionalStringList(comment, "mentionedUserIds") ?? []) : [],
+      );
       const item = itemFor(store, user.id, request.params.id, "EDIT");
       if (commentText.trim() !== "") requireAction(velmoraActions(store, user.id, item), "COMMENT");
-      item.content = { ...item.content, title, summary, hashtags: cleanTags(tags) };
+      item.content = { ...item.content, title, summary, hashtags: tags };
       touch(item, "TimelineVelmoraUpdated", user.id);
       if (commentText.trim() !== "") {
-        item.comments.push({
+        store.addComment(item, {
           id: store.newId("comment"),
           authorId: user.id,
           creationDate: Date.now(),
           text: commentText,
-          mentionedUserIds: knownUserIds(store, commentMentions),
+          mentionedUserIds: commentMentions,
         });
       }
       return view(user.id, item);

@@ -181,8 +181,8 @@ export function toApiLibrary(store: Store, viewerId: string, library: LibraryEnt
         actions.includes("MANAGE_CONTRIBUTIONS") && pending.length > 0 ? pending : null,
     },
     stats: {
-      velmoras: store.itemsInLibrary(library.id).length,
-      folders: store.descendantFolders(library.id).length,
+      velmoras: store.itemCountInLibrary(library.id),
+      folders: store.folderCountInLibrary(library.id),
       members: memberIds.length,
       followers: library.followerIds.size,
     },
@@ -281,16 +281,16 @@ export function toApiFolderDetails(store: Store, viewerId: string, container: Co
 export function toApiFolderContent(store: Store, viewerId: string, container: Container): ApiFolderContent {
   const id = containerId(container);
   const below = store.descendantFolders(id);
-  const inSubfolders = below.reduce((count, folder) => count + store.itemsIn(folder.id).length, 0);
+  const inSubfolders = below.reduce((count, folder) => count + store.itemCountIn(folder.id), 0);
   const tagCounts = new Map<string, number>();
-  for (const item of [id, ...below.map((folder) => folder.id)].flatMap((folderId) =>
-    store.itemsIn(folderId),
-  )) {
-    for (const tag of item.content.hashtags) tagCounts.set(tag, (tagCounts.get(tag) ?? 0) + 1);
+  for (const folderId of [id, ...below.map((folder) => folder.id)]) {
+    for (const item of store.itemsIn(folderId)) {
+      for (const tag of item.content.hashtags) tagCounts.set(tag, (tagCounts.get(tag) ?? 0) + 1);
+    }
   }
   return {
     subfolders: store.subfolders(id).map((folder) => toApiFolder(store, viewerId, folder)),
-    folderStats: { numberOfVelmoras: store.itemsIn(id).length, numberOfVelmorasInSubfolders: inSubfolders },
+    folderStats: { numberOfVelmoras: store.itemCountIn(id), numberOfVelmorasInSubfolders: inSubfolders },
     folder: toApiContainer(store, viewerId, container),
     context: toApiFolderContext(store, viewerId, container),
     folderTags: {
@@ -299,14 +299,20 @@ export function toApiFolderContent(store: Store, viewerId: string, container: Co
   };
 }
 
-/** The folder tree of a container, for the folder picker. */
+/** The folder tree of a container, for the folder picker; built with a queue, so any depth fits. */
 export function toApiFolderTree(store: Store, container: Container): ApiFolderTree {
-  return {
-    value: toApiFolderSimple(container),
-    subfolders: store
-      .subfolders(containerId(container))
-      .map((folder) => toApiFolderTree(store, { kind: "folder", folder })),
-  };
+  type Node = { value: ApiFolderSimple; subfolders: Node[] };
+  const root: Node = { value: toApiFolderSimple(container), subfolders: [] };
+  const pending: [string, Node][] = [[containerId(container), root]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [parentId, parent] = next;
+    for (const folder of store.subfolders(parentId)) {
+      const node: Node = { value: toApiFolderSimple({ kind: "folder", folder }), subfolders: [] };
+      parent.subfolders.push(node);
+      pending.push([folder.id, node]);
+    }
+  }
+  return root;
 }
 
 function textOfHtml(html: string): string {
@@ -338,12 +344,17 @@ export function toApiVelmoraEvent(store: Store, event: ItemEventEntity): ApiVelm
   };
 }
 
-export function toApiVelmora(store: Store, viewerId: string, item: ItemEntity): ApiVelmora {
-  const container = store.requireContainer(item.containerId);
-  const siblings = store.itemsIn(item.containerId);
-  const position = siblings.findIndex((sibling) => sibling.id === item.id);
-  const previous = position > 0 ? siblings[position - 1] : undefined;
-  const next = position >= 0 ? siblings[position + 1] : undefined;
+/**
+ * An item as the viewer sees it. Records of many items of one container may share the container's
+ * `folderDetails`, which is the same for all of them.
+ */
+export function toApiVelmora(
+  store: Store,
+  viewerId: string,
+  item: ItemEntity,
+  folderDetails?: ApiFolderDetails,
+): ApiVelmora {
+  const { previous, next } = store.neighboursOf(item);
   const mainAttachment = item.attachments[0];
   const reminder = item.reminders.get(viewerId);
   const event = item.lastEvent;
@@ -385,7 +396,8 @@ export function toApiVelmora(store: Store, viewerId: string, item: ItemEntity): 
       : null,
     creator: toApiUserById(store, item.creatorId),
     creationDate: item.creationDate,
-    folderDetails: toApiFolderDetails(store, viewerId, container),
+    folderDetails:
+      folderDetails ?? toApiFolderDetails(store, viewerId, store.requireContainer(item.containerId)),
     parsedContent: parsedContentOf(item),
     ...(reminder !== undefined ? { reminder: { when: reminder } } : {}),
     comments: item.comments.map((comment) => ({

@@ -73,13 +73,12 @@ function itemsOfContainers(store: Store, userId: string, query: ItemQuery): Item
     const container = store.requireContainer(id);
     if (!store.canRead(userId, store.libraryOf(container))) throw new Refusal(403, "access forbidden");
   }
-  return store.allItems().filter((item) => ids.has(item.containerId));
+  return [...ids].flatMap((id) => store.itemsIn(id));
 }
 
 /** The items the user reads without asking for a place: those of the libraries he is a member of. */
 function itemsOfMember(store: Store, userId: string): ItemEntity[] {
-  const libraryIds = new Set(store.librariesOf(userId).map((library) => library.id));
-  return store.allItems().filter((item) => libraryIds.has(item.libraryId));
+  return store.librariesOf(userId).flatMap((library) => store.itemsInLibrary(library.id));
 }
 
 export function queryItems(store: Store, userId: string, query: ItemQuery): ItemEntity[] {

@@ -207,6 +207,20 @@ export function newItem(store: Store, fields: ItemFields): ItemEntity {
   return blankItem({ ...fields, id: store.newId("velmora"), creationDate: Date.now() });
 }
 
+/** A copy of an item's content, media and attachments, as a new item of `fields.creatorId`. */
+export function duplicateItem(
+  store: Store,
+  original: ItemEntity,
+  fields: Omit<ItemFields, "content">,
+): ItemEntity {
+  const copy = newItem(store, { ...fields, content: structuredClone(original.content) });
+  copy.mainMedia = original.mainMedia ? { ...original.mainMedia } : null;
+  copy.images = [...original.images];
+  copy.bookmark = original.bookmark ? { ...original.bookmark } : null;
+  copy.attachments = original.attachments.map((attachment) => ({ ...attachment }));
+  return copy;
+}
+
 export function blankTeam(fields: {
   id: string;
   name: string;

@@ -8,6 +8,7 @@ import {
   toApiUserDetails,
   toApiVelmora,
 } from "./ApiRecords";
+import { blankFolder } from "./NewRecords";
 import { Store } from "./Store";
 
 function newStore() {
@@ -109,5 +110,85 @@ describe("reset", () => {
     store.deleteLibrary(SeedIds.recipes);
     expect(store.folder(SeedIds.folderTarts)).toBeUndefined();
     expect(store.item("velmora-lemon-tart")).toBeUndefined();
+  });
+});
+
+describe("indexes", () => {
+  /** What a full scan of the store finds, to hold the indexed answers against. */
+  function expectIndexesToMatchScan(store: Store) {
+    for (const library of store.allLibraries()) {
+      const items = store.allItems().filter((item) => item.libraryId === library.id);
+      expect(store.itemCountInLibrary(library.id)).toBe(items.length);
+      expect(store.folderCountInLibrary(library.id)).toBe(
+        store.allFolders().filter((folder) => folder.libraryId === library.id).length,
+      );
+      expect(store.descendantFolders(library.id).length).toBe(store.folderCountInLibrary(library.id));
+    }
+    for (const id of [...store.allLibraries(), ...store.allFolders()].map((container) => container.id)) {
+      const scanned = store.allItems().filter((item) => item.containerId === id);
+      expect(new Set(store.itemsIn(id))).toEqual(new Set(scanned));
+    }
+  }
+
+  it.each<[string, (store: Store) => void]>([
+    [
+      "a folder moved to another library",
+      (store) =>
+        store.moveFolder(store.requireFolder(SeedIds.folderDesserts), store.requireContainer(SeedIds.lisbon)),
+    ],
+    [
+      "an item moved to a folder of another library",
+      (store) =>
+        store.moveItem(store.requireItem(SeedIds.itemNote), store.requireContainer(SeedIds.folderTarts)),
+    ],
+    ["a folder deleted", (store) => store.deleteFolder(SeedIds.folderDesserts)],
+    ["a library deleted", (store) => store.deleteLibrary(SeedIds.lisbon)],
+    [
+      "a library turned into a folder of another",
+      (store) => {
+        const library = store.requireLibrary(SeedIds.recipes);
+        store.relocate(library.id, SeedIds.lisbon);
+        store.detachLibrary(library.id);
+        store.addFolder(
+          blankFolder({
+            id: library.id,
+            name: library.name,
+            libraryId: SeedIds.lisbon,
+            parentId: SeedIds.lisbon,
+            creatorId: SeedIds.demo,
+            creationDate: Date.now(),
+          }),
+        );
+      },
+    ],
+  ])("follow %s", (_what, change) => {
+    const store = newStore();
+    change(store);
+    expectIndexesToMatchScan(store);
+  });
+
+  it("gives an item the neighbours of its container, newest first, after a move", () => {
+    const store = newStore();
+    const moved = store.requireItem(SeedIds.itemNote);
+    store.moveItem(moved, store.requireContainer(SeedIds.folderTarts));
+    const inTarts = store.itemsIn(SeedIds.folderTarts);
+    expect(inTarts.map((item) => item.creationDate)).toEqual(
+      [...inTarts].map((item) => item.creationDate).sort((a, b) => b - a),
+    );
+    const position = inTarts.indexOf(moved);
+    expect(store.neighboursOf(moved)).toEqual({
+      previous: inTarts[position - 1],
+      next: inTarts[position + 1],
+    });
+  });
+
+  it("finds a comment by its id until it is deleted", () => {
+    const store = newStore();
+    const item = store.requireItem(SeedIds.itemWebPage);
+    const [first] = item.comments;
+    expect(store.comment(first.id)?.item).toBe(item);
+    store.deleteComment(first.id);
+    expect(store.comment(first.id)).toBeUndefined();
+    expect(item.comments).not.toContain(first);
   });
 });

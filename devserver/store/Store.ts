@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
-import { hashPassword } from "../auth/Passwords";
+import { hashSeedPassword } from "../auth/Passwords";
 import { Sessions } from "../auth/Sessions";
+import { DEFAULT_SETTINGS } from "../DevServerSettings";
 import { Refusal } from "../http/Envelope";
 import { RealtimeHub, type RealtimeMessage } from "../realtime/RealtimeHub";
 import { toApiNotification } from "./ApiRecords";
@@ -12,6 +13,7 @@ import type {
   LibraryEntity,
   LibraryPermission,
   NotificationEntity,
+  PasswordHash,
   RelationshipEntity,
   SeedData,
   StoredFile,
@@ -19,6 +21,7 @@ import type {
   TeamRole,
   UserEntity,
 } from "./Entities";
+import { LIMITS } from "./Limits";
 
 export type Permission = LibraryPermission | "NONE";
 export type Container =
@@ -32,6 +35,42 @@ function strongest(a: Permission, b: Permission): Permission {
 
 function missing(kind: string): never {
   throw new Refusal(404, `${kind} not found`);
+}
+
+/** Records grouped under a key (a container, a library), each group by record id. */
+class Grouped<T extends { id: string }> {
+  private groups = new Map<string, Map<string, T>>();
+
+  add(key: string, record: T): void {
+    const group = this.groups.get(key);
+    if (group) group.set(record.id, record);
+    else this.groups.set(key, new Map([[record.id, record]]));
+  }
+
+  remove(key: string, id: string): void {
+    const group = this.groups.get(key);
+    group?.delete(id);
+    if (group?.size === 0) this.groups.delete(key);
+  }
+
+  count(key: string): number {
+    return this.groups.get(key)?.size ?? 0;
+  }
+
+  list(key: string): T[] {
+    return [...(this.groups.get(key)?.values() ?? [])];
+  }
+}
+
+/** The items of one container, newest first, with each one's place for its previous and next. */
+interface SortedItems {
+  items: readonly ItemEntity[];
+  positions: Map<string, number>;
+}
+
+export interface StoreOptions {
+  /** Bytes one user may keep in stored files. */
+  uploadQuotaBytes?: number;
 }
 
 /**
@@ -52,7 +91,23 @@ export class Store {
   private files = new Map<string, StoredFile>();
   private defaults!: DefaultPictures;
 
-  constructor(private readonly seed: () => SeedData) {
+  // Indexes, so that a record costs what it holds and not what the store holds.
+  private itemsByContainer = new Grouped<ItemEntity>();
+  private itemsByLibrary = new Grouped<ItemEntity>();
+  private foldersByParent = new Grouped<FolderEntity>();
+  private foldersByLibrary = new Grouped<FolderEntity>();
+  private itemIdByCommentId = new Map<string, string>();
+  private bytesByUploader = new Map<string, number>();
+  private sortedItems = new Map<string, SortedItems>();
+  /** Seed passwords hashed once, not on every reset: seeded users who share a password share its salt. */
+  private seedHashes = new Map<string, PasswordHash>();
+  private readonly uploadQuotaBytes: number;
+
+  constructor(
+    private readonly seed: () => SeedData,
+    options: StoreOptions = {},
+  ) {
+    this.uploadQuotaBytes = options.uploadQuotaBytes ?? DEFAULT_SETTINGS.uploadQuotaBytes;
     // A session that ends closes the realtime streams it opened.
     this.sessions.onClose((session) => this.realtime.endSession(session.streamKey));
     this.reset();
@@ -64,17 +119,40 @@ export class Store {
     const byId = <T extends { id: string }>(records: T[]) =>
       new Map(records.map((record) => [record.id, record]));
     this.users = new Map(
-      data.users.map((user) => [user.id, { ...user, password: hashPassword(user.password) } as UserEntity]),
+      data.users.map((user) => [
+        user.id,
+        { ...user, password: { ...this.seedHash(user.password) } } as UserEntity,
+      ]),
     );
     this.libraries = byId(data.libraries);
-    this.folders = byId(data.folders);
-    this.items = byId(data.items);
     this.teams = byId(data.teams);
     this.relationships = byId(data.relationships);
     this.notifications = byId(data.notifications);
-    this.files = byId(data.files);
     this.defaults = data.defaultPictures;
+    this.folders = new Map();
+    this.items = new Map();
+    this.files = new Map();
+    this.itemsByContainer = new Grouped();
+    this.itemsByLibrary = new Grouped();
+    this.foldersByParent = new Grouped();
+    this.foldersByLibrary = new Grouped();
+    this.itemIdByCommentId = new Map();
+    this.bytesByUploader = new Map();
+    this.sortedItems = new Map();
+    // The seed is trusted: its folders go in without the depth check, its files without the quota.
+    for (const folder of data.folders) this.indexFolder(folder);
+    for (const item of data.items) this.addItem(item);
+    for (const file of data.files) this.indexFile(file);
     this.sessions.retainUsers((userId) => this.users.has(userId));
+  }
+
+  private seedHash(password: string): PasswordHash {
+    let hash = this.seedHashes.get(password);
+    if (!hash) {
+      hash = hashSeedPassword(password);
+      this.seedHashes.set(password, hash);
+    }
+    return hash;
   }
 
   /** A new opaque id; the prefix only helps reading logs and tests. */
@@ -149,8 +227,8 @@ export class Store {
 
   /** Deletes a library with its folders and items. */
   deleteLibrary(id: string): void {
-    for (const folder of this.allFolders()) if (folder.libraryId === id) this.folders.delete(folder.id);
-    for (const item of this.allItems()) if (item.libraryId === id) this.items.delete(item.id);
+    for (const folder of this.foldersByLibrary.list(id)) this.unindexFolder(folder);
+    for (const item of this.itemsByLibrary.list(id)) this.deleteItem(item.id);
     this.libraries.delete(id);
   }
 
@@ -166,16 +244,60 @@ export class Store {
     return [...this.folders.values()];
   }
 
+  /** Adds a folder below its parent; refused past the depth limit. */
   addFolder(folder: FolderEntity): FolderEntity {
-    this.folders.set(folder.id, folder);
+    this.requireRoomFor(folder.parentId, 1);
+    this.indexFolder(folder);
     return folder;
+  }
+
+  private indexFolder(folder: FolderEntity): void {
+    this.folders.set(folder.id, folder);
+    this.foldersByParent.add(folder.parentId, folder);
+    this.foldersByLibrary.add(folder.libraryId, folder);
+  }
+
+  private unindexFolder(folder: FolderEntity): void {
+    this.folders.delete(folder.id);
+    this.foldersByParent.remove(folder.parentId, folder.id);
+    this.foldersByLibrary.remove(folder.libraryId, folder.id);
   }
 
   /** Deletes a folder with everything under it. */
   deleteFolder(id: string): void {
-    for (const child of this.subfolders(id)) this.deleteFolder(child.id);
-    for (const item of this.itemsIn(id)) this.items.delete(item.id);
-    this.folders.delete(id);
+    const folder = this.folders.get(id);
+    if (!folder) return;
+    for (const below of [folder, ...this.descendantFolders(id)]) {
+      for (const item of this.itemsByContainer.list(below.id)) this.deleteItem(item.id);
+      this.unindexFolder(below);
+    }
+  }
+
+  /**
+   * Moves a folder with everything under it below another container, possibly of another library;
+   * refused when the deepest folder below it would pass the depth limit.
+   */
+  moveFolder(folder: FolderEntity, destination: Container): void {
+    const destinationId = containerIdOf(destination);
+    this.requireRoomFor(destinationId, this.levelsOf(folder.id));
+    this.foldersByParent.remove(folder.parentId, folder.id);
+    folder.parentId = destinationId;
+    this.foldersByParent.add(folder.parentId, folder);
+    this.relocate(folder.id, this.libraryOf(destination).id);
+  }
+
+  /** Puts a container's items and the folders below it, with their items, into another library. */
+  relocate(containerId: string, libraryId: string): void {
+    const self = this.folders.get(containerId);
+    const below = this.descendantFolders(containerId);
+    for (const moved of self ? [self, ...below] : below) {
+      this.foldersByLibrary.remove(moved.libraryId, moved.id);
+      moved.libraryId = libraryId;
+      this.foldersByLibrary.add(libraryId, moved);
+    }
+    for (const id of [containerId, ...below.map((folder) => folder.id)]) {
+      for (const item of this.itemsByContainer.list(id)) this.placeItem(item, id, libraryId);
+    }
   }
 
   /** A library or a folder, by id. */
@@ -195,27 +317,59 @@ export class Store {
     return container.kind === "library" ? container.library : this.requireLibrary(container.folder.libraryId);
   }
 
+  /** The folders directly below a container, oldest first. */
   subfolders(parentId: string): FolderEntity[] {
-    return this.allFolders()
-      .filter((folder) => folder.parentId === parentId)
-      .sort((a, b) => a.creationDate - b.creationDate);
+    return this.foldersByParent.list(parentId).sort((a, b) => a.creationDate - b.creationDate);
   }
 
-  /** Every folder below a container, at any depth. */
+  /** Every folder below a container, at any depth, each before the folders below it. */
   descendantFolders(parentId: string): FolderEntity[] {
-    return this.subfolders(parentId).flatMap((folder) => [folder, ...this.descendantFolders(folder.id)]);
+    const found: FolderEntity[] = [];
+    // A stack instead of recursion: a chain of any depth is walked in constant stack space.
+    const pending = this.subfolders(parentId).reverse();
+    for (let next = pending.pop(); next; next = pending.pop()) {
+      found.push(next);
+      for (const child of this.subfolders(next.id).reverse()) pending.push(child);
+    }
+    return found;
+  }
+
+  /** How many folders a library holds, at any depth. */
+  folderCountInLibrary(libraryId: string): number {
+    return this.foldersByLibrary.count(libraryId);
   }
 
   /** The containers from the given one up to its library, the given one first. */
   breadcrumb(containerId: string): Container[] {
     const path: Container[] = [];
+    const seen = new Set<string>();
     let current = this.container(containerId);
-    while (current) {
+    while (current && !seen.has(containerIdOf(current))) {
       path.push(current);
-      if (current.kind === "library" || path.length > 64) break;
+      seen.add(containerIdOf(current));
+      if (current.kind === "library") break;
       current = this.container(current.folder.parentId);
     }
     return path;
+  }
+
+  /** The levels of folders a container takes with it: itself and the deepest chain below it. */
+  levelsOf(containerId: string): number {
+    let levels = 0;
+    let layer = [containerId];
+    while (layer.length > 0) {
+      levels += 1;
+      layer = layer.flatMap((id) => this.foldersByParent.list(id).map((folder) => folder.id));
+    }
+    return levels;
+  }
+
+  /** Refuses with 400 unless `levels` more levels of folders fit below the container. */
+  requireRoomFor(parentId: string, levels: number): void {
+    const depth = this.breadcrumb(parentId).length - 1;
+    if (depth + levels > LIMITS.folderDepth) {
+      throw new Refusal(400, `Folders nest at most ${LIMITS.folderDepth} levels deep`);
+    }
   }
 
   // Items
@@ -233,38 +387,101 @@ export class Store {
   }
 
   /** The items directly in a container, newest first. */
-  itemsIn(containerId: string): ItemEntity[] {
-    return this.allItems()
-      .filter((item) => item.containerId === containerId)
-      .sort((a, b) => b.creationDate - a.creationDate);
+  itemsIn(containerId: string): readonly ItemEntity[] {
+    return this.sortedItemsOf(containerId).items;
   }
 
+  itemCountIn(containerId: string): number {
+    return this.itemsByContainer.count(containerId);
+  }
+
+  /** The items on either side of an item in its container, newest first. */
+  neighboursOf(item: ItemEntity): { previous?: ItemEntity; next?: ItemEntity } {
+    const { items, positions } = this.sortedItemsOf(item.containerId);
+    const position = positions.get(item.id);
+    if (position === undefined) return {};
+    return { previous: items[position - 1], next: items[position + 1] };
+  }
+
+  /** Sorted once per change of the container, however many records read it in between. */
+  private sortedItemsOf(containerId: string): SortedItems {
+    let sorted = this.sortedItems.get(containerId);
+    if (!sorted) {
+      const items = this.itemsByContainer.list(containerId).sort((a, b) => b.creationDate - a.creationDate);
+      sorted = { items, positions: new Map(items.map((item, position) => [item.id, position])) };
+      this.sortedItems.set(containerId, sorted);
+    }
+    return sorted;
+  }
+
+  /** The items of a library at any depth, newest first. */
   itemsInLibrary(libraryId: string): ItemEntity[] {
-    return this.allItems()
-      .filter((item) => item.libraryId === libraryId)
-      .sort((a, b) => b.creationDate - a.creationDate);
+    return this.itemsByLibrary.list(libraryId).sort((a, b) => b.creationDate - a.creationDate);
+  }
+
+  itemCountInLibrary(libraryId: string): number {
+    return this.itemsByLibrary.count(libraryId);
   }
 
   addItem(item: ItemEntity): ItemEntity {
     this.items.set(item.id, item);
+    this.itemsByContainer.add(item.containerId, item);
+    this.itemsByLibrary.add(item.libraryId, item);
+    this.sortedItems.delete(item.containerId);
+    for (const comment of item.comments) this.itemIdByCommentId.set(comment.id, item.id);
     return item;
   }
 
-  deleteItem(id: string): void {
-    this.items.delete(id);
+  /** Puts an item into another container; the library is the container's. */
+  moveItem(item: ItemEntity, destination: Container): void {
+    this.placeItem(item, containerIdOf(destination), this.libraryOf(destination).id);
   }
+
+  private placeItem(item: ItemEntity, containerId: string, libraryId: string): void {
+    this.itemsByContainer.remove(item.containerId, item.id);
+    this.itemsByLibrary.remove(item.libraryId, item.id);
+    this.sortedItems.delete(item.containerId);
+    item.containerId = containerId;
+    item.libraryId = libraryId;
+    this.itemsByContainer.add(containerId, item);
+    this.itemsByLibrary.add(libraryId, item);
+    this.sortedItems.delete(containerId);
+  }
+
+  deleteItem(id: string): void {
+    const item = this.items.get(id);
+    if (!item) return;
+    this.items.delete(id);
+    this.itemsByContainer.remove(item.containerId, id);
+    this.itemsByLibrary.remove(item.libraryId, id);
+    this.sortedItems.delete(item.containerId);
+    for (const comment of item.comments) this.itemIdByCommentId.delete(comment.id);
+  }
+
+  // Comments
 
   /** A comment by its id, with the item that holds it. */
   comment(commentId: string): { item: ItemEntity; comment: CommentEntity } | undefined {
-    for (const item of this.items.values()) {
-      const comment = item.comments.find((candidate) => candidate.id === commentId);
-      if (comment) return { item, comment };
-    }
-    return undefined;
+    const item = this.items.get(this.itemIdByCommentId.get(commentId) ?? "");
+    const comment = item?.comments.find((candidate) => candidate.id === commentId);
+    return item && comment ? { item, comment } : undefined;
   }
 
   requireComment(commentId: string): { item: ItemEntity; comment: CommentEntity } {
     return this.comment(commentId) ?? missing("comment");
+  }
+
+  addComment(item: ItemEntity, comment: CommentEntity): CommentEntity {
+    item.comments.push(comment);
+    this.itemIdByCommentId.set(comment.id, item.id);
+    return comment;
+  }
+
+  deleteComment(commentId: string): void {
+    const found = this.comment(commentId);
+    if (!found) return;
+    found.item.comments = found.item.comments.filter((candidate) => candidate.id !== commentId);
+    this.itemIdByCommentId.delete(commentId);
   }
 
   // Teams
@@ -388,9 +605,32 @@ export class Store {
     return this.files.get(id);
   }
 
+  /** Keeps an uploaded file; refused with 413 when it would take its uploader past the quota. */
   addFile(file: StoredFile): StoredFile {
-    this.files.set(file.id, file);
+    if (file.uploaderId) this.requireUploadRoom(file.uploaderId, file.bytes.length);
+    this.indexFile(file);
     return file;
+  }
+
+  private indexFile(file: StoredFile): void {
+    this.files.set(file.id, file);
+    if (file.uploaderId) {
+      this.bytesByUploader.set(file.uploaderId, this.uploadedBytes(file.uploaderId) + file.bytes.length);
+    }
+  }
+
+  private uploadedBytes(userId: string): number {
+    return this.bytesByUploader.get(userId) ?? 0;
+  }
+
+  /** Refuses with 413 unless the user may store `bytes` more. */
+  private requireUploadRoom(userId: string, bytes: number): void {
+    if (this.uploadedBytes(userId) + bytes > this.uploadQuotaBytes) {
+      throw new Refusal(
+        413,
+        `The upload quota of ${this.uploadQuotaBytes} bytes per user leaves no room for this file`,
+      );
+    }
   }
 
   /** The stored file an address of this server points to ("/files/{id}"), if any. */
@@ -405,4 +645,8 @@ export class Store {
   pushToUser(userId: string, message: RealtimeMessage): number {
     return this.realtime.push(userId, message);
   }
+}
+
+function containerIdOf(container: Container): string {
+  return container.kind === "library" ? container.library.id : container.folder.id;
 }

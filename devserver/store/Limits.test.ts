@@ -1,0 +1,181 @@
+import type { FastifyInstance } from "fastify";
+import { SeedIds } from "../seed/buildDemoSeed";
+import { type Answer, clientFor, type TestClient } from "../testing/apiClient";
+import { DEMO, freshAppForEachTest, signIn } from "../testing/testApp";
+import { LIMITS } from "./Limits";
+
+const comment = (summary: string, mentionedUserIds: string[] = []) => ({
+  title: "",
+  summary,
+  hashtags: [],
+  mentionedUserIds,
+});
+
+const clipperContext = (commentText: string) => ({
+  title: "Packing list",
+  summary: "",
+  tags: [],
+  comment: { summary: commentText, mentionedUserIds: [] },
+});
+
+/** A path that stores a text, given the text. */
+type TextCase = [what: string, limit: number, send: (demo: TestClient, text: string) => Promise<Answer>];
+
+/** A path that stores a list, given the number of entries. */
+type CountCase = [what: string, limit: number, send: (demo: TestClient, count: number) => Promise<Answer>];
+
+const many = (count: number, prefix: string) =>
+  Array.from({ length: count }, (_, index) => `${prefix}${index}`);
+
+describe("size limits", () => {
+  let app: FastifyInstance;
+  freshAppForEachTest((fresh) => {
+    app = fresh;
+  });
+
+  it.each<TextCase>([
+    [
+      "a new comment",
+      LIMITS.commentLength,
+      (demo, text) => demo.post(`/velmoras/${SeedIds.itemNote}/createComment`, comment(text)),
+    ],
+    [
+      "an edited comment",
+      LIMITS.commentLength,
+      async (demo, text) => {
+        const created = await demo.post(`/velmoras/${SeedIds.itemNote}/createComment`, comment("<p>Hi</p>"));
+        return demo.put(`/velmoras/${created.response.id}/updateComment`, comment(text));
+      },
+    ],
+    [
+      "the clipper's comment",
+      LIMITS.commentLength,
+      (demo, text) => demo.post(`/v3/velmora/${SeedIds.itemNote}/updateContextClipper`, clipperContext(text)),
+    ],
+    [
+      "the title of a new item",
+      LIMITS.titleLength,
+      (demo, title) => demo.post(`/timeline/categories/${SeedIds.recipes}/velmoras`, { title }),
+    ],
+    [
+      "the summary of an item of a batch",
+      LIMITS.summaryLength,
+      (demo, summary) =>
+        demo.post(`/v3/velmora/${SeedIds.recipes}/createVelmoras`, [{ title: "first" }, { summary }]),
+    ],
+    [
+      "an edited description",
+      LIMITS.descriptionLength,
+      (demo, description) =>
+        demo.post(`/v3/velmora/${SeedIds.itemNote}/updateContent`, { title: "", summary: "", description }),
+    ],
+    [
+      "an edited source",
+      LIMITS.sourceLength,
+      (demo, text) =>
+        demo.post(`/v3/velmora/${SeedIds.itemNote}/updateSource`, {
+          source: `https://example.org/${text.slice("https://example.org/".length)}`,
+        }),
+    ],
+    [
+      "a tag",
+      LIMITS.tagLength,
+      (demo, tag) => demo.post(`/v3/velmora/${SeedIds.itemNote}/setTags`, { tags: [tag] }),
+    ],
+    [
+      "a folder name",
+      LIMITS.nameLength,
+      (demo, name) => demo.post(`/v3/folder/${SeedIds.recipes}/createFolder`, { name }),
+    ],
+  ])("stores %s of %i characters, and refuses one more", async (_what, limit, send) => {
+    const demo = await clientFor(app);
+    expect((await send(demo, "a".repeat(limit))).success).toBe(true);
+    expect(await send(demo, "a".repeat(limit + 1))).toMatchObject({
+      status: 200,
+      success: false,
+      errorCode: 400,
+    });
+  });
+
+  it.each<CountCase>([
+    [
+      "tags set on an item",
+      LIMITS.tagsPerVelmora,
+      (demo, count) => demo.post(`/v3/velmora/${SeedIds.itemNote}/setTags`, { tags: many(count, "tag") }),
+    ],
+    [
+      "tags of a new item",
+      LIMITS.tagsPerVelmora,
+      (demo, count) =>
+        demo.post(`/timeline/categories/${SeedIds.recipes}/velmoras`, { hashtags: many(count, "tag") }),
+    ],
+    [
+      "mentions in a comment",
+      LIMITS.mentionsPerText,
+      (demo, count) =>
+        demo.post(`/velmoras/${SeedIds.itemNote}/createComment`, comment("<p>Hi</p>", many(count, "user-"))),
+    ],
+  ])("stores %s up to %i, and refuses one more", async (_what, limit, send) => {
+    const demo = await clientFor(app);
+    expect((await send(demo, limit)).success).toBe(true);
+    expect(await send(demo, limit + 1)).toMatchObject({ success: false, errorCode: 400 });
+  });
+
+  it("counts the tags an item already has when more are added", async () => {
+    const demo = await clientFor(app);
+    await demo.post(`/v3/velmora/${SeedIds.itemNote}/setTags`, { tags: many(LIMITS.tagsPerVelmora, "tag") });
+    const refused = await demo.post(`/v3/velmora/${SeedIds.itemNote}/addTags`, { tags: ["one-more"] });
+    expect(refused).toMatchObject({ success: false, errorCode: 400 });
+    const read = await demo.get(`/velmoras/${SeedIds.itemNote}`);
+    expect(read.response.content.hashtags).not.toContain("one-more");
+  });
+});
+
+describe("the upload quota", () => {
+  const QUOTA = 1_000;
+  let app: FastifyInstance;
+  freshAppForEachTest(
+    (fresh) => {
+      app = fresh;
+    },
+    { settings: { demoUsername: DEMO.username, demoPassword: DEMO.password, uploadQuotaBytes: QUOTA } },
+  );
+
+  async function upload(username: string, bytes: number) {
+    const { token } = await signIn(app, username);
+    const boundary = "----quota-boundary";
+    const payload = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.bin"\r\n\r\n`),
+      Buffer.alloc(bytes, 1),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const reply = await app.inject({
+      method: "POST",
+      url: "/files/",
+      payload,
+      headers: { "content-type": `multipart/form-data; boundary=${boundary}`, authorization: token },
+    });
+    return reply.json();
+  }
+
+  it("takes a user's files up to his quota, refuses the next, and leaves other users theirs", async () => {
+    expect((await upload("demo", 600)).request.success).toBe(true);
+    expect((await upload("demo", 400)).request.success).toBe(true);
+    expect(await upload("demo", 1)).toEqual({
+      request: { success: false, errorCode: 413 },
+      response: `The upload quota of ${QUOTA} bytes per user leaves no room for this file`,
+    });
+    expect((await upload("tom", 600)).request.success).toBe(true);
+  });
+
+  it("counts a picture sent inline as an upload", async () => {
+    await upload("demo", 990);
+    const demo = await clientFor(app);
+    const picture = `data:image/png;base64,${Buffer.alloc(64, 7).toString("base64")}`;
+    const refused = await demo.post(`/v3/folder/${SeedIds.folderTarts}/updatePicture`, {
+      pictureUrl: picture,
+    });
+    expect(refused).toMatchObject({ success: false, errorCode: 413 });
+    expect(app.velmora.store.requireFolder(SeedIds.folderTarts).userPicture).toBeNull();
+  });
+});
