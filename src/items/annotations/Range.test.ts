@@ -1,5 +1,6 @@
 import { type LogLevel, setLogSink } from "../../core/Logger";
-import { BrowserRange, NormalizedRange, nodeFromXPath, RangeError, SerializedRange, sniff } from "./Range";
+import type { NormalizedRange, SerializedRangeData } from "./Range";
+import * as Range from "./Range";
 import * as Util from "./Util";
 
 const ITEM =
@@ -32,7 +33,7 @@ function textNodeWith(root: Node, snippet: string): Text {
 }
 
 /** A platform range from the start of `from` to the end of `to`, each lying in one text node. */
-function select(root: Node, from: string, to: string): Range {
+function select(root: Node, from: string, to: string): globalThis.Range {
   const range = document.createRange();
   const start = textNodeWith(root, from);
   const end = textNodeWith(root, to);
@@ -41,8 +42,8 @@ function select(root: Node, from: string, to: string): Range {
   return range;
 }
 
-function normalized(range: Range): NormalizedRange {
-  const result = new BrowserRange(range).normalize();
+function normalized(range: globalThis.Range): NormalizedRange {
+  const result = new Range.BrowserRange(range).normalize();
   if (!result) throw new Error("The range has no normalised form");
   return result;
 }
@@ -58,7 +59,7 @@ function drawHighlights(range: NormalizedRange): void {
 }
 
 function resolve(stored: object, root: HTMLElement): NormalizedRange {
-  const result = new SerializedRange(stored as SerializedRange).normalize(root);
+  const result = new Range.SerializedRange(stored as SerializedRangeData).normalize(root);
   if (!result) throw new Error("The stored range has no normalised form");
   return result;
 }
@@ -168,14 +169,16 @@ describe("normalising a browser range", () => {
   it("treats a boundary with no text on its side as no selection", () => {
     const root = mount("<p>seul</p><p></p>");
     const empty = root.lastElementChild!;
-    expect(new BrowserRange(rangeOf(textNodeWith(root, "seul"), 0, empty, 0)).normalize()).not.toBeNull();
-    expect(new BrowserRange(rangeOf(empty, 0, empty, 0)).normalize()).toBeNull();
+    expect(
+      new Range.BrowserRange(rangeOf(textNodeWith(root, "seul"), 0, empty, 0)).normalize(),
+    ).not.toBeNull();
+    expect(new Range.BrowserRange(rangeOf(empty, 0, empty, 0)).normalize()).toBeNull();
   });
 
   it("normalises only once", () => {
     const root = mount(ITEM);
-    const range = new BrowserRange(select(root, "gras", "gras"));
-    expect(range.normalize()).toBeInstanceOf(NormalizedRange);
+    const range = new Range.BrowserRange(select(root, "gras", "gras"));
+    expect(range.normalize()).toBeInstanceOf(Range.NormalizedRange);
     expect(range.normalize()).toBeNull();
     expect(logged).toContainEqual(["error", "You may only call normalize() once on a BrowserRange!"]);
   });
@@ -202,7 +205,7 @@ describe("resolving a stored range", () => {
         return error;
       }
     })();
-    expect(failure).toBeInstanceOf(RangeError);
+    expect(failure).toBeInstanceOf(Range.RangeError);
     expect(failure).toMatchObject({
       type: "start offset",
       message: "Couldn't find offset 15 in element /p[1]",
@@ -260,7 +263,7 @@ describe("element paths", () => {
     const nodes = [root, ...root.querySelectorAll("*"), ...Util.getTextNodes([root])];
     for (const node of nodes) {
       const [path] = Util.xpathFromNode([node], root);
-      expect(nodeFromXPath(path, root)).toBe(node);
+      expect(Range.nodeFromXPath(path, root)).toBe(node);
       expect(Util.nodeFromXPath(path, root)).toBe(node);
     }
     expect(Util.xpathFromNode([root.querySelector("span:not(.marginalia-hl)")!, root], root)).toEqual([
@@ -276,7 +279,7 @@ describe("element paths", () => {
     ["/img[1]/b[1]", "XPath error: node has no children!"],
   ])("agree that %s names nothing", (path, walkError) => {
     const root = mount(PAGE);
-    expect(nodeFromXPath(path, root)).toBeNull();
+    expect(Range.nodeFromXPath(path, root)).toBeNull();
     expect(() => Util.nodeFromXPath(path, root)).toThrow(walkError);
   });
 
@@ -286,7 +289,7 @@ describe("element paths", () => {
       throw new Error("no XPath here");
     });
     try {
-      expect(nodeFromXPath("/div[1]/p[2]/b[1]", root)).toBe(root.querySelector("b"));
+      expect(Range.nodeFromXPath("/div[1]/p[2]/b[1]", root)).toBe(root.querySelector("b"));
     } finally {
       evaluate.mockRestore();
     }
@@ -320,7 +323,7 @@ describe("element paths", () => {
     const root = outer.appendChild(document.createElement("div"));
     root.innerHTML = PAGE;
     const before = outer.innerHTML;
-    expect(() => nodeFromXPath(path, root)).toThrow("XPath error: path not allowed.");
+    expect(() => Range.nodeFromXPath(path, root)).toThrow("XPath error: path not allowed.");
     expect(() => Util.nodeFromXPath(path, root)).toThrow("XPath error: path not allowed.");
     expect(() => resolve({ start: path, startOffset: 0, end: "/p[1]", endOffset: 1 }, root)).toThrow(
       expect.objectContaining({
@@ -334,26 +337,30 @@ describe("element paths", () => {
 
 describe("sniff", () => {
   it.each([
-    ["a platform range", () => document.createRange(), BrowserRange],
+    ["a platform range", () => document.createRange(), Range.BrowserRange],
     [
       "a stored range",
       () => ({ start: "/p[1]", startOffset: 0, end: "/p[1]", endOffset: 1 }),
-      SerializedRange,
+      Range.SerializedRange,
     ],
-    ["a run of text nodes", () => ({ start: document.createTextNode("a"), end: null }), NormalizedRange],
+    [
+      "a run of text nodes",
+      () => ({ start: document.createTextNode("a"), end: null }),
+      Range.NormalizedRange,
+    ],
   ])("tells %s", (_case, make, form) => {
-    expect(sniff(make())).toBeInstanceOf(form);
+    expect(Range.sniff(make())).toBeInstanceOf(form);
     expect(logged).toEqual([]);
   });
 
   it.each([null, undefined, {}, { start: 3 }, "text"])("logs a value of no known form (%s)", (value) => {
-    expect(sniff(value)).toBeNull();
+    expect(Range.sniff(value)).toBeNull();
     expect(logged).toEqual([["error", "Could not sniff range type"]]);
   });
 
   it("gives a stored range whose plain form has exactly its four fields", () => {
     const stored = { start: "/p[1]", startOffset: 0, end: "/p[2]", endOffset: 4 };
-    const range = sniff({ ...stored, extra: true }) as SerializedRange;
+    const range = Range.sniff({ ...stored, extra: true }) as Range.SerializedRange;
     expect(range.toObject()).toEqual(stored);
     expect(JSON.parse(JSON.stringify(range))).toEqual(stored);
   });
