@@ -260,6 +260,8 @@ describe("element paths", () => {
 
   it("resolve every node below the root the same way by XPath evaluation and by the manual walk", () => {
     const root = mount(PAGE);
+    // Text nodes stay split once normalised: adjacent ones count one by one.
+    textNodeWith(root, "five").splitText(2);
     const nodes = [root, ...root.querySelectorAll("*"), ...Util.getTextNodes([root])];
     for (const node of nodes) {
       const [path] = Util.xpathFromNode([node], root);
