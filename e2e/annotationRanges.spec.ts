@@ -53,7 +53,7 @@ test("annotation ranges round-trip, resolve alike both ways and refuse foreign p
           '<p>four<b>five</b>six</p></div><img alt=""><p>seven</p>',
       );
       // Text nodes stay split once normalised: adjacent ones count one by one.
-      (page.querySelector("b")?.firstChild as Text).splitText(2);
+      textWith(page, "five").splitText(2);
       const disagreements = [...page.querySelectorAll("*"), ...Util.getTextNodes([page])]
         .map((node) => Util.xpathFromNode([node], page)[0])
         .filter((path: string) => {
