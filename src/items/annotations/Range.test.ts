@@ -301,6 +301,19 @@ describe("element paths", () => {
     ]);
   });
 
+  it("never give a node outside the root, whatever the evaluation answers", () => {
+    const outside = mount("<p>outside</p>").firstElementChild!;
+    const root = mount(PAGE);
+    const evaluate = vi
+      .spyOn(document, "evaluate")
+      .mockReturnValue({ singleNodeValue: outside } as unknown as XPathResult);
+    try {
+      expect(() => Range.nodeFromXPath("/p[1]", root)).toThrow("XPath error: node outside the root.");
+    } finally {
+      evaluate.mockRestore();
+    }
+  });
+
   it.each([
     "/..",
     "/../p[1]",
