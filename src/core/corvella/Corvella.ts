@@ -38,6 +38,23 @@
  * half-made writes are taken back, and delivery and rendering go on.
  */
 export type {
+  AsyncFailure,
+  AsyncPending,
+  AsyncSuccess,
+  AsyncValue,
+  SuccessValue,
+} from "./AsyncValue";
+export {
+  asSuccess,
+  asyncFailure,
+  asyncPending,
+  asyncSuccess,
+  errorMessage,
+  isFailure,
+  isPending,
+  isSuccess,
+} from "./AsyncValue";
+export type {
   ActionsFactory,
   ActionsOperations,
   Context,
@@ -46,10 +63,11 @@ export type {
   RootProps,
 } from "./Context";
 export { newContext } from "./Context";
-export type { Child } from "./Cursor";
+export type { At, Child, ElementOf, KeyOf, ValidPath } from "./Cursor";
 export { Cursor, isCursor } from "./Cursor";
 export { DeepFreeze } from "./DeepFreeze";
 export { Event } from "./Event";
+export type { ProvidedContext } from "./Mixins";
 export {
   CorvellaProvider,
   useActions,
@@ -65,7 +83,7 @@ export {
   hasValue,
   Preconditions,
 } from "./Preconditions";
-export { createPureClass, propsAreEqual } from "./PureClass";
-export type { Path, PathKey, StateTree } from "./StateTree";
-export type { Store, StoreApi, StoreDefinition } from "./Store";
+export { createClass, createPureClass, propsAreEqual } from "./PureClass";
+export type { Path, PathKey, StateOf, StateTree } from "./StateTree";
+export type { NewStore, Store, StoreApi, StoreDefinition } from "./Store";
 export { newStore } from "./Store";
