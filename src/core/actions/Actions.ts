@@ -6,6 +6,7 @@
 
 import type { ComponentContext } from "../../frame/AppContext";
 import type { ActionsOperations } from "../corvella/Context";
+import type { AppEvent } from "../events/AppEvents";
 import { type ActionsDependencies, defaultActionsDependencies } from "./ActionsDependencies";
 import { makeCommandSupport } from "./CommandSupport";
 import { type ItemCommands, itemCommands } from "./itemCommands";
@@ -19,7 +20,7 @@ export type Actions = SharedCommands & NavigationCommands & ItemCommands;
  * Tests pass their own repositories or history; the commands keep no state of their own.
  */
 export function makeActions(
-  operations: ActionsOperations<ComponentContext>,
+  operations: ActionsOperations<ComponentContext, AppEvent>,
   dependencies: Partial<ActionsDependencies> = {},
 ): Actions {
   const support = makeCommandSupport(operations, { ...defaultActionsDependencies, ...dependencies });
