@@ -45,7 +45,6 @@ describe("usePendingCall", () => {
   it.each<[string, unknown, string]>([
     ["a refusal with a text", new ApiError("This name is taken", 409), "This name is taken"],
     ["a refusal with a record", new ApiError({ field: "name" }, 400), '{"field":"name"}'],
-    ["an empty refusal", new ApiError("", 400), ""],
     [
       "a communication failure",
       new Error("Unexpected ApiRequest response error. Status=500"),

@@ -35,13 +35,7 @@ export interface PendingCallState<T> {
 
 /** The server's refusal when it is a text, else the error's own message. */
 export function pendingCallMessage(error: unknown): string {
-  if (
-    error instanceof ApiError &&
-    typeof error.velmoraResponse === "string" &&
-    error.velmoraResponse !== ""
-  ) {
-    return error.velmoraResponse;
-  }
+  if (error instanceof ApiError && typeof error.velmoraResponse === "string") return error.velmoraResponse;
   return errorMessage(error);
 }
 
