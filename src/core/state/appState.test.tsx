@@ -29,7 +29,7 @@ interface ReaderState {
   closedIds: string[];
 }
 interface TestStores {
-  reader: ReaderState;
+  localReader: ReaderState;
 }
 type TestState = StateOf<TestStores>;
 
@@ -38,7 +38,7 @@ const newTestStore: NewStore<TestStores, AppEvent> = newAnyStore;
 const newTestContext = () => newContext<Actions, ComponentContext, TestState, AppEvent>();
 
 function readerStore() {
-  return newTestStore("reader", {
+  return newTestStore("localReader", {
     initialState: { navbarShown: false, closedIds: [] },
     handleEvent(event) {
       switch (event.name) {
@@ -55,7 +55,7 @@ function readerStore() {
 
 // Type-checked, never run: every marked line must fail to compile.
 function refusedByTheCompiler(publish: (event: AppEvent) => void) {
-  newTestStore("reader", {
+  newTestStore("localReader", {
     initialState: { navbarShown: false, closedIds: [] },
     handleEvent(event) {
       if (event.name === Names.VELMORA_CLOSED) {
@@ -69,12 +69,12 @@ function refusedByTheCompiler(publish: (event: AppEvent) => void) {
   // @ts-expect-error: the registry holds no store of that name
   newTestStore("unregistered", { initialState: 0, handleEvent() {} });
   // @ts-expect-error: the state a store starts from is the registry's
-  newTestStore("reader", { initialState: { navbarShown: "no" }, handleEvent() {} });
+  newTestStore("localReader", { initialState: { navbarShown: "no" }, handleEvent() {} });
   // @ts-expect-error: the application's registry does not hold this test's store
-  newStore("reader", { initialState: { navbarShown: false, closedIds: [] }, handleEvent() {} });
+  newStore("localReader", { initialState: { navbarShown: false, closedIds: [] }, handleEvent() {} });
   const root = newTestContext().getStateCursor();
   // @ts-expect-error: no path "reader.closedIds.title" (a list has indexes)
-  root.follow("reader", "closedIds", "title");
+  root.follow("localReader", "closedIds", "title");
   // @ts-expect-error: an event made by hand is not one of the vocabulary's
   publish(Event("VELMORA_CLOSED", { velmoraId: "v1" }));
 }
@@ -83,7 +83,7 @@ function refusedByTheCompiler(publish: (event: AppEvent) => void) {
 function Reader({ appStateCursor }: RootProps<TestState>) {
   const actions = useAppActions();
   const publish = usePublish();
-  const reader = appStateCursor.follow("reader");
+  const reader = appStateCursor.follow("localReader");
   return (
     <>
       <p>navbar {reader.follow("navbarShown").get() ? "shown" : "hidden"}</p>
@@ -110,7 +110,7 @@ describe("the application's binding of the state framework", () => {
     expectTypeOf(newAppContext).returns.toEqualTypeOf<
       Context<Actions, ComponentContext, AppState, AppEvent>
     >();
-    expectTypeOf(newTestContext().getStateCursor().follow("reader", "closedIds", 0)).toEqualTypeOf<
+    expectTypeOf(newTestContext().getStateCursor().follow("localReader", "closedIds", 0)).toEqualTypeOf<
       Cursor<string>
     >();
     expectTypeOf<AppEventOf<"VELMORA_CLOSED">["data"]["velmoraId"]>().toEqualTypeOf<string>();

@@ -20,7 +20,6 @@ import type { ComponentContext } from "../../frame/AppContext";
 import type { Actions } from "../actions/Actions";
 import {
   type Context,
-  type Cursor,
   type EventListener,
   type NewStore,
   newStore as newAnyStore,
@@ -43,9 +42,6 @@ export type AppState = StateOf<AppStores>;
 
 /** The properties of the application's root component. */
 export type AppRootProps = RootProps<AppState>;
-
-/** A cursor on the root of the application's state tree. */
-export type AppStateCursor = Cursor<AppState>;
 
 /** The application's running context. */
 export type AppStateContext = Context<Actions, ComponentContext, AppState, AppEvent>;
