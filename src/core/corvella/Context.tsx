@@ -44,7 +44,6 @@ export interface Context<A = unknown, C = unknown, S = StateTree, E extends Even
   getComponentContext(): C;
   /** Logs every event at debug level. */
   debugMode(): void;
-  isDebugMode(): boolean;
   setPerfMesureMode(mode: PerfMeasureMode): void;
   /** Adds a store and puts its initial state in its member; stores receive events in the order added. */
   addStore(store: Store<unknown, unknown, E>): void;
@@ -210,7 +209,6 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
     debugMode(): void {
       debug = true;
     },
-    isDebugMode: () => debug,
     setPerfMesureMode(mode: PerfMeasureMode): void {
       checkCondition(mode === "none", `Unknown performance measurement mode "${mode}"`);
     },
