@@ -1,7 +1,8 @@
 import { Event, newContext, newStore } from "../../src/core/corvella/Corvella";
 import { type BenchEvent, initialSliceState, reduceSlice, type Slice, type SliceState } from "./workload";
 
-const reduceEvent = (state: SliceState, event: BenchEvent) => reduceSlice(state, event.data);
+const reduceEvent = (state: SliceState = initialSliceState, event: BenchEvent) =>
+  reduceSlice(state, event.data);
 
 /** A context with one store per slice and one listener; returns a function delivering a stream. */
 export function corvellaDelivery(slices: Slice[]): (events: readonly BenchEvent[]) => void {

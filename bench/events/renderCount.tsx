@@ -27,14 +27,18 @@ const ListView = createPureClass("ListView", ({ rows }: { rows: Cursor<Row[]> })
   return (
     <ul>
       {rows.get().map((row, index) => (
-        <RowView key={row.id} row={rows.follow(index) as Cursor<Row>} />
+        <RowView key={row.id} row={rows.follow(index)} />
       ))}
     </ul>
   );
 });
 
-function Root({ appStateCursor }: RootProps) {
-  return <ListView rows={appStateCursor.follow("rows") as Cursor<Row[]>} />;
+interface BenchState {
+  readonly rows: Row[];
+}
+
+function Root({ appStateCursor }: RootProps<BenchState>) {
+  return <ListView rows={appStateCursor.follow("rows")} />;
 }
 
 /** Lets React's scheduler flush the work it queued. */
@@ -48,7 +52,7 @@ export async function renderCountAfterOneChange(): Promise<{
   lists: number;
   siblings: number;
 }> {
-  const context = newContext();
+  const context = newContext<unknown, unknown, BenchState>();
   const rows: Row[] = Array.from({ length: SIBLINGS }, (_, i) => ({ id: `row${i}`, title: `row ${i}` }));
   context.addStore(
     newStore("rows", {

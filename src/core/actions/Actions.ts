@@ -6,6 +6,7 @@
 
 import type { ComponentContext } from "../ComponentContext";
 import type { ActionsOperations } from "../corvella/Context";
+import type { AppEvent } from "../events/AppEvents";
 import { type ActionsDependencyChoices, defaultActionsDependencies } from "./ActionsDependencies";
 import { makeCommandSupport } from "./CommandSupport";
 import { type ContactCommands, contactCommands } from "./contactCommands";
@@ -32,7 +33,7 @@ export type Actions = SharedCommands &
  * Tests pass their own repositories too; the commands keep no state of their own.
  */
 export function makeActions(
-  operations: ActionsOperations<ComponentContext>,
+  operations: ActionsOperations<ComponentContext, AppEvent>,
   dependencies: ActionsDependencyChoices,
 ): Actions {
   const support = makeCommandSupport(operations, { ...defaultActionsDependencies, ...dependencies });

@@ -5,8 +5,7 @@
 
 import type { ComponentContext } from "../ComponentContext";
 import type { ActionsOperations } from "../corvella/Context";
-import type { Event } from "../corvella/Event";
-import { velmoraUpdated } from "../events/AppEvents";
+import { type AppEvent, velmoraUpdated } from "../events/AppEvents";
 import type { ApiVelmora } from "../records";
 import type { ActionsDependencies, Repositories } from "./ActionsDependencies";
 
@@ -14,7 +13,7 @@ import type { ActionsDependencies, Repositories } from "./ActionsDependencies";
 export type Thenable<T> = PromiseLike<T>;
 
 export interface CommandSupport {
-  readonly publish: (event: Event) => void;
+  readonly publish: (event: AppEvent) => void;
   readonly repositories: Repositories;
   /** Pushes a path on the application's history. */
   readonly pushPath: (path: string) => void;
@@ -36,12 +35,12 @@ function isThenable<T>(value: unknown): value is Thenable<T> {
 }
 
 export function makeCommandSupport(
-  operations: ActionsOperations<ComponentContext>,
+  operations: ActionsOperations<ComponentContext, AppEvent>,
   dependencies: ActionsDependencies,
 ): CommandSupport {
   const { getContext } = operations;
   // Commands return only what they mean to: never what the framework's publish gives back.
-  const publish = (event: Event): void => {
+  const publish = (event: AppEvent): void => {
     operations.publish(event);
   };
   const appContext = () => getContext()?.appContext;

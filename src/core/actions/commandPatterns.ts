@@ -1,7 +1,6 @@
 /** The checks and the ways of following a call that several families of commands share. */
-import type { Event } from "../corvella/Event";
 import { checkCondition, checkMandatoryParameter } from "../corvella/Preconditions";
-import type { PendingCall } from "../events/AppEvents";
+import type { AppEvent, PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type { CommandSupport, Thenable } from "./CommandSupport";
 
@@ -14,7 +13,7 @@ export function requireParameter<T>(value: T | null | undefined, what: string): 
 export function publishCall<T>(
   support: CommandSupport,
   call: PendingCall<T>,
-  event: (call: PendingCall<T>) => Event,
+  event: (call: PendingCall<T>) => AppEvent,
 ): PendingCall<T> {
   support.publish(event(call));
   return call;

@@ -2,8 +2,7 @@
  * Commands that carry contact requests between users, send and cancel invitations by e-mail,
  * and open and close the invitation screen and the address-book import panel.
  */
-import type { Event } from "../corvella/Event";
-import { AppEvents, type PendingCall } from "../events/AppEvents";
+import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type { ApiRelationship, ApiSocialContactDashboard, GoogleToken } from "../records";
 import type { CommandSupport } from "./CommandSupport";
@@ -39,7 +38,7 @@ export function contactCommands(support: CommandSupport): ContactCommands {
     commandName: string,
     parameterName: string,
     start: (argument: A) => PendingCall<T>,
-    event: (call: PendingCall) => Event,
+    event: (call: PendingCall) => AppEvent,
   ) {
     return (argument: A) => {
       requireParameter(argument, parameterName);

@@ -3,9 +3,8 @@
  * libraries and folders, change their pictures, answer contribution requests, and open and close
  * the library and folder edition dialogs and the library sharing screen.
  */
-import type { Event } from "../corvella/Event";
 import { checkCondition, hasValue } from "../corvella/Preconditions";
-import { AppEvents, type PendingCall } from "../events/AppEvents";
+import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type {
   ApiFolder,
@@ -106,7 +105,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
   /** A call on one library, with the call's other arguments, that publishes its event at once. */
   function onLibrary<A extends unknown[], T>(
     start: (libraryId: string, ...rest: A) => PendingCall<T>,
-    event: (libraryId: string, call: PendingCall<T>) => Event,
+    event: (libraryId: string, call: PendingCall<T>) => AppEvent,
   ) {
     return (libraryId: string, ...rest: A) => {
       requireParameter(libraryId, LIBRARY_ID);
@@ -115,7 +114,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
   }
 
   /** Publishes `started` at once and `ended` only once the call has succeeded. */
-  function startedThenEnded(call: PendingCall, started: Event, ended: () => Event): PendingCall {
+  function startedThenEnded(call: PendingCall, started: AppEvent, ended: () => AppEvent): PendingCall {
     publish(started);
     return followSuccess(support, call, () => publish(ended()));
   }
@@ -153,7 +152,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
 
   function answerContributeRequest(
     start: (userId: string, libraryId: string) => PendingCall<{ library: ApiLibrary }>,
-    event: (library: ApiLibrary) => Event,
+    event: (library: ApiLibrary) => AppEvent,
   ) {
     return (userId: string, libraryId: string) => {
       requireParameter(userId, "User id");

@@ -2,9 +2,8 @@
  * Commands that create, edit, decorate, leave and delete teams, change their members, mark them
  * as favorites, and open and close a team's edition dialog and members screen.
  */
-import type { Event } from "../corvella/Event";
 import { hasValue } from "../corvella/Preconditions";
-import { AppEvents, type PendingCall } from "../events/AppEvents";
+import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type {
   ApiGroup,
@@ -63,7 +62,7 @@ export function teamCommands(support: CommandSupport): TeamCommands {
   /** A call on one team that publishes its event at once. */
   function onGroup(
     start: (groupId: string) => PendingCall,
-    event: (groupId: string, call: PendingCall) => Event,
+    event: (groupId: string, call: PendingCall) => AppEvent,
   ) {
     return (groupId: string) => {
       requireParameter(groupId, GROUP_ID);

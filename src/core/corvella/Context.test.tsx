@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { setLogSink } from "../Logger";
+import { type AsyncValue, isSuccess } from "./AsyncValue";
 import { type Context, newContext, type RootProps } from "./Context";
 import type { Cursor } from "./Cursor";
 import { Event } from "./Event";
@@ -17,6 +18,14 @@ function recordingStore(name: string, log: string[]) {
       log.push(`${name}:${event.name}`);
     },
   });
+}
+
+interface CounterState {
+  counter: { count: number };
+}
+
+interface LoadedState {
+  loaded?: AsyncValue<number>;
 }
 
 function counterStore() {
@@ -172,16 +181,24 @@ beforeEach(() => {
   seen.length = 0;
 });
 
-function countOf(appStateCursor: RootProps["appStateCursor"]): number {
-  return (appStateCursor.follow("counter").get() as { count: number }).count;
+function countOf(appStateCursor: RootProps<CounterState>["appStateCursor"]): number {
+  return appStateCursor.follow("counter", "count").get();
 }
 
-function CountingRoot({ appStateCursor }: RootProps) {
+function CountingRoot({ appStateCursor }: RootProps<CounterState>) {
   renders.push(countOf(appStateCursor));
   return null;
 }
 
-function CountRoot({ appStateCursor }: RootProps) {
+const statuses: unknown[] = [];
+
+function LoadedRoot({ appStateCursor }: RootProps<LoadedState>) {
+  const loaded = appStateCursor.follow("loaded").get();
+  statuses.push(isSuccess(loaded) ? loaded.value : loaded?.asyncStatus);
+  return null;
+}
+
+function CountRoot({ appStateCursor }: RootProps<CounterState>) {
   return <p>count {countOf(appStateCursor)}</p>;
 }
 
@@ -212,10 +229,10 @@ function Listening() {
   return null;
 }
 
-function HooksRoot({ appStateCursor }: RootProps) {
+function HooksRoot({ appStateCursor }: RootProps<CounterState>) {
   return (
     <>
-      <Counter cursor={appStateCursor.follow("counter") as Cursor<{ count: number }>} />
+      <Counter cursor={appStateCursor.follow("counter")} />
       <Listening />
     </>
   );
@@ -227,8 +244,8 @@ function Orphan() {
 }
 
 /** A context with the counter store, mounted on an element of the page. */
-function mountedContext<C>(Root: ComponentType<RootProps>): Context<unknown, C> {
-  const context = newContext<unknown, C>();
+function mountedContext<C>(Root: ComponentType<RootProps<CounterState>>): Context<unknown, C, CounterState> {
+  const context = newContext<unknown, C, CounterState>();
   context.addStore(counterStore());
   const element = document.createElement("div");
   document.body.append(element);
@@ -263,7 +280,7 @@ describe("rendering", () => {
   it("renders the other stores' changes when a store, a listener or a subscriber throws", async () => {
     const restoreSink = setLogSink(() => {});
     try {
-      const context = newContext();
+      const context = newContext<unknown, unknown, CounterState>();
       context.addStore(
         newStore("broken", {
           initialState: null,
@@ -299,6 +316,31 @@ describe("rendering", () => {
       context.getStateCursor().follow("counter", "count").set(6);
     });
     expect(renders).toEqual([0, 6]);
+  });
+
+  it("commits a settle that arrives outside delivery and renders it once", async () => {
+    statuses.length = 0;
+    let resolve!: (value: number) => void;
+    const call = new Promise<number>((settle) => {
+      resolve = settle;
+    });
+    const context = newContext<unknown, unknown, LoadedState>();
+    context.addStore(
+      newStore("loaded", {
+        initialState: undefined as LoadedState["loaded"],
+        handleEvent(event) {
+          if (event.name === "LOAD_REQUESTED") this.cursor.setAsyncValue(call);
+        },
+      }),
+    );
+    const element = document.createElement("div");
+    document.body.append(element);
+    context.setMountConfig(LoadedRoot, element);
+    await act(async () => context.startWithEvent(Event("LOAD_REQUESTED", {})));
+    expect(statuses).toEqual(["pending"]);
+
+    await act(async () => resolve(42));
+    expect(statuses).toEqual(["pending", 42]);
   });
 
   it("renders every screen again after the component context changes", async () => {
@@ -337,10 +379,10 @@ describe("component hooks", () => {
   });
 
   it("work in a separate root wrapped in the provider", () => {
-    const context = newContext();
+    const context = newContext<unknown, unknown, CounterState>();
     context.addStore(counterStore());
     context.setActions(() => ({ reset() {} }));
-    const cursor = context.getStateCursor().follow("counter") as Cursor<{ count: number }>;
+    const cursor = context.getStateCursor().follow("counter");
     render(
       <CorvellaProvider context={context}>
         <Counter cursor={cursor} />

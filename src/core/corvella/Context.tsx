@@ -9,27 +9,33 @@ import { StateHolder } from "./StateHolder";
 import type { Path, StateTree } from "./StateTree";
 import { attachStore, type Store } from "./Store";
 
-export type EventListener = (event: Event) => void;
+export type EventListener<E extends Event = Event> = (event: E) => void;
 
 /** What the command facade's factory is given. */
-export interface ActionsOperations<C> {
-  publish: (event: Event) => void;
+export interface ActionsOperations<C, E extends Event = Event, S = StateTree> {
+  publish: (event: E) => void;
   getContext: () => C;
-  getState: () => StateTree;
+  getState: () => S;
 }
 
-export type ActionsFactory<A, C> = (operations: ActionsOperations<C>) => A;
+export type ActionsFactory<A, C, E extends Event = Event, S = StateTree> = (
+  operations: ActionsOperations<C, E, S>,
+) => A;
 
 /** Performance measurement is off: "none" is the one mode. */
 export type PerfMeasureMode = "none";
 
 /** The properties of the root component. */
-export interface RootProps {
-  appStateCursor: Cursor<StateTree>;
+export interface RootProps<S = StateTree> {
+  appStateCursor: Cursor<S>;
 }
 
-export interface Context<A = unknown, C = unknown> {
-  setActions(factory: ActionsFactory<A, C>): void;
+/**
+ * A running context: `A` its command facade, `C` its component context, `S` its state tree
+ * and `E` the events it delivers.
+ */
+export interface Context<A = unknown, C = unknown, S = StateTree, E extends Event = Event> {
+  setActions(factory: ActionsFactory<A, C, E, S>): void;
   /** The command facade; throws before `setActions`. */
   getActions(): A;
   setComponentContext(value: C): void;
@@ -38,34 +44,33 @@ export interface Context<A = unknown, C = unknown> {
   getComponentContext(): C;
   /** Logs every event at debug level. */
   debugMode(): void;
-  isDebugMode(): boolean;
   setPerfMesureMode(mode: PerfMeasureMode): void;
   /** Adds a store and puts its initial state in its member; stores receive events in the order added. */
-  addStore(store: Store): void;
+  addStore(store: Store<unknown, unknown, E>): void;
   /** Adds a function called with every event after the stores; returns its removal. */
-  addEventListener(listener: EventListener): () => void;
-  removeEventListener(listener: EventListener): void;
+  addEventListener(listener: EventListener<E>): () => void;
+  removeEventListener(listener: EventListener<E>): void;
   /** Adds a function called with every event after the listeners (the saga channel); returns its removal. */
-  addEventSubscriber(subscriber: EventListener): () => void;
+  addEventSubscriber(subscriber: EventListener<E>): () => void;
   /** Delivers the event, or queues it behind the one being delivered. */
-  publishEvent(event: Event): void;
-  publishEvents(...events: Event[]): void;
+  publishEvent(event: E): void;
+  publishEvents(...events: E[]): void;
   /** The committed state tree. */
-  getState(): StateTree;
+  getState(): S;
   /** A cursor on the root of the committed state tree. */
-  getStateCursor(): Cursor<StateTree>;
+  getStateCursor(): Cursor<S>;
   /** Runs `fn` and applies the writes it makes together, or none when it throws. */
   transact(fn: () => void): void;
   /** Adds a function called before every render. */
   beforeRender(fn: () => void): void;
-  setMountConfig(component: ComponentType<RootProps>, element: Element): void;
+  setMountConfig(component: ComponentType<RootProps<S>>, element: Element): void;
   /** Delivers `event` as the first event, then mounts the root component and renders it. */
-  startWithEvent(event: Event): void;
+  startWithEvent(event: E): void;
 }
 
 const ROOT_PATH: Path = Object.freeze([]);
 
-function callSafely(fn: EventListener, event: Event, what: string): void {
+function callSafely<E extends Event>(fn: EventListener<E>, event: E, what: string): void {
   try {
     fn(event);
   } catch (error) {
@@ -73,12 +78,17 @@ function callSafely(fn: EventListener, event: Event, what: string): void {
   }
 }
 
-export function newContext<A = unknown, C = unknown>(): Context<A, C> {
-  const stores: Store[] = [];
+export function newContext<A = unknown, C = unknown, S = StateTree, E extends Event = Event>(): Context<
+  A,
+  C,
+  S,
+  E
+> {
+  const stores: Store<unknown, unknown, E>[] = [];
   // Replaced, never mutated, so that a removal during delivery leaves the running loop intact.
-  let listeners: readonly EventListener[] = [];
-  let subscribers: readonly EventListener[] = [];
-  const queue: Event[] = [];
+  let listeners: readonly EventListener<E>[] = [];
+  let subscribers: readonly EventListener<E>[] = [];
+  const queue: E[] = [];
   let delivering = false;
   let debug = false;
 
@@ -86,7 +96,7 @@ export function newContext<A = unknown, C = unknown>(): Context<A, C> {
   let componentContext = undefined as C;
   const beforeRenderFunctions: Array<() => void> = [];
 
-  let mount: { component: ComponentType<RootProps>; element: Element } | null = null;
+  let mount: { component: ComponentType<RootProps<S>>; element: Element } | null = null;
   let root: Root | null = null;
   let renderedTree: StateTree | null = null;
   let renderedComponentContext: C | undefined;
@@ -96,7 +106,7 @@ export function newContext<A = unknown, C = unknown>(): Context<A, C> {
     if (!delivering) scheduleRender();
   });
 
-  function deliver(event: Event): void {
+  function deliver(event: E): void {
     if (debug) Logger.debug(`Event ${event.name}`, event.data);
     for (let i = 0; i < stores.length; i++) {
       const store = stores[i];
@@ -131,13 +141,13 @@ export function newContext<A = unknown, C = unknown>(): Context<A, C> {
     renderIfChanged();
   }
 
-  function publishEvent(event: Event): void {
+  function publishEvent(event: E): void {
     checkMandatoryParameter(event, "publishEvent needs an event");
     queue.push(event);
     if (!delivering) drain();
   }
 
-  function publishEvents(...events: Event[]): void {
+  function publishEvents(...events: E[]): void {
     for (const event of events) checkMandatoryParameter(event, "publishEvents needs events");
     queue.push(...events);
     if (!delivering && queue.length > 0) drain();
@@ -170,16 +180,16 @@ export function newContext<A = unknown, C = unknown>(): Context<A, C> {
     renderedTree = holder.committed;
     renderedComponentContext = componentContext;
     const Component = mount.component;
-    const appStateCursor = new Cursor<StateTree>(holder, renderedTree, ROOT_PATH);
+    const appStateCursor = new Cursor<S>(holder, renderedTree, ROOT_PATH);
     root.render(
-      <CorvellaProvider context={context as Context}>
+      <CorvellaProvider context={context}>
         <Component appStateCursor={appStateCursor} />
       </CorvellaProvider>,
     );
   }
 
-  const context: Context<A, C> = Object.freeze({
-    setActions(factory: ActionsFactory<A, C>): void {
+  const context: Context<A, C, S, E> = Object.freeze({
+    setActions(factory: ActionsFactory<A, C, E, S>): void {
       checkCondition(typeof factory === "function", "setActions needs a factory function");
       actions = { value: factory({ publish: publishEvent, getContext: () => componentContext, getState }) };
     },
@@ -199,29 +209,28 @@ export function newContext<A = unknown, C = unknown>(): Context<A, C> {
     debugMode(): void {
       debug = true;
     },
-    isDebugMode: () => debug,
     setPerfMesureMode(mode: PerfMeasureMode): void {
       checkCondition(mode === "none", `Unknown performance measurement mode "${mode}"`);
     },
-    addStore(store: Store): void {
+    addStore(store: Store<unknown, unknown, E>): void {
       checkMandatoryParameter(store, "addStore needs a store");
       checkCondition(
         stores.every((added) => added.name !== store.name),
         `A store named "${store.name}" is already added`,
       );
-      attachStore(store, holder);
+      attachStore(store as Store, holder);
       stores.push(store);
       holder.write([store.name], (_, value) => value, store.initialState);
     },
-    addEventListener(listener: EventListener): () => void {
+    addEventListener(listener: EventListener<E>): () => void {
       checkCondition(typeof listener === "function", "addEventListener needs a function");
       listeners = [...listeners, listener];
       return () => context.removeEventListener(listener);
     },
-    removeEventListener(listener: EventListener): void {
+    removeEventListener(listener: EventListener<E>): void {
       listeners = listeners.filter((added) => added !== listener);
     },
-    addEventSubscriber(subscriber: EventListener): () => void {
+    addEventSubscriber(subscriber: EventListener<E>): () => void {
       checkCondition(typeof subscriber === "function", "addEventSubscriber needs a function");
       subscribers = [...subscribers, subscriber];
       return () => {
@@ -231,19 +240,19 @@ export function newContext<A = unknown, C = unknown>(): Context<A, C> {
     publishEvent,
     publishEvents,
     getState,
-    getStateCursor: () => new Cursor<StateTree>(holder, holder.committed, ROOT_PATH),
+    getStateCursor: () => new Cursor<S>(holder, holder.committed, ROOT_PATH),
     transact: (fn: () => void) => holder.transact(fn),
     beforeRender(fn: () => void): void {
       checkCondition(typeof fn === "function", "beforeRender needs a function");
       beforeRenderFunctions.push(fn);
     },
-    setMountConfig(component: ComponentType<RootProps>, element: Element): void {
+    setMountConfig(component: ComponentType<RootProps<S>>, element: Element): void {
       checkMandatoryParameter(component, "setMountConfig needs a component");
       checkMandatoryParameter(element, "setMountConfig needs an element");
       checkCondition(root === null, "The context is already mounted");
       mount = { component, element };
     },
-    startWithEvent(event: Event): void {
+    startWithEvent(event: E): void {
       checkMandatoryParameter(event, "startWithEvent needs an event");
       checkCondition(mount !== null, "setMountConfig must come before startWithEvent");
       checkCondition(root === null, "The context is already started");
@@ -253,8 +262,9 @@ export function newContext<A = unknown, C = unknown>(): Context<A, C> {
     },
   });
 
-  function getState(): StateTree {
-    return holder.committed;
+  // The holder keeps the tree untyped; its shape is the stores' initial states and their writes.
+  function getState(): S {
+    return holder.committed as S;
   }
 
   return context;

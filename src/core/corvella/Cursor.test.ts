@@ -1,7 +1,6 @@
 import { newContext } from "./Context";
 import { type Cursor, isCursor } from "./Cursor";
 import { Event } from "./Event";
-import type { StateTree } from "./StateTree";
 import { newStore } from "./Store";
 
 interface Library {
@@ -9,8 +8,9 @@ interface Library {
   folders: string[];
 }
 
-function contextWith(initial: Record<string, unknown>) {
-  const context = newContext();
+/** A context whose stores hold `initial`, typed after it. */
+function contextWith<S extends object>(initial: S) {
+  const context = newContext<unknown, unknown, S>();
   for (const [name, initialState] of Object.entries(initial)) {
     context.addStore(newStore(name, { initialState, handleEvent() {} }));
   }
@@ -18,7 +18,13 @@ function contextWith(initial: Record<string, unknown>) {
 }
 
 describe("Cursor", () => {
-  const initial = {
+  interface Libraries {
+    libraries: Record<string, Library>;
+    user: { id: string };
+    missing?: { deep?: string };
+    missingList?: string[];
+  }
+  const initial: Libraries = {
     libraries: { a: { name: "A", folders: ["x", "y"] }, b: { name: "B", folders: [] } },
     user: { id: "u1" },
   };
@@ -26,15 +32,14 @@ describe("Cursor", () => {
   it("writes replace the path's ancestors and keep untouched branches identical", () => {
     const context = contextWith(initial);
     const before = context.getState();
-    const libraries = context.getStateCursor().follow("libraries") as Cursor<Record<string, Library>>;
-    libraries.follow("a", "name").set("A2");
+    context.getStateCursor().follow("libraries", "a", "name").set("A2");
     const after = context.getState();
 
     expect(after).not.toBe(before);
     expect(after.libraries).not.toBe(before.libraries);
-    expect((after.libraries as Record<string, Library>).a.name).toBe("A2");
-    expect((after.libraries as Record<string, Library>).a.folders).toBe(initial.libraries.a.folders);
-    expect((after.libraries as Record<string, Library>).b).toBe(initial.libraries.b);
+    expect(after.libraries.a.name).toBe("A2");
+    expect(after.libraries.a.folders).toBe(initial.libraries.a.folders);
+    expect(after.libraries.b).toBe(initial.libraries.b);
     expect(after.user).toBe(before.user);
     expect(Object.isFrozen(after) && Object.isFrozen(after.libraries)).toBe(true);
   });
@@ -42,20 +47,25 @@ describe("Cursor", () => {
   it("reads the tree it was taken from, and writes to the live one", () => {
     const context = contextWith({ counter: 1 });
     const counter = context.getStateCursor().follow("counter");
-    counter.update((value) => (value as number) + 1);
-    counter.update((value) => (value as number) + 1);
+    counter.update((value) => value + 1);
+    counter.update((value) => value + 1);
     expect(counter.get()).toBe(1);
     expect(context.getStateCursor().follow("counter").get()).toBe(3);
   });
 
-  it.each([
-    ["set on a missing path creates its parents", (c: Root) => c.follow("x", "y").set(1), { x: { y: 1 } }],
-    ["unset removes a member", (c: Root) => c.follow("user", "id").unset(), { user: {} }],
-    ["unset removes an array element", (c: Root) => c.follow("list", 0).unset(), { list: ["b"] }],
-    ["set of a list element", (c: Root) => c.follow("list", 1).set("c"), { list: ["a", "c"] }],
+  it.each<[string, (root: Cursor<Shapes>) => void, object]>([
+    ["set on a missing path creates its parents", (c) => c.follow("x", "y").set(1), { x: { y: 1 } }],
+    ["unset removes a member", (c) => c.follow("user", "id").unset(), { user: {} }],
+    ["unset removes an array element", (c) => c.follow("list", 0).unset(), { list: ["b", "a"] }],
+    ["set of a list element", (c) => c.follow("list", 1).set("c"), { list: ["a", "c", "a"] }],
+    ["push appends to a list", (c) => c.follow("list").push("c"), { list: ["a", "b", "a", "c"] }],
+    ["push creates an absent list", (c) => c.follow("tags").push("t"), { tags: ["t"] }],
+    ["without removes every copy of a value", (c) => c.follow("list").without("a"), { list: ["b"] }],
+    ["toggle flips a boolean", (c) => c.follow("user", "admin").toggle(), { user: { admin: true } }],
+    ["toggle makes an absent boolean true", (c) => c.follow("x", "open").toggle(), { x: { open: true } }],
   ])("%s", (_, write, expected) => {
-    const context = contextWith({ user: { id: "u1" }, list: ["a", "b"] });
-    write(context.getStateCursor() as Root);
+    const context = contextWith<Shapes>({ user: { id: "u1", admin: false }, list: ["a", "b", "a"] });
+    write(context.getStateCursor());
     expect(context.getState()).toMatchObject(expected);
   });
 
@@ -64,31 +74,36 @@ describe("Cursor", () => {
     const before = context.getState();
     context.getStateCursor().follow("user", "id").set("u1");
     context.getStateCursor().follow("missing", "deep").unset();
+    context.getStateCursor().follow("libraries", "a", "folders").without("absent");
+    context.getStateCursor().follow("missingList").without("absent");
     expect(context.getState()).toBe(before);
   });
 
   it("getOrElse gives the fallback for an absent value only", () => {
-    const context = contextWith({ flags: { off: false } });
-    const flags = context.getStateCursor().follow("flags") as Root;
+    const context = contextWith<{ flags: { off: boolean; missing?: string } }>({ flags: { off: false } });
+    const flags = context.getStateCursor().follow("flags");
     expect(flags.follow("off").getOrElse(true)).toBe(false);
     expect(flags.follow("missing").getOrElse("none")).toBe("none");
   });
 
-  it("reduce stores the reducer's result on the value and the event", () => {
-    const context = contextWith({ names: [] });
-    const names = context.getStateCursor().follow("names") as Cursor<string[]>;
-    names.reduce((list, event: Event<string>) => list.concat(event.data), Event("ADDED", "n1"));
-    expect(context.getState().names).toEqual(["n1"]);
+  it.each<[string, string[] | null | undefined, string[]]>([
+    ["a held value", ["n0"], ["n0", "n1"]],
+    ["an absent slot, from the reducer's own initial value", undefined, ["first", "n1"]],
+    ["a null slot, from the reducer's own initial value", null, ["first", "n1"]],
+  ])("reduce stores the reducer's result on %s and the event", (_, held, expected) => {
+    const context = contextWith<{ names: string[] | null | undefined }>({ names: held });
+    const added = (list: string[] = ["first"], event: Event<string>) => list.concat(event.data);
+    context.getStateCursor().follow("names").reduce(added, Event("ADDED", "n1"));
+    expect(context.getState().names).toEqual(expected);
   });
 
   it("freezes what it stores", () => {
-    const context = contextWith({});
+    const context = contextWith<{ record?: { nested: { list: number[] } } }>({});
     context
       .getStateCursor()
       .follow("record")
       .set({ nested: { list: [1] } });
-    const record = context.getState().record as { nested: { list: number[] } };
-    expect(Object.isFrozen(record.nested.list)).toBe(true);
+    expect(Object.isFrozen(context.getState().record?.nested.list)).toBe(true);
   });
 
   it("equals a cursor with the same path and an identical value", () => {
@@ -104,12 +119,17 @@ describe("Cursor", () => {
   });
 });
 
-type Root = Cursor<StateTree>;
+interface Shapes {
+  user: { id: string; admin?: boolean };
+  list: string[];
+  tags?: string[];
+  x?: { y?: number; open?: boolean };
+}
 
 describe("transact", () => {
   it("applies the writes of its function together", () => {
     const context = contextWith({ a: 0, b: 0 });
-    const seenInside: StateTree[] = [];
+    const seenInside: object[] = [];
     context.transact(() => {
       context.getStateCursor().follow("a").set(1);
       seenInside.push(context.getState());

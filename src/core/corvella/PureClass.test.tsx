@@ -1,7 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { newContext } from "./Context";
 import type { Cursor } from "./Cursor";
-import { createPureClass, propsAreEqual } from "./PureClass";
+import { CorvellaProvider, useActions, useAppContext } from "./Mixins";
+import { createClass, createPureClass, propsAreEqual } from "./PureClass";
 import { newStore } from "./Store";
 
 interface Item {
@@ -21,8 +22,11 @@ function itemsContext() {
 }
 
 describe("createPureClass", () => {
-  it("gives the component its display name", () => {
-    expect(createPureClass("ItemTitle", () => null).displayName).toBe("ItemTitle");
+  it.each([
+    ["createPureClass", createPureClass],
+    ["createClass", createClass],
+  ])("%s gives the component its display name", (_, create) => {
+    expect(create("ItemTitle", () => null).displayName).toBe("ItemTitle");
   });
 
   it("skips a render with equal properties and renders on a changed cursor value", () => {
@@ -62,5 +66,35 @@ describe("createPureClass", () => {
     const { items } = itemsContext();
     items().follow("b").set(items().follow("a").get());
     expect(propsAreEqual({ item: items().follow("a") }, { item: items().follow("b") })).toBe(false);
+  });
+});
+
+describe("createClass", () => {
+  it("renders whenever its parent does, with the hooks of the running context", () => {
+    const context = newContext<{ open(): string }, { lang: string }>();
+    context.setActions(() => ({ open: () => "opened" }));
+    context.setComponentContext({ lang: "FR" });
+    const rendered: string[] = [];
+    const Label = createClass("Label", ({ text }: { text: string }) => {
+      const actions = useActions<{ open(): string }>();
+      rendered.push(text);
+      return (
+        <p>
+          {text} {useAppContext<{ lang: string }>().lang} {actions.open()}
+        </p>
+      );
+    });
+    const view = render(
+      <CorvellaProvider context={context}>
+        <Label text="same" />
+      </CorvellaProvider>,
+    );
+    view.rerender(
+      <CorvellaProvider context={context}>
+        <Label text="same" />
+      </CorvellaProvider>,
+    );
+    expect(rendered).toEqual(["same", "same"]);
+    expect(screen.getByText("same FR opened")).toBeInTheDocument();
   });
 });

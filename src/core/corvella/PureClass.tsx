@@ -21,6 +21,18 @@ export function propsAreEqual(previous: object, next: object): boolean {
   return Object.keys(nextProps).length === count;
 }
 
+/** The function component named `name` that draws `render`, also when only the component context changes. */
+function namedComponent<P extends object>(kind: string, name: string, render: (props: P) => ReactNode) {
+  checkMandatoryParameter(name, `A ${kind} needs a name`);
+  checkCondition(typeof render === "function", `The ${kind} "${name}" needs a render function`);
+  const component: FunctionComponent<P> = (props) => {
+    useComponentContextChanges();
+    return render(props);
+  };
+  component.displayName = name;
+  return component;
+}
+
 /**
  * A component named `name` that renders `render` again only when a property changes (see
  * `propsAreEqual`) or the component context changes.
@@ -29,15 +41,19 @@ export function createPureClass<P extends object>(
   name: string,
   render: (props: P) => ReactNode,
 ): NamedExoticComponent<P> {
-  checkMandatoryParameter(name, "A pure component needs a name");
-  checkCondition(typeof render === "function", `Pure component "${name}" needs a render function`);
-  // biome-ignore lint/correctness/noComponentHookFactories: making components is this factory's purpose; each call runs once per component type
-  const Pure: FunctionComponent<P> = (props) => {
-    useComponentContextChanges();
-    return render(props);
-  };
-  Pure.displayName = name;
-  const component = memo(Pure, propsAreEqual);
+  const component = memo(namedComponent("pure component", name, render), propsAreEqual);
   component.displayName = name;
   return component;
+}
+
+/**
+ * A component named `name` that renders whenever its parent does: for components whose
+ * properties change on every render anyway (children, fresh callbacks), where comparing them costs
+ * more than it saves. It reaches the same hooks as a pure one.
+ */
+export function createClass<P extends object>(
+  name: string,
+  render: (props: P) => ReactNode,
+): FunctionComponent<P> {
+  return namedComponent("component", name, render);
 }

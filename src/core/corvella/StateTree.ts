@@ -10,6 +10,9 @@ export type Path = readonly PathKey[];
 /** The whole application state: one member per store. */
 export type StateTree = Readonly<Record<string, unknown>>;
 
+/** The state tree of a registry that maps each store's name to its state. */
+export type StateOf<R> = { readonly [N in keyof R]: R[N] };
+
 /** Returned by an updater to remove the member it was given. */
 export const REMOVE: unique symbol = Symbol("remove");
 /** Computes the new value from the current one and the argument that the write passed along. */

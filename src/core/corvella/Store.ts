@@ -14,20 +14,29 @@ export interface StoreApi<S> {
   transact(fn: () => void): void;
 }
 
-interface StoreBase<S> {
+interface StoreBase<S, E extends Event> {
   /** The store's member when it is added to a context. */
   initialState: S;
-  handleEvent(event: Event): void;
+  handleEvent(event: E): void;
 }
 
 /** What `newStore` is given: `initialState`, `handleEvent`, and the store's own methods. */
-export type StoreDefinition<S, M> = StoreBase<S> & M & ThisType<StoreApi<S> & M>;
+export type StoreDefinition<S, M, E extends Event = Event> = StoreBase<S, E> & M & ThisType<StoreApi<S> & M>;
 
-export type Store<S = unknown, M = unknown> = StoreApi<S> &
-  Omit<M, keyof StoreBase<S>> & {
+export type Store<S = unknown, M = unknown, E extends Event = Event> = StoreApi<S> &
+  Omit<M, keyof StoreBase<S, E>> & {
     readonly initialState: S;
-    handleEvent(event: Event): void;
+    handleEvent(event: E): void;
   };
+
+/**
+ * `newStore` bound to a registry (store name to its state) and to the events of an application:
+ * the name must be registered, and it gives the store its state type.
+ */
+export type NewStore<R, E extends Event> = <N extends Extract<keyof R, string>, M extends object>(
+  name: N,
+  definition: StoreDefinition<R[N], M, E>,
+) => Store<R[N], M, E>;
 
 const RESERVED = new Set(["name", "cursor", "transact"]);
 const ATTACH = Symbol("attach");
@@ -41,7 +50,10 @@ export function attachStore(store: Store, holder: StateHolder): void {
  * A store owning the member `name` of the state tree. `definition.handleEvent` receives every event;
  * its other functions become the store's methods; all of them run with the store as `this`.
  */
-export function newStore<S, M extends object>(name: string, definition: StoreDefinition<S, M>): Store<S, M> {
+export function newStore<S, M extends object, E extends Event = Event>(
+  name: string,
+  definition: StoreDefinition<S, M, E>,
+): Store<S, M, E> {
   checkMandatoryParameter(name, "A store needs a name");
   checkCondition(
     typeof definition?.handleEvent === "function",
@@ -74,5 +86,5 @@ export function newStore<S, M extends object>(name: string, definition: StoreDef
     checkCondition(!RESERVED.has(key), `Store "${name}" cannot define "${key}": the store provides it`);
     store[key] = typeof member === "function" ? member.bind(store) : member;
   }
-  return Object.freeze(store) as unknown as Store<S, M>;
+  return Object.freeze(store) as unknown as Store<S, M, E>;
 }
