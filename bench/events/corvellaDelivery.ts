@@ -20,7 +20,7 @@ export function corvellaDelivery(slices: Slice[]): (events: readonly BenchEvent[
   }
   context.addEventListener(() => {});
   return (events) => {
-    for (let i = 0; i < events.length; i++) context.publishEvent(events[i]);
+    for (const event of events) context.publishEvent(event);
   };
 }
 

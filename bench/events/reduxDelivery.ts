@@ -17,7 +17,7 @@ export function reduxDelivery(slices: Slice[]): (actions: readonly BenchAction[]
   const store = legacy_createStore(combineReducers(reducers));
   store.subscribe(() => {});
   return (actions) => {
-    for (let i = 0; i < actions.length; i++) store.dispatch(actions[i]);
+    for (const action of actions) store.dispatch(action);
   };
 }
 

@@ -108,8 +108,7 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
 
   function deliver(event: E): void {
     if (debug) Logger.debug(`Event ${event.name}`, event.data);
-    for (let i = 0; i < stores.length; i++) {
-      const store = stores[i];
+    for (const store of stores) {
       holder.startTurn();
       try {
         store.handleEvent(event);
@@ -120,20 +119,15 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
         Logger.error(`Store "${store.name}" failed on ${event.name}`, error);
       }
     }
-    const currentListeners = listeners;
-    for (let i = 0; i < currentListeners.length; i++) {
-      callSafely(currentListeners[i], event, "An event listener");
-    }
-    const currentSubscribers = subscribers;
-    for (let i = 0; i < currentSubscribers.length; i++) {
-      callSafely(currentSubscribers[i], event, "An event subscriber");
-    }
+    for (const listener of listeners) callSafely(listener, event, "An event listener");
+    for (const subscriber of subscribers) callSafely(subscriber, event, "An event subscriber");
   }
 
   function drain(): void {
     delivering = true;
     try {
-      for (let i = 0; i < queue.length; i++) deliver(queue[i]);
+      // Events published during delivery join the queue and are reached by this same loop.
+      for (const event of queue) deliver(event);
     } finally {
       queue.length = 0;
       delivering = false;

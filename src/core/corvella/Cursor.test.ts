@@ -19,7 +19,7 @@ function contextWith<S extends object>(initial: S) {
 
 describe("Cursor", () => {
   interface Libraries {
-    libraries: Record<string, Library>;
+    libraries: { a: Library; b: Library; [other: string]: Library };
     user: { id: string };
     missing?: { deep?: string };
     missingList?: string[];

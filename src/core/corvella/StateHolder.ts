@@ -126,7 +126,8 @@ export class StateHolder implements TreeHolder {
     this.turnActive = false;
     for (let i = this.turnLength - 1; i >= 0; i--) {
       const value = this.turnValues[i];
-      this.write([this.turnKeys[i]], value === undefined ? toRemoved : toValue, value);
+      // Keys and values are remembered in pairs: below turnLength both are present.
+      this.write([this.turnKeys[i] as string], value === undefined ? toRemoved : toValue, value);
     }
     this.turnLength = 0;
   }

@@ -48,7 +48,7 @@ export function getIn(tree: unknown, path: Path, from = 0): unknown {
   let node = tree;
   for (let i = from; i < path.length; i++) {
     if (node === null || node === undefined) return undefined;
-    node = (node as Record<PathKey, unknown>)[path[i]];
+    node = (node as Record<PathKey, unknown>)[path[i] as PathKey];
   }
   return node;
 }
@@ -81,7 +81,8 @@ function updateAt(node: unknown, path: Path, index: number, updater: Updater, ar
     if (next !== REMOVE) freezeNew(next, node);
     return next;
   }
-  const key = path[index];
+  // Below the path's length there is always a key.
+  const key = path[index] as PathKey;
   const absent = node === undefined || node === null;
   if (!absent && typeof node !== "object") {
     throw new Error(
