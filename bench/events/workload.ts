@@ -60,7 +60,8 @@ export function makeSlices(): Slice[] {
   }
   // A shared event concerns two slices, like an item edition seen by the page and the item view.
   for (let k = 0; k < SHARED_NAMES; k++) {
-    for (const slice of [k % SLICE_COUNT, (k * 7 + 3) % SLICE_COUNT]) handles[slice]?.add(`SHARED_EVENT_${k}`);
+    for (const slice of [k % SLICE_COUNT, (k * 7 + 3) % SLICE_COUNT])
+      handles[slice]?.add(`SHARED_EVENT_${k}`);
   }
   return handles.map((names, i) => ({ name: `slice${i}`, handles: names }));
 }
