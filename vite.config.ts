@@ -33,7 +33,9 @@ export function messageTables(tablesModule = resolve(root, "frame/MessageTables.
       metafile: true,
       logLevel: "silent",
     });
-    const code = Buffer.from(result.outputFiles[0].text).toString("base64");
+    const [output] = result.outputFiles;
+    if (!output) throw new Error(`esbuild wrote no bundle of ${tablesModule}`);
+    const code = Buffer.from(output.text).toString("base64");
     const module: MessageTablesModule = await import(`data:text/javascript;base64,${code}`);
     return { module, inputs: Object.keys(result.metafile.inputs).map((input) => resolve(input)) };
   }
@@ -44,6 +46,9 @@ export function messageTables(tablesModule = resolve(root, "frame/MessageTables.
     async load(id) {
       if (!id.startsWith(`\0${MESSAGES}`)) return null;
       const [catalogue, language] = id.slice(MESSAGES.length + 1).split("/");
+      if (catalogue === undefined || language === undefined) {
+        throw new Error(`${id.slice(1)} names no language: import "${MESSAGES}<catalogue>/<language>"`);
+      }
       tables ??= evaluate().catch((error) => {
         tables = null;
         throw error;

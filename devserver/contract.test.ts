@@ -54,8 +54,18 @@ let token: string;
 const originalXhr = globalThis.XMLHttpRequest;
 const originalDomParser = globalThis.DOMParser;
 
+type MadeName =
+  "fileId" | "fileUrl" | "itemId" | "commentId" | "libraryId" | "groupLibraryId" | "folderId" | "teamId";
+
 /** Ids made by earlier calls, for the calls that follow. */
-const made: Record<string, string> = {};
+const made = new Map<MadeName, string>();
+
+/** A call that runs before the one making its id fails naming the missing id, not with a 404. */
+function madeId(name: MadeName): string {
+  const id = made.get(name);
+  if (id === undefined) throw new Error(`No ${name} was made by an earlier call`);
+  return id;
+}
 
 async function upload(): Promise<{ id: string; url: string }> {
   const form = new FormData();
@@ -73,13 +83,14 @@ async function upload(): Promise<{ id: string; url: string }> {
 async function freshState(): Promise<void> {
   app.velmora.store.reset();
   const file = await upload();
-  made.fileId = file.id;
-  made.fileUrl = file.url;
+  made.set("fileId", file.id);
+  made.set("fileUrl", file.url);
 }
 
 function lastCommentOf(velmora: ApiVelmora): string {
-  const comments = velmora.comments ?? [];
-  return comments[comments.length - 1].id;
+  const comment = velmora.comments?.at(-1);
+  if (!comment) throw new Error(`Velmora ${velmora.id} has no comment`);
+  return comment.id;
 }
 
 beforeAll(async () => {
@@ -405,28 +416,44 @@ const itemCalls: Call[] = [
       }),
     velmora,
     (reply: ApiVelmora) => {
-      made.itemId = reply.id;
+      made.set("itemId", reply.id);
     },
   ),
-  call("VelmoraApi.getVelmora", () => VelmoraApi.getVelmora(made.itemId), velmora),
+  call("VelmoraApi.getVelmora", () => VelmoraApi.getVelmora(madeId("itemId")), velmora),
   call(
     "VelmoraApi.updateVelmora",
-    () => VelmoraApi.updateVelmora(made.itemId, { title: "Contract, edited", hashtags: ["test"] }),
+    () => VelmoraApi.updateVelmora(madeId("itemId"), { title: "Contract, edited", hashtags: ["test"] }),
     velmora,
   ),
-  call("VelmoraApi.addAttachment", () => VelmoraApi.addAttachment(made.itemId, made.fileId), velmora),
-  call("VelmoraApi.deleteAttachment", () => VelmoraApi.deleteAttachment(made.itemId, made.fileId), velmora),
-  call("VelmoraApi.addVelmoraAsFavorite", () => VelmoraApi.addVelmoraAsFavorite(made.itemId), anyReply),
-  call("VelmoraApi.removeVelmoraAsFavorite", () => VelmoraApi.removeVelmoraAsFavorite(made.itemId), anyReply),
-  call("VelmoraApi.moveVelmora", () => VelmoraApi.moveVelmora(made.itemId, SeedIds.folderDesserts), velmora),
+  call(
+    "VelmoraApi.addAttachment",
+    () => VelmoraApi.addAttachment(madeId("itemId"), madeId("fileId")),
+    velmora,
+  ),
+  call(
+    "VelmoraApi.deleteAttachment",
+    () => VelmoraApi.deleteAttachment(madeId("itemId"), madeId("fileId")),
+    velmora,
+  ),
+  call("VelmoraApi.addVelmoraAsFavorite", () => VelmoraApi.addVelmoraAsFavorite(madeId("itemId")), anyReply),
+  call(
+    "VelmoraApi.removeVelmoraAsFavorite",
+    () => VelmoraApi.removeVelmoraAsFavorite(madeId("itemId")),
+    anyReply,
+  ),
+  call(
+    "VelmoraApi.moveVelmora",
+    () => VelmoraApi.moveVelmora(madeId("itemId"), SeedIds.folderDesserts),
+    velmora,
+  ),
   call(
     "VelmoraApi.moveVelmoraFromClipper",
-    () => VelmoraApi.moveVelmoraFromClipper(made.itemId, SeedIds.recipes),
+    () => VelmoraApi.moveVelmoraFromClipper(madeId("itemId"), SeedIds.recipes),
     recordWithLists({ lastClippingFolders: containerShape }, { velmora: velmoraShape() }),
   ),
   call(
     "VelmoraApi.duplicateVelmora",
-    () => VelmoraApi.duplicateVelmora(made.itemId, SeedIds.folderWeeknight),
+    () => VelmoraApi.duplicateVelmora(madeId("itemId"), SeedIds.folderWeeknight),
     velmora,
   ),
   call(
@@ -436,16 +463,16 @@ const itemCalls: Call[] = [
   ),
   call("VelmoraApi.likeVelmora", () => VelmoraApi.likeVelmora("velmora-swiss-posters", true), velmora),
   call("VelmoraApi.likeVelmora false", () => VelmoraApi.likeVelmora("velmora-swiss-posters", false), velmora),
-  call("VelmoraApi.updateVelmoraLock", () => VelmoraApi.updateVelmoraLock(made.itemId, true), velmora),
-  call("ApiRepository.pinVelmora", () => ApiRepository.pinVelmora(made.itemId, true), velmora),
+  call("VelmoraApi.updateVelmoraLock", () => VelmoraApi.updateVelmoraLock(madeId("itemId"), true), velmora),
+  call("ApiRepository.pinVelmora", () => ApiRepository.pinVelmora(madeId("itemId"), true), velmora),
   call(
     "ApiRepository.addVelmoraToFavorites",
-    () => ApiRepository.addVelmoraToFavorites(made.itemId),
+    () => ApiRepository.addVelmoraToFavorites(madeId("itemId")),
     velmora,
   ),
   call(
     "ApiRepository.removeVelmoraFromFavorites",
-    () => ApiRepository.removeVelmoraFromFavorites(made.itemId),
+    () => ApiRepository.removeVelmoraFromFavorites(madeId("itemId")),
     velmora,
   ),
   call(
@@ -453,30 +480,34 @@ const itemCalls: Call[] = [
     () => ApiRepository.createVelmoras(SeedIds.recipes, [{ title: "One" }, { title: "Two" }]),
     listOf(velmoraShape, { nonEmpty: true }),
   ),
-  call("ApiRepository.addTag", () => ApiRepository.addTag(made.itemId, "fresh"), velmora),
-  call("ApiRepository.removeTag", () => ApiRepository.removeTag(made.itemId, "fresh"), velmora),
-  call("ApiRepository.setTags", () => ApiRepository.setTags(made.itemId, ["a", "b"]), velmora),
+  call("ApiRepository.addTag", () => ApiRepository.addTag(madeId("itemId"), "fresh"), velmora),
+  call("ApiRepository.removeTag", () => ApiRepository.removeTag(madeId("itemId"), "fresh"), velmora),
+  call("ApiRepository.setTags", () => ApiRepository.setTags(madeId("itemId"), ["a", "b"]), velmora),
   call(
     "ApiRepository.setReminder",
-    () => ApiRepository.setReminder(made.itemId, Date.now() + 86_400_000),
+    () => ApiRepository.setReminder(madeId("itemId"), Date.now() + 86_400_000),
     velmora,
   ),
-  call("ApiRepository.setReminder removed", () => ApiRepository.setReminder(made.itemId), velmora),
+  call("ApiRepository.setReminder removed", () => ApiRepository.setReminder(madeId("itemId")), velmora),
   call(
     "ApiRepository.updateVelmoraContent",
     () =>
-      ApiRepository.updateVelmoraContent(made.itemId, { title: "T", summary: "", description: "<p>D</p>" }),
+      ApiRepository.updateVelmoraContent(madeId("itemId"), {
+        title: "T",
+        summary: "",
+        description: "<p>D</p>",
+      }),
     velmora,
   ),
   call(
     "ApiRepository.updateVelmoraSource",
-    () => ApiRepository.updateVelmoraSource(made.itemId, "https://example.org/other"),
+    () => ApiRepository.updateVelmoraSource(madeId("itemId"), "https://example.org/other"),
     velmora,
   ),
   call(
     "ApiRepository.updateClippedVelmoraContext",
     () =>
-      ApiRepository.updateClippedVelmoraContext(made.itemId, {
+      ApiRepository.updateClippedVelmoraContext(madeId("itemId"), {
         title: "Clipped",
         summary: "From the clipper",
         tags: ["clip"],
@@ -489,16 +520,16 @@ const itemCalls: Call[] = [
     () => CommentsApi.createComment(SeedIds.itemWebPage, "<p>Lovely place</p>"),
     velmora,
     (reply: ApiVelmora) => {
-      made.commentId = lastCommentOf(reply);
+      made.set("commentId", lastCommentOf(reply));
     },
   ),
   call(
     "CommentsApi.updateComment",
-    () => CommentsApi.updateComment(made.commentId, "<p>Lovely place!</p>"),
+    () => CommentsApi.updateComment(madeId("commentId"), "<p>Lovely place!</p>"),
     velmora,
   ),
-  call("CommentsApi.deleteComment", () => CommentsApi.deleteComment(made.commentId), velmora),
-  call("VelmoraApi.deleteVelmora", () => VelmoraApi.deleteVelmora(made.itemId), anyReply),
+  call("CommentsApi.deleteComment", () => CommentsApi.deleteComment(madeId("commentId")), velmora),
+  call("VelmoraApi.deleteVelmora", () => VelmoraApi.deleteVelmora(madeId("itemId")), anyReply),
 ];
 
 const libraryCalls: Call[] = [
@@ -507,7 +538,7 @@ const libraryCalls: Call[] = [
     () => ApiRepository.createLibrary("Contract library", "For the test"),
     library,
     (reply: { id: string }) => {
-      made.libraryId = reply.id;
+      made.set("libraryId", reply.id);
     },
   ),
   call(
@@ -515,35 +546,35 @@ const libraryCalls: Call[] = [
     () => ApiRepository.createGroupLibrary(SeedIds.teamAtelier, "Team shelf", null, null),
     library,
     (reply: { id: string }) => {
-      made.groupLibraryId = reply.id;
+      made.set("groupLibraryId", reply.id);
     },
   ),
   call(
     "ApiRepository.editLibrary",
-    () => ApiRepository.editLibrary(made.libraryId, "Contract shelf", "Renamed"),
+    () => ApiRepository.editLibrary(madeId("libraryId"), "Contract shelf", "Renamed"),
     library,
   ),
   call(
     "ApiRepository.publishLibrary",
-    () => ApiRepository.publishLibrary(made.libraryId, { discoverable: true }),
+    () => ApiRepository.publishLibrary(madeId("libraryId"), { discoverable: true }),
     library,
   ),
   call(
     "ApiRepository.updatePublicationOptions",
-    () => ApiRepository.updatePublicationOptions(made.libraryId, { discoverable: false }),
+    () => ApiRepository.updatePublicationOptions(madeId("libraryId"), { discoverable: false }),
     library,
   ),
-  call("ApiRepository.unpublishLibrary", () => ApiRepository.unpublishLibrary(made.libraryId), library),
+  call("ApiRepository.unpublishLibrary", () => ApiRepository.unpublishLibrary(madeId("libraryId")), library),
   call("ApiRepository.followLibrary", () => ApiRepository.followLibrary(SeedIds.jazz), library),
   call("ApiRepository.unfollowLibrary", () => ApiRepository.unfollowLibrary(SeedIds.jazz), library),
   call(
     "ApiRepository.addLibraryToFavorites",
-    () => ApiRepository.addLibraryToFavorites(made.libraryId),
+    () => ApiRepository.addLibraryToFavorites(madeId("libraryId")),
     library,
   ),
   call(
     "ApiRepository.removeLibraryFromFavorites",
-    () => ApiRepository.removeLibraryFromFavorites(made.libraryId),
+    () => ApiRepository.removeLibraryFromFavorites(madeId("libraryId")),
     library,
   ),
   call(
@@ -566,68 +597,80 @@ const libraryCalls: Call[] = [
   ),
   call(
     "ApiRepository.setLibraryBanner",
-    () => ApiRepository.setLibraryBanner(made.libraryId, made.fileUrl),
+    () => ApiRepository.setLibraryBanner(madeId("libraryId"), madeId("fileUrl")),
     library,
   ),
-  call("ApiRepository.deleteLibraryBanner", () => ApiRepository.deleteLibraryBanner(made.libraryId), library),
+  call(
+    "ApiRepository.deleteLibraryBanner",
+    () => ApiRepository.deleteLibraryBanner(madeId("libraryId")),
+    library,
+  ),
   call(
     "ApiRepository.ignoreLibraryPictureUpload",
-    () => ApiRepository.ignoreLibraryPictureUpload(made.libraryId),
+    () => ApiRepository.ignoreLibraryPictureUpload(madeId("libraryId")),
     library,
   ),
   call(
     "ApiRepository.moveLibraryToTeam",
-    () => ApiRepository.moveLibraryToTeam(made.libraryId, SeedIds.teamReading),
+    () => ApiRepository.moveLibraryToTeam(madeId("libraryId"), SeedIds.teamReading),
     library,
   ),
   call(
     "ApiRepository.checkMoveLibraryErrors",
-    () => ApiRepository.checkMoveLibraryErrors(made.libraryId, SeedIds.folderDesserts),
+    () => ApiRepository.checkMoveLibraryErrors(madeId("libraryId"), SeedIds.folderDesserts),
     shape({ errors: [], warnings: expect.any(Array) }),
   ),
   call(
     "ApiRepository.moveLibrary",
-    () => ApiRepository.moveLibrary(made.libraryId, SeedIds.folderDesserts),
+    () => ApiRepository.moveLibrary(madeId("libraryId"), SeedIds.folderDesserts),
     anyReply,
   ),
   call("ApiRepository.duplicateLibrary", () => ApiRepository.duplicateLibrary(SeedIds.recipes), library),
-  call("ApiRepository.deleteLibrary", () => ApiRepository.deleteLibrary(made.groupLibraryId), anyReply),
+  call("ApiRepository.deleteLibrary", () => ApiRepository.deleteLibrary(madeId("groupLibraryId")), anyReply),
   call(
     "ApiRepository.createFolder",
     () => ApiRepository.createFolder(SeedIds.recipes, "Soups", "Warm ones"),
     folder,
     (reply: { id: string }) => {
-      made.folderId = reply.id;
+      made.set("folderId", reply.id);
     },
   ),
-  call("ApiRepository.editFolder", () => ApiRepository.editFolder(made.folderId, "Soups and stews"), folder),
+  call(
+    "ApiRepository.editFolder",
+    () => ApiRepository.editFolder(madeId("folderId"), "Soups and stews"),
+    folder,
+  ),
   call(
     "ApiRepository.checkDuplicateFolderErrors",
-    () => ApiRepository.checkDuplicateFolderErrors(made.folderId, SeedIds.lisbon),
+    () => ApiRepository.checkDuplicateFolderErrors(madeId("folderId"), SeedIds.lisbon),
     shape({ warnings: expect.any(Array) }),
   ),
   call(
     "ApiRepository.duplicateFolder",
-    () => ApiRepository.duplicateFolder(made.folderId, SeedIds.lisbon),
+    () => ApiRepository.duplicateFolder(madeId("folderId"), SeedIds.lisbon),
     folder,
   ),
   call(
     "ApiRepository.setFolderPicture",
-    () => ApiRepository.setFolderPicture(made.folderId, made.fileUrl),
+    () => ApiRepository.setFolderPicture(madeId("folderId"), madeId("fileUrl")),
     folder,
   ),
-  call("ApiRepository.deleteFolderPicture", () => ApiRepository.deleteFolderPicture(made.folderId), folder),
+  call(
+    "ApiRepository.deleteFolderPicture",
+    () => ApiRepository.deleteFolderPicture(madeId("folderId")),
+    folder,
+  ),
   call(
     "ApiRepository.checkMoveFolderErrors",
-    () => ApiRepository.checkMoveFolderErrors(made.folderId, SeedIds.folderWeeknight),
+    () => ApiRepository.checkMoveFolderErrors(madeId("folderId"), SeedIds.folderWeeknight),
     shape([]),
   ),
   call(
     "ApiRepository.moveFolder",
-    () => ApiRepository.moveFolder(made.folderId, SeedIds.folderWeeknight),
+    () => ApiRepository.moveFolder(madeId("folderId"), SeedIds.folderWeeknight),
     folder,
   ),
-  call("ApiRepository.deleteFolder", () => ApiRepository.deleteFolder(made.folderId), anyReply),
+  call("ApiRepository.deleteFolder", () => ApiRepository.deleteFolder(madeId("folderId")), anyReply),
   call(
     "ApiRepository.updateLibraryMembers",
     () =>
@@ -665,13 +708,13 @@ const teamCalls: Call[] = [
       }),
     group,
     (reply: { id: string }) => {
-      made.teamId = reply.id;
+      made.set("teamId", reply.id);
     },
   ),
   call(
     "ApiRepository.updateGroup",
     () =>
-      ApiRepository.updateGroup(made.teamId, {
+      ApiRepository.updateGroup(madeId("teamId"), {
         name: "Contract crew",
         description: "d",
         location: "Lyon",
@@ -683,12 +726,12 @@ const teamCalls: Call[] = [
   ),
   call(
     "ApiRepository.updateGroupBanner",
-    () => ApiRepository.updateGroupBanner(made.teamId, made.fileUrl),
+    () => ApiRepository.updateGroupBanner(madeId("teamId"), madeId("fileUrl")),
     group,
   ),
   call(
     "ApiRepository.updateGroupAvatar",
-    () => ApiRepository.updateGroupAvatar(made.teamId, made.fileUrl),
+    () => ApiRepository.updateGroupAvatar(madeId("teamId"), madeId("fileUrl")),
     group,
   ),
   call(
@@ -704,7 +747,7 @@ const teamCalls: Call[] = [
   call(
     "ApiRepository.updateGroupMembers",
     () =>
-      ApiRepository.updateGroupMembers(made.teamId, {
+      ApiRepository.updateGroupMembers(madeId("teamId"), {
         members: [
           { userId: SeedIds.lea, permission: "REGULAR" },
           { userId: SeedIds.tom, permission: "ADMIN" },
@@ -719,11 +762,11 @@ const teamCalls: Call[] = [
   ),
   call(
     "ApiRepository.resendGroupInvitation",
-    () => ApiRepository.resendGroupInvitation(made.teamId, "friend@example.org"),
+    () => ApiRepository.resendGroupInvitation(madeId("teamId"), "friend@example.org"),
     anyReply,
   ),
   call("ApiRepository.leaveGroup", () => ApiRepository.leaveGroup(SeedIds.teamReading), anyReply),
-  call("ApiRepository.deleteGroup", () => ApiRepository.deleteGroup(made.teamId), anyReply),
+  call("ApiRepository.deleteGroup", () => ApiRepository.deleteGroup(madeId("teamId")), anyReply),
 ];
 
 const accountCalls: Call[] = [
@@ -737,8 +780,8 @@ const accountCalls: Call[] = [
     () => ApiRepository.updateUserEmailNotifications(["CreatedComment"]),
     anyReply,
   ),
-  call("ApiRepository.updateMyPicture", () => ApiRepository.updateMyPicture(made.fileUrl), user),
-  call("ApiRepository.updateMyBanner", () => ApiRepository.updateMyBanner(made.fileUrl), user),
+  call("ApiRepository.updateMyPicture", () => ApiRepository.updateMyPicture(madeId("fileUrl")), user),
+  call("ApiRepository.updateMyBanner", () => ApiRepository.updateMyBanner(madeId("fileUrl")), user),
   call(
     "ApiRepository.seenOnBoardingSlidesOnDesktop",
     () => ApiRepository.seenOnBoardingSlidesOnDesktop(true),
@@ -781,7 +824,7 @@ const accountCalls: Call[] = [
   ),
   call(
     "userRepository.updateCurrentUserPicture",
-    () => userRepository.updateCurrentUserPicture(made.fileUrl),
+    () => userRepository.updateCurrentUserPicture(madeId("fileUrl")),
     user,
   ),
   call(

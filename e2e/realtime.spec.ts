@@ -11,11 +11,11 @@ test("a message pushed to the signed-in user's stream reaches the context as a n
   await page.goto("/");
   await page.addScriptTag({ content: await bundleForPage("e2e/support/realtimeHarness.ts") });
   await page.evaluate(
-    ([name, secret]) =>
+    ({ name, secret }) =>
       (
         globalThis as unknown as { harness: { signInAndListen: (u: string, p: string) => Promise<void> } }
       ).harness.signInAndListen(name, secret),
-    [username, password],
+    { name: username, secret: password },
   );
 
   const notification = { id: "n-e2e", kind: "COMMENT", read: false };

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { loadSettings } from "../devserver/DevServerSettings";
+import { at } from "../src/core/testing/present";
 import { bundleForPage } from "./support/bundle";
 
 const { demoUsername: username, demoPassword: password } = loadSettings();
@@ -32,9 +33,9 @@ test("after a relaunch the stored token alone ties the realtime stream to the us
   await page.goto("/");
   await withHarness(page);
   await page.evaluate(
-    ([name, secret]) =>
+    ({ name, secret }) =>
       (globalThis as unknown as { harness: Harness }).harness.signInRemembered(name, secret),
-    [username, password],
+    { name: username, secret: password },
   );
 
   // A relaunched web view keeps local storage but not the cookies of its last run.
@@ -57,7 +58,7 @@ test("after a relaunch the stored token alone ties the realtime stream to the us
     await request.post("/__test/push", { data: { userName: username, message } });
     expect(await receivedOf(page, "NOTIFICATION_RECEIVED_FROM_SERVER")).not.toHaveLength(0);
   }).toPass({ timeout: 10_000 });
-  expect((await receivedOf(page, "NOTIFICATION_RECEIVED_FROM_SERVER"))[0].data).toEqual({ notification });
+  expect(at(await receivedOf(page, "NOTIFICATION_RECEIVED_FROM_SERVER"), 0).data).toEqual({ notification });
 
   await page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.signOut());
   await expect(async () => {

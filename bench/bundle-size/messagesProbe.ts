@@ -2,5 +2,5 @@
 import { MessageCatalogue } from "../../src/frame/MessageCatalogue";
 
 MessageCatalogue.load("EN").then((config) => {
-  document.body.textContent = config.messages["common.cancel"];
+  document.body.textContent = config.messages["common.cancel"] ?? null;
 });

@@ -19,8 +19,14 @@ interface ManifestChunk {
 type Manifest = Record<string, ManifestChunk>;
 
 const KB = 1024;
+const START_PAGE_BUDGET = 200 * KB;
 // Budgets by entry page name: the phone app's start page and the lighter public and clipper pages.
-const budgets: Record<string, number> = { index: 200 * KB, appPublic: 110 * KB, clipperExtension: 110 * KB };
+// A page not named here is held to the start page's budget.
+const budgets: Record<string, number> = {
+  index: START_PAGE_BUDGET,
+  appPublic: 110 * KB,
+  clipperExtension: 110 * KB,
+};
 
 const readManifest = (outDir: string): Manifest =>
   JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8"));
@@ -32,9 +38,15 @@ function staticFiles(manifest: Manifest, key: string, seen = new Set<string>()):
   return seen;
 }
 
+function fileOf(manifest: Manifest, key: string): string {
+  const chunk = manifest[key];
+  if (!chunk) throw new Error(`the build manifest has no chunk ${key}`);
+  return chunk.file;
+}
+
 function gzippedBytes(manifest: Manifest, outDir: string, keys: Iterable<string>): number {
   return [...keys]
-    .map((key) => manifest[key].file)
+    .map((key) => fileOf(manifest, key))
     .filter((file) => file.endsWith(".js"))
     .reduce((total, file) => total + gzipSync(readFileSync(join(outDir, file))).length, 0);
 }
@@ -45,7 +57,7 @@ for (const [key, chunk] of Object.entries(manifest)) {
   if (!chunk.isEntry) continue;
   const name = key.replace(/^.*\//, "").replace(/\.html$/, "");
   const bytes = gzippedBytes(manifest, "dist", staticFiles(manifest, key));
-  const budget = budgets[name] ?? budgets.index;
+  const budget = budgets[name] ?? START_PAGE_BUDGET;
   console.log(
     `${key}: ${(bytes / KB).toFixed(1)} KB gzipped before first render; ` +
       `budget ${(budget / KB).toFixed(0)} KB; ratio ${(bytes / budget).toFixed(3)}`,
@@ -80,7 +92,7 @@ try {
     [...staticFiles(probe, french)].filter((key) => !firstRender.has(key)),
   );
   const firstCode = [...firstRender]
-    .map((key) => readFileSync(join(probeDir, probe[key].file), "utf8"))
+    .map((key) => readFileSync(join(probeDir, fileOf(probe, key)), "utf8"))
     .join("");
   console.log(
     `English messages page: ${(firstBytes / KB).toFixed(1)} KB gzipped before first render; ` +

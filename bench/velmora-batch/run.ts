@@ -68,7 +68,9 @@ const collectGarbage = runInNewContext("gc") as () => void;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = sorted[Math.floor(sorted.length / 2)];
+  if (middle === undefined) throw new Error("no timing to take the median of");
+  return middle;
 }
 
 const app = await buildTestApp();

@@ -42,8 +42,10 @@ export class SignInThrottle {
 
   private waitMs(key: string, limit: number, now: number): number {
     const dates = this.recent(key, now);
-    if (dates.length < limit) return 0;
-    return dates[dates.length - limit] + SIGN_IN_WINDOW_MS - now;
+    // The failure whose leaving the window brings the count under the limit; none while it is under.
+    const deciding = dates[dates.length - limit];
+    if (deciding === undefined) return 0;
+    return deciding + SIGN_IN_WINDOW_MS - now;
   }
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { Refusal, refusal } from "../http/Envelope";
 import { isRecord } from "../http/Input";
+import { pathOf } from "../http/pathOf";
 
 /**
  * Failures a test can force on any path: a refusal in the envelope, an HTTP
@@ -128,7 +129,7 @@ async function applyFault(
 /** Checks every request against the registry before anything else answers it. */
 export function installFaults(app: FastifyInstance, registry: FaultRegistry): void {
   app.addHook("onRequest", async (request, reply) => {
-    const fault = registry.take(request.method, request.url.split("?")[0]);
+    const fault = registry.take(request.method, pathOf(request.url));
     if (!fault) return;
     const answered = await applyFault(fault, request, reply);
     if (answered) return answered;

@@ -16,8 +16,8 @@ export interface OriginRules {
 
 /** The host name of a Host header, without its port and IPv6 brackets, in lower case. */
 export function hostNameOf(host: string): string {
-  const bracketed = /^\[([^\]]*)\](?::\d+)?$/.exec(host);
-  if (bracketed) return bracketed[1].toLowerCase();
+  const bracketed = /^\[([^\]]*)\](?::\d+)?$/;
+  if (bracketed.test(host)) return host.replace(bracketed, "$1").toLowerCase();
   return host.replace(/:\d+$/, "").toLowerCase();
 }
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { pathOf } from "./pathOf";
 
 /** Built pages under this folder are the clipper's frame page, which other sites show in a frame. */
 export const CLIPPER_PAGES_PREFIX = "/clipper/";
@@ -39,7 +40,7 @@ export function installSecurityHeaders(app: FastifyInstance): void {
   app.addHook("onSend", async (request, reply, payload) => {
     reply.header("X-Content-Type-Options", "nosniff");
     if (isPage(reply.getHeader("content-type")) && !reply.hasHeader("content-security-policy")) {
-      const path = request.url.split("?")[0];
+      const path = pathOf(request.url);
       reply.header("Content-Security-Policy", pagePolicy(path));
       if (!path.startsWith(CLIPPER_PAGES_PREFIX)) reply.header("X-Frame-Options", "SAMEORIGIN");
     }

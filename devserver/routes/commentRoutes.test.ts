@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { at } from "../../src/core/testing/present";
 import { SeedIds } from "../seed/buildDemoSeed";
 import { type BadRequest, clientFor } from "../testing/apiClient";
 import { freshAppForEachTest } from "../testing/testApp";
@@ -28,7 +29,7 @@ describe("comment routes", () => {
     expect(item.response.comments.at(-1)).toMatchObject({ id: created.response.id, text: "<p>Thanks!</p>" });
     const [toCreator] = app.velmora.store.notificationsOf(SeedIds.lea);
     expect(toCreator).toMatchObject({ typeOfContent: "api.events.CreatedComment", itemId: SeedIds.itemFile });
-    const [toMentioned] = app.velmora.store.notificationsOf(SeedIds.tom);
+    const toMentioned = at(app.velmora.store.notificationsOf(SeedIds.tom), 0);
     expect(toMentioned.typeOfContent).toBe("api.events.MentionedOnCommentEvent");
   });
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { at } from "../../src/core/testing/present";
 import type { DevServerSettings } from "../DevServerSettings";
 import { buildDemoSeed, SeedIds } from "../seed/buildDemoSeed";
 import { LIMITS } from "../store/Limits";
@@ -14,22 +15,24 @@ function seedWithChain(length: number) {
   return (settings: DevServerSettings) => {
     const data = buildDemoSeed(settings);
     const ids = chainIds(length);
-    ids.forEach((id, index) => {
+    let parentId: string = SeedIds.lisbon;
+    for (const [index, id] of ids.entries()) {
       data.folders.push(
         blankFolder({
           id,
           name: `Level ${index + 1}`,
           libraryId: SeedIds.lisbon,
-          parentId: index === 0 ? SeedIds.lisbon : ids[index - 1],
+          parentId,
           creatorId: SeedIds.demo,
           creationDate: Date.now() - 1000,
         }),
       );
-    });
+      parentId = id;
+    }
     data.items.push(
       blankItem({
         id: "velmora-at-the-bottom",
-        containerId: ids[length - 1],
+        containerId: at(ids, length - 1),
         libraryId: SeedIds.lisbon,
         creatorId: SeedIds.demo,
         creationDate: Date.now() - 1000,

@@ -169,9 +169,9 @@ export const folderRoutes: RouteGroup = {
 
     app.post<IdTargetParams>("/v3/folder/:id/moveFolder/:targetId", async (request) => {
       const user = currentUser(request);
-      const errors = moveErrors(store, user.id, request.params.id, request.params.targetId);
-      if (errors.length > 0) {
-        const code = errors[0].errorType.value;
+      const [firstError] = moveErrors(store, user.id, request.params.id, request.params.targetId);
+      if (firstError) {
+        const code = firstError.errorType.value;
         const rights = code === "MOVE_RIGHTS_ON_SOURCE_FOLDER" || code.startsWith("NO_");
         refuse(rights ? 403 : 400, code);
       }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { at } from "../../src/core/testing/present";
 import { SeedIds } from "../seed/buildDemoSeed";
 import { type BadRequest, clientFor } from "../testing/apiClient";
 import { freshAppForEachTest, signIn } from "../testing/testApp";
@@ -77,7 +78,7 @@ describe("library routes", () => {
     const sam = await clientFor(app, "sam");
     const page = await sam.get(`/v3/folder/${SeedIds.photography}`);
     expect(page.response.folder.allowedActions).toContain("CREATE_VELMORA");
-    expect(app.velmora.store.notificationsOf(SeedIds.sam)[0].typeOfContent).toBe(
+    expect(at(app.velmora.store.notificationsOf(SeedIds.sam), 0).typeOfContent).toBe(
       "api.events.LibraryContributionRequestAccepted",
     );
   });

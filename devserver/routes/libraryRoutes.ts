@@ -353,8 +353,8 @@ export const libraryRoutes: RouteGroup = {
       const user = currentUser(request);
       const library = libraryFor(store, user.id, request.params.id, "MOVE");
       if (library.isInbox) refuse(400, "an inbox cannot move");
-      const check = libraryMoveCheck(store, library, request.params.targetId);
-      if (check.errors.length > 0) refuse(400, check.errors[0].errorType);
+      const [firstError] = libraryMoveCheck(store, library, request.params.targetId).errors;
+      if (firstError) refuse(400, firstError.errorType);
       const target = requireContainerAction(store, user.id, request.params.targetId, "CREATE_FOLDER");
       const targetLibrary = store.libraryOf(target);
       const parentId = target.kind === "library" ? target.library.id : target.folder.id;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { at } from "../../src/core/testing/present";
 import { SeedIds } from "../seed/buildDemoSeed";
 import { type BadRequest, clientFor } from "../testing/apiClient";
 import { freshAppForEachTest } from "../testing/testApp";
@@ -47,7 +48,7 @@ describe("member and invitation routes", () => {
     expect(after.response.invitations).toEqual([
       expect.objectContaining({ email: "new@example.org", permission: "READ" }),
     ]);
-    expect(app.velmora.store.notificationsOf(SeedIds.nina)[0].typeOfContent).toBe(
+    expect(at(app.velmora.store.notificationsOf(SeedIds.nina), 0).typeOfContent).toBe(
       "api.events.AddedToExistingSharing",
     );
   });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { at } from "../../src/core/testing/present";
 import { SeedIds } from "../seed/buildDemoSeed";
 import { type BadRequest, clientFor } from "../testing/apiClient";
 import { freshAppForEachTest } from "../testing/testApp";
@@ -18,13 +19,13 @@ describe("relationship routes", () => {
       pendingStatus: "SEND_BY_ME",
       user: { id: SeedIds.sam },
     });
-    expect(app.velmora.store.notificationsOf(SeedIds.sam)[0].typeOfContent).toBe(
+    expect(at(app.velmora.store.notificationsOf(SeedIds.sam), 0).typeOfContent).toBe(
       "api.events.CreatedRelationship",
     );
     const sam = await clientFor(app, "sam");
     const accepted = await sam.post(`/v3/users/${SeedIds.demo}/acceptRelationshipRequest`, {});
     expect(accepted.response).toMatchObject({ status: "ACTIVE" });
-    expect(app.velmora.store.notificationsOf(SeedIds.demo)[0].typeOfContent).toBe(
+    expect(at(app.velmora.store.notificationsOf(SeedIds.demo), 0).typeOfContent).toBe(
       "api.events.AcceptedRelationship",
     );
     const contacts = await demo.get("/v3/me/relationships");

@@ -1,3 +1,4 @@
+import { at } from "../../src/core/testing/present";
 import { DEFAULT_SETTINGS } from "../DevServerSettings";
 import { buildDemoSeed, SeedIds } from "../seed/buildDemoSeed";
 import {
@@ -52,7 +53,7 @@ describe("the demo seed", () => {
     expect(note.content.description).toContain("<ul>");
     expect(note.content.mentionedUserIds).toEqual([SeedIds.lea]);
     const file = toApiVelmora(store, demo.id, store.requireItem(SeedIds.itemFile));
-    expect(store.fileByUrl(file.attachments[0].url)?.contentType).toBe("application/pdf");
+    expect(store.fileByUrl(at(file.attachments, 0).url)?.contentType).toBe("application/pdf");
   });
 
   it("builds every record the demo user can see, with its required fields", () => {
@@ -185,7 +186,7 @@ describe("indexes", () => {
   it("finds a comment by its id until it is deleted", () => {
     const store = newStore();
     const item = store.requireItem(SeedIds.itemWebPage);
-    const [first] = item.comments;
+    const first = at(item.comments, 0);
     expect(store.comment(first.id)?.item).toBe(item);
     store.deleteComment(first.id);
     expect(store.comment(first.id)).toBeUndefined();

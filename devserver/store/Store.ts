@@ -635,8 +635,8 @@ export class Store {
 
   /** The stored file an address of this server points to ("/files/{id}"), if any. */
   fileByUrl(url: string): StoredFile | undefined {
-    const match = /^(?:https?:\/\/[^/]+)?\/files\/([A-Za-z0-9-]+)$/.exec(url);
-    return match ? this.files.get(match[1]) : undefined;
+    const [, id] = /^(?:https?:\/\/[^/]+)?\/files\/([A-Za-z0-9-]+)$/.exec(url) ?? [];
+    return id === undefined ? undefined : this.files.get(id);
   }
 
   // Realtime

@@ -25,7 +25,7 @@ export function pictureSize(bytes: Buffer): { width: number; height: number } {
   if (bytes.length >= 4 && bytes[0] === 0xff && bytes[1] === 0xd8) {
     let offset = 2;
     while (offset + 9 < bytes.length && bytes[offset] === 0xff) {
-      const marker = bytes[offset + 1];
+      const marker = bytes.readUInt8(offset + 1);
       const length = bytes.readUInt16BE(offset + 2);
       // Start-of-frame markers hold the size; 0xC4, 0xC8 and 0xCC are other tables.
       if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
@@ -51,15 +51,15 @@ export function pictureOfFile(file: StoredFile): StoredPicture {
 
 /** The picture an address names: a stored picture of this server, or an inline picture now stored. */
 export function pictureFromAddress(store: Store, address: string, userId: string): StoredPicture {
-  const inline = DATA_URL_PATTERN.exec(address);
-  if (inline) {
-    const bytes = Buffer.from(inline[2], "base64");
+  const [, contentType, base64] = DATA_URL_PATTERN.exec(address) ?? [];
+  if (contentType !== undefined && base64 !== undefined) {
+    const bytes = Buffer.from(base64, "base64");
     if (bytes.length === 0 || bytes.length > MAX_INLINE_BYTES) {
       throw new Refusal(400, "the picture is empty or too large");
     }
     const file = store.addFile({
       id: store.newId("file"),
-      contentType: inline[1],
+      contentType,
       fileName: "picture",
       bytes,
       uploaderId: userId,

@@ -10,5 +10,7 @@ export async function bundleForPage(entry: string): Promise<string> {
     target: "chrome120",
     define: { __FRONTEND_BUILD_TIMESTAMP__: "0", "import.meta.env": "{}" },
   });
-  return result.outputFiles[0].text;
+  const [output] = result.outputFiles;
+  if (!output) throw new Error(`esbuild wrote no bundle of ${entry}`);
+  return output.text;
 }

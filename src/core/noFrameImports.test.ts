@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { transform } from "esbuild";
+import { the } from "./testing/present";
 
 const core = import.meta.dirname;
 const frame = resolve(core, "../frame");
@@ -20,7 +21,7 @@ async function runtimeImports(path: string): Promise<string[]> {
     jsx: "automatic",
   });
   const specifiers = code.matchAll(/(?:\bfrom\s*|\bimport\s*\(?\s*)["']([^"']+)["']/g);
-  return [...specifiers].map((match) => match[1]);
+  return [...specifiers].map((match) => the(match[1], `a module name in ${match[0]}`));
 }
 
 function isInFrame(fromPath: string, specifier: string): boolean {

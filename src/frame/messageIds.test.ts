@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, join, relative } from "node:path";
+import { the } from "../core/testing/present";
 import { MessageCatalogue } from "./MessageCatalogue";
 import { PublicMessageCatalogue } from "./PublicMessageCatalogue";
 
@@ -13,7 +14,9 @@ const PATTERNS = [
 ];
 
 function messageIds(source: string): string[] {
-  return PATTERNS.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[1]));
+  return PATTERNS.flatMap((pattern) =>
+    [...source.matchAll(pattern)].map((match) => the(match[1], `a message id in ${match[0]}`)),
+  );
 }
 
 // The public pages' files use the public pages' catalogue; every other file the application's.

@@ -5,12 +5,12 @@
  */
 export function parseQueryString(url: string): Record<string, string> {
   const result: Record<string, string> = {};
-  const pieces = url.split("?");
-  if (pieces.length !== 2) return result;
-  for (const piece of pieces[1].split("&")) {
+  const [, query, ...more] = url.split("?");
+  if (query === undefined || more.length > 0) return result;
+  for (const piece of query.split("&")) {
     if (piece === "") continue;
     const [key, value = ""] = piece.split("=");
-    if (key === "") continue;
+    if (!key) continue;
     result[key] = decodeURIComponent(value);
   }
   return result;

@@ -4,6 +4,7 @@ import { newContext } from "../corvella/Context";
 import type { Event } from "../corvella/Event";
 import { makeVelmora } from "../testing/builders";
 import { installFakeXhr } from "../testing/fakeXhr";
+import { at } from "../testing/present";
 import { type Actions, makeActions } from "./Actions";
 import { defaultActionsDependencies } from "./ActionsDependencies";
 import { actionsHarness, settle } from "./actionsHarness";
@@ -86,7 +87,7 @@ describe("publication patterns", () => {
   it("the event of a call carries the call's promise", () => {
     const { actions, events } = actionsHarness();
     const returned = actions.deleteVelmora("velmora-1");
-    expect(events[0].data).toEqual({ velmoraId: "velmora-1", promise: returned });
+    expect(at(events, 0).data).toEqual({ velmoraId: "velmora-1", promise: returned });
   });
 
   it.each([
@@ -210,7 +211,7 @@ describe("the facade in its context", () => {
         ["PUT", "/velmoras/like/v1/true"],
       ]);
       expect(events.map((event) => event.name)).toEqual(["VELMORA_LIKE_TOGGLED", "VELMORA_UPDATED"]);
-      expect(events[1].data).toEqual({ velmoraId: "v1", apiVelmora: liked });
+      expect(at(events, 1).data).toEqual({ velmoraId: "v1", apiVelmora: liked });
     } finally {
       xhr.restore();
     }

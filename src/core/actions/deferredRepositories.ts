@@ -67,8 +67,11 @@ export function deferredRepositories(): DeferredRepositories {
     calls,
     call(name) {
       const found = calls.filter((call) => call.name === name);
-      if (found.length !== 1) throw new Error(`Expected one call of ${name}, got ${found.length}`);
-      return found[0];
+      const [only] = found;
+      if (only === undefined || found.length !== 1) {
+        throw new Error(`Expected one call of ${name}, got ${found.length}`);
+      }
+      return only;
     },
     names: () => calls.map((call) => call.name),
   };

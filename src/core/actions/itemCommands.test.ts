@@ -2,6 +2,7 @@ import { repositories } from "../api/repositories";
 import type { PendingCall } from "../events/AppEvents";
 import { makeVelmora } from "../testing/builders";
 import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
+import { at } from "../testing/present";
 import type { Actions } from "./Actions";
 import { actionsHarness, settle } from "./actionsHarness";
 
@@ -215,7 +216,7 @@ describe("calls with their event at once", () => {
     actions.duplicateVelmora("v1", "f2");
     const refusal = new Error("not allowed");
     server.call("duplicateVelmora").reject(refusal);
-    await expect((events[0].data as { promise: PendingCall }).promise).rejects.toBe(refusal);
+    await expect((at(events, 0).data as { promise: PendingCall }).promise).rejects.toBe(refusal);
     expect(events.map((event) => event.name)).toEqual(["VELMORA_DUPLICATED"]);
   });
 });
@@ -344,7 +345,7 @@ describe("opening and closing", () => {
     const item = makeVelmora();
     const returned = actions.openVelmora(item);
     expect(server.calls).toEqual([]);
-    expect(events[0].data).toEqual({ velmoraId: item.id, velmoraPromise: returned });
+    expect(at(events, 0).data).toEqual({ velmoraId: item.id, velmoraPromise: returned });
     await expect(returned).resolves.toBe(item);
   });
 

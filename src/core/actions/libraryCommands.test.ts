@@ -11,6 +11,7 @@ import {
   makeUploadedFile,
 } from "../testing/builders";
 import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
+import { at } from "../testing/present";
 import type { Actions } from "./Actions";
 import { actionsHarness, settle } from "./actionsHarness";
 import { recordTimeline } from "./harnessTimeline";
@@ -380,7 +381,7 @@ describe("createLibrary", () => {
     harness.server.call("createLibrary").resolve(library);
     await settle();
     expect(timeline).toEqual(["LIBRARY_CREATED", "LIBRARY_MEMBERS_OPENED", "open /link/libraries/new-lib"]);
-    expect(harness.events[1].data).toEqual({ libraryId: "new-lib" });
+    expect(at(harness.events, 1).data).toEqual({ libraryId: "new-lib" });
   });
 
   it("of an unknown kind of target sends nothing, publishes nothing and raises the rejection", async () => {

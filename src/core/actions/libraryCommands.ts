@@ -168,8 +168,9 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     onMove: MoveFolderCallbacks["onMove"],
   ): PendingCall {
     return ApiRepository.checkMoveFolderErrors(folderId, destinationId).then((errors) => {
-      if (errors.length > 0) {
-        onError(errors[0].errorType.value);
+      const [firstError] = errors;
+      if (firstError !== undefined) {
+        onError(firstError.errorType.value);
         return errors;
       }
       onMove();

@@ -8,6 +8,7 @@ import {
 } from "../../content/MainContentModel";
 import { setLogSink } from "../Logger";
 import { makeFolder, makeFolderContext, makeGroup, makeLibrary, makeUser } from "../testing/builders";
+import { at } from "../testing/present";
 import type { Actions } from "./Actions";
 import { actionsHarness, HARNESS_INBOX_ID, HARNESS_USERNAME } from "./actionsHarness";
 
@@ -34,8 +35,8 @@ describe("selectMainContent", () => {
     const { actions, events } = actionsHarness();
     actions.selectMainContent(given, subfolders);
     expect(events).toHaveLength(1);
-    expect(events[0].name).toBe("MAIN_CONTENT_SELECTED");
-    expect(events[0].data).toEqual(
+    expect(at(events, 0).name).toBe("MAIN_CONTENT_SELECTED");
+    expect(at(events, 0).data).toEqual(
       filters === undefined
         ? { mainContentModel: published }
         : { mainContentModel: published, maybeFilters: filters },
@@ -150,7 +151,7 @@ describe("openParentMainContent", () => {
     const context = makeFolderContext({ folder, library });
     const { actions, pushed } = actionsHarness();
     actions.openParentMainContent(context);
-    expect(pushed).toEqual([context.breadcrumb[1].url]);
+    expect(pushed).toEqual([at(context.breadcrumb, 1).url]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { setBaseApiUrl } from "../AppConfig";
 import { repositories } from "../api/repositories";
 import type { ToastData } from "../records";
 import { installFakeXhr } from "../testing/fakeXhr";
+import { at } from "../testing/present";
 import type { Actions } from "./Actions";
 import { actionsHarness, settle } from "./actionsHarness";
 
@@ -133,9 +134,9 @@ describe("toasts", () => {
     run(actions);
     run(actions);
     expect(server.calls).toEqual([]);
-    const [first, second] = events.map((event) => (event.data as { toastData: ToastData }).toastData);
+    const toasts = events.map((event) => (event.data as { toastData: ToastData }).toastData);
     expect(events.map((event) => event.name)).toEqual(["TOAST_DISPLAY_REQUESTED", "TOAST_DISPLAY_REQUESTED"]);
-    expect(first).toEqual({ ...toast, id: expect.stringMatching(UUID_V4) });
-    expect(second.id).not.toBe(first.id);
+    expect(at(toasts, 0)).toEqual({ ...toast, id: expect.stringMatching(UUID_V4) });
+    expect(at(toasts, 1).id).not.toBe(at(toasts, 0).id);
   });
 });

@@ -23,11 +23,8 @@ function encodeSegment(value: PathValue | null | undefined): string {
  *     apiPath`/velmoras/${velmoraId}/addAttachment/${attachmentId}`
  */
 export function apiPath(literals: TemplateStringsArray, ...values: (PathValue | null | undefined)[]): string {
-  let path = literals[0];
-  values.forEach((value, index) => {
-    path += encodeSegment(value) + literals[index + 1];
-  });
-  return path;
+  // A template has one literal more than values: each literal after the first follows a value.
+  return literals.reduce((path, literal, index) => path + encodeSegment(values[index - 1]) + literal);
 }
 
 /** A boolean path element: any truthy value is "true", any other "false". */

@@ -66,7 +66,7 @@ function redactText(text: string): string {
  * query parameters of such names and the same fields of JSON and form-encoded bodies.
  */
 export function redactRequestOptions(options: ApiRequestOptions): unknown {
-  const path = options.url.replace(/^https?:\/\/[^/]+/, "").split(/[?#]/)[0];
+  const path = options.url.replace(/^https?:\/\/[^/]+/, "").replace(/[?#][\s\S]*$/, "");
   const redacted = redactValue({ ...options, url: "" }, 0, new WeakSet()) as Record<string, unknown>;
   redacted.url = redactUrl(options.url);
   if (CREDENTIAL_PATHS.includes(path)) redacted.data = REDACTED;

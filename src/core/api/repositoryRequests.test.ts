@@ -1,5 +1,6 @@
 import { setBaseApiUrl } from "../AppConfig";
 import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
+import { at } from "../testing/present";
 import * as ApiRepository from "./ApiRepository";
 import * as CommentsApi from "./CommentsApi";
 import * as NotificationsApi from "./NotificationsApi";
@@ -1292,7 +1293,7 @@ describe.each([
 ] as const)("%s sends", (_repository, entries) => {
   it.each(entries.map((entry) => [entry[0], row(entry)] as const))("%s", async (_name, expected) => {
     await expected.call();
-    const request = xhr.requests[0];
+    const request = at(xhr.requests, 0);
     expect(request.method).toBe(expected.method);
     expect(request.url).toBe(ORIGIN + expected.path);
     expect(request.json()).toEqual(expected.body);
@@ -1325,7 +1326,7 @@ describe("values in addresses", () => {
     ],
   ])("are encoded: %s", async (_name, call, path) => {
     await call();
-    expect(xhr.requests[0].url).toBe(ORIGIN + path);
+    expect(at(xhr.requests, 0).url).toBe(ORIGIN + path);
   });
 
   it.each([".", ".."])("refuse the dot segment %j before any request", (id) => {

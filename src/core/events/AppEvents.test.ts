@@ -1,4 +1,5 @@
 import type { ToastData, ToastRequest } from "../records";
+import { the } from "../testing/present";
 import { type AppEvent, type AppEventOf, AppEvents } from "./AppEvents";
 import { type EventName, Names } from "./Names";
 import type { PendingCall, PendingItem } from "./PendingCall";
@@ -50,6 +51,7 @@ function row(
 }
 
 const creators = AppEvents as unknown as Record<string, Creator>;
+const creatorNamed = (name: string): Creator => the(creators[name], `an event creator named ${name}`);
 
 // Present-but-falsy values (0, false, "") are given where they can occur, since they must pass the checks.
 const table: Row[] = [
@@ -1170,7 +1172,7 @@ describe("event creators", () => {
   });
 
   it.each(table)("$creator builds $name", ({ creator, name, args, data }) => {
-    const event = creators[creator](...args);
+    const event = creatorNamed(creator)(...args);
     expect(event.name).toBe(name);
     expect(event.name).toBe(Names[name as keyof typeof Names]);
     expectData(event.data, data, args);
@@ -1184,7 +1186,7 @@ describe("event creators", () => {
       for (const [position, message] of mandatory) {
         for (const missing of [undefined, null]) {
           const expected = typeof message === "string" ? new Error(message) : message;
-          expect(() => creators[creator](...without(args, position, missing))).toThrow(expected);
+          expect(() => creatorNamed(creator)(...without(args, position, missing))).toThrow(expected);
         }
       }
     },
@@ -1196,7 +1198,7 @@ describe("event creators", () => {
       const checked = new Set(mandatory.map(([position]) => position));
       args.forEach((_, position) => {
         if (checked.has(position)) return;
-        expect(() => creators[creator](...without(args, position, undefined))).not.toThrow();
+        expect(() => creatorNamed(creator)(...without(args, position, undefined))).not.toThrow();
       });
     },
   );
@@ -1269,7 +1271,7 @@ describe("order of the checks", () => {
     ["categoryCreated", "parentId is required"],
     ["readNotificationToggled", "notificationId is required"],
   ])("%s tests the id before the call", (creator, message) => {
-    expect(() => creators[creator](undefined, undefined)).toThrow(new Error(message));
+    expect(() => creatorNamed(creator)(undefined, undefined)).toThrow(new Error(message));
   });
 
   it("folderCreated tests the destination, then the name, then the call", () => {

@@ -4,6 +4,7 @@ import { Event } from "../corvella/Event";
 import { userDisconnected } from "../events/ApplicationEvents";
 import { setLogSink } from "../Logger";
 import { makeNotification } from "../testing/builders";
+import { at } from "../testing/present";
 import { publishServerEventsToCorvellaContext } from "./publishServerEventsToCorvellaContext";
 import {
   closeRealtimeConnection,
@@ -166,8 +167,8 @@ describe("publishServerEventsToCorvellaContext", () => {
     source.emit(JSON.stringify({ body: notification }));
     source.onerror?.({ type: "error" });
     expect(published).toHaveLength(1);
-    expect(published[0].name).toBe("NOTIFICATION_RECEIVED_FROM_SERVER");
-    expect(published[0].data).toEqual({ notification });
+    expect(at(published, 0).name).toBe("NOTIFICATION_RECEIVED_FROM_SERVER");
+    expect(at(published, 0).data).toEqual({ notification });
     expect(warnings).toEqual(["Websocket error received"]);
   });
 

@@ -19,9 +19,11 @@ const suffixes: Record<TransportType, string> = { 0: "events", 1: "comet", 2: "w
 /** The transport's address: the path part, "/", the suffix, then the query of the given address. */
 export function transportUrl(url: string, type: TransportType): string {
   const absolute = new URL(url, globalThis.location?.href).href;
-  const [path, query] = absolute.split("?");
+  const queryStart = absolute.indexOf("?");
+  const path = queryStart === -1 ? absolute : absolute.slice(0, queryStart);
   let result = `${path}${path.endsWith("/") ? "" : "/"}${suffixes[type]}`;
-  if (query !== undefined) result += `?${query}`;
+  // Only the query's first piece is kept when it holds another "?".
+  if (queryStart !== -1) result += `?${absolute.slice(queryStart + 1).replace(/\?[\s\S]*$/, "")}`;
   return type === 2 ? result.replace(/^http/, "ws") : result;
 }
 

@@ -1,3 +1,4 @@
+import { the } from "../testing/present";
 import * as Records from "./index";
 
 // Each table's values in their declared order. Unless listed under `keyed`, each entry's
@@ -173,7 +174,7 @@ describe("enumeration tables", () => {
   });
 
   it.each(Object.entries(expectedValues))("%s holds its values in order, frozen", (name, values) => {
-    const table = tables[name];
+    const table = the(tables[name], `the table ${name}`);
     expect(Object.values(table)).toEqual(values);
     const expectedKeys = keyedByKindName.has(name)
       ? values.map((value) => value.replace("api.events.", ""))

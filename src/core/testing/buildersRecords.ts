@@ -37,6 +37,7 @@ import {
   partOf,
   slugOf,
 } from "./buildersCore";
+import { at } from "./present";
 
 // A record given both its id and its name takes no number, so that fixed records (the
 // home library) leave the numbering of the others alone.
@@ -99,7 +100,7 @@ function userRecord(id: string, username: string, firstName: string, lastName: s
 /** Another user: "user-1", "user-2" … with a name and a user name of his own. */
 export function makeUser(overrides?: Overrides<ApiUser>): ApiUser {
   const number = nextNumber("user");
-  const [firstName, lastName] = PEOPLE[(number - 1) % PEOPLE.length];
+  const [firstName, lastName] = at(PEOPLE, (number - 1) % PEOPLE.length);
   const username =
     overrides?.username ??
     `${firstName

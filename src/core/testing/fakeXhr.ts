@@ -115,8 +115,10 @@ export class FakeXMLHttpRequest {
   overrideMimeType(): void {}
 
   getResponseHeader(name: string): string | null {
-    const key = Object.keys(this.replyHeaders).find((header) => header.toLowerCase() === name.toLowerCase());
-    return key === undefined ? null : this.replyHeaders[key];
+    const found = Object.entries(this.replyHeaders).find(
+      ([header]) => header.toLowerCase() === name.toLowerCase(),
+    );
+    return found ? found[1] : null;
   }
 
   getAllResponseHeaders(): string {
