@@ -1,4 +1,5 @@
 import { setLogSink } from "../Logger";
+import { at } from "../testing/present";
 import {
   type AsyncValue,
   asSuccess,
@@ -178,7 +179,7 @@ describe("pushAsyncValue", () => {
     const removed = deferred<Note[]>();
     root().follow("pages").pushAsyncValue(failing.promise);
     root().follow("pages").pushAsyncValue(removed.promise);
-    root().follow("pages").without(context.getState().pages[1]);
+    root().follow("pages").without(at(context.getState().pages, 1));
 
     failing.reject(new Error("page refused"));
     removed.resolve([{ title: "gone" }]);
@@ -215,7 +216,8 @@ describe("asyncList", () => {
   it("writes through a record's cursor into its page", () => {
     const { context, root } = pagesContext();
     const before = context.getState().pages;
-    const [, b, c] = root().follow("pages").asyncList();
+    const records = root().follow("pages").asyncList();
+    const [b, c] = [at(records, 1), at(records, 2)];
     b.follow("title").set("b2");
     c.follow("starred").toggle();
     const pages = context.getState().pages;

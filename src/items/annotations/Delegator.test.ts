@@ -1,4 +1,5 @@
 import { type LogLevel, setLogSink } from "../../core/Logger";
+import { at } from "../../core/testing/present";
 import { Delegator } from "./Delegator";
 import { Plugin } from "./Plugin";
 
@@ -11,7 +12,7 @@ class Engine extends Delegator<{ nested: { a: number; b?: number }; list: number
     "click.engine": "onClick",
   };
   static override defaultOptions = { nested: { a: 1 }, list: [1] };
-  heard: Record<string, Heard> = { created: [], touchend: [], click: [] };
+  heard: { created: Heard; touchend: Heard; click: Heard } = { created: [], touchend: [], click: [] };
 
   onCreated(...args: unknown[]) {
     this.heard.created.push(args);
@@ -88,7 +89,7 @@ describe("Delegator", () => {
     const engine = new Engine(element);
     element.querySelector("b")!.click();
     expect(engine.heard.click).toHaveLength(1);
-    expect(engine.heard.click[0][0]).toBeInstanceOf(MouseEvent);
+    expect(at(at(engine.heard.click, 0), 0)).toBeInstanceOf(MouseEvent);
   });
 
   it("unbinds exactly its own table's handlers, leaving other subscribers", () => {

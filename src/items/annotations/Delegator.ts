@@ -44,7 +44,8 @@ const NATIVE_EVENTS = new Set([
 
 /** The event itself: the part of a name before its first "." (the rest is a namespace). */
 function eventType(name: string): string {
-  return name.split(".")[0];
+  const dot = name.indexOf(".");
+  return dot < 0 ? name : name.slice(0, dot);
 }
 
 function isNativeEvent(name: string): boolean {

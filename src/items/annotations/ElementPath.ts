@@ -18,10 +18,10 @@ export function parseElementPath(path: string): PathStep[] {
   const parts = path.split("/");
   if (parts[0] !== "") throw new Error("XPath error: path not allowed.");
   return parts.slice(1).map((part, index, all) => {
-    const element = ELEMENT_STEP.exec(part);
-    if (element) return { name: element[1], position: Number(element[2]) };
-    const text = index === all.length - 1 ? LAST_TEXT_STEP.exec(part) : null;
-    if (text) return { name: TEXT_STEP, position: Number(text[1]) };
+    const [, name, position] = ELEMENT_STEP.exec(part) ?? [];
+    if (name && position) return { name, position: Number(position) };
+    const [, textPosition] = (index === all.length - 1 ? LAST_TEXT_STEP.exec(part) : null) ?? [];
+    if (textPosition) return { name: TEXT_STEP, position: Number(textPosition) };
     throw new Error("XPath error: path not allowed.");
   });
 }

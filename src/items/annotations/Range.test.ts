@@ -1,4 +1,5 @@
 import { type LogLevel, setLogSink } from "../../core/Logger";
+import { at } from "../../core/testing/present";
 import type { NormalizedRange, SerializedRangeData } from "./Range";
 import * as Range from "./Range";
 import * as Util from "./Util";
@@ -264,7 +265,7 @@ describe("element paths", () => {
     textNodeWith(root, "five").splitText(2);
     const nodes = [root, ...root.querySelectorAll("*"), ...Util.getTextNodes([root])];
     for (const node of nodes) {
-      const [path] = Util.xpathFromNode([node], root);
+      const path = at(Util.xpathFromNode([node], root), 0);
       expect(Range.nodeFromXPath(path, root)).toBe(node);
       expect(Util.nodeFromXPath(path, root)).toBe(node);
     }

@@ -189,9 +189,11 @@ export class NormalizedRange {
   /** Narrows the range to its text nodes inside the bounds; nothing when none lies inside. */
   limit(bounds: Node): NormalizedRange | null {
     const inside = this.textNodes().filter((text) => text.parentNode && bounds.contains(text.parentNode));
-    if (inside.length === 0) return null;
-    this.start = inside[0];
-    this.end = inside[inside.length - 1];
+    const first = inside.at(0);
+    const last = inside.at(-1);
+    if (!first || !last) return null;
+    this.start = first;
+    this.end = last;
     let ancestor = this.end.parentElement;
     while (ancestor && !ancestor.contains(this.start)) ancestor = ancestor.parentElement;
     if (ancestor) this.commonAncestor = ancestor;
@@ -207,7 +209,9 @@ export class NormalizedRange {
         if (text === node) break;
         offset += text.length;
       }
-      return [xpathFromNode([reference], root)[0], isEnd ? offset + node.length : offset];
+      const [path] = xpathFromNode([reference], root);
+      if (path === undefined) throw new Error("No path to the range's boundary");
+      return [path, isEnd ? offset + node.length : offset];
     };
     const [start, startOffset] = boundary(this.start, false);
     const [end, endOffset] = boundary(this.end, true);
