@@ -107,6 +107,18 @@ describe("description rules", () => {
     expect(cleanVelmoraDescription(`<p>p</p>${html}`).includes("x")).toBe(stays);
   });
 
+  it("removes, with a warning, what the second guard refuses after the rules kept it", () => {
+    const warnings: string[] = [];
+    const restore = setLogSink((level, message) => level === "warn" && warnings.push(message));
+    // A listed player whose fallback text looks like markup: the rules keep it, DOMPurify does not.
+    const html =
+      '<p>a</p><iframe src="https://www.youtube.com/embed/x"><img src=x onerror=alert(1)></iframe>';
+    const cleaned = cleanVelmoraDescription(html);
+    restore();
+    expect(cleaned).toBe("<p>a</p>");
+    expect(warnings).toEqual(["Removing markup that the sanitiser refused:"]);
+  });
+
   it("logs the address of a frame it removes", () => {
     const lines: string[] = [];
     const restore = setLogSink((_level, message, values) => lines.push([message, ...values].join(" ")));

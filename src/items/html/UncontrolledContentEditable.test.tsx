@@ -88,6 +88,7 @@ describe("UncontrolledContentEditable", () => {
       <UncontrolledContentEditable html="hi" onChange={() => {}} placeholder="Say something" locked />,
     );
     expect(screen.getByRole("textbox")).toHaveAttribute("contenteditable", "false");
+    expect(screen.getByRole("textbox")).toHaveAttribute("aria-readonly", "true");
   });
 
   it("reports each input after its parser, and a parent passing the html back leaves the element and caret alone", () => {
@@ -155,9 +156,12 @@ describe("UncontrolledContentEditable", () => {
     expect(field.reported.at(-1)).toBe('<img src="/a.png">text');
   });
 
-  it("leaves plain text pastes to the browser", () => {
-    const { element } = renderField("a", { parser: comment });
-    expect(paste(element, { "text/plain": "<b>not markup</b>" })).toBe(true);
+  it.each([
+    ["plain text", { "text/plain": "<b>not markup</b>" }, false],
+    ["markup into a locked field", { "text/html": "<p>b</p>" }, true],
+  ])("leaves a paste of %s to the browser", (_case, data, locked) => {
+    const { element } = renderField("a", { parser: comment, locked });
+    expect(paste(element, data)).toBe(true);
     expect(element.innerHTML).toBe("a");
   });
 });

@@ -98,7 +98,7 @@ class EditableField {
   readonly onPaste = (event: ClipboardEvent<HTMLDivElement>) => {
     const html = event.clipboardData?.getData("text/html");
     // Plain text the browser inserts as text; markup is cleaned before it reaches the page.
-    if (!html) return;
+    if (!html || this.props.locked) return;
     event.preventDefault();
     this.forgetRanges();
     this.insertHtml(html);
@@ -221,6 +221,7 @@ const EditableSurface = memo(function EditableSurface({
       {...elementProperties}
       ref={field.attach}
       contentEditable={locked ? "false" : "true"}
+      aria-readonly={locked || undefined}
       suppressContentEditableWarning
       data-placeholder={placeholder}
       onInput={field.onInput}

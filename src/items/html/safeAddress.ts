@@ -1,7 +1,7 @@
 import { inertDocument } from "./domAccess";
 
 /** Schemes a link, a picture, a video or a frame may use; an address without a scheme is relative. */
-export const ALLOWED_SCHEMES: readonly string[] = Object.freeze(["http:", "https:", "mailto:"]);
+const ALLOWED_SCHEMES: readonly string[] = Object.freeze(["http:", "https:", "mailto:"]);
 
 // Blanks and control characters that can hide a scheme ("java\tscript:", "\u0001javascript:").
 // Removing more than a browser does only ever turns a relative address into a refused one.
@@ -24,12 +24,12 @@ function decodeEntities(value: string): string {
   return text;
 }
 
-/** True when the address is relative (it names no scheme) or its scheme is one of `schemes`. */
-export function hasAllowedScheme(value: string, schemes: readonly string[] = ALLOWED_SCHEMES): boolean {
+/** True when the address is relative (it names no scheme) or its scheme is http, https or mailto. */
+export function hasAllowedScheme(value: string): boolean {
   const address = decodeEntities(value).replace(HIDDEN_CHARACTERS, "");
   if (!SCHEME.test(address)) return true;
   try {
-    return schemes.includes(new URL(address).protocol);
+    return ALLOWED_SCHEMES.includes(new URL(address).protocol);
   } catch {
     return false;
   }
