@@ -164,7 +164,7 @@ describe("addresses of links, pictures, videos and frames", () => {
   );
 
   it.each(cases)("%s %j stays: %s", (attribute, value, stays) => {
-    const [tag, name] = attribute.split(" ");
+    const [tag = "", name = ""] = attribute.split(" ");
     const div = wrapHtmlStringInDiv("");
     const element = div.ownerDocument.createElement(tag);
     element.setAttribute(name, value);

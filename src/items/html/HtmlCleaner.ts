@@ -41,7 +41,7 @@ export const blackList: readonly string[] = Object.freeze([
   "footer",
 ]);
 
-const capitalised = (word: string) => word[0].toUpperCase() + word.slice(1);
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 const containing = (word: string) => [
   `[class*="${word}"]`,
   `[class*="${capitalised(word)}"]`,
@@ -248,7 +248,8 @@ export function filterNodesByTag(element: Element, list: TagWhiteList): void {
     if (!isElement(child)) continue;
     filterNodesByTag(child, list);
     const tag = tagOf(child);
-    if (isHtmlElement(child) && Object.hasOwn(list, tag)) keepListedAttributes(child, list[tag]);
+    const attributes = Object.hasOwn(list, tag) ? list[tag] : undefined;
+    if (isHtmlElement(child) && attributes) keepListedAttributes(child, attributes);
     else unwrap(child);
   }
 }

@@ -128,12 +128,13 @@ export function violationsIn(root: Element, list: TagWhiteList): string[] {
   const found: string[] = [];
   for (const element of Array.from(root.querySelectorAll("*"))) {
     const tag = element.localName.toLowerCase();
-    if (element.namespaceURI !== "http://www.w3.org/1999/xhtml" || !Object.hasOwn(list, tag)) {
+    const listed = Object.hasOwn(list, tag) ? list[tag] : undefined;
+    if (element.namespaceURI !== "http://www.w3.org/1999/xhtml" || !listed) {
       found.push(`element ${element.namespaceURI} ${tag}`);
       continue;
     }
     for (const { name, value } of Array.from(element.attributes)) {
-      const allowed = list[tag].includes(name) || (name === "rel" && list[tag].includes("target"));
+      const allowed = listed.includes(name) || (name === "rel" && listed.includes("target"));
       if (!allowed || name.startsWith("on")) found.push(`attribute ${tag} ${name}`);
       if (SCRIPT_ADDRESS.test(value.replace(BLANKS, "")))
         found.push(`script address ${tag} ${name}=${value}`);
