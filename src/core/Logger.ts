@@ -4,8 +4,13 @@
  */
 export type LogLevel = "debug" | "info" | "warn" | "error";
 
-const SECRET_KEYS = new Set(["password", "authorization", "session", "sessiontoken", "token"]);
+/** A key, header or parameter whose name says it holds a secret, whatever its case or affixes. */
+const SECRET_NAME = /token|password|secret|session|authorization/i;
 const REDACTED = "[redacted]";
+
+export function isSecretName(name: string): boolean {
+  return SECRET_NAME.test(name);
+}
 
 /** A copy of `value` with every secret member replaced; cycles and depth are bounded. */
 export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
@@ -18,7 +23,7 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
   }
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    copy[key] = SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redact(member, depth + 1, seen);
+    copy[key] = isSecretName(key) ? REDACTED : redact(member, depth + 1, seen);
   }
   return copy;
 }

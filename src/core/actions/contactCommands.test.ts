@@ -1,21 +1,15 @@
 import { repositories } from "../api/repositories";
 import type { PendingCall } from "../events/AppEvents";
-import { setLogSink } from "../Logger";
 import type { GoogleToken } from "../records";
 import { makeSocialContactDashboard } from "../testing/builders";
+import { captureLogs } from "../testing/captureLogs";
 import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
 import type { Actions } from "./Actions";
 import { actionsHarness } from "./actionsHarness";
 
 type EventData = (call: PendingCall) => unknown;
 
-const logged: [string, string, unknown[]][] = [];
-let restoreLogSink: () => void;
-beforeEach(() => {
-  logged.length = 0;
-  restoreLogSink = setLogSink((level, message, values) => logged.push([level, message, values]));
-});
-afterEach(() => restoreLogSink());
+const logged = captureLogs();
 
 const token: GoogleToken = {
   accessToken: "access",

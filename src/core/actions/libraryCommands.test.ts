@@ -1,7 +1,6 @@
 import { UPLOAD_TRANSPORT_MISSING } from "../api/fileUploadApi";
 import { repositories } from "../api/repositories";
 import type { PendingCall } from "../events/AppEvents";
-import { setLogSink } from "../Logger";
 import type { LibraryCreationTarget } from "../records";
 import {
   makeFolder,
@@ -10,6 +9,7 @@ import {
   makeMembersUpdateResult,
   makeUploadedFile,
 } from "../testing/builders";
+import { captureLogs } from "../testing/captureLogs";
 import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
 import { at } from "../testing/present";
 import type { Actions } from "./Actions";
@@ -19,13 +19,7 @@ import { NAME_TOO_SHORT } from "./libraryCommands";
 
 type EventData = (call: PendingCall) => object;
 
-const logged: [string, string, unknown[]][] = [];
-let restoreLogSink: () => void;
-beforeEach(() => {
-  logged.length = 0;
-  restoreLogSink = setLogSink((level, message, values) => logged.push([level, message, values]));
-});
-afterEach(() => restoreLogSink());
+const logged = captureLogs();
 
 const publication = { discoverable: true };
 const sharing = { sharingInvitationMessage: "Join us", sharingInvitationEmails: [] };

@@ -1,9 +1,9 @@
 import { setBaseApiUrl } from "../AppConfig";
 import { repositories } from "../api/repositories";
 import type { PendingCall } from "../events/AppEvents";
-import { setLogSink } from "../Logger";
 import type { GroupForm } from "../records";
 import { makeCurrentUser, makeGroup, makeUploadedFile } from "../testing/builders";
+import { captureLogs } from "../testing/captureLogs";
 import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
 import type { Actions } from "./Actions";
 import { actionsHarness, settle } from "./actionsHarness";
@@ -11,13 +11,7 @@ import { recordTimeline } from "./harnessTimeline";
 
 type EventData = (call: PendingCall) => object;
 
-const logged: [string, string, unknown[]][] = [];
-let restoreLogSink: () => void;
-beforeEach(() => {
-  logged.length = 0;
-  restoreLogSink = setLogSink((level, message, values) => logged.push([level, message, values]));
-});
-afterEach(() => restoreLogSink());
+const logged = captureLogs();
 
 const errorsLogged = () => logged.filter(([level]) => level === "error").map(([, message]) => message);
 

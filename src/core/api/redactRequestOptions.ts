@@ -1,16 +1,11 @@
+import { isSecretName } from "../Logger";
 import type { ApiRequestOptions } from "./ApiRequest";
 
 // Paths whose bodies hold credentials: never logged, not even redacted.
 const CREDENTIAL_PATHS = ["/authenticateAjax", "/signupAjax"];
 
-/** A key, header or parameter whose name says it holds a secret, whatever its case or affixes. */
-const SECRET_NAME = /token|password|secret|session|authorization/i;
 const REDACTED = "[redacted]";
 const MAX_DEPTH = 6;
-
-function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name);
-}
 
 function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === "string") return redactText(value);

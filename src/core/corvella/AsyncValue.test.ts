@@ -1,4 +1,5 @@
 import { setLogSink } from "../Logger";
+import { deferred } from "../testing/deferred";
 import { at } from "../testing/present";
 import {
   type AsyncValue,
@@ -30,16 +31,6 @@ function notesContext() {
     context.addStore(newStore(name, { initialState, handleEvent() {} }));
   }
   return { context, root: () => context.getStateCursor() };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** Lets the settle handlers that the cursor attached run. */

@@ -1,16 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { ApiError } from "../api/ApiError";
+import { deferred } from "../testing/deferred";
 import { DEFAULT_PENDING_CALL_TIMEOUT_MS, pendingCallMessage, usePendingCall } from "./usePendingCall";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Lets the hook's settle handlers run and React apply what they set. */
 async function settle(promise: Promise<unknown>): Promise<void> {
