@@ -8,4 +8,8 @@ interface ImportMetaEnv {
   readonly VELMORA_CHROME_EXTENSION_URL?: string;
   readonly VELMORA_INBOX_PICTURE_URL?: string;
   readonly VELMORA_DEV_HOSTS?: string;
+  readonly VELMORA_PUSH_SENDER_ID?: string;
+  readonly VELMORA_UPDATE_STAGING_KEY_IOS?: string;
+  readonly VELMORA_UPDATE_STAGING_KEY_ANDROID?: string;
+  readonly VELMORA_UPDATE_PUBLIC_KEY?: string;
 }

@@ -29,4 +29,13 @@ export const Settings = Object.freeze({
   inboxPictureUrl: env.VELMORA_INBOX_PICTURE_URL || "img/inbox.svg",
   /** Host names whose replies are slowed down, so that loading states can be seen while developing. */
   developmentHosts: list(env.VELMORA_DEV_HOSTS),
+  /** The push service's sender id, for Android. */
+  pushSenderId: env.VELMORA_PUSH_SENDER_ID ?? "",
+  /** The over-the-air deployment a user of the next version is moved to, per platform. */
+  updateStagingKeys: Object.freeze({
+    IOS: env.VELMORA_UPDATE_STAGING_KEY_IOS ?? "",
+    ANDROID: env.VELMORA_UPDATE_STAGING_KEY_ANDROID ?? "",
+  }),
+  /** The public key that every over-the-air update must be signed for; without it no update is taken. */
+  updatePublicKey: env.VELMORA_UPDATE_PUBLIC_KEY ?? "",
 });

@@ -36,5 +36,8 @@ export function createBrowserPhoneShell(win: Window = window): PhoneShell {
     onBackButton(listener: () => void) {
       return listen(shellWindow.document, "backbutton", listener);
     },
+    onResume(listener: () => void) {
+      return listen(shellWindow.document, "resume", listener);
+    },
   });
 }

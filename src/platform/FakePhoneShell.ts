@@ -11,6 +11,7 @@ export interface FakePhoneShellOptions {
 export interface FakePhoneShell extends PhoneShell {
   fireDeviceReady(): void;
   pressBackButton(): void;
+  resume(): void;
   /** Sends the Windows system back request; gives what the application answered, if it listens. */
   requestWindowsBack(): boolean | undefined;
 }
@@ -18,6 +19,7 @@ export interface FakePhoneShell extends PhoneShell {
 export function createFakePhoneShell(options: FakePhoneShellOptions = {}): FakePhoneShell {
   const readyListeners = new Set<() => void>();
   const backListeners = new Set<() => void>();
+  const resumeListeners = new Set<() => void>();
   let ready = false;
   let backClickHandler: (() => boolean) | undefined;
   const device: Device | undefined = options.platform
@@ -44,6 +46,10 @@ export function createFakePhoneShell(options: FakePhoneShellOptions = {}): FakeP
       backListeners.add(listener);
       return () => backListeners.delete(listener);
     },
+    onResume(listener) {
+      resumeListeners.add(listener);
+      return () => resumeListeners.delete(listener);
+    },
     fireDeviceReady() {
       ready = true;
       for (const listener of [...readyListeners]) listener();
@@ -51,6 +57,9 @@ export function createFakePhoneShell(options: FakePhoneShellOptions = {}): FakeP
     },
     pressBackButton() {
       for (const listener of [...backListeners]) listener();
+    },
+    resume() {
+      for (const listener of [...resumeListeners]) listener();
     },
     requestWindowsBack() {
       return backClickHandler?.();

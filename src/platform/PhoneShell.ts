@@ -23,4 +23,6 @@ export interface PhoneShell {
   onDeviceReady(listener: () => void): Unsubscribe;
   /** Called on every press of the hardware or system back button. */
   onBackButton(listener: () => void): Unsubscribe;
+  /** Called each time the app comes back to the foreground. */
+  onResume(listener: () => void): Unsubscribe;
 }
