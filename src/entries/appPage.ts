@@ -7,10 +7,12 @@ import { setBaseApiUrl } from "../core/AppConfig";
 import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
 import { Logger } from "../core/Logger";
 import { type AppHistoryApi, createAppHistory } from "../frame/AppHistory";
+import { type AppExports, createAppExports } from "../frame/appExports";
 import { type AppPlatform, createAppPlatform } from "../frame/appPlatform";
 import { exposeMessageGlobals } from "../frame/MessageCatalogue";
 import { detectBrowser } from "../platform/BrowserDetection";
 import { createBrowserPhoneShell } from "../platform/BrowserPhoneShell";
+import { createBrowserShellPlugins } from "../platform/BrowserShellPlugins";
 
 export interface AppConfiguration {
   readonly baseApiUrl?: string;
@@ -31,6 +33,7 @@ export interface AppPage {
 /** The members of the page global `VelmoraApp`, which the start page calls. */
 export interface VelmoraApp {
   readonly configure: typeof configure;
+  readonly exports: AppExports;
 }
 
 export function setUpAppPage(win: Window): AppPage {
@@ -39,7 +42,9 @@ export function setUpAppPage(win: Window): AppPage {
   const shell = createBrowserPhoneShell(win);
   const platform = createAppPlatform(shell, detectBrowser(win.navigator.userAgent));
   const history = createAppHistory({ platformName: platform.get(), shell, window: win });
-  const velmoraApp: VelmoraApp = Object.freeze({ configure });
+  const plugins = createBrowserShellPlugins(win);
+  const exports = createAppExports({ window: win, shell, plugins, platform, history });
+  const velmoraApp: VelmoraApp = Object.freeze({ configure, exports });
   Object.assign(win, { VelmoraApp: velmoraApp, AppHistory: history, OriginalHistory: history.history });
   exposeMessageGlobals(win);
   return Object.freeze({ platform, history });
