@@ -8,6 +8,7 @@ const root = resolve(import.meta.dirname, "src");
 // One build, several entry pages. Each page lists the entry script it loads.
 export const entryPages = {
   index: resolve(root, "shell/index.html"),
+  windowsShareTarget: resolve(root, "shell/windowsShareTarget.html"),
 };
 
 interface MessageTablesModule {
