@@ -9,5 +9,6 @@ export {
   type Overrides,
   resetRecordIds,
 } from "./buildersCore";
+export * from "./buildersAnnotations";
 export * from "./buildersPages";
 export * from "./buildersRecords";
