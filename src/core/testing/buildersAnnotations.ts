@@ -1,5 +1,12 @@
 import type { Annotation } from "../../items/annotations/Annotation";
-import { applyOverrides, built, CURRENT_USER_ID, FIXTURE_TIME, nextNumber, type Overrides } from "./buildersCore";
+import {
+  applyOverrides,
+  built,
+  CURRENT_USER_ID,
+  FIXTURE_TIME,
+  nextNumber,
+  type Overrides,
+} from "./buildersCore";
 
 /**
  * An annotation as the server sends it: a highlight by the current user over the first five

@@ -16,7 +16,12 @@ import type {
   WidgetPosition,
 } from "./MarginaliaWidgets";
 import type { Plugin } from "./Plugin";
-import { RangeError as AnnotationRangeError, type NormalizedRange, type SerializedRangeData, sniff } from "./Range";
+import {
+  RangeError as AnnotationRangeError,
+  type NormalizedRange,
+  type SerializedRangeData,
+  sniff,
+} from "./Range";
 import {
   markOf,
   type SelectionContext,
@@ -65,7 +70,8 @@ function elementOf(target: EventTarget | null): Element | null {
 
 /** Lets the highlights refer to their annotation again (after a merge replaced it, say). */
 export function referHighlights(annotation: Annotation): void {
-  for (const highlight of (annotation.highlights ?? []) as Highlight[]) highlight.marginaliaAnnotation = annotation;
+  for (const highlight of (annotation.highlights ?? []) as Highlight[])
+    highlight.marginaliaAnnotation = annotation;
 }
 
 /** The annotation a highlight marks. */
@@ -218,7 +224,9 @@ export class Marginalia extends Delegator<MarginaliaOptions> {
       this.publish("annotationEditorHidden", [editor]);
       this.ignoreMouseup = false;
     });
-    editor.on("save", (annotation: Annotation) => this.publish("annotationEditorSubmit", [editor, annotation]));
+    editor.on("save", (annotation: Annotation) =>
+      this.publish("annotationEditorSubmit", [editor, annotation]),
+    );
     editor.addField({
       type: "textarea",
       label: "Comments\u2026",
@@ -253,7 +261,12 @@ export class Marginalia extends Delegator<MarginaliaOptions> {
   destroy(): void {
     this.unbindDocumentHandlers();
     // A pending timer would act on a page the engine no longer owns.
-    for (const timer of [this.viewerHideTimer, this.longTouchTimer, this.selectionChangeTimer, ...this.loadTimers]) {
+    for (const timer of [
+      this.viewerHideTimer,
+      this.longTouchTimer,
+      this.selectionChangeTimer,
+      ...this.loadTimers,
+    ]) {
       if (timer !== null) clearTimeout(timer);
     }
     this.loadTimers.clear();
@@ -390,7 +403,10 @@ export class Marginalia extends Delegator<MarginaliaOptions> {
   showEditor(annotation: Annotation, position: WidgetPosition): this {
     const editor = this.editor;
     if (!editor) return this;
-    place(editor.element, this.options.editor?.position === "left" ? { top: position.top, left: 20 } : position);
+    place(
+      editor.element,
+      this.options.editor?.position === "left" ? { top: position.top, left: 20 } : position,
+    );
     editor.load(annotation);
     this.publish("annotationEditorShown", [editor, annotation]);
     return this;
@@ -428,7 +444,11 @@ export class Marginalia extends Delegator<MarginaliaOptions> {
   /** The annotations of the highlight under the event and of every highlight around it, outermost first. */
   private annotationsAt(event: Event): Annotation[] {
     const annotations: Annotation[] = [];
-    for (let current = elementOf(event.target); current && current !== this.wrapper; current = current.parentElement) {
+    for (
+      let current = elementOf(event.target);
+      current && current !== this.wrapper;
+      current = current.parentElement
+    ) {
       const annotation = current.classList.contains(HIGHLIGHT_CLASS) ? annotationOf(current) : undefined;
       if (annotation) annotations.unshift(annotation);
     }
@@ -522,7 +542,8 @@ export class Marginalia extends Delegator<MarginaliaOptions> {
     for (const highlight of annotation.highlights ?? []) highlight.classList.add(TEMPORARY_HIGHLIGHT_CLASS);
     const save = () => {
       end();
-      for (const highlight of annotation.highlights ?? []) highlight.classList.remove(TEMPORARY_HIGHLIGHT_CLASS);
+      for (const highlight of annotation.highlights ?? [])
+        highlight.classList.remove(TEMPORARY_HIGHLIGHT_CLASS);
       this.publish("annotationCreated", [annotation]);
     };
     const cancel = () => {
@@ -583,7 +604,8 @@ export class Marginalia extends Delegator<MarginaliaOptions> {
       let container: Element | null = range.commonAncestor;
       if (container.classList.contains(HIGHLIGHT_CLASS)) {
         container = container.parentElement;
-        while (container && container.getAttribute("class") === HIGHLIGHT_CLASS) container = container.parentElement;
+        while (container && container.getAttribute("class") === HIGHLIGHT_CLASS)
+          container = container.parentElement;
       }
       // A selection in the editor or the viewer is theirs: the adder stays as it is.
       if (this.isMarginalia(container)) return;
