@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { expect, type Page, test } from "@playwright/test";
+import type { Annotation } from "../src/items/annotations/Annotation";
 import { bundleForPage } from "./support/bundle";
 
 const DESCRIPTION =
@@ -27,6 +28,15 @@ async function mountEngine(page: Page) {
     });
     page.engine.subscribe("annotationCreated", (annotation: unknown) => page.created.push(annotation));
   }, DESCRIPTION);
+}
+
+/** The annotations that the engine reported created, as plain records. */
+function createdOn(page: Page): Promise<Annotation[]> {
+  return page.evaluate(() =>
+    ((globalThis as unknown as { created: Annotation[] }).created ?? []).map(
+      ({ highlights: _, ...record }) => record,
+    ),
+  );
 }
 
 /** The page box of a snippet of the description's text. */
@@ -69,14 +79,7 @@ test("a passage selected in a description with the mouse becomes a highlight thr
   const highlight = page.locator(".marginalia-hl");
   await expect(highlight).toHaveText(["café du matin se boit lentement"]);
   await expect(highlight).toHaveCSS("background-color", "rgba(255, 230, 0, 0.35)");
-  const created = await page.evaluate(() =>
-    // biome-ignore lint/suspicious/noExplicitAny: the harness is plain page script
-    (globalThis as any).created.map(({ quote, ranges, text }: Record<string, unknown>) => ({
-      quote,
-      ranges,
-      text,
-    })),
-  );
+  const created = (await createdOn(page)).map(({ quote, ranges, text }) => ({ quote, ranges, text }));
   expect(created).toEqual([
     {
       quote: "café du matin se boit lentement",
@@ -111,11 +114,7 @@ test("a note written in the editor keeps its highlight once saved", async ({ pag
   await expect(editor).toBeHidden();
   await expect(page.locator(".marginalia-hl-temporary")).toHaveCount(0);
   await expect(page.locator(".marginalia-hl")).toHaveText(["marché"]);
-  // biome-ignore lint/suspicious/noExplicitAny: the harness is plain page script
-  const notes = await page.evaluate(() =>
-    (globalThis as any).created.map(({ text }: { text: string }) => text),
-  );
-  expect(notes).toEqual(["Le samedi"]);
+  expect((await createdOn(page)).map(({ text }) => text)).toEqual(["Le samedi"]);
 });
 
 test("on a phone-wide screen the adder shows its two icons side by side, still named", async ({ page }) => {
