@@ -130,7 +130,11 @@ describe("setting the engine up and destroying it", () => {
       expect(element.querySelector(".marginalia-wrapper, .marginalia-adder")).toBeNull();
       expect(element.querySelector("script")).not.toBeNull();
       expect(Marginalia.instances).toEqual([]);
-      expect(() => engine.destroy()).not.toThrow();
+      const otherEnginesStyle = document.head.appendChild(document.createElement("style"));
+      otherEnginesStyle.id = "marginalia-dynamic-style";
+      engine.destroy();
+      expect(otherEnginesStyle.isConnected).toBe(true);
+      otherEnginesStyle.remove();
     } finally {
       vi.unstubAllGlobals();
     }

@@ -271,12 +271,13 @@ export class Marginalia extends Delegator<MarginaliaOptions> {
     }
     this.loadTimers.clear();
     this.viewerHideTimer = this.longTouchTimer = this.selectionChangeTimer = null;
-    this.document.getElementById(DYNAMIC_STYLE_ID)?.remove();
-    this.adder?.remove();
-    this.viewer?.destroy();
-    this.editor?.destroy();
     const wrapper = this.wrapper;
+    // An engine that set nothing up leaves the page, and another engine's style, alone.
     if (wrapper) {
+      this.document.getElementById(DYNAMIC_STYLE_ID)?.remove();
+      this.adder?.remove();
+      this.viewer?.destroy();
+      this.editor?.destroy();
       for (const highlight of wrapper.querySelectorAll(`.${HIGHLIGHT_CLASS}`)) unwrap(highlight);
       unwrap(wrapper);
     }
