@@ -1,5 +1,7 @@
 // Record builders: the one way tests make server records. Each gives a whole, believable
 // record with deterministic ids and takes overrides (see `applyOverrides`).
+
+export * from "./buildersAnnotations";
 export {
   applyOverrides,
   CURRENT_USER_ID,
