@@ -1,4 +1,6 @@
-/** What the command facade reaches outside the state framework: the server and the history. */
+/** What the command facade reaches outside the state framework: the server, the uploads and the history. */
+
+import * as uploadManager from "../../creation/upload/uploadManager";
 import type { AppHistoryApi } from "../../frame/AppHistory";
 import { type Repositories, repositories } from "../api/repositories";
 
@@ -6,6 +8,8 @@ export type { Repositories, RepositoryName } from "../api/repositories";
 
 export interface ActionsDependencies {
   readonly repositories: Repositories;
+  /** Starts and restarts the uploads of files; keeps the files for restarts. */
+  readonly uploadManager: Pick<typeof uploadManager, "startUpload" | "restartUpload">;
   /** Where the navigation commands push their paths. */
   readonly history: Pick<AppHistoryApi, "push">;
   /** Hands a failure that no one waits for back to the page, as an uncaught error. */
@@ -25,5 +29,6 @@ function raiseInLaterTurn(error: unknown): void {
 
 export const defaultActionsDependencies: Omit<ActionsDependencies, "history"> = Object.freeze({
   repositories,
+  uploadManager,
   raiseUnhandled: raiseInLaterTurn,
 });
