@@ -659,15 +659,15 @@ describe("pictures from data URLs", () => {
     try {
       const { actions, events } = actionsHarness({ repositories });
       await actions.updateFolderPicture("f1", dataUrl);
-      const [upload, set] = xhr.requests;
-      const part = (upload?.body as FormData).get("file") as File;
-      expect([upload?.method, upload?.url.endsWith("/files/"), part.name, part.type]).toEqual([
+      const [upload, set] = [at(xhr.requests, 0), at(xhr.requests, 1)];
+      const part = (upload.body as FormData).get("file") as File;
+      expect([upload.method, upload.url.endsWith("/files/"), part.name, part.type]).toEqual([
         "POST",
         true,
         "dataURI",
         "image/jpeg",
       ]);
-      expect([set?.url.endsWith("/v3/folder/f1/updatePicture"), set?.json()]).toEqual([
+      expect([set.url.endsWith("/v3/folder/f1/updatePicture"), set.json()]).toEqual([
         true,
         { pictureUrl: stored.url },
       ]);

@@ -1,5 +1,5 @@
 /** The HTML snippets that the creation screens put into an item's description. */
-import { escape } from "lodash-es";
+import { escape as escapeHtml } from "lodash-es";
 import { hasAllowedScheme } from "../../items/html/safeAddress";
 
 /**
@@ -7,5 +7,5 @@ import { hasAllowedScheme } from "../../items/html/safeAddress";
  * cannot end the attribute; an address of another scheme than http or https gives no picture.
  */
 export function createImgHtml(url: string): string {
-  return hasAllowedScheme(url) ? `<img src='${escape(url)}'>` : "";
+  return hasAllowedScheme(url) ? `<img src='${escapeHtml(url)}'>` : "";
 }
