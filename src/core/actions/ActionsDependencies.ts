@@ -1,6 +1,4 @@
-/** What the command facade reaches outside the state framework: the server, the uploads and the history. */
-
-import * as uploadManager from "../../creation/upload/uploadManager";
+/** What the command facade reaches outside the state framework: the server and the history. */
 import type { AppHistoryApi } from "../../frame/AppHistory";
 import { type Repositories, repositories } from "../api/repositories";
 
@@ -8,8 +6,6 @@ export type { Repositories, RepositoryName } from "../api/repositories";
 
 export interface ActionsDependencies {
   readonly repositories: Repositories;
-  /** Starts and restarts the uploads of files; keeps the files for restarts. */
-  readonly uploadManager: Pick<typeof uploadManager, "startUpload" | "restartUpload">;
   /** Where the navigation commands push their paths. */
   readonly history: Pick<AppHistoryApi, "push">;
   /** Hands a failure that no one waits for back to the page, as an uncaught error. */
@@ -29,6 +25,5 @@ function raiseInLaterTurn(error: unknown): void {
 
 export const defaultActionsDependencies: Omit<ActionsDependencies, "history"> = Object.freeze({
   repositories,
-  uploadManager,
   raiseUnhandled: raiseInLaterTurn,
 });

@@ -15,7 +15,6 @@ export type Thenable<T> = PromiseLike<T>;
 export interface CommandSupport {
   readonly publish: (event: AppEvent) => void;
   readonly repositories: Repositories;
-  readonly uploadManager: ActionsDependencies["uploadManager"];
   /** Pushes a path on the application's history. */
   readonly pushPath: (path: string) => void;
   /** The user name of the current user. */
@@ -56,7 +55,6 @@ export function makeCommandSupport(
   return Object.freeze({
     publish,
     repositories: dependencies.repositories,
-    uploadManager: dependencies.uploadManager,
     pushPath: (path: string) => dependencies.history.push(path),
     getUsername: () => appContext()?.username,
     getInboxLibraryId: () => appContext()?.inboxLibraryId,

@@ -3,6 +3,7 @@
  * attachments, screenshot, reminder and flags, that open and close the item views, and that
  * start and restart file uploads.
  */
+import { restartUpload, startUpload } from "../../creation/upload/uploadManager";
 import type { VelmoraContentUpdate } from "../api/RequestRecords";
 import { checkCondition, checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import { AppEvents, type FolderTarget, type PendingCall, type PendingItem } from "../events/AppEvents";
@@ -218,10 +219,10 @@ export function itemCommands(support: CommandSupport): ItemCommands {
         Array.isArray(files),
         `You should provide files array (can be empty) to upload!: ${String(files)}`,
       );
-      publish(AppEvents.fileUploadSettingsOpened(support.uploadManager.startUpload(files), targetId));
+      publish(AppEvents.fileUploadSettingsOpened(startUpload(files), targetId));
     },
     restartFileUpload(fileId) {
-      publish(AppEvents.fileUploadRestarted(fileId, support.uploadManager.restartUpload(fileId)));
+      publish(AppEvents.fileUploadRestarted(fileId, restartUpload(fileId)));
     },
   };
 }

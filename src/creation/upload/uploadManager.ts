@@ -45,8 +45,7 @@ export function uploadFile(
 
 /** The share of the body sent; a report without a usable total keeps the last known share. */
 function percentOf(event: ProgressEvent, lastKnown: number): number {
-  const percent = (event.loaded / event.total) * 100;
-  return event.total > 0 && Number.isFinite(percent) ? percent : lastKnown;
+  return event.total > 0 ? (event.loaded / event.total) * 100 : lastKnown;
 }
 
 function streamOf({ fileId, file }: IndexedFile): Observable<FileUploadState> {
