@@ -19,4 +19,3 @@ export const ComponentFields = keyTable(
   "VELMORA_CREATION",
   "MAXIMISED_VELMORA",
 );
-export type ComponentField = (typeof ComponentFields)[keyof typeof ComponentFields];
