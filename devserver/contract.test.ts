@@ -12,6 +12,7 @@ import { setBaseApiUrl } from "../src/core/AppConfig";
 import * as ApiRepository from "../src/core/api/ApiRepository";
 import { ApiRequest } from "../src/core/api/ApiRequest";
 import * as CommentsApi from "../src/core/api/CommentsApi";
+import * as fileUploadApi from "../src/core/api/fileUploadApi";
 import * as NotificationsApi from "../src/core/api/NotificationsApi";
 import * as PushDeviceApi from "../src/core/api/PushDeviceApi";
 import * as RelationshipsApi from "../src/core/api/RelationshipsApi";
@@ -935,6 +936,64 @@ const accountCalls: Call[] = [
   ),
 ];
 
+/** The bytes the server gives back for a stored file. */
+async function storedBytes(url: string): Promise<Buffer> {
+  return Buffer.from(await (await fetch(`${baseUrl}${url}`)).arrayBuffer());
+}
+
+const storedFile = (contentType: string, fileName: string) =>
+  shape({ id: expect.any(String), url: expect.stringMatching(/^\/files\//), contentType, fileName });
+
+/** Runs the call with the client's log silenced: its upload and abort reports would fill the output. */
+async function quietly<T>(run: () => Promise<T>): Promise<T> {
+  const restoreSink = setLogSink(() => {});
+  try {
+    return await run();
+  } finally {
+    restoreSink();
+  }
+}
+
+const fileCalls: Call[] = [
+  call(
+    "fileUploadApi.uploadFile",
+    () =>
+      quietly(async () => {
+        const blob = new Blob(["hello"], { type: "text/plain" });
+        const file = await fileUploadApi.uploadFile(undefined, "notes.txt", blob);
+        expect((await storedBytes(file.url)).toString()).toBe("hello");
+        return file;
+      }),
+    storedFile("text/plain", "notes.txt"),
+  ),
+  call(
+    "fileUploadApi.uploadDataURI",
+    () =>
+      quietly(async () => {
+        const file = await fileUploadApi.uploadDataURI(
+          `data:image/png;base64,${TINY_PNG.toString("base64")}`,
+        );
+        expect(await storedBytes(file.url)).toEqual(TINY_PNG);
+        return file;
+      }),
+    storedFile("image/png", "dataURI"),
+  ),
+  call(
+    "fileUploadApi.abortUpload",
+    () =>
+      quietly(() => {
+        const blob = new Blob([new Uint8Array(1 << 20)]);
+        const upload = fileUploadApi.uploadFile("contract-abort", "big.bin", blob);
+        fileUploadApi.abortUpload("contract-abort");
+        return upload.then(
+          () => "stored",
+          () => "aborted",
+        );
+      }),
+    (outcome) => expect(outcome).toBe("aborted"),
+  ),
+];
+
 const publicCalls: Call[] = [
   call(
     "public folder",
@@ -1019,6 +1078,12 @@ describe("the client's repositories against the development server", () => {
     );
   });
 
+  describe("file uploads", () => {
+    it.each(fileCalls.map((entry) => [entry.name, entry] as const))("%s", async (_name, entry) =>
+      runCall(entry),
+    );
+  });
+
   describe("the public API, without the client's repository", () => {
     it.each(publicCalls.map((entry) => [entry.name, entry] as const))("%s", async (_name, entry) =>
       runCall(entry),
@@ -1049,13 +1114,11 @@ describe("the client's repositories against the development server", () => {
 
   it("leaves no call of the repositories out", () => {
     const covered = new Set(
-      [...pageCalls, ...itemCalls, ...libraryCalls, ...teamCalls, ...accountCalls].map(
+      [...pageCalls, ...itemCalls, ...libraryCalls, ...teamCalls, ...accountCalls, ...fileCalls].map(
         (entry) => entry.name.split(" ")[0],
       ),
     );
     covered.add("userRepository.deleteAccount");
-    // The upload transport comes with the upload manager; until then it sends nothing to check.
-    covered.add("fileUploadApi.uploadDataURI");
     const calls = Object.entries(repositories).flatMap(([moduleName, module]) =>
       Object.entries(module)
         .filter(([name, member]) => typeof member === "function" && name !== "isPollingUrl")

@@ -1,8 +1,11 @@
+import type { Observable } from "rxjs";
 import { repositories } from "../api/repositories";
-import type { PendingCall } from "../events/AppEvents";
-import { makeVelmora } from "../testing/builders";
+import type { AppEventOf, PendingCall } from "../events/AppEvents";
+import { setLogSink } from "../Logger";
+import type { FileUploadState } from "../records";
+import { makeUploadedFile, makeVelmora } from "../testing/builders";
 import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
-import { at } from "../testing/present";
+import { at, the } from "../testing/present";
 import type { Actions } from "./Actions";
 import { actionsHarness, settle } from "./actionsHarness";
 
@@ -456,5 +459,86 @@ describe("argument checks, against the real repositories", () => {
     expect(() => run(actions)).toThrow(message);
     expect(events).toEqual([]);
     expect(xhr.requests).toEqual([]);
+  });
+});
+
+describe("uploads", () => {
+  let xhr: FakeXhrController;
+  let restoreSink: () => void;
+  beforeEach(() => {
+    xhr = installFakeXhr();
+    // The failed uploads are logged by design; the tests read their records.
+    restoreSink = setLogSink(() => {});
+  });
+  afterEach(() => {
+    restoreSink();
+    xhr.restore();
+  });
+
+  const fileOf = (name: string) => new File(["bytes"], name);
+  const statusesOf = (stream: Observable<FileUploadState>) => {
+    const seen: string[] = [];
+    stream.subscribe((record) => seen.push(`${record.fileName} ${record.status}`));
+    return seen;
+  };
+
+  it("openUploadSettings starts every file at once and opens the settings on their merged stream", async () => {
+    const { actions, events } = actionsHarness();
+    actions.openUploadSettings([fileOf("a.txt"), fileOf("b.txt")], "folder-1");
+    expect(xhr.requests).toHaveLength(2);
+    const opened = at(events, 0) as AppEventOf<"FILE_UPLOAD_SETTINGS_OPENED">;
+    expect([opened.name, opened.data.maybeTargetId]).toEqual(["FILE_UPLOAD_SETTINGS_OPENED", "folder-1"]);
+
+    const seen = statusesOf(the(opened.data.maybeSource, "the stream"));
+    at(xhr.requests, 1).respondEnvelope(makeUploadedFile());
+    at(xhr.requests, 0).respondEnvelope("refused", { success: false, errorCode: 403 });
+    await settle();
+    expect(seen).toEqual(["b.txt LOAD", "a.txt ERROR"]);
+  });
+
+  it("openUploadSettings with an empty list starts nothing and opens the settings without a stream", () => {
+    const { actions, events } = actionsHarness();
+    actions.openUploadSettings([], undefined);
+    expect([xhr.requests, events]).toEqual([
+      [],
+      [expect.objectContaining({ name: "FILE_UPLOAD_SETTINGS_OPENED", data: {} })],
+    ]);
+  });
+
+  it.each([
+    [undefined, "undefined"],
+    ["a.txt", "a.txt"],
+    [{ length: 0 }, "[object Object]"],
+  ])("openUploadSettings refuses %j, which is no list, before any upload", (files, shown) => {
+    const { actions, events } = actionsHarness();
+    expect(() => actions.openUploadSettings(files as never)).toThrow(
+      `You should provide files array (can be empty) to upload!: ${shown}`,
+    );
+    expect([xhr.requests, events]).toEqual([[], []]);
+  });
+
+  it("restartFileUpload uploads the kept file again and hands on its new stream", async () => {
+    const { actions, events } = actionsHarness();
+    actions.openUploadSettings([fileOf("a.txt")]);
+    const first = the(
+      (at(events, 0) as AppEventOf<"FILE_UPLOAD_SETTINGS_OPENED">).data.maybeSource,
+      "the stream",
+    );
+    const ids: string[] = [];
+    first.subscribe((record) => ids.push(record.fileId));
+    at(xhr.requests, 0).failNetwork();
+    await settle();
+
+    actions.restartFileUpload(at(ids, 0));
+    const restarted = at(events, 1) as AppEventOf<"FILE_UPLOAD_RESTARTED">;
+    expect([restarted.name, restarted.data.fileId, xhr.requests.length]).toEqual([
+      "FILE_UPLOAD_RESTARTED",
+      at(ids, 0),
+      2,
+    ]);
+    const seen = statusesOf(restarted.data.source);
+    at(xhr.requests, 1).respondEnvelope(makeUploadedFile());
+    await settle();
+    expect(seen).toEqual(["a.txt LOAD"]);
   });
 });

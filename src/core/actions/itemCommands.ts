@@ -1,9 +1,11 @@
 /**
  * Commands that create, change, move, duplicate and delete items, their tags, comments,
- * attachments, screenshot, reminder and flags, and that open and close the item views.
+ * attachments, screenshot, reminder and flags, that open and close the item views, and that
+ * start and restart file uploads.
  */
+import { restartUpload, startUpload } from "../../creation/upload/uploadManager";
 import type { VelmoraContentUpdate } from "../api/RequestRecords";
-import { checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
+import { checkCondition, checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import { AppEvents, type FolderTarget, type PendingCall, type PendingItem } from "../events/AppEvents";
 import type { ApiVelmora, VelmoraCreationContent } from "../records";
 import type { CommandSupport } from "./CommandSupport";
@@ -50,6 +52,10 @@ export interface ItemCommands {
   closeVelmoraCreation(): void;
   openImagePanorama(imageUrl: string): void;
   openClipper(url: string, title?: string, target?: FolderTarget): void;
+  /** Starts the files' uploads and opens the upload settings on their merged stream. */
+  openUploadSettings(files: readonly File[], targetId?: string): void;
+  /** Uploads the file kept under the id again and hands its new stream on. */
+  restartFileUpload(fileId: string): void;
 }
 
 const NO_VELMORA = "Velmora or velmora id parameter is required!";
@@ -207,6 +213,16 @@ export function itemCommands(support: CommandSupport): ItemCommands {
     },
     openClipper(url, title, target) {
       publish(AppEvents.clipperOpened(url, title, target));
+    },
+    openUploadSettings(files, targetId) {
+      checkCondition(
+        Array.isArray(files),
+        `You should provide files array (can be empty) to upload!: ${String(files)}`,
+      );
+      publish(AppEvents.fileUploadSettingsOpened(startUpload(files), targetId));
+    },
+    restartFileUpload(fileId) {
+      publish(AppEvents.fileUploadRestarted(fileId, restartUpload(fileId)));
     },
   };
 }

@@ -1,4 +1,3 @@
-import { UPLOAD_TRANSPORT_MISSING } from "../api/fileUploadApi";
 import { repositories } from "../api/repositories";
 import type { PendingCall } from "../events/AppEvents";
 import type { LibraryCreationTarget } from "../records";
@@ -644,12 +643,29 @@ describe("pictures from data URLs", () => {
     expect([server.names(), events]).toEqual([["uploadDataURI"], []]);
   });
 
-  it("with the real repositories, an upload fails at once and sends nothing until the transport exists", async () => {
-    const xhr = installFakeXhr();
+  it("with the real repositories, the picture goes as a file, then its stored address is set", async () => {
+    const stored = makeUploadedFile({ url: "/files/stored-picture" });
+    const xhr = installFakeXhr((request) =>
+      request.url.endsWith("/files/")
+        ? { body: { request: { success: true }, response: stored } }
+        : { body: { request: { success: true }, response: {} } },
+    );
     try {
       const { actions, events } = actionsHarness({ repositories });
-      await expect(actions.updateFolderPicture("f1", dataUrl)).rejects.toThrow(UPLOAD_TRANSPORT_MISSING);
-      expect([xhr.requests, events]).toEqual([[], []]);
+      await actions.updateFolderPicture("f1", dataUrl);
+      const [upload, set] = [at(xhr.requests, 0), at(xhr.requests, 1)];
+      const part = (upload.body as FormData).get("file") as File;
+      expect([upload.method, upload.url.endsWith("/files/"), part.name, part.type]).toEqual([
+        "POST",
+        true,
+        "dataURI",
+        "image/jpeg",
+      ]);
+      expect([set.url.endsWith("/v3/folder/f1/updatePicture"), set.json()]).toEqual([
+        true,
+        { pictureUrl: stored.url },
+      ]);
+      expect(events.map((event) => event.name)).toEqual(["FOLDER_PICTURE_SET"]);
     } finally {
       xhr.restore();
     }

@@ -1,18 +1,94 @@
 /**
- * The file upload transport, as the picture commands reach it. The transport itself comes with
- * the upload manager; until then an upload fails at once and sends nothing, so that no picture
- * command can pass for done.
+ * The file upload transport: one file or blob as a multipart POST to "/files/", with its
+ * progress, abort and error reported to callbacks, and each running request kept under its
+ * upload id so that it can be aborted.
  */
+import { checkHasValue } from "../corvella/Preconditions";
+import { Logger } from "../Logger";
+import { randomUuid } from "../randomUuid";
 import type { ApiUploadedFile } from "../records";
+import { ApiRequest } from "./ApiRequest";
+import { dataUriToBlob } from "./dataUriToBlob";
 
 export interface UploadDataUriOptions {
   /** The file name under which the picture is sent. */
   readonly slug?: string;
 }
 
-export const UPLOAD_TRANSPORT_MISSING = "Picture uploads are not available yet: there is no upload transport";
+export type UploadProgressCallback = (event: ProgressEvent, uploadId: string) => void;
+export type UploadEventCallback = (event: ProgressEvent) => void;
 
-/** Uploads a picture given as a data URL; resolves with the stored file's record. */
-export function uploadDataURI(_dataUrl: string, _options?: UploadDataUriOptions): Promise<ApiUploadedFile> {
-  return Promise.reject(new Error(UPLOAD_TRANSPORT_MISSING));
+/** A blob may carry the name it is to be sent under. */
+type NamedBlob = Blob & { readonly fileName?: string };
+
+const FILE_PART = "file";
+const DATA_URI_SLUG = "dataURI";
+
+/** The running requests by upload id, from their start to their completion or abort. */
+const runningRequests = new Map<string, XMLHttpRequest>();
+
+/**
+ * Sends the file or blob under the upload id (a new UUID when none is given), named by the
+ * blob's own `fileName`, else by the slug; resolves with the stored file's record.
+ */
+export function uploadFile(
+  uploadId: string | undefined,
+  slug: string | undefined,
+  fileOrBlob: NamedBlob,
+  onProgress?: UploadProgressCallback,
+  onAbort?: UploadEventCallback,
+  onError?: UploadEventCallback,
+): Promise<ApiUploadedFile> {
+  checkHasValue(fileOrBlob, "fileOrBlob is required");
+  const name = fileOrBlob.fileName || slug;
+  if (!name) throw new Error("The file does not have any name. For blobs, a slug must be provided");
+  const id = uploadId ?? randomUuid();
+  const form = new FormData();
+  form.append(FILE_PART, fileOrBlob, name);
+
+  let request: XMLHttpRequest | undefined;
+  const createRequest = () => {
+    request = new XMLHttpRequest();
+    runningRequests.set(id, request);
+    // The upload part reports the sending of the body; the request object reports the reply.
+    const { upload } = request;
+    if (upload) {
+      upload.addEventListener("abort", (event) => onAbort?.(event));
+      upload.addEventListener("error", (event) => onError?.(event));
+      upload.addEventListener("progress", (event) => onProgress?.(event, id));
+    }
+    return request;
+  };
+
+  return ApiRequest<ApiUploadedFile>({
+    method: "POST",
+    url: "/files/",
+    data: form,
+    dataType: "json",
+    // The request object writes the multipart type with its boundary.
+    contentType: false,
+    createRequest,
+  })
+    .then((result) => {
+      Logger.debug("File uploaded! result", result);
+      return result;
+    })
+    .finally(() => {
+      // A restart may have put a newer request under the same id: that one stays.
+      if (runningRequests.get(id) === request) runningRequests.delete(id);
+    });
+}
+
+/** Uploads a picture given as a data URL, named by the slug of the options or "dataURI". */
+export function uploadDataURI(dataURI: string, options?: UploadDataUriOptions): Promise<ApiUploadedFile> {
+  const blob = dataUriToBlob(dataURI);
+  return uploadFile(undefined, options?.slug ?? DATA_URI_SLUG, blob);
+}
+
+/** Aborts the request running under the upload id; nothing happens when there is none. */
+export function abortUpload(uploadId: string): void {
+  const request = runningRequests.get(uploadId);
+  if (request === undefined) return;
+  runningRequests.delete(uploadId);
+  request.abort();
 }

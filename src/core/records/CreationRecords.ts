@@ -1,4 +1,5 @@
 import type { FileUploadStatus } from "./Enumerations";
+import type { ApiImageResource } from "./ImageRecords";
 
 // Records of item creation, upload and clipping.
 
@@ -8,6 +9,10 @@ export interface ApiUploadedFile {
   id: string;
   url: string;
   contentType: string;
+  /** The name it was stored under, shown when it is listed as an attachment. */
+  fileName?: string;
+  /** For the files the server can preview. */
+  preview?: ApiImageResource | null;
 }
 
 /** The progress of one uploading file. */
@@ -33,6 +38,8 @@ export interface VelmoraCreationContent {
   hashtags?: readonly string[];
   mentionedUserIds?: readonly string[];
   attachmentIds?: readonly string[];
+  /** Sent empty by the items made one per uploaded file; comments are created once the item exists. */
+  comments?: readonly never[];
 }
 
 /** The comment of a clipped item. */

@@ -88,6 +88,8 @@ export class FakeXMLHttpRequest {
   requestHeaders: Record<string, string> = {};
   requestBody: unknown;
   aborted = false;
+  /** Whether the whole body has been reported sent: the upload part is then done. */
+  bodySent = false;
   readonly upload = new FakeEventTarget();
 
   onreadystatechange: Listener | null = null;
@@ -137,6 +139,7 @@ export class FakeXMLHttpRequest {
     this.readyState = 4;
     this.status = 0;
     this.fire("readystatechange");
+    this.fireOnUpload("abort");
     this.fire("abort");
     this.fire("loadend");
   }
@@ -147,6 +150,15 @@ export class FakeXMLHttpRequest {
 
   removeEventListener(type: string, listener: Listener): void {
     this.target.removeEventListener(type, listener);
+  }
+
+  /** Reports the sending of the body, as a browser does on the upload part. */
+  reportUploadProgress(loaded: number, total: number): void {
+    if (total > 0 && loaded >= total) this.bodySent = true;
+    this.upload.dispatch(
+      "progress",
+      new ProgressEvent("progress", { loaded, total, lengthComputable: total > 0 }),
+    );
   }
 
   /** Completes the request with an HTTP reply. */
@@ -168,6 +180,7 @@ export class FakeXMLHttpRequest {
     this.status = 0;
     this.readyState = 4;
     this.fire("readystatechange");
+    this.fireOnUpload("error");
     this.fire("error");
     this.fire("loadend");
   }
@@ -179,6 +192,12 @@ export class FakeXMLHttpRequest {
     } catch {
       return null;
     }
+  }
+
+  /** An abort or a failure while the body is still being sent is reported on the upload part first. */
+  private fireOnUpload(type: string): void {
+    const hasBody = this.requestBody !== undefined && this.requestBody !== null;
+    if (hasBody && !this.bodySent) this.upload.dispatch(type, new ProgressEvent(type));
   }
 
   private fire(type: string): void {
