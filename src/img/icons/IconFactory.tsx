@@ -15,26 +15,26 @@ export interface IconForms {
 
 function drawShape(shape: IconShape, key: number): ReactElement {
   const { className, paint } = shape;
-  const common = { key, className, ...paint };
+  const common = { className, ...paint };
   switch (shape.shape) {
     case "group":
       return (
-        <g {...common} id={shape.id} transform={shape.transform}>
+        <g key={key} {...common} id={shape.id} transform={shape.transform}>
           {shape.children.map(drawShape)}
         </g>
       );
     case "path":
-      return <path {...common} d={shape.d} />;
+      return <path key={key} {...common} d={shape.d} />;
     case "polygon":
-      return <polygon {...common} points={shape.points} />;
+      return <polygon key={key} {...common} points={shape.points} />;
     case "rect":
-      return <rect {...common} x={shape.x} y={shape.y} width={shape.width} height={shape.height} />;
+      return <rect key={key} {...common} x={shape.x} y={shape.y} width={shape.width} height={shape.height} />;
     case "circle":
-      return <circle {...common} cx={shape.cx} cy={shape.cy} r={shape.r} />;
+      return <circle key={key} {...common} cx={shape.cx} cy={shape.cy} r={shape.r} />;
     case "ellipse":
-      return <ellipse {...common} cx={shape.cx} cy={shape.cy} rx={shape.rx} ry={shape.ry} />;
+      return <ellipse key={key} {...common} cx={shape.cx} cy={shape.cy} rx={shape.rx} ry={shape.ry} />;
     case "line":
-      return <line {...common} x1={shape.x1} y1={shape.y1} x2={shape.x2} y2={shape.y2} />;
+      return <line key={key} {...common} x1={shape.x1} y1={shape.y1} x2={shape.x2} y2={shape.y2} />;
   }
 }
 
