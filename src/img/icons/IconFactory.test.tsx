@@ -1,5 +1,6 @@
 import { fireEvent, render } from "@testing-library/react";
-import type { IconComponent } from "./IconFactory";
+import { the } from "../../core/testing/present";
+import { type IconComponent, iconComponent, iconForms } from "./IconFactory";
 import type { IconFacts, IconForm, IconShape } from "./IconFacts";
 import { iconCatalogue } from "./iconCatalogue";
 
@@ -100,4 +101,56 @@ describe("every built icon", () => {
       expect(drawn).toHaveLength(form.kind === "pure" ? 2 : 3);
     },
   );
+});
+
+describe("the factory", () => {
+  const drawing = {
+    rule: "none",
+    root: { viewBox: "0 0 10 10" },
+    shapes: [{ shape: "rect", x: 1, y: 1, width: 8, height: 8 }],
+  } as const;
+
+  it.each([
+    ["a function", { kind: "function" } as const],
+    ["a plain component without a name", { kind: "plain" } as const],
+  ])("makes %s with no display name, drawing its picture whatever it is given", (_, making) => {
+    const Icon = iconComponent({ ...making, ...drawing });
+    expect((Icon as { displayName?: string }).displayName).toBeUndefined();
+    const { container } = render(<Icon className="given" width="3" />);
+    expect(container.innerHTML).toBe(
+      '<svg viewBox="0 0 10 10"><rect x="1" y="1" width="8" height="8"></rect></svg>',
+    );
+  });
+
+  it.each([
+    ["agree", {}, "the same component"],
+    ["differ in kind", { making: { kind: "pure", displayName: "Other" } }, "another component"],
+    ["differ in drawing", { root: { viewBox: "0 0 20 20" } }, "another component"],
+    ["are one, the module form", null, "no component"],
+  ] as const)("gives the other form, where the forms %s, as %s", (_, loader, expected) => {
+    const facts: IconFacts = {
+      source: "sample",
+      component: "SampleIcon",
+      module: { kind: "plain", displayName: "SampleIcon", ...drawing },
+      loader,
+    };
+    const { moduleForm, loaderForm } = iconForms(facts);
+    if (expected === "no component") expect(loaderForm).toBeUndefined();
+    else if (expected === "the same component") expect(loaderForm).toBe(moduleForm);
+    else expect(loaderForm).not.toBe(moduleForm);
+  });
+
+  it("draws the other form by its own kind and drawing", () => {
+    const { loaderForm } = iconForms({
+      source: "sample",
+      component: "SampleIcon",
+      module: { kind: "plain", displayName: "SampleIcon", ...drawing },
+      loader: { making: { kind: "pure", displayName: "OtherName" }, root: { viewBox: "0 0 20 20" } },
+    });
+    const Other = the(loaderForm, "the other form");
+    expect((Other as { displayName?: string }).displayName).toBe("OtherName");
+    const { container } = render(<Other />);
+    expect(container.querySelector("svg")).toHaveAttribute("viewBox", "0 0 20 20");
+    expect(container.querySelector("rect")).toHaveAttribute("width", "8");
+  });
 });
