@@ -5,7 +5,7 @@ import { iconCatalogue, sourceModules } from "./iconCatalogue";
 
 describe("the icon gallery section", () => {
   it("shows every built icon, and each other form, as a captioned picture of its own", () => {
-    render(<>{gallerySection.render()}</>);
+    render(gallerySection.render());
     const captions = iconCatalogue().flatMap(({ facts, otherForm }) => {
       const caption = `${facts.component} (${facts.source})`;
       return otherForm === undefined ? [caption] : [caption, `${caption}, other form`];
