@@ -1,0 +1,128 @@
+import * as velmoraLogo from "../velmora-logo";
+import * as arrow from "./arrow";
+import * as attachment from "./attachment";
+import * as back from "./back";
+import * as camera from "./camera";
+import * as checkmark2 from "./checkmark2";
+import * as close from "./close";
+import * as counterFolderIcon from "./counter-folder-icon";
+import * as counterVelmorasIcon from "./counter-velmoras-icon";
+import * as dropdown from "./dropdown";
+import * as duplicate from "./duplicate";
+import * as earthWebsite from "./earth-website";
+import * as exportIcon from "./export";
+import * as file from "./file";
+import * as fullscreen from "./fullscreen";
+import * as heart from "./heart";
+import type { IconComponent } from "./IconFactory";
+import type { IconFacts } from "./IconFacts";
+import * as link from "./link";
+import * as me from "./me";
+import * as members from "./members";
+import * as more from "./more";
+import * as moreInfo from "./more-info";
+import * as move from "./move";
+import * as navBrowse from "./nav-browse";
+import * as newLibrary from "./new-library";
+import * as overviewIcon from "./overview-icon";
+import * as pen from "./pen";
+import * as pin from "./pin";
+import * as print from "./print";
+import * as publicIcon from "./public";
+import * as quit from "./quit";
+import * as quote from "./quote";
+import * as SocialBrandIcons from "./SocialBrandIcons";
+import * as searchNew from "./search-new";
+import * as share from "./share";
+import * as shared from "./shared";
+import * as socialFacebook from "./social-facebook";
+import * as socialGithub from "./social-github";
+import * as socialGoogle from "./social-google";
+import * as socialTwitter from "./social-twitter";
+import * as brandFacts from "./socialBrandFacts";
+import * as switchLibraries from "./switch-libraries";
+import * as trash from "./trash";
+import * as videoEmbed from "./video-embed";
+import * as x from "./x";
+import * as zoomIn from "./zoomIn";
+import * as zoomOut from "./zoomOut";
+
+/** One built icon with the facts it was built from. */
+export interface CatalogueEntry {
+  readonly facts: IconFacts;
+  readonly component: IconComponent;
+  /** The other source form, where it is another component than `component`. */
+  readonly otherForm?: IconComponent;
+}
+
+interface SourceModule {
+  readonly facts: IconFacts;
+  readonly default: IconComponent;
+  readonly loaderForm: IconComponent | undefined;
+}
+
+/** Every icon source module; a new source adds its line here. */
+export const sourceModules: readonly SourceModule[] = [
+  arrow,
+  attachment,
+  back,
+  camera,
+  checkmark2,
+  close,
+  counterFolderIcon,
+  counterVelmorasIcon,
+  dropdown,
+  duplicate,
+  earthWebsite,
+  exportIcon,
+  file,
+  fullscreen,
+  heart,
+  link,
+  me,
+  members,
+  moreInfo,
+  more,
+  move,
+  navBrowse,
+  newLibrary,
+  overviewIcon,
+  pen,
+  pin,
+  print,
+  publicIcon,
+  quit,
+  quote,
+  searchNew,
+  share,
+  shared,
+  socialFacebook,
+  socialGithub,
+  socialGoogle,
+  socialTwitter,
+  switchLibraries,
+  trash,
+  videoEmbed,
+  x,
+  zoomIn,
+  zoomOut,
+  velmoraLogo,
+];
+
+/** Every built icon: the sources in name order, then the brand marks. */
+export function iconCatalogue(): CatalogueEntry[] {
+  const sources = sourceModules.map((module) => ({
+    facts: module.facts,
+    component: module.default,
+    otherForm: module.loaderForm === module.default ? undefined : module.loaderForm,
+  }));
+  const brands = [
+    { facts: brandFacts.facebookFacts, component: SocialBrandIcons.FacebookIcon },
+    { facts: brandFacts.twitterFacts, component: SocialBrandIcons.TwitterIcon },
+    { facts: brandFacts.googlePlusFacts, component: SocialBrandIcons.GooglePlusIcon },
+    { facts: brandFacts.linkedInFacts, component: SocialBrandIcons.LinkedInIcon },
+    { facts: brandFacts.instagramFacts, component: SocialBrandIcons.InstagramIcon },
+    { facts: brandFacts.pinterestFacts, component: SocialBrandIcons.PinterestIcon },
+  ];
+  return [...sources, ...brands];
+}
