@@ -11,7 +11,8 @@ function freshWindow(touch: boolean): Window {
   return win;
 }
 
-const fire = (win: Window, type: string) => win.dispatchEvent(new (win as unknown as typeof globalThis).Event(type));
+const fire = (win: Window, type: string) =>
+  win.dispatchEvent(new (win as unknown as typeof globalThis).Event(type));
 
 function watched(touch: boolean, inPhoneShell = false) {
   const win = freshWindow(touch);
