@@ -73,63 +73,62 @@ export function DefaultLink({
 }
 
 type LinkProps = Omit<DefaultLinkProps, "to">;
+type TabLinkProps = LinkProps & { readonly tab?: string };
 
-const withClass = (className: string, extra: string | undefined) =>
-  extra ? `${extra} ${className}` : className;
-
-/** The link of one page: its path and class, the caller's properties over them. */
-function pageLink(className: string, path: (tab: string | undefined) => string) {
-  return function PageLink({ tab, className: extra, ...props }: LinkProps & { readonly tab?: string }) {
-    return <DefaultLink to={path(tab)} {...props} className={withClass(className, extra)} />;
-  };
+/** A link with its own class beside the caller's; the caller's properties win over the defaults. */
+function NamedLink({ linkClass, className, ...props }: DefaultLinkProps & { readonly linkClass: string }) {
+  return <DefaultLink {...props} className={className ? `${className} ${linkClass}` : linkClass} />;
 }
 
-const tabbed = (base: string, empty: string) => (tab: string | undefined) => (tab ? `${base}/${tab}` : empty);
-const fixed = (path: string) => () => path;
-
-export const HomeLink = pageLink("home-link", tabbed("/home", "/"));
-export const MyLibrariesLink = pageLink("libraries-link", fixed("/libraries"));
-export const MyLibrariesTabLink = pageLink("libraries-link", tabbed("/libraries", "/libraries"));
-export const MyGroupsLink = pageLink("teams-link", fixed("/teams"));
-export const MyFavoritesLink = pageLink("favorites-link", fixed("/favorites"));
-export const InboxLink = pageLink("inbox-link", fixed("/inbox"));
-export const MyDiscoveryLink = pageLink("discovery-link", fixed("/discovery"));
-export const SettingsLink = pageLink("settings-link", tabbed("/settings", "/settings"));
-export const ContactsLink = pageLink("contacts-link", fixed("/contacts"));
-
-/** The link of one record: its `url`, its class, and the content the record gives by default. */
-function recordLink<R extends { readonly url: string }>(
-  className: string,
-  content: (record: R) => ReactNode,
-) {
-  return ({ record, className: extra, ...props }: LinkProps & { readonly record: R }) => (
-    <DefaultLink to={record.url} {...props} className={withClass(className, extra)}>
-      {props.children ?? content(record)}
-    </DefaultLink>
-  );
-}
-
-const TeamRecordLink = recordLink<ApiGroup>("main-team-link", () => undefined);
-const VelmoraRecordLink = recordLink<ApiVelmora>("velmora-link", () => undefined);
-const FolderRecordLink = recordLink<ApiFolder>("folder-link", (folder) => folder.name);
-const GroupRecordLink = recordLink<ApiGroup>("group-link", (group) => group.name);
-const UserRecordLink = recordLink<ApiUser>("user-link", (user) => user.fullname);
-const LibraryRecordLink = recordLink<ApiLibrary>("library-link", (library) => library.name);
+export const HomeLink = ({ tab, ...props }: TabLinkProps) => (
+  <NamedLink linkClass="home-link" to={tab ? `/home/${tab}` : "/"} {...props} />
+);
+export const MyLibrariesTabLink = ({ tab, ...props }: TabLinkProps) => (
+  <NamedLink linkClass="libraries-link" to={tab ? `/libraries/${tab}` : "/libraries"} {...props} />
+);
+export const SettingsLink = ({ tab, ...props }: TabLinkProps) => (
+  <NamedLink linkClass="settings-link" to={tab ? `/settings/${tab}` : "/settings"} {...props} />
+);
+// These pages have no tabs: a tab given to their links is dropped.
+export const MyLibrariesLink = ({ tab: _, ...props }: TabLinkProps) => (
+  <NamedLink linkClass="libraries-link" to="/libraries" {...props} />
+);
+export const MyGroupsLink = ({ tab: _, ...props }: TabLinkProps) => (
+  <NamedLink linkClass="teams-link" to="/teams" {...props} />
+);
+export const MyFavoritesLink = ({ tab: _, ...props }: TabLinkProps) => (
+  <NamedLink linkClass="favorites-link" to="/favorites" {...props} />
+);
+export const InboxLink = ({ tab: _, ...props }: TabLinkProps) => (
+  <NamedLink linkClass="inbox-link" to="/inbox" {...props} />
+);
+export const MyDiscoveryLink = ({ tab: _, ...props }: TabLinkProps) => (
+  <NamedLink linkClass="discovery-link" to="/discovery" {...props} />
+);
+export const ContactsLink = ({ tab: _, ...props }: TabLinkProps) => (
+  <NamedLink linkClass="contacts-link" to="/contacts" {...props} />
+);
 
 export const MainTeamLink = ({ group, ...props }: LinkProps & { readonly group: ApiGroup }) => (
-  <TeamRecordLink record={group} {...props} />
+  <NamedLink linkClass="main-team-link" to={group.url} {...props} />
 );
 export const VelmoraLink = ({ velmora, ...props }: LinkProps & { readonly velmora: ApiVelmora }) => (
-  <VelmoraRecordLink record={velmora} {...props} />
+  <NamedLink linkClass="velmora-link" to={velmora.url} {...props} />
 );
 export const FolderLink = ({ folder, ...props }: LinkProps & { readonly folder: ApiFolder }) => (
-  <FolderRecordLink record={folder} {...props} />
+  <NamedLink linkClass="folder-link" to={folder.url} {...props}>
+    {props.children ?? folder.name}
+  </NamedLink>
 );
 export const GroupLink = ({ group, ...props }: LinkProps & { readonly group: ApiGroup }) => (
-  <GroupRecordLink record={group} {...props} />
+  <NamedLink linkClass="group-link" to={group.url} {...props}>
+    {props.children ?? group.name}
+  </NamedLink>
 );
 export const UserLink = ({ user, ...props }: LinkProps & { readonly user: ApiUser }) => (
-  <UserRecordLink record={user} {...props} />
+  <NamedLink linkClass="user-link" to={user.url} {...props}>
+    {props.children ?? user.fullname}
+  </NamedLink>
 );
 
 export interface LibraryLinkProps extends LinkProps {
@@ -140,7 +139,11 @@ export interface LibraryLinkProps extends LinkProps {
 
 export function LibraryLink({ library, fromTimeline, ...props }: LibraryLinkProps) {
   const state = fromTimeline === undefined ? {} : { showVelmorasInSubfolders: fromTimeline };
-  return <LibraryRecordLink record={library} state={state} {...props} />;
+  return (
+    <NamedLink linkClass="library-link" to={library.url} state={state} {...props}>
+      {props.children ?? library.name}
+    </NamedLink>
+  );
 }
 
 export function ContainerLink({
