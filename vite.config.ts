@@ -8,6 +8,8 @@ const root = resolve(import.meta.dirname, "src");
 // One build, several entry pages. Each page lists the entry script it loads.
 export const entryPages = {
   index: resolve(root, "shell/index.html"),
+  // A development page: the widgets in their states, for eyes, browser tests and accessibility checks.
+  gallery: resolve(root, "gallery/index.html"),
 };
 
 interface MessageTablesModule {

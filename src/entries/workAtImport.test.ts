@@ -23,7 +23,10 @@ const modules = import.meta.glob([
   "/src/core/**/*.{ts,tsx}",
   "/src/frame/**/*.{ts,tsx}",
   "/src/platform/**/*.{ts,tsx}",
+  "/src/widgets/**/*.{ts,tsx}",
   "!**/*.test.{ts,tsx}",
+  // Test helpers that load the testing library, which registers its hooks when it loads.
+  "!/src/widgets/testing/**",
   // The test runner's own setup, which registers hooks when it loads.
   "!/src/core/testing/setup.ts",
 ]);
