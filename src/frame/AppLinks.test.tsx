@@ -204,6 +204,19 @@ describe("DefaultLink", () => {
   });
 });
 
+describe("DefaultLink paths", () => {
+  it.each([
+    ["//elsewhere.example/inbox", "/elsewhere.example/inbox"],
+    ["javascript:alert(1)", "/javascript:alert(1)"],
+  ])("keeps %j on this site as %j", (to, path) => {
+    const { paths } = renderLinks(<DefaultLink to={to}>odd</DefaultLink>);
+    const anchor = screen.getByRole("link");
+    expect(anchor).toHaveAttribute("href", path);
+    fireEvent.click(anchor, { button: 0 });
+    expect(paths()).toBe(path);
+  });
+});
+
 describe("OnLinkUsed", () => {
   it("calls its action for each navigation after it mounted, and none after it unmounted", () => {
     const seen: string[] = [];

@@ -9,7 +9,7 @@ import type { TapEvent } from "../widgets/Tappable";
 import { Touchable, type TouchableProps } from "../widgets/Touchable";
 import type { AppLocation, LocationState } from "./AppHistory";
 import { useAppHistory } from "./AppHistoryContext";
-import { isLeftClickEvent, isModifiedEvent } from "./ownSiteLinks";
+import { inAppPath, isLeftClickEvent, isModifiedEvent } from "./ownSiteLinks";
 
 export interface DefaultLinkProps
   extends Omit<TouchableProps, "component" | "onClick" | "onTap" | "onClickOrTap"> {
@@ -39,8 +39,10 @@ export function DefaultLink({
   ...rest
 }: DefaultLinkProps) {
   const history = useAppHistory();
+  // Paths come from records: whatever they hold, the link stays on this site.
+  const pathname = inAppPath(to);
   const push = () => {
-    history.push({ pathname: to, query: query ?? {}, hash, state });
+    history.push({ pathname, query: query ?? {}, hash, state });
     onLinkUsed?.();
   };
   const onClick = (event: MouseEvent<HTMLElement>) => {
@@ -62,7 +64,7 @@ export function DefaultLink({
       {...rest}
       component="a"
       // The whole location, so that an address opened elsewhere is the one a click opens.
-      href={history.createHref({ pathname: to, query, hash })}
+      href={history.createHref({ pathname, query, hash })}
       target={target ?? "_self"}
       onClick={onClick}
       onTap={onTap}

@@ -13,6 +13,8 @@ describe("own-site addresses", () => {
     ["https://staging.velmora.app/", "/"],
     ["https://dev.velmora.app/inbox", "/inbox"],
     ["http://localhost:9000/libraries", "/libraries"],
+    // Never a path that names another host.
+    ["https://velmora.app//elsewhere.example/inbox", "/elsewhere.example/inbox"],
     ["http://velmora.app/inbox", undefined],
     ["https://velmora.app.evil.test/inbox", undefined],
     ["https://example.org/?next=https://velmora.app/inbox", undefined],

@@ -25,11 +25,19 @@ export function isLeftClickEvent(event: { readonly button?: number }): boolean {
   return event.button === 0;
 }
 
+/**
+ * A path of this application: rooted at one "/". A path that began with more would name another
+ * host ("//elsewhere.example/"), and one without a slash might carry a scheme ("javascript:").
+ */
+export function inAppPath(path: string): string {
+  return `/${path.replace(/^\/+/, "")}`;
+}
+
 /** "/" and the rest of an own-site address (query and fragment kept); undefined for any other. */
 export function maybeExtractVelmoraAppRelativeLink(url: string | null | undefined): string | undefined {
   if (!url) return undefined;
   const origin = OWN_SITE_ORIGINS.find((candidate) => url.startsWith(candidate));
-  return origin === undefined ? undefined : `/${url.slice(origin.length)}`;
+  return origin === undefined ? undefined : inAppPath(url.slice(origin.length));
 }
 
 export function isVelmoraAppLink(url: string | null | undefined): boolean {
