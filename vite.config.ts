@@ -9,6 +9,8 @@ const root = resolve(import.meta.dirname, "src");
 export const entryPages = {
   index: resolve(root, "shell/index.html"),
   windowsShareTarget: resolve(root, "shell/windowsShareTarget.html"),
+  // A development page: the widgets in their states, for eyes, browser tests and accessibility checks.
+  gallery: resolve(root, "gallery/index.html"),
 };
 
 interface MessageTablesModule {

@@ -3,15 +3,18 @@ import type { FastifyInstance } from "fastify";
 
 /** The start page of the phone app, relative to the build folder. */
 export const START_PAGE = "shell/index.html";
+/** The component gallery, a development page, served at /dev/gallery. */
+export const GALLERY_PAGE = "gallery/index.html";
 
 /**
- * Serves the built pages: "/" is the start page, any other path a file of the
+ * Serves the built pages: "/" is the start page, "/dev/gallery" the component gallery, any other path a file of the
  * build folder. The static plug-in resolves every path under its root and
  * refuses what would leave it, so no request names a file outside the build.
  */
 export async function installStaticPages(app: FastifyInstance, distDir: string): Promise<void> {
   await app.register(fastifyStatic, { root: distDir, serve: false, dotfiles: "deny", index: false });
   app.get("/", { config: { access: "open" } }, (_request, reply) => reply.sendFile(START_PAGE));
+  app.get("/dev/gallery", { config: { access: "open" } }, (_request, reply) => reply.sendFile(GALLERY_PAGE));
   app.get<{ Params: { "*": string } }>("/*", { config: { access: "open" } }, (request, reply) =>
     reply.sendFile(request.params["*"]),
   );

@@ -23,7 +23,10 @@ const modules = import.meta.glob([
   "/src/core/**/*.{ts,tsx}",
   "/src/frame/**/*.{ts,tsx}",
   "/src/platform/**/*.{ts,tsx}",
+  "/src/widgets/**/*.{ts,tsx}",
   "!**/*.test.{ts,tsx}",
+  // Test helpers that load the testing library, which registers its hooks when it loads.
+  "!/src/widgets/testing/**",
   // The test runner's own setup, which registers hooks when it loads.
   "!/src/core/testing/setup.ts",
 ]);
@@ -100,14 +103,17 @@ describe("work at import", () => {
     for (const name of ["VelmoraApp", "AppHistory", "OriginalHistory"]) Reflect.deleteProperty(window, name);
   });
 
-  it("no module of the client creates a singleton when it is imported", async () => {
+  // Every module is compiled and loaded afresh, which a busy machine does slowly.
+  it("no module of the client creates a singleton when it is imported", { timeout: 30_000 }, async () => {
     const done: Record<string, string[]> = {};
     for (const [path, load] of Object.entries(modules).sort(([a], [b]) => a.localeCompare(b))) {
       await load();
       const work = watcher.take();
       if (work.length > 0) done[path] = work;
     }
-    expect(Object.keys(modules)).toEqual(expect.arrayContaining(["/src/frame/AppHistory.ts"]));
+    expect(Object.keys(modules)).toEqual(
+      expect.arrayContaining(["/src/frame/AppHistory.ts", "/src/widgets/InteractionMode.tsx"]),
+    );
     expect(done).toEqual({});
   });
 

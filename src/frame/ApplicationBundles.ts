@@ -1,3 +1,6 @@
+import { closeButtonMessages } from "../widgets/CloseButton.messages";
+import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
+import { showErrorModalMessages } from "../widgets/ShowErrorModal.messages";
 import { breadcrumbPlusButtonMessages } from "./BreadcrumbPlusButton.messages";
 import { contactsListMessages } from "./ContactsList.messages";
 import { commonMessages } from "./common.messages";
@@ -13,6 +16,7 @@ import { newEventsStickerMessages } from "./NewEventsSticker.messages";
 import { notificationButtonMessages } from "./NotificationButton.messages";
 import { profileMoreButtonMessages } from "./ProfileMoreButton.messages";
 import { searchBarMessages } from "./SearchBar.messages";
+import { spaceEditionMessages } from "./SpaceEdition.messages";
 import { tagsSelectionPaneMessages } from "./TagsSelectionPane.messages";
 import { velmoraFullScreenMessages } from "./VelmoraFullScreen.messages";
 
@@ -82,8 +86,9 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   folderEdition: null,
   tagsSelectionPane: tagsSelectionPaneMessages,
   newEventsSticker: newEventsStickerMessages,
-  confirmationModal: null,
-  showErrorModal: null,
+  confirmationModal: confirmationModalMessages,
+  showErrorModal: showErrorModalMessages,
+  closeButton: closeButtonMessages,
   cropperPopup: null,
   "install-clipper": null,
   velmoraMainContentForm: null,
@@ -94,7 +99,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   groupInfoButton: null,
   notificationButton: notificationButtonMessages,
   contactButton: null,
-  spaceEdition: null,
+  spaceEdition: spaceEditionMessages,
   fileUploadingSettings: null,
   suggestions: null,
   findSocialFriends: null,

@@ -1,3 +1,4 @@
+import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { commonMessages } from "./common.messages";
 import { folderContentMessages } from "./FolderContent.messages";
 import type { MessageBundle } from "./MessageBundle";
@@ -5,6 +6,8 @@ import type { MessageBundle } from "./MessageBundle";
 /** The bundles of the public pages, in the order their catalogue gathers them; null until written. */
 export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Object.freeze({
   common: commonMessages,
+  // The cross of the dialogs that the public pages open.
+  closeButton: closeButtonMessages,
   libraryInvitationPopup: null,
   publicLibraryFollowButton: null,
   velmoraCreation: null,

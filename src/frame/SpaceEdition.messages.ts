@@ -1,0 +1,8 @@
+import type { MessageBundle } from "./MessageBundle";
+
+/** The buttons of the edition dialog of libraries, folders and teams. */
+export const spaceEditionMessages: MessageBundle = {
+  name: "spaceEdition",
+  EN: { cancelButton: "Cancel", saveButton: "Save" },
+  FR: { cancelButton: "Annuler", saveButton: "Sauvegarder" },
+};
