@@ -1,10 +1,9 @@
 import { test } from "@playwright/test";
-import { bundleForPage } from "./support/bundle";
+import { openGallery, WIDTHS } from "./support/gallery";
 import { expectIconGalleryDrawn } from "./support/iconGallery";
 
 async function openIconGallery(page: import("@playwright/test").Page) {
-  await page.setContent("<!doctype html><html><head><title>Icons</title></head><body></body></html>");
-  await page.addScriptTag({ content: await bundleForPage("e2e/support/iconsHarness.tsx") });
+  await openGallery(page);
   await page.locator("#icons figure").first().waitFor();
 }
 
@@ -13,12 +12,9 @@ test("every icon draws a box, and each shape stays within its stated bounds", as
   await expectIconGalleryDrawn(page);
 });
 
-for (const [name, width] of [
-  ["phone", 390],
-  ["desktop", 1280],
-] as const) {
+for (const [name, size] of Object.entries(WIDTHS)) {
   test(`the icons at 48 px on a ${name}`, async ({ page }) => {
-    await page.setViewportSize({ width, height: 800 });
+    await page.setViewportSize(size);
     await openIconGallery(page);
     await page.locator("#icons").screenshot({ path: `test-results/icons-${name}.png` });
   });

@@ -1,4 +1,5 @@
 import { Translated } from "../frame/Translated";
+import { CrossIcon } from "./icons";
 import { Touchable } from "./Touchable";
 
 export interface CloseButtonProps {
@@ -11,16 +12,9 @@ export interface CloseButtonProps {
 export function CloseButton({ className, iconClassName = "cross-icon", onPress }: CloseButtonProps) {
   return (
     <Touchable component="button" type="button" className={className} onClickOrTap={onPress}>
-      <svg
-        className={iconClassName}
-        viewBox="0 0 16 16"
-        width="16"
-        height="16"
-        aria-hidden="true"
-        focusable="false"
-      >
-        <path d="M3 3l10 10M13 3L3 13" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-      </svg>
+      <span className={iconClassName} aria-hidden="true">
+        <CrossIcon />
+      </span>
       <span className="visually-hidden">
         <Translated message="closeButton.close" />
       </span>

@@ -55,14 +55,15 @@ export interface CatalogueEntry {
   readonly otherForm?: IconComponent;
 }
 
-interface SourceModule {
+/** What an icon source module exports: its fact sheet, its component and its other form. */
+export interface SourceModule {
   readonly facts: IconFacts;
   readonly default: IconComponent;
   readonly loaderForm: IconComponent | undefined;
 }
 
-/** Every icon source module; a new source adds its line here. */
-export const sourceModules: readonly SourceModule[] = [
+/** The sources of the icons that the screens draw at run time. */
+const runtimeSources: readonly SourceModule[] = [
   arrow,
   attachment,
   back,
@@ -108,6 +109,12 @@ export const sourceModules: readonly SourceModule[] = [
   zoomOut,
   velmoraLogo,
 ];
+
+/**
+ * Every icon source module. A group of icons lists its sources in a module of its own under
+ * `lists/` and adds one line here.
+ */
+export const sourceModules: readonly SourceModule[] = [...runtimeSources];
 
 /** Every built icon: the sources in name order, then the brand marks. */
 export function iconCatalogue(): CatalogueEntry[] {
