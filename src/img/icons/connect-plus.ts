@@ -13,7 +13,6 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "group",
-        className: "st0",
         children: [
           {
             shape: "path",
