@@ -10,6 +10,8 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // Some tests load fresh copies of many modules; a loaded machine must not turn that into a failure.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -17,6 +17,7 @@ import * as heart from "./heart";
 import type { IconComponent } from "./IconFactory";
 import type { IconFacts } from "./IconFacts";
 import * as link from "./link";
+import { sources as connectionToFeedback } from "./lists/connectionToFeedback";
 import { sources as glyphsAddIconToConfig } from "./lists/glyphsAddIconToConfig";
 import * as me from "./me";
 import * as members from "./members";
@@ -115,9 +116,13 @@ const runtimeSources: readonly SourceModule[] = [
  * Every icon source module. A group of icons lists its sources in a module of its own under
  * `lists/` and adds one line here.
  */
-export const sourceModules: readonly SourceModule[] = [...runtimeSources, ...glyphsAddIconToConfig];
+export const sourceModules: readonly SourceModule[] = [
+  ...runtimeSources,
+  ...glyphsAddIconToConfig,
+  ...connectionToFeedback,
+];
 
-/** Every built icon: the sources in name order, then the brand marks. */
+/** Every built icon: the sources, group by group, then the brand marks. */
 export function iconCatalogue(): CatalogueEntry[] {
   const sources = sourceModules.map((module) => ({
     facts: module.facts,
