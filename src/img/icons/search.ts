@@ -1,0 +1,34 @@
+import { iconForms } from "./IconFactory";
+import type { IconFacts } from "./IconFacts";
+
+export const facts: IconFacts = {
+  source: "search",
+  component: "Search",
+  module: {
+    kind: "pure",
+    displayName: "Search",
+    rule: "copied",
+    root: { viewBox: "0 0 512 512" },
+    shapes: [
+      {
+        shape: "group",
+        children: [
+          {
+            shape: "path",
+            figure:
+              "a bold magnifying glass: a lens ring about (211.9, 202.7), outer radius 199.7, inner 117.3, and a handle about 82 wide running at 45 degrees to a rounded end in the lower right corner",
+            className: "st0",
+            box: [12, 3, 498, 509],
+            d: "M12.2 202.7A199.7 199.7 0 1 1 411.6 202.7A199.7 199.7 0 1 1 12.2 202.7ZM94.6 202.7A117.3 117.3 0 1 0 329.2 202.7A117.3 117.3 0 1 0 94.6 202.7ZM359.62 292.59L488.02 441.19A41 41 0 0 1 425.98 494.81L297.58 346.21A41 41 0 0 1 359.62 292.59Z",
+          },
+        ],
+      },
+    ],
+  },
+  loader: {},
+};
+
+const { moduleForm: Search, loaderForm } = iconForms(facts);
+
+export { loaderForm };
+export default Search;

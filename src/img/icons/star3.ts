@@ -1,0 +1,28 @@
+import { iconForms } from "./IconFactory";
+import type { IconFacts } from "./IconFacts";
+
+export const facts: IconFacts = {
+  source: "star3",
+  component: "Star3Icon",
+  module: {
+    kind: "pure",
+    displayName: "Star3Icon",
+    rule: "copied",
+    root: { viewBox: "0 0 512 512", width: "512", height: "512" },
+    shapes: [
+      {
+        shape: "path",
+        figure:
+          "a solid five-pointed star, point up, through the tips (256, 6), (512, 192), (414, 493), (98, 493) and (0, 192)",
+        box: [0, 6, 512, 493],
+        d: "M256 6L316 192L512 192L354 307L414 493L256 378L98 493L158 307L0 192L196 192Z",
+      },
+    ],
+  },
+  loader: {},
+};
+
+const { moduleForm: Star3Icon, loaderForm } = iconForms(facts);
+
+export { loaderForm };
+export default Star3Icon;

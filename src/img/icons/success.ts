@@ -1,0 +1,44 @@
+import { iconForms } from "./IconFactory";
+import type { IconFacts } from "./IconFacts";
+
+export const facts: IconFacts = {
+  source: "success",
+  component: "Success",
+  module: {
+    kind: "pure",
+    displayName: "Success",
+    rule: "copied",
+    root: { viewBox: "-1497 985 512 512" },
+    shapes: [
+      {
+        shape: "group",
+        children: [
+          {
+            shape: "path",
+            figure: "a thin ring about (-1240.3, 1240.65), radii 249.3 and 232.85",
+            box: [-1490, 991, -991, 1490],
+            d: "M-1489.6 1240.65A249.3 249.3 0 1 1 -991 1240.65A249.3 249.3 0 1 1 -1489.6 1240.65ZM-1473.15 1240.65A232.85 232.85 0 1 0 -1007.45 1240.65A232.85 232.85 0 1 0 -1473.15 1240.65Z",
+          },
+        ],
+      },
+      {
+        shape: "group",
+        children: [
+          {
+            shape: "path",
+            figure:
+              "a check mark, a band about 18 wide with semicircular ends, bent at the bottom, its short arm rising to the upper left and its long arm to the upper right",
+            box: [-1349, 1167, -1114, 1334],
+            d: "M-1333.64 1234.64L-1249.64 1318.64A9 9 0 0 1 -1262.36 1331.36L-1346.36 1247.36A9 9 0 0 1 -1333.64 1234.64ZM-1262.71 1319.01L-1129.71 1170.01A9 9 0 0 1 -1116.29 1181.99L-1249.29 1330.99A9 9 0 0 1 -1262.71 1319.01Z",
+          },
+        ],
+      },
+    ],
+  },
+  loader: {},
+};
+
+const { moduleForm: Success, loaderForm } = iconForms(facts);
+
+export { loaderForm };
+export default Success;

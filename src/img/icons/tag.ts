@@ -1,0 +1,34 @@
+import { iconForms } from "./IconFactory";
+import type { IconFacts } from "./IconFacts";
+
+export const facts: IconFacts = {
+  source: "tag",
+  component: "TagIcon",
+  module: {
+    kind: "pure",
+    displayName: "TagIcon",
+    rule: "copied",
+    root: { viewBox: "0 0 512 512", width: "512", height: "512", fill: "#000000" },
+    shapes: [
+      {
+        shape: "path",
+        figure:
+          "a price tag set diagonally in outline, its right-angled point at the upper right, the inner edge 35.8 inside the outer one",
+        box: [4.4, 3.5, 507.5, 506.6],
+        d: "M507.5 3.5L507.5 229.5L230.9 506.5L4.4 279.9L281.5 3.5ZM296.3 39.3L55.06 279.94L230.89 455.85L471.7 214.69L471.7 39.3Z",
+      },
+      {
+        shape: "path",
+        figure: "the hole, a ring of radii 54.2 and 24.6",
+        box: [322.5, 69.4, 432.5, 179.4],
+        d: "M323.3 124.4A54.2 54.2 0 1 1 431.7 124.4A54.2 54.2 0 1 1 323.3 124.4ZM352.9 124.4A24.6 24.6 0 1 0 402.1 124.4A24.6 24.6 0 1 0 352.9 124.4Z",
+      },
+    ],
+  },
+  loader: {},
+};
+
+const { moduleForm: TagIcon, loaderForm } = iconForms(facts);
+
+export { loaderForm };
+export default TagIcon;

@@ -1,0 +1,34 @@
+import { iconForms } from "./IconFactory";
+import type { IconFacts } from "./IconFacts";
+
+export const facts: IconFacts = {
+  source: "tags",
+  component: "TagsIcon",
+  module: {
+    kind: "pure",
+    displayName: "TagsIcon",
+    rule: "copied",
+    root: { viewBox: "0 0 512 512", width: "512", height: "512" },
+    shapes: [
+      {
+        shape: "path",
+        figure:
+          "a price tag set diagonally in outline, its right-angled point at the upper right, the inner edge 35.8 inside the outer one",
+        box: [3.4000000000000004, 5.5, 506.5, 508.6],
+        d: "M506.5 5.5L506.5 231.5L229.9 508.5L3.4 281.9L280.5 5.5ZM295.3 41.3L54.06 281.94L229.89 457.85L470.7 216.69L470.7 41.3Z",
+      },
+      {
+        shape: "path",
+        figure: "the hole, a ring of radii 54.2 and 24.6",
+        box: [321.5, 71.4, 431.5, 181.4],
+        d: "M322.3 126.4A54.2 54.2 0 1 1 430.7 126.4A54.2 54.2 0 1 1 322.3 126.4ZM351.9 126.4A24.6 24.6 0 1 0 401.1 126.4A24.6 24.6 0 1 0 351.9 126.4Z",
+      },
+    ],
+  },
+  loader: {},
+};
+
+const { moduleForm: TagsIcon, loaderForm } = iconForms(facts);
+
+export { loaderForm };
+export default TagsIcon;

@@ -1,0 +1,43 @@
+import { iconForms } from "./IconFactory";
+import type { IconFacts, IconShape } from "./IconFacts";
+
+// Fifteen groups without content follow the drawing; they draw nothing.
+const emptyGroups: IconShape[] = Array.from({ length: 15 }, () => ({ shape: "group", children: [] }));
+
+export const facts: IconFacts = {
+  source: "thumbs52",
+  component: "LikeIcon",
+  module: {
+    kind: "pure",
+    displayName: "LikeIcon",
+    rule: "copied",
+    root: { viewBox: "0 0 949.3 949.3", width: "949.3px", height: "949.3px" },
+    shapes: [
+      {
+        shape: "group",
+        children: [
+          {
+            shape: "path",
+            figure:
+              "the hand: a block for the fingers with its flat top at y 338, a thumb rising to a flat tip at y 11, a straight back edge at x 206",
+            box: [206, 11, 949, 939],
+            d: "M206 939L206 420L330 390C380 300 416 200 416 60Q416 11 450 11L485 11Q540 11 540 100L544 338L899 338A50 50 0 0 1 949 388L949 648L880 939Z",
+          },
+          {
+            shape: "path",
+            figure: "the cuff, an upright bar with corners of radius 50",
+            box: [0, 410, 145, 939],
+            d: "M0 460A50 50 0 0 1 50 410L95 410A50 50 0 0 1 145 460L145 889A50 50 0 0 1 95 939L50 939A50 50 0 0 1 0 889Z",
+          },
+        ],
+      },
+      ...emptyGroups,
+    ],
+  },
+  loader: {},
+};
+
+const { moduleForm: LikeIcon, loaderForm } = iconForms(facts);
+
+export { loaderForm };
+export default LikeIcon;

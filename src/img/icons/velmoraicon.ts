@@ -1,0 +1,28 @@
+import { iconForms } from "./IconFactory";
+import type { IconFacts } from "./IconFacts";
+
+export const facts: IconFacts = {
+  source: "velmoraicon",
+  component: "VelmoraIcon",
+  module: {
+    kind: "pure",
+    displayName: "VelmoraIcon",
+    rule: "copied",
+    root: { viewBox: "0 0 1000 1000" },
+    shapes: [
+      {
+        shape: "path",
+        figure: "the product's initial, one heavy capital V slanted forward, nearly as tall as the box",
+        className: "st0",
+        box: [117, 19, 883, 981],
+        d: "M117 19L365 19L470 660L700 19L883 19L520 981L300 981Z",
+      },
+    ],
+  },
+  loader: {},
+};
+
+const { moduleForm: VelmoraIcon, loaderForm } = iconForms(facts);
+
+export { loaderForm };
+export default VelmoraIcon;

@@ -1,0 +1,71 @@
+import { iconForms } from "./IconFactory";
+import type { IconFacts } from "./IconFacts";
+
+export const facts: IconFacts = {
+  source: "wifiProblem",
+  component: "WifiProblemIcon",
+  module: {
+    kind: "function",
+    rule: "none",
+    root: { viewBox: "0 0 489.6 489.6" },
+    shapes: [
+      {
+        shape: "group",
+        children: [
+          {
+            shape: "group",
+            children: [
+              {
+                shape: "group",
+                children: [
+                  {
+                    shape: "path",
+                    figure: "the inner left arc, a curved band cut upright beside the exclamation mark",
+                    box: [87, 236, 182, 337],
+                    d: "M88.92 313.2A180 180 0 0 1 182 234.51L182 283.7A135 135 0 0 0 127.89 335.7Z",
+                  },
+                  {
+                    shape: "path",
+                    figure: "the outer left arc",
+                    box: [0, 109, 178, 250],
+                    d: "M5.21 222.66A300 300 0 0 1 178 110.73L178 157.1A255 255 0 0 0 41.15 249.74Z",
+                  },
+                  {
+                    shape: "path",
+                    figure: "the outer right arc",
+                    box: [312, 109, 490, 250],
+                    d: "M311.6 110.73A300 300 0 0 1 484.39 222.66L448.45 249.74A255 255 0 0 0 311.6 157.1Z",
+                  },
+                  {
+                    shape: "path",
+                    figure: "the inner right arc",
+                    box: [308, 236, 402, 337],
+                    d: "M307.6 234.51A180 180 0 0 1 400.68 313.2L361.71 335.7A135 135 0 0 0 307.6 283.7Z",
+                  },
+                ],
+              },
+              { shape: "circle", cx: 244.8, cy: 403.2, r: 40 },
+              {
+                shape: "group",
+                children: [
+                  {
+                    shape: "path",
+                    figure: "an upright bar with curved corners that narrows downward",
+                    box: [206, 46, 284, 330],
+                    d: "M206 80Q206 46 245 46Q284 46 284 80L262 310Q260 330 245 330Q228 330 227 310Z",
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+  loader: null,
+};
+
+const { moduleForm: WifiProblemIcon, loaderForm } = iconForms(facts);
+
+export { loaderForm };
+export default WifiProblemIcon;
