@@ -19,6 +19,7 @@ import type { IconFacts } from "./IconFacts";
 import * as link from "./link";
 import { sources as connectionToFeedback } from "./lists/connectionToFeedback";
 import { sources as glyphsAddIconToConfig } from "./lists/glyphsAddIconToConfig";
+import { sources as likeFilledToSearchNew } from "./lists/likeFilledToSearchNew";
 import { sources as searchPeopleToZoomOut } from "./lists/searchPeopleToZoomOut";
 import * as me from "./me";
 import * as members from "./members";
@@ -122,6 +123,7 @@ export const sourceModules: readonly SourceModule[] = [
   ...glyphsAddIconToConfig,
   ...connectionToFeedback,
   ...searchPeopleToZoomOut,
+  ...likeFilledToSearchNew,
 ];
 
 /** Every built icon: the sources, group by group, then the brand marks. */
