@@ -50,7 +50,11 @@ export function RouteHandler({ route, location, params }: RoutedLocation) {
 function AppRouter() {
   const history = useAppHistory();
   const [location, setLocation] = useState(() => history.getCurrentLocation());
-  useEffect(() => history.listen(setLocation), [history]);
+  useEffect(
+    // The history reports the current entry again at once: the same entry is no change of location.
+    () => history.listen((next) => setLocation((current) => (current.key === next.key ? current : next))),
+    [history],
+  );
   const match = matchRoute(location.pathname);
   useEffect(() => {
     if (!matchRoute(location.pathname)) history.replace("/");
