@@ -25,7 +25,6 @@ const withoutLeadingSlash = (path: string) => (path.startsWith("/") ? path.slice
  */
 export class RouteHandling {
   private lastRoute: string | undefined;
-  private lastLocation: AppLocation | undefined;
   private lastParams: RouteParams = {};
   private returnToPath = "/";
 
@@ -33,14 +32,6 @@ export class RouteHandling {
     private readonly actions: RoutingActions,
     private readonly history: RoutingHistory,
   ) {}
-
-  get returnTo(): string {
-    return this.returnToPath;
-  }
-
-  get location(): AppLocation | undefined {
-    return this.lastLocation;
-  }
 
   receive({ route, location, params }: RoutedLocation, first: boolean): void {
     const isReturnToRoute = ReturnToRoutes.includes(route);
@@ -54,7 +45,6 @@ export class RouteHandling {
     const previousRoute = this.lastRoute ?? "/";
     const previousParams = this.lastParams;
     this.lastRoute = route;
-    this.lastLocation = location;
     this.lastParams = params;
     Logger.debug(`Handle routing from ${previousRoute} ===> ${route}`);
 

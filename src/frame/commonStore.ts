@@ -71,7 +71,7 @@ function navbarDisplayed(state: boolean, event: AppEvent): boolean {
 }
 
 /** Every field's reducer on its own value; the same record when none of them changed. */
-export function commonReducer(state: CommonState, event: AppEvent): CommonState {
+function commonReducer(state: CommonState, event: AppEvent): CommonState {
   const next: CommonState = {
     connectionDown: connectionDown(state.connectionDown, event),
     currentUser: currentUser(state.currentUser, event),
@@ -85,7 +85,7 @@ export function commonReducer(state: CommonState, event: AppEvent): CommonState 
 }
 
 /** The state the store starts from: the screen range is the window's when the store is made. */
-export function initialCommonState(): CommonState {
+function initialCommonState(): CommonState {
   return Object.freeze({
     connectionDown: false,
     currentUser: noUser,

@@ -58,7 +58,7 @@ const pageRoutes: ReadonlyArray<readonly [string, PageOf]> = Object.freeze<Array
 const pageOfRoute: ReadonlyMap<string, PageOf> = new Map(pageRoutes);
 
 /** Every pattern, in the order of matching. */
-export const RoutePatterns: readonly string[] = Object.freeze([
+const RoutePatterns: readonly string[] = Object.freeze([
   ...pageRoutes.map(([pattern]) => pattern),
   VelmoraRoute,
   SearchRoute,
@@ -82,7 +82,7 @@ function decodeSegment(segment: string): string | undefined {
 }
 
 /** The parameters of a path under a pattern; undefined when it does not match. */
-export function matchPattern(pattern: string, pathname: string): RouteParams | undefined {
+function matchPattern(pattern: string, pathname: string): RouteParams | undefined {
   const expected = segments(pattern);
   const actual = segments(pathname);
   if (expected.length !== actual.length) return undefined;
@@ -101,11 +101,8 @@ export function matchPattern(pattern: string, pathname: string): RouteParams | u
 }
 
 /** The first route of the table that the path matches; undefined for a path no route knows. */
-export function matchRoute(
-  pathname: string,
-  patterns: readonly string[] = RoutePatterns,
-): RouteMatch | undefined {
-  for (const route of patterns) {
+export function matchRoute(pathname: string): RouteMatch | undefined {
+  for (const route of RoutePatterns) {
     const params = matchPattern(route, pathname);
     if (params) return { route, params };
   }
