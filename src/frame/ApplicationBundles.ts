@@ -1,6 +1,7 @@
 import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
 import { showErrorModalMessages } from "../widgets/ShowErrorModal.messages";
+import { appTitleMessages } from "./AppDocumentTitle.messages";
 import { breadcrumbPlusButtonMessages } from "./BreadcrumbPlusButton.messages";
 import { contactsListMessages } from "./ContactsList.messages";
 import { commonMessages } from "./common.messages";
@@ -8,6 +9,7 @@ import { datePickerRemoveButtonMessages } from "./DatePickerRemoveButton.message
 import { errorOverlayMessages } from "./ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "./FeedbackFromBootstrap.messages";
 import { folderContentMessages } from "./FolderContent.messages";
+import { frameErrorBoundaryMessages } from "./FrameErrorBoundary.messages";
 import { libraryEditionMessages } from "./LibraryEdition.messages";
 import { menuMessages } from "./Menu.messages";
 import type { MessageBundle } from "./MessageBundle";
@@ -26,7 +28,7 @@ import { velmoraFullScreenMessages } from "./VelmoraFullScreen.messages";
  */
 export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> = Object.freeze({
   common: commonMessages,
-  appTitle: null,
+  appTitle: appTitleMessages,
   clipperExtension: null,
   moreButton: null,
   favoriteButton: null,
@@ -122,4 +124,5 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   groupHeader: null,
   libraryHeader: null,
   exportModal: null,
+  frameErrorBoundary: frameErrorBoundaryMessages,
 });
