@@ -17,6 +17,7 @@ import * as heart from "./heart";
 import type { IconComponent } from "./IconFactory";
 import type { IconFacts } from "./IconFacts";
 import * as link from "./link";
+import { sources as clipperPicturesAndCloud } from "./lists/clipperPicturesAndCloud";
 import { sources as connectionToFeedback } from "./lists/connectionToFeedback";
 import { sources as glyphsAddIconToConfig } from "./lists/glyphsAddIconToConfig";
 import { sources as likeFilledToSearchNew } from "./lists/likeFilledToSearchNew";
@@ -124,6 +125,7 @@ export const sourceModules: readonly SourceModule[] = [
   ...connectionToFeedback,
   ...searchPeopleToZoomOut,
   ...likeFilledToSearchNew,
+  ...clipperPicturesAndCloud,
 ];
 
 /** Every built icon: the sources, group by group, then the brand marks. */
