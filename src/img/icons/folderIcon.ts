@@ -1,3 +1,4 @@
+import "./folderIcon.css";
 import { iconForms } from "./IconFactory";
 import type { IconFacts } from "./IconFacts";
 
