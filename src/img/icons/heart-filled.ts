@@ -15,7 +15,7 @@ export const facts: IconFacts = {
     displayName: "HeartFilledIcon",
     rule: "copied",
     root: heart.module.root,
-    shapes: shapes,
+    shapes,
   },
   loader: {},
 };
