@@ -26,7 +26,10 @@ vi.mock("../../core/corvella/PureClass", async (importOriginal) => {
 function formOf(facts: IconFacts, other: boolean): IconForm {
   if (!other || facts.loader === null) return facts.module;
   const { making, ...differences } = facts.loader;
-  return { ...facts.module, ...making, ...differences } as IconForm;
+  if (making === undefined) return { ...facts.module, ...differences };
+  // A making of its own replaces the module's whole: a plain other form has no display name.
+  const { rule, root, shapes } = facts.module;
+  return { ...making, rule, root, shapes, ...differences };
 }
 
 const countShapes = (shapes: readonly IconShape[]): number =>

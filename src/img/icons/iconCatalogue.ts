@@ -19,6 +19,7 @@ import type { IconFacts } from "./IconFacts";
 import * as link from "./link";
 import { sources as clipperPicturesAndCloud } from "./lists/clipperPicturesAndCloud";
 import { sources as connectionToFeedback } from "./lists/connectionToFeedback";
+import { sources as fileToLibrariesIcons } from "./lists/fileToLibrariesIcons";
 import { sources as glyphsAddIconToConfig } from "./lists/glyphsAddIconToConfig";
 import { sources as likeFilledToSearchNew } from "./lists/likeFilledToSearchNew";
 import { sources as searchPeopleToZoomOut } from "./lists/searchPeopleToZoomOut";
@@ -126,6 +127,7 @@ export const sourceModules: readonly SourceModule[] = [
   ...searchPeopleToZoomOut,
   ...likeFilledToSearchNew,
   ...clipperPicturesAndCloud,
+  ...fileToLibrariesIcons,
 ];
 
 /** Every built icon: the sources, group by group, then the brand marks. */

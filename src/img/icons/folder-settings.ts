@@ -1,0 +1,84 @@
+import { iconForms } from "./IconFactory";
+import type { IconFacts } from "./IconFacts";
+
+export const facts: IconFacts = {
+  source: "folder-settings",
+  component: "FolderSettingsIcon",
+  module: {
+    kind: "plain",
+    rule: "none",
+    root: {
+      version: "1.1",
+      x: "0px",
+      y: "0px",
+      viewBox: "0 0 1000 1000",
+    },
+    shapes: [
+      {
+        shape: "group",
+        children: [
+          {
+            shape: "path",
+            className: "st0",
+            figure: "the folder outline, about 39 thick, its tab at the top left ending in a rounded step",
+            box: [60, 180, 940, 840],
+            d: "M60 180L370 180C400 180 400 250 440 250L940 250L940 840L60 840ZM99 219L99 801L901 801L901 289L440 289C380 289 385 219 360 219Z",
+          },
+        ],
+      },
+      {
+        shape: "group",
+        children: [
+          {
+            shape: "path",
+            className: "st0",
+            figure: "a slider knob, a ring of outer radius 80 and inner 57",
+            box: [320, 360, 480, 520],
+            d: "M320 440A80 80 0 1 1 480 440A80 80 0 1 1 320 440ZM343 440A57 57 0 1 0 457 440A57 57 0 1 0 343 440Z",
+          },
+          {
+            shape: "path",
+            className: "st0",
+            figure: "a slider knob, a ring of outer radius 80 and inner 57",
+            box: [520, 579, 680, 739],
+            d: "M520 659A80 80 0 1 1 680 659A80 80 0 1 1 520 659ZM543 659A57 57 0 1 0 657 659A57 57 0 1 0 543 659Z",
+          },
+          {
+            shape: "path",
+            className: "st0",
+            figure: "a slider bar about 23 thick with semicircular ends",
+            box: [207, 428.5, 320, 451.5],
+            d: "M218.5 428.5L308.5 428.5A11.5 11.5 0 0 1 308.5 451.5L218.5 451.5A11.5 11.5 0 0 1 218.5 428.5Z",
+          },
+          {
+            shape: "path",
+            className: "st0",
+            figure: "a slider bar about 23 thick with semicircular ends",
+            box: [480, 428.5, 791, 451.5],
+            d: "M491.5 428.5L779.5 428.5A11.5 11.5 0 0 1 779.5 451.5L491.5 451.5A11.5 11.5 0 0 1 491.5 428.5Z",
+          },
+          {
+            shape: "path",
+            className: "st0",
+            figure: "a slider bar about 23 thick with semicircular ends",
+            box: [207, 647.5, 520, 670.5],
+            d: "M218.5 647.5L508.5 647.5A11.5 11.5 0 0 1 508.5 670.5L218.5 670.5A11.5 11.5 0 0 1 218.5 647.5Z",
+          },
+          {
+            shape: "path",
+            className: "st0",
+            figure: "a slider bar about 23 thick with semicircular ends",
+            box: [680, 647.5, 791, 670.5],
+            d: "M691.5 647.5L779.5 647.5A11.5 11.5 0 0 1 779.5 670.5L691.5 670.5A11.5 11.5 0 0 1 691.5 647.5Z",
+          },
+        ],
+      },
+    ],
+  },
+  loader: {},
+};
+
+const { moduleForm: FolderSettingsIcon, loaderForm } = iconForms(facts);
+
+export { loaderForm };
+export default FolderSettingsIcon;

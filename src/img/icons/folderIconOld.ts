@@ -1,0 +1,53 @@
+import { iconForms } from "./IconFactory";
+import type { IconFacts } from "./IconFacts";
+
+export const facts: IconFacts = {
+  source: "folderIconOld",
+  component: "FolderOldIcon",
+  module: {
+    kind: "pure",
+    displayName: "FolderIcon",
+    rule: "none",
+    root: {
+      x: "0px",
+      y: "0px",
+      viewBox: "0 0 1000 1000",
+    },
+    shapes: [
+      {
+        shape: "group",
+        children: [
+          {
+            shape: "path",
+            className: "st0",
+            figure:
+              "the outline, about 14 thick: the folder's rim and the line between top band and body, open over both",
+            box: [13.2, 130, 987, 893],
+            d: "M13.2 130L330 130L380 186L987 186L987 893L13.2 893ZM27.2 286L973 286L973 200L373.7 200L323.7 144L27.2 144ZM27.2 879L973 879L973 300L27.2 300Z",
+          },
+          {
+            shape: "rect",
+            className: "st1",
+            x: 27.2,
+            y: 300,
+            width: 945.8,
+            height: 579,
+          },
+          {
+            shape: "path",
+            className: "st2",
+            figure: "the top band with the tab over the left third, ending in a sloping shoulder",
+            box: [27.2, 144, 973, 286],
+            d: "M27.2 144L323.7 144L373.7 200L973 200L973 286L27.2 286Z",
+          },
+        ],
+      },
+    ],
+  },
+  loader: {},
+};
+
+const { moduleForm: FolderOldIcon, loaderForm } = iconForms(facts);
+
+export { loaderForm };
+export default FolderOldIcon;

@@ -1,0 +1,53 @@
+import { check } from "./friends-icon";
+import { iconForms } from "./IconFactory";
+import type { IconFacts } from "./IconFacts";
+
+export const facts: IconFacts = {
+  source: "friends",
+  component: "FriendsIcon",
+  module: {
+    kind: "pure",
+    displayName: "FriendsIcon",
+    rule: "copied",
+    root: {
+      version: "1.0",
+      id: "Layer_1",
+      x: "0px",
+      y: "0px",
+      viewBox: "0 0 512 512",
+    },
+    shapes: [
+      {
+        shape: "group",
+        children: [
+          {
+            shape: "group",
+            children: [
+              {
+                shape: "path",
+                className: "st0",
+                figure: "the lower tile, a rounded square shifted 22 down, showing as a ledge along the foot",
+                box: [11, 22, 501, 512],
+                d: "M28.5 22L483.5 22A17.5 17.5 0 0 1 501 39.5L501 494.5A17.5 17.5 0 0 1 483.5 512L28.5 512A17.5 17.5 0 0 1 11 494.5L11 39.5A17.5 17.5 0 0 1 28.5 22Z",
+              },
+              {
+                shape: "path",
+                className: "st1",
+                figure: "the upper tile, a rounded square of nearly the canvas's size",
+                box: [11, 0, 501, 490],
+                d: "M28.5 0L483.5 0A17.5 17.5 0 0 1 501 17.5L501 472.5A17.5 17.5 0 0 1 483.5 490L28.5 490A17.5 17.5 0 0 1 11 472.5L11 17.5A17.5 17.5 0 0 1 28.5 0Z",
+              },
+            ],
+          },
+          { ...check, className: "st2" },
+        ],
+      },
+    ],
+  },
+  loader: {},
+};
+
+const { moduleForm: FriendsIcon, loaderForm } = iconForms(facts);
+
+export { loaderForm };
+export default FriendsIcon;
