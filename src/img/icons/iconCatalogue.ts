@@ -17,6 +17,8 @@ import * as heart from "./heart";
 import type { IconComponent } from "./IconFactory";
 import type { IconFacts } from "./IconFacts";
 import * as link from "./link";
+import { sources as connectAndEmailIllustrations } from "./lists/connectAndEmailIllustrations";
+import { sources as mountainsAndShareIllustrations } from "./lists/mountainsAndShareIllustrations";
 import * as me from "./me";
 import * as members from "./members";
 import * as more from "./more";
@@ -114,7 +116,11 @@ const runtimeSources: readonly SourceModule[] = [
  * Every icon source module. A group of icons lists its sources in a module of its own under
  * `lists/` and adds one line here.
  */
-export const sourceModules: readonly SourceModule[] = [...runtimeSources];
+export const sourceModules: readonly SourceModule[] = [
+  ...runtimeSources,
+  ...connectAndEmailIllustrations,
+  ...mountainsAndShareIllustrations,
+];
 
 /** Every built icon: the sources in name order, then the brand marks. */
 export function iconCatalogue(): CatalogueEntry[] {
