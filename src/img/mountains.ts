@@ -15,7 +15,6 @@ import {
 } from "./icons/outlines";
 
 const outline = (points: readonly Point[]) => polygonPath(turning(points, true));
-const hole = (points: readonly Point[]) => polygonPath(turning(points, false));
 
 /** A thin wavy line across a box, `waves` crests long. */
 function waveLine(box: Box, waves: number, half = 1.6): Point[] {
@@ -161,6 +160,13 @@ const highFace: Point[] = [
   [245, 165],
   [272, 137],
   [303, 109],
+  // A ridge line down from the shoulder peak, left open as a slit.
+  [301, 115],
+  [314, 161],
+  [330, 206],
+  [333.5, 205],
+  [317.5, 160],
+  [305, 114],
   [320, 117],
   [338, 124],
   [362, 88],
@@ -168,6 +174,13 @@ const highFace: Point[] = [
   [382, 108],
   [398, 97],
   [412, 113],
+  // A ridge line down from the summit.
+  [410.5, 115],
+  [401, 150],
+  [390, 188],
+  [393.5, 189],
+  [404.5, 151],
+  [414, 116],
   [424, 103],
   [437, 118],
   [450, 97],
@@ -186,7 +199,8 @@ const highFace: Point[] = [
   [165, 256],
 ];
 const rightFace: Point[] = [
-  ...behindFront.slice(0, 3),
+  [531, 300],
+  ...behindFront.slice(1, 3),
   [474, 202],
   [490, 192],
   [507, 168],
@@ -228,26 +242,6 @@ const snowcap: Point[] = [
   [370, 92],
   [360, 96],
 ];
-// Ridge lines: slits left open in the face of the highest mass.
-const ridgeSlits = [
-  strokeThrough(
-    [
-      [306, 116],
-      [318, 160],
-      [334, 205],
-    ],
-    1.6,
-  ),
-  strokeThrough(
-    [
-      [417, 118],
-      [408, 150],
-      [393, 188],
-    ],
-    1.6,
-  ),
-];
-
 type Row = readonly [className: string, figure: string, box: Box, d: (box: Box) => string];
 const placedIn = (unit: readonly Point[]) => (box: Box) => outline(inBox(box, unit));
 const exactly = (d: string) => () => d;
@@ -270,7 +264,10 @@ const paths: readonly Row[] = [
     "st00",
     "the line of the wisp at the lower left, drawn around its shaded underside",
     [97, 303, 201, 326],
-    (box) => outline(inBox(box, underside)) + hole(inBox([102, 306, 194, 321], underside)),
+    (box) =>
+      outline(
+        strokeThrough(inBox([box[0] + 2, box[1] + 2, box[2] - 2, box[3] - 2], underside.slice(0, 5)), 1.6),
+      ),
   ],
   ["st00", "a wisp near the bottom", [240, 358, 323, 381], wave(1.5)],
   ["st00", "a wisp at the bottom edge", [628, 358, 688, 388], wave(1)],
@@ -286,7 +283,7 @@ const paths: readonly Row[] = [
     "st22",
     "the face of the highest mass below its snowcap, ridge lines left open in it",
     [150, 84, 516, 283],
-    exactly(outline(highFace) + ridgeSlits.map(hole).join("")),
+    exactly(outline(highFace)),
   ],
   ["st22", "the face of the low front mountain", [340, 191, 538, 336], exactly(outline(frontMountain))],
   ["st33", "the snowcap of the summit, its lower edge jagged", [360, 5, 478, 111], exactly(outline(snowcap))],
@@ -328,14 +325,6 @@ const paths: readonly Row[] = [
             [507, 226],
             [545, 150],
             [580, 200],
-          ],
-          1.8,
-        ),
-      ) +
-      outline(
-        strokeThrough(
-          [
-            [585, 226],
             [625, 152],
             [657, 210],
           ],

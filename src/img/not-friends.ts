@@ -29,7 +29,7 @@ export const facts: IconFacts = {
     shapes: [
       person(112, "a person on the left"),
       person(400, "a person on the right"),
-      { shape: "path", figure: "a cross between them", box: [220, 200, 292, 272], d: cross([256, 236], 22) },
+      { shape: "path", figure: "a cross between them", box: [204, 184, 308, 288], d: cross([256, 236], 36) },
     ],
   },
   loader: {},

@@ -273,15 +273,15 @@ function puff(box: Box): IconShape {
   const [x0, y0, x1, y1] = box;
   const [w, h] = [x1 - x0, y1 - y0];
   const foot = y1 - h * 0.2;
-  const d =
-    puffsPath(
-      [x0, foot],
-      [
-        { to: [x0 + w * 0.35, y0 + h * 0.35], top: y0 + h * 0.2 },
-        { to: [x0 + w * 0.7, y0 + h * 0.3], top: y0 },
-        { to: [x1, foot], top: y0 + h * 0.25 },
-      ],
-    ) + `C${x1} ${y1} ${x0} ${y1} ${x0} ${foot}Z`;
+  const bumps = puffsPath(
+    [x0, foot],
+    [
+      { to: [x0 + w * 0.35, y0 + h * 0.35], top: y0 + h * 0.2 },
+      { to: [x0 + w * 0.7, y0 + h * 0.3], top: y0 },
+      { to: [x1, foot], top: y0 + h * 0.25 },
+    ],
+  );
+  const d = `${bumps}C${x1} ${y1} ${x0} ${y1} ${x0} ${foot}Z`;
   return { shape: "path", className: "st81", figure: "a puff of smoke", box, d };
 }
 

@@ -167,11 +167,22 @@ const envelope = group([
   }),
 ]);
 
-// The trail climbs from above the tick's valley, loops once and ends just below the envelope.
-const trail: Curve = (t) => [
-  -745 + 200 * t - 52 * Math.sin(2 * Math.PI * t),
-  700 - 150 * t - 52 * (1 - Math.cos(2 * Math.PI * t)) * 0.9,
-];
+// The trail climbs from above the tick's valley, loops once and ends just below the envelope: a line
+// from start to end with a turn of a circle wound about it.
+const trailStart: Point = [-745, 700];
+const trailEnd: Point = [-505, 545];
+const trailLoop = 85;
+const trailFrame = frame(
+  (Math.atan2(trailEnd[1] - trailStart[1], trailEnd[0] - trailStart[0]) * 180) / Math.PI,
+  1,
+  trailStart,
+);
+const trailLength = Math.hypot(trailEnd[0] - trailStart[0], trailEnd[1] - trailStart[1]);
+const trail: Curve = (t) =>
+  trailFrame([
+    t * trailLength + trailLoop * Math.sin(2 * Math.PI * t),
+    -trailLoop * (1 - Math.cos(2 * Math.PI * t)),
+  ]);
 const trailDashes = 16;
 const trailPath =
   Array.from({ length: trailDashes }, (_, index) =>

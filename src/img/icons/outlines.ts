@@ -73,7 +73,7 @@ export function bandAlong(curve: Curve, t0: number, t1: number, half: number, st
 export function capsulePath(a: Point, b: Point, half: number): string {
   const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
   const [nx, ny] = [(-(b[1] - a[1]) / length) * half, ((b[0] - a[0]) / length) * half];
-  const arc = `A${figure(half)} ${figure(half)} 0 0 1`;
+  const arc = `A${figure(half)} ${figure(half)} 0 0 0`;
   return (
     `M${pointText([a[0] + nx, a[1] + ny])}L${pointText([b[0] + nx, b[1] + ny])}` +
     `${arc} ${pointText([b[0] - nx, b[1] - ny])}L${pointText([a[0] - nx, a[1] - ny])}` +
