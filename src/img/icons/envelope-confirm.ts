@@ -152,7 +152,7 @@ const envelope = group([
       "st66",
     ),
   ]),
-  group([group([flapRect(-22, -9, 7, -30)]), group([flapRect(22, -9, 7.4, 30)])]),
+  group([nest(flapRect(-22, -9, 7, -30)), nest(flapRect(22, -9, 7.4, 30))]),
   nest({
     shape: "path",
     className: "st44",
