@@ -48,7 +48,7 @@ export function roundedPath(points: readonly Point[], r: number): string {
 }
 
 /** Points along a curve from `t0` to `t1`, ends included. */
-export function along(curve: Curve, t0: number, t1: number, steps: number): Point[] {
+function along(curve: Curve, t0: number, t1: number, steps: number): Point[] {
   return Array.from({ length: steps + 1 }, (_, index) => curve(t0 + ((t1 - t0) * index) / steps));
 }
 
