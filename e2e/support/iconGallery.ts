@@ -11,8 +11,12 @@ interface FigureExpectation {
   tolerance: number;
 }
 
+// Outlines under definitions and clip paths are never drawn themselves.
 const drawnShapes = (shapes: readonly IconShape[]): IconShape[] =>
-  shapes.flatMap((shape) => (shape.shape === "group" ? drawnShapes(shape.children) : [shape]));
+  shapes.flatMap((shape) => {
+    if (shape.shape === "group") return drawnShapes(shape.children);
+    return "children" in shape ? [] : [shape];
+  });
 
 function expectation(caption: string, form: IconForm): FigureExpectation {
   const [, , width = 0, height = 0] = (form.root.viewBox ?? "0 0 0 0").split(" ").map(Number);
@@ -52,9 +56,9 @@ export async function expectIconGalleryDrawn(page: Page): Promise<void> {
       }
       const shown = svg.getBoundingClientRect();
       if (shown.width === 0 || shown.height === 0) found.push(`${caption}: an empty box`);
-      const shapes = [
-        ...svg.querySelectorAll("path, polygon, rect, circle, ellipse, line"),
-      ] as SVGGraphicsElement[];
+      const shapes = (
+        [...svg.querySelectorAll("path, polygon, rect, circle, ellipse, line")] as SVGGraphicsElement[]
+      ).filter((shape) => !shape.closest("defs, clipPath"));
       if (shapes.length !== boxes.length)
         found.push(`${caption}: ${shapes.length} shapes, ${boxes.length} expected`);
       shapes.forEach((shape, index) => {

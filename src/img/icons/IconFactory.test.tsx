@@ -33,7 +33,7 @@ function formOf(facts: IconFacts, other: boolean): IconForm {
 }
 
 const countShapes = (shapes: readonly IconShape[]): number =>
-  shapes.reduce((sum, shape) => sum + 1 + (shape.shape === "group" ? countShapes(shape.children) : 0), 0);
+  shapes.reduce((sum, shape) => sum + 1 + ("children" in shape ? countShapes(shape.children) : 0), 0);
 
 const rows: [string, IconComponent, IconForm][] = iconCatalogue().flatMap(
   ({ facts, component, otherForm }) => {

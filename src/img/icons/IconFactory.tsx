@@ -14,14 +14,26 @@ export interface IconForms {
 }
 
 function drawShape(shape: IconShape, key: number): ReactElement {
-  const { className, paint } = shape;
-  const common = { className, ...paint };
+  const { className, paint, id, transform } = shape;
+  const common = { className, id, transform, ...paint };
   switch (shape.shape) {
     case "group":
       return (
-        <g key={key} {...common} id={shape.id} transform={shape.transform}>
+        <g key={key} {...common}>
           {shape.children.map(drawShape)}
         </g>
+      );
+    case "defs":
+      return (
+        <defs key={key} {...common}>
+          {shape.children.map(drawShape)}
+        </defs>
+      );
+    case "clipPath":
+      return (
+        <clipPath key={key} {...common}>
+          {shape.children.map(drawShape)}
+        </clipPath>
       );
     case "path":
       return <path key={key} {...common} d={shape.d} />;

@@ -22,6 +22,10 @@ interface ShapeCommon {
   /** Layer classes, the style sheets' hooks ("st0", "dot", "heart-filling"). */
   readonly className?: string;
   readonly paint?: Paint;
+  /** A fixed document id; only the style sheet's clip paths are reached through one. */
+  readonly id?: string;
+  /** Moves what the element draws; getBBox reports the shape before it. */
+  readonly transform?: string;
 }
 
 interface Outlined extends ShapeCommon {
@@ -56,12 +60,9 @@ export type IconShape =
       readonly x2: number;
       readonly y2: number;
     })
-  | (ShapeCommon & {
-      readonly shape: "group";
-      readonly id?: string;
-      readonly transform?: string;
-      readonly children: readonly IconShape[];
-    });
+  | (ShapeCommon & { readonly shape: "group"; readonly children: readonly IconShape[] })
+  /** Outlines that are defined but not drawn: the regions of the style sheet's clip paths. */
+  | (ShapeCommon & { readonly shape: "defs" | "clipPath"; readonly children: readonly IconShape[] });
 
 /**
  * The root's own attributes. Each wins over a caller's property of the same name; a class, style or

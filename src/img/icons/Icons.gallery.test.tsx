@@ -19,7 +19,7 @@ describe("the icon gallery section", () => {
 
 describe("the icon catalogue", () => {
   it("lists every source module there is", () => {
-    const modules = import.meta.glob<{ facts?: IconFacts }>(["./*.ts", "../velmora-logo.ts"], {
+    const modules = import.meta.glob<{ facts?: IconFacts }>(["./*.ts", "../*.ts"], {
       eager: true,
     });
     const sources = Object.values(modules).flatMap((module) => (module.facts ? [module.facts.source] : []));

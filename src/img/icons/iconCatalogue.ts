@@ -18,10 +18,12 @@ import type { IconComponent } from "./IconFactory";
 import type { IconFacts } from "./IconFacts";
 import * as link from "./link";
 import { sources as clipperPicturesAndCloud } from "./lists/clipperPicturesAndCloud";
+import { sources as connectAndEmailIllustrations } from "./lists/connectAndEmailIllustrations";
 import { sources as connectionToFeedback } from "./lists/connectionToFeedback";
 import { sources as fileToLibrariesIcons } from "./lists/fileToLibrariesIcons";
 import { sources as glyphsAddIconToConfig } from "./lists/glyphsAddIconToConfig";
 import { sources as likeFilledToSearchNew } from "./lists/likeFilledToSearchNew";
+import { sources as mountainsAndShareIllustrations } from "./lists/mountainsAndShareIllustrations";
 import { sources as searchPeopleToZoomOut } from "./lists/searchPeopleToZoomOut";
 import * as me from "./me";
 import * as members from "./members";
@@ -128,6 +130,8 @@ export const sourceModules: readonly SourceModule[] = [
   ...likeFilledToSearchNew,
   ...clipperPicturesAndCloud,
   ...fileToLibrariesIcons,
+  ...connectAndEmailIllustrations,
+  ...mountainsAndShareIllustrations,
 ];
 
 /** Every built icon: the sources, group by group, then the brand marks. */
