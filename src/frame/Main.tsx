@@ -16,7 +16,7 @@ export function makeMain(
 ): ComponentType<AppRootProps> {
   // The connector only subscribes, dispatches and reads the state: the facade is all of that.
   const store = facade as unknown as ReduxStore<AppState>;
-  // biome-ignore lint/correctness/noNestedComponentDefinitions: made once per page, by the start, over that page's facade and history
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, by the start, over that page's facade and history
   function Main({ appStateCursor }: AppRootProps) {
     return (
       <AppIdentityProvider appIdentity="app">
