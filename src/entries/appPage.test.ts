@@ -34,7 +34,11 @@ describe("the app page", () => {
       expect({ platform: platform.get(), inMemory: "index" in history.history }).toEqual(expected);
       if (expected.inMemory) expect((history.history as MemoryHistory).location.pathname).toBe("/");
       expect([onPage("AppHistory"), onPage("OriginalHistory")]).toEqual([history, history.history]);
-      expect(onPage("VelmoraApp")).toEqual({ configure: expect.any(Function), exports: expect.any(Object) });
+      expect(onPage("VelmoraApp")).toEqual({
+        start: expect.any(Function),
+        configure: expect.any(Function),
+        exports: expect.any(Object),
+      });
     },
   );
 

@@ -10,9 +10,12 @@ import { type AppHistoryApi, createAppHistory } from "../frame/AppHistory";
 import { type AppExports, createAppExports } from "../frame/appExports";
 import { type AppPlatform, createAppPlatform } from "../frame/appPlatform";
 import { exposeMessageGlobals } from "../frame/MessageCatalogue";
+import { makeStart } from "../frame/start";
+import { createBrowserAnalytics } from "../platform/BrowserAnalytics";
 import { detectBrowser } from "../platform/BrowserDetection";
 import { createBrowserPhoneShell } from "../platform/BrowserPhoneShell";
 import { createBrowserShellPlugins } from "../platform/BrowserShellPlugins";
+import { createBrowserErrorReporting } from "../platform/ErrorReporting";
 
 export interface AppConfiguration {
   readonly baseApiUrl?: string;
@@ -28,10 +31,12 @@ export function configure(config: AppConfiguration | undefined): void {
 export interface AppPage {
   readonly platform: AppPlatform;
   readonly history: AppHistoryApi;
+  readonly start: ReturnType<typeof makeStart>;
 }
 
 /** The members of the page global `VelmoraApp`, which the start page calls. */
 export interface VelmoraApp {
+  readonly start: ReturnType<typeof makeStart>;
   readonly configure: typeof configure;
   readonly exports: AppExports;
 }
@@ -44,8 +49,18 @@ export function setUpAppPage(win: Window): AppPage {
   const history = createAppHistory({ platformName: platform.get(), shell, window: win });
   const plugins = createBrowserShellPlugins(win);
   const exports = createAppExports({ window: win, shell, plugins, platform, history });
-  const velmoraApp: VelmoraApp = Object.freeze({ configure, exports });
+  const start = makeStart({
+    window: win,
+    history,
+    platform,
+    supportMessengerListener: exports.integrations.intercom.EventListener,
+    inPhoneShell: shell.device() !== undefined,
+    // Neither service is configured for this build: both send nothing.
+    analytics: createBrowserAnalytics(),
+    errorReporting: createBrowserErrorReporting(win),
+  });
+  const velmoraApp: VelmoraApp = Object.freeze({ start, configure, exports });
   Object.assign(win, { VelmoraApp: velmoraApp, AppHistory: history, OriginalHistory: history.history });
   exposeMessageGlobals(win);
-  return Object.freeze({ platform, history });
+  return Object.freeze({ platform, history, start });
 }

@@ -93,6 +93,10 @@ function watchPageWork() {
 }
 
 describe("work at import", () => {
+  // A library's own cache on the page (react-redux keeps its context there) is its work, not ours.
+  beforeAll(async () => {
+    await import("react-redux");
+  });
   let watcher: ReturnType<typeof watchPageWork>;
   beforeEach(() => {
     vi.resetModules();

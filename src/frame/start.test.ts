@@ -1,0 +1,200 @@
+import { ApiRequestErrors } from "../core/api/ApiRequestErrors";
+import { newContext } from "../core/corvella/Corvella";
+import type { Event } from "../core/corvella/Event";
+import { newStore } from "../core/corvella/Store";
+import { makeBootstrapData } from "../core/testing/buildersRecords";
+import { captureLogs } from "../core/testing/captureLogs";
+import { wireApiErrorToasts, wireConsoleErrorToasts } from "./apiErrorToasts";
+import { loggableBootstrapData } from "./start";
+import { registerStores, StoreRegistry, type StoreRow } from "./storeRegistry";
+import { environmentSettings } from "./velmoraEnvironment";
+
+const logs = captureLogs();
+
+describe("the environment table", () => {
+  it.each([
+    ["LocalDev", { debugMode: true, errorReporting: false, pingIntervalMs: 10000, consoleErrorToasts: true }],
+    ["Dev", { debugMode: true, errorReporting: false, pingIntervalMs: 10000, consoleErrorToasts: true }],
+    ["Staging", { debugMode: true, errorReporting: true, pingIntervalMs: 10000, consoleErrorToasts: false }],
+    ["Prod", { debugMode: false, errorReporting: true, pingIntervalMs: 3000, consoleErrorToasts: false }],
+  ])("%s", (environment, settings) => {
+    expect(environmentSettings(environment)).toEqual(settings);
+  });
+
+  it.each(["Production", "prod", "", undefined, "toString"])("raises on %j", (environment) => {
+    expect(() => environmentSettings(environment)).toThrow(`unknown velmora environment! ${environment}`);
+  });
+});
+
+describe("the store registry", () => {
+  it("holds the 44 positions in order", () => {
+    expect(StoreRegistry.map((row) => row.position)).toEqual(Array.from({ length: 44 }, (_, at) => at + 1));
+    expect([StoreRegistry[0]?.name, StoreRegistry[22]?.name, StoreRegistry[43]?.name]).toEqual([
+      "common",
+      "layout",
+      "findSocialFriends",
+    ]);
+  });
+
+  it("adds the written stores in the table's order, and they hear each event in that order", () => {
+    const heard: string[] = [];
+    const store = (name: string) => () =>
+      newStore(name, { initialState: 0, handleEvent: () => void heard.push(name) }) as never;
+    const rows: StoreRow[] = [
+      { position: 1, name: "first", create: store("first") },
+      { position: 2, name: "unwritten" },
+      { position: 3, name: "third", create: store("third") },
+    ];
+    const context = newContext();
+    expect(registerStores(context, rows)).toEqual(["first", "third"]);
+    context.publishEvent({ name: "ANY", data: {} } as Event);
+    expect(heard).toEqual(["first", "third"]);
+    expect(context.getState()).toEqual({ first: 0, third: 0 });
+  });
+});
+
+function toastsOf(events: Event[]) {
+  return events
+    .filter((event) => event.name === "TOAST_DISPLAY_REQUESTED")
+    .map((event) => {
+      const { type, bundleKey, bundleValues } = (event.data as { toastData: Record<string, unknown> })
+        .toastData;
+      return { type, bundleKey, bundleValues };
+    });
+}
+
+describe("API-error toasts", () => {
+  let events: Event[];
+  let unsubscribe: () => void;
+  const writeError = vi.fn();
+  beforeEach(() => {
+    vi.useFakeTimers();
+    events = [];
+    writeError.mockClear();
+    unsubscribe = wireApiErrorToasts({ publishEvent: (event) => events.push(event) }, writeError);
+  });
+  afterEach(() => {
+    unsubscribe();
+    vi.useRealTimers();
+  });
+
+  const fail = (type: "response" | "communication", url = "/v3/velmora/1") =>
+    ApiRequestErrors.handleError(new Error("boom"), { url }, type);
+
+  it("toasts every refusal", () => {
+    fail("response");
+    fail("response");
+    expect(toastsOf(events)).toEqual([
+      { type: "failure", bundleKey: "toast.apiRequestResponseError", bundleValues: {} },
+      { type: "failure", bundleKey: "toast.apiRequestResponseError", bundleValues: {} },
+    ]);
+    expect(writeError).toHaveBeenCalledWith("ApiRequestError type=response", expect.anything(), {
+      url: "/v3/velmora/1",
+    });
+  });
+
+  it("warns of communication failures at most once a minute, on the leading edge", () => {
+    fail("communication");
+    vi.advanceTimersByTime(30000);
+    fail("communication");
+    expect(toastsOf(events)).toHaveLength(1);
+    vi.advanceTimersByTime(31000);
+    fail("communication");
+    expect(toastsOf(events)).toEqual([
+      { type: "warning", bundleKey: "toast.apiRequestCommunicationError", bundleValues: {} },
+      { type: "warning", bundleKey: "toast.apiRequestCommunicationError", bundleValues: {} },
+    ]);
+  });
+
+  it.each(["/notifications/search/count/", `${location.origin}/timeline/velmoras/count`])(
+    "says nothing of a failed poll of %s but a debug line",
+    (url) => {
+      fail("response", url);
+      fail("communication", url);
+      expect(events).toEqual([]);
+      expect(writeError).not.toHaveBeenCalled();
+      expect(logs.filter(([level]) => level === "debug").map(([, message]) => message)).toEqual([
+        `ApiRequestErrors => ignored error of type response because its related to polling. {"url":"${url}"}`,
+        `ApiRequestErrors => ignored error of type communication because its related to polling. {"url":"${url}"}`,
+      ]);
+    },
+  );
+});
+
+describe("console-error toasts", () => {
+  let events: Event[];
+  let target: { error: (...values: unknown[]) => void };
+  let written: unknown[][];
+  let restore: () => void;
+  let publish: (event: Event) => void;
+  let before: (...values: unknown[]) => void;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    events = [];
+    written = [];
+    before = (...values) => void written.push(values);
+    target = { error: before };
+    publish = (event) => void events.push(event);
+    restore = wireConsoleErrorToasts({ publishEvent: (event) => publish(event) }, target);
+  });
+  afterEach(() => {
+    restore();
+    vi.useRealTimers();
+  });
+
+  it("writes every error and toasts the first of a burst, from a timer", () => {
+    for (let at = 0; at < 10; at++) {
+      target.error(new Error(`failure ${at}`));
+      vi.advanceTimersByTime(1000);
+    }
+    vi.advanceTimersByTime(5000);
+    target.error("late", 1);
+    expect(events).toEqual([expect.anything()]);
+    vi.advanceTimersByTime(0);
+    expect(written).toHaveLength(11);
+    expect(toastsOf(events)).toEqual([
+      { type: "warning", bundleKey: "toast.consoleError", bundleValues: { 0: "failure 0" } },
+      { type: "warning", bundleKey: "toast.consoleError", bundleValues: { 0: "late" } },
+    ]);
+  });
+
+  it("writes an unknown-prop warning without a toast", () => {
+    target.error("Warning: Unknown prop `foo` on <div>");
+    vi.runAllTimers();
+    expect([written.length, events.length]).toEqual([1, 0]);
+  });
+
+  it("does not feed itself: what the toast logs while it is published is dropped, and a failed toast is written once", () => {
+    publish = (event) => {
+      target.error("while showing the toast");
+      events.push(event);
+    };
+    target.error("first");
+    vi.runAllTimers();
+    publish = () => {
+      throw new Error("no toast");
+    };
+    vi.advanceTimersByTime(6000);
+    target.error("second");
+    vi.runAllTimers();
+    expect(written.map(([first]) => first)).toEqual(["first", "second", "The console-error toast failed"]);
+    expect(toastsOf(events)).toHaveLength(1);
+  });
+
+  it("puts the saved output back", () => {
+    restore();
+    expect(target.error).toBe(before);
+    target.error("after");
+    expect(events).toEqual([]);
+  });
+});
+
+describe("the bootstrap record in the debug log", () => {
+  it("leaves out the messenger's user hash and the user's e-mail", () => {
+    const data = makeBootstrapData();
+    const text = JSON.stringify(loggableBootstrapData(data));
+    expect(text).not.toContain(data.intercomConfig.userHash);
+    expect(text).not.toContain(data.user.userData.email);
+    expect(text).toContain(data.user.userData.id);
+  });
+});

@@ -1,0 +1,129 @@
+/**
+ * Turns the bootstrap record into the running application: context, stores, sagas, root
+ * component, the application-wide wiring, the first event and the realtime channel. Runs once
+ * per page load; signing out reloads the page.
+ */
+import { setBookmarkletUrl, setServerTime } from "../core/AppConfig";
+import { makeActions } from "../core/actions/Actions";
+import { wireExpiredSessionEventPublishing } from "../core/auth/wireExpiredSessionEventPublishing";
+import { checkMandatoryParameter } from "../core/corvella/Preconditions";
+import type { AppEvent } from "../core/events/AppEvents";
+import { applicationStarted } from "../core/events/ApplicationEvents";
+import { Logger } from "../core/Logger";
+import { publishServerEventsToCorvellaContext } from "../core/realtime/publishServerEventsToCorvellaContext";
+import type { BootstrapData } from "../core/records/BootstrapRecords";
+import { type AppStateContext, newAppContext } from "../core/state/appState";
+import { makeLogoutListener } from "../notifications/logoutListener";
+import { EventListener as preferencesListener } from "../notifications/preferencesListener";
+import { wire as wireUnreadNotificationCounter } from "../notifications/unreadNotificationCounter";
+import type { Analytics } from "../platform/Analytics";
+import type { ErrorReporting } from "../platform/ErrorReporting";
+import { AppContext } from "./AppContext";
+import type { AppHistoryApi } from "./AppHistory";
+import { wireApiErrorToasts, wireConsoleErrorToasts } from "./apiErrorToasts";
+import type { AppPlatform } from "./appPlatform";
+import { makeLanguageListener } from "./languageListener";
+import { makeMain } from "./Main";
+import { wireOfflineDetection } from "./offlineDetection";
+import { runSagas } from "./SagaIo";
+import { wireToContext as wireScreenRange } from "./ScreenRangeModule";
+import { makeStoreFacade } from "./StoreFacade";
+import { registerStores, sagaMakers } from "./storeRegistry";
+import { UsageTracking } from "./UsageTracking";
+import { environmentSettings, UnknownEnvironmentError } from "./velmoraEnvironment";
+
+export interface StartDependencies {
+  readonly window: Window;
+  readonly history: AppHistoryApi;
+  readonly platform: Pick<AppPlatform, "get">;
+  /** The support messenger's listener, from the page's exports. */
+  readonly supportMessengerListener: (event: AppEvent) => void;
+  readonly inPhoneShell: boolean;
+  readonly analytics: Analytics;
+  readonly errorReporting: ErrorReporting;
+}
+
+/** The record as the debug log shows it: without the messenger's user hash and the user's e-mail. */
+export function loggableBootstrapData(data: BootstrapData): unknown {
+  const { intercomConfig, user, ...rest } = data;
+  const { email: _email, ...userData } = user?.userData ?? ({} as BootstrapData["user"]["userData"]);
+  return { ...rest, intercomConfig: { appId: intercomConfig?.appId }, user: { ...user, userData } };
+}
+
+function isEditable(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable) return true;
+  if (target instanceof HTMLTextAreaElement) return !target.readOnly;
+  return target instanceof HTMLInputElement && !target.readOnly;
+}
+
+/** The backspace key no longer leaves the page, except where it edits text. */
+function guardBackspace(doc: Document): void {
+  doc.addEventListener("keydown", (event) => {
+    if (event.key === "Backspace" && !isEditable(event.target)) event.preventDefault();
+  });
+}
+
+function createContext(data: BootstrapData, history: AppHistoryApi): AppStateContext {
+  checkMandatoryParameter(data, "bootstrapData is required");
+  const context = newAppContext();
+  context.setActions((operations) => makeActions(operations, { history }));
+  context.setComponentContext(AppContext.buildAppContext(data));
+  if (environmentSettings(data.velmoraEnvironment).debugMode) context.debugMode();
+  context.setPerfMesureMode("none");
+  return context;
+}
+
+export function makeStart(
+  dependencies: StartDependencies,
+): (data: BootstrapData) => AppStateContext | undefined {
+  const { window: win, history } = dependencies;
+  return function start(bootstrapData: BootstrapData): AppStateContext | undefined {
+    setServerTime(bootstrapData.serverTime);
+    setBookmarkletUrl(bootstrapData.bookmarkletUrl);
+    try {
+      Logger.debug(`Initial app href=${win.location.href}`);
+      const environment = environmentSettings(bootstrapData.velmoraEnvironment);
+      if (environment.errorReporting) {
+        dependencies.errorReporting.install();
+        dependencies.errorReporting.setUser(bootstrapData.user.userData);
+      }
+      win.document.body.classList.add(`platform-${dependencies.platform.get().toLowerCase()}`);
+      guardBackspace(win.document);
+      Logger.debug("Initializing app with bootstrapData =>", loggableBootstrapData(bootstrapData));
+      const context = createContext(bootstrapData, history);
+      context.addEventListener(makeLanguageListener(context));
+      registerStores(context);
+      const container = win.document.getElementById("appContainer");
+      if (!container) throw new Error("The page has no appContainer");
+      container.addEventListener("click", () => {});
+      const Main = makeMain(makeStoreFacade(context), history);
+      runSagas(context, sagaMakers());
+      context.setMountConfig(Main, container);
+      wireOfflineDetection(context, environment.pingIntervalMs);
+      wireApiErrorToasts(context);
+      if (environment.consoleErrorToasts) wireConsoleErrorToasts(context);
+      wireExpiredSessionEventPublishing(context);
+      wireScreenRange(context);
+      UsageTracking.wireToContext(context, bootstrapData, dependencies.analytics);
+      wireUnreadNotificationCounter(context);
+      context.addEventListener(dependencies.supportMessengerListener);
+      context.addEventListener(preferencesListener);
+      context.addEventListener(
+        makeLogoutListener({ inPhoneShell: dependencies.inPhoneShell, location: win.location }),
+      );
+      context.startWithEvent(applicationStarted(bootstrapData));
+      publishServerEventsToCorvellaContext(context);
+      return context;
+    } catch (error) {
+      if (error instanceof UnknownEnvironmentError) throw error;
+      Logger.error("Velmora application startup failure!", error);
+      if (bootstrapData.velmoraEnvironment !== "Prod") {
+        win.alert(
+          `Velmora application startup failure:\n${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+      return undefined;
+    }
+  };
+}

@@ -1,0 +1,108 @@
+/**
+ * Every store of the application, in the one order in which they are added to the context:
+ * every event reaches them in this order. A subsystem's store takes its row by giving its
+ * factory; a row without one is a store still to be written, and the start skips it.
+ */
+
+import type { Saga } from "redux-saga";
+import type { Store } from "../core/corvella/Store";
+import type { AppEvent } from "../core/events/AppEvents";
+import { commonStore } from "./commonStore";
+import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "./layoutStores";
+
+/** A store as the context takes it, whatever its own state type. */
+export type RegisteredStore = Store<unknown, unknown, AppEvent>;
+
+export interface StoreRow {
+  readonly position: number;
+  /** The store's member of the state tree (a description where the name is still open). */
+  readonly name: string;
+  /** Builds the store; called once, by the start. */
+  readonly create?: () => RegisteredStore;
+}
+
+const row = (position: number, name: string, create?: () => RegisteredStore): StoreRow =>
+  Object.freeze(create ? { position, name, create } : { position, name });
+
+export const StoreRegistry: readonly StoreRow[] = Object.freeze([
+  row(1, "common", commonStore),
+  row(2, "libraryEdition"),
+  row(3, "folderEdition"),
+  row(4, "groupEdition"),
+  row(5, "fileUploadingSettings"),
+  row(6, "clipper"),
+  row(7, "breadcrumbPlusButton"),
+  row(8, "mainContent"),
+  row(9, "(open)"),
+  row(10, "folder page"),
+  row(11, "(open)"),
+  row(12, "page"),
+  row(13, "searchResults"),
+  row(14, "myLibraries"),
+  row(15, "(open)"),
+  row(16, "userProfile"),
+  row(17, "myFavorites"),
+  row(18, "page"),
+  row(19, "myDiscovery"),
+  row(20, "page"),
+  row(21, "userProfileSettings"),
+  row(22, "onboardingHotspots"),
+  row(23, "layout", layoutStore),
+  row(24, "inviteByEmail"),
+  row(25, "userSessionExpired"),
+  row(26, "page"),
+  row(27, "page"),
+  row(28, "helpPopup"),
+  row(29, "page"),
+  row(30, "errorOverlay", errorOverlayStore),
+  row(31, "userDeletionGoodbyeOverlay"),
+  row(32, "velmoraCreation"),
+  row(33, "velmoraFullScreen"),
+  row(34, "feedbackFromBootstrap", feedbackFromBootstrapStore),
+  row(35, "uploadProgress"),
+  row(36, "fileUploadSettingsPopUp"),
+  row(37, "imagePanorama"),
+  row(38, "notification"),
+  row(39, "toasts"),
+  row(40, "onBoardingSliders"),
+  row(41, "createTeamPopupAfterOnBoarding"),
+  row(42, "sharingManagementLibrary"),
+  row(43, "sharingManagementCommunity"),
+  row(44, "findSocialFriends"),
+]);
+
+interface StoreTarget {
+  addStore(store: Store<unknown, unknown, AppEvent>): void;
+}
+
+/** Adds the written stores of `rows` in their order; gives the names added. */
+export function registerStores(context: StoreTarget, rows: readonly StoreRow[] = StoreRegistry): string[] {
+  const added: string[] = [];
+  for (const { create } of rows) {
+    if (!create) continue;
+    const store = create();
+    context.addStore(store);
+    added.push(store.name);
+  }
+  return added;
+}
+
+export interface SagaRow {
+  readonly name: string;
+  /** Makes the saga; absent while the saga is still to be written. */
+  readonly create?: () => Saga;
+}
+
+/** The sagas, started in this order. */
+export const SagaRegistry: readonly SagaRow[] = Object.freeze([
+  Object.freeze({ name: "mainContentSaga" }),
+  Object.freeze({ name: "toastSaga" }),
+  Object.freeze({ name: "openVelmoraSaga" }),
+  Object.freeze({ name: "folderSelectionDefaultTargetsSaga" }),
+  Object.freeze({ name: "watchVelmoraUpdatesSaga" }),
+]);
+
+/** The makers of the written sagas, in their order. */
+export function sagaMakers(rows: readonly SagaRow[] = SagaRegistry): (() => Saga)[] {
+  return rows.flatMap(({ create }) => (create ? [create] : []));
+}
