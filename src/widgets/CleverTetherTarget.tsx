@@ -1,4 +1,4 @@
-import { cloneElement, type ReactElement, type Ref, useState } from "react";
+import { cloneElement, type ReactElement, type Ref, useId, useState } from "react";
 import { Logger } from "../core/Logger";
 import { SmallToLargeScreenBreakpoint } from "../frame/ScreenRangeModule";
 import { CenteredModal } from "./CenteredModal";
@@ -17,7 +17,7 @@ export interface CleverTetherTargetProps {
   /** The content; nothing while closed. */
   readonly tethered?: ReactElement<CleverTetherContentProps> | null;
   readonly tetherOptions: TetherOptions;
-  readonly children: ReactElement<{ ref?: Ref<Element> }>;
+  readonly children: ReactElement<{ ref?: Ref<Element>; id?: string }>;
 }
 
 /** A slack of a pixel on each side: rounding leaves a layer that fits a fraction beyond the edge. */
@@ -59,6 +59,9 @@ export function CleverTetherTarget({
     setFallback(true);
   };
   const inLayer = open && !isFallback;
+  // The modal is named after the button that opened it.
+  const ownId = useId();
+  const targetId = children.props.id ?? ownId;
   return (
     <div className="clever-tether-target-wrapper">
       <Tethering
@@ -69,10 +72,10 @@ export function CleverTetherTarget({
           if (!fitsInViewport(layer)) fallBack();
         }}
       >
-        {children}
+        {cloneElement(children, { id: targetId })}
       </Tethering>
       {open && isFallback && (
-        <CenteredModal className={`clever-tether-target-fallback ${className}`}>
+        <CenteredModal className={`clever-tether-target-fallback ${className}`} labelledBy={targetId}>
           {cloneElement(tethered, { isCleverTetherFallback: true })}
         </CenteredModal>
       )}

@@ -44,7 +44,7 @@ export function MoreButtonAction({ action }: { readonly action: MoreButtonAction
   const entry = (
     <Touchable
       className={actionClassName("more-button-action", action)}
-      role="menuitem"
+      role="button"
       tabIndex={disabled ? -1 : 0}
       aria-disabled={disabled || undefined}
       onClickOrTap={() => action.onSelect?.()}

@@ -62,7 +62,7 @@ export function MoreButtonWithActionsPortal({
   const node = useRef<HTMLDivElement | null>(null);
   if (isCleverTetherFallback) {
     return (
-      <div className="more-button-with-actions-portal" role="menu" ref={ref}>
+      <div className="more-button-with-actions-portal" ref={ref}>
         <CloseButton className="close-button" onPress={onClose} />
         {entries}
       </div>
@@ -70,7 +70,7 @@ export function MoreButtonWithActionsPortal({
   }
   return (
     <CSSTransition nodeRef={node} classNames="dropdown-animation" in appear timeout={OPENING_MS}>
-      <div className="more-button-with-actions-portal" role="menu" ref={mergeRefs(node, ref)}>
+      <div className="more-button-with-actions-portal" ref={mergeRefs(node, ref)}>
         {entries}
       </div>
     </CSSTransition>

@@ -1,6 +1,5 @@
 import {
   autoUpdate,
-  type Boundary,
   computePosition,
   detectOverflow,
   flip,
@@ -73,17 +72,17 @@ export function placementOf(attachment: Attachment, targetAttachment: Attachment
   throw new Error(`Unsupported attachment "${attachment}" to "${targetAttachment}"`);
 }
 
-function boundaryOf(constraint: TetherConstraint): Boundary {
-  // The clipping ancestors are the scroll parents; the document element alone leaves the window.
-  return constraint.to === "window" ? document.documentElement : "clippingAncestors";
-}
+/**
+ * Every constraint is held to the scroll parents and the viewport: floating-ui's clipping
+ * ancestors end at the viewport, so "window" and "scrollParent" share one boundary here.
+ */
+const BOUNDS = { boundary: "clippingAncestors", rootBoundary: "viewport" } as const;
 
 function middlewareOf(constraints: readonly TetherConstraint[]): Middleware[] {
   const middleware: Middleware[] = [];
   for (const constraint of constraints) {
-    const boundary = boundaryOf(constraint);
-    if (constraint.attachment === "together") middleware.push(flip({ boundary, crossAxis: false }));
-    if (constraint.pin) middleware.push(shift({ boundary, crossAxis: true }));
+    if (constraint.attachment === "together") middleware.push(flip({ ...BOUNDS, crossAxis: false }));
+    if (constraint.pin) middleware.push(shift({ ...BOUNDS, crossAxis: true }));
   }
   return middleware;
 }
@@ -92,7 +91,7 @@ function middlewareOf(constraints: readonly TetherConstraint[]): Middleware[] {
 const outOfBounds: Middleware = {
   name: "outOfBounds",
   async fn(state) {
-    const overflow = await detectOverflow(state, { boundary: document.documentElement });
+    const overflow = await detectOverflow(state, BOUNDS);
     return { data: { sides: SIDES.filter((side) => overflow[side] > 0.5) } };
   },
 };

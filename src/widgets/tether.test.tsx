@@ -87,7 +87,12 @@ describe("TetheredElement", () => {
     const target = document.body.appendChild(document.createElement("button"));
     const shown: unknown[] = [];
     const element = new TetheredElement(
-      { showInLayer: (content, _layer, rendered) => (shown.push(content), rendered()) },
+      {
+        showInLayer: (content, _layer, rendered) => {
+          shown.push(content);
+          rendered();
+        },
+      },
       "content",
       "menu",
       { target },
