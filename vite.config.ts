@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { build as bundle } from "esbuild";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 
 const root = resolve(import.meta.dirname, "src");
 
@@ -67,12 +67,29 @@ export function messageTables(tablesModule = resolve(root, "frame/MessageTables.
   };
 }
 
+/** The start page may connect to its own origin and to the configured server's, nowhere else. */
+function serverOriginInPolicy(): Plugin {
+  let origin = "";
+  return {
+    name: "velmora-server-origin-in-policy",
+    configResolved(config) {
+      const configured = loadEnv(
+        config.mode,
+        config.envDir || process.cwd(),
+        "VELMORA_",
+      ).VELMORA_BASE_API_URL;
+      origin = configured ? new URL(configured).origin : "";
+    },
+    transformIndexHtml: (html) => html.replaceAll("%SERVER_ORIGIN%", origin),
+  };
+}
+
 export default defineConfig({
   root,
   base: "./",
   publicDir: resolve(import.meta.dirname, "public"),
   envPrefix: "VELMORA_",
-  plugins: [react(), messageTables()],
+  plugins: [react(), messageTables(), serverOriginInPolicy()],
   define: {
     __FRONTEND_BUILD_TIMESTAMP__: JSON.stringify(Date.now()),
   },

@@ -30,7 +30,9 @@ test("after a relaunch the stored token alone ties the realtime stream to the us
   page,
   request,
 }) => {
-  await page.goto("/");
+  // A page of the server that starts no application of its own: the start page would sign in
+  // with the stored token by itself and keep its own stream open after the harness signs out.
+  await page.goto("/dev/gallery");
   await withHarness(page);
   await page.evaluate(
     ({ name, secret }) =>

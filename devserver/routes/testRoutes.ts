@@ -18,7 +18,7 @@ function sameKey(sent: unknown, key: string): boolean {
 /** Switches for tests; registered only when the server runs with test routes, and only for key holders. */
 export const testRoutes = (key: string): RouteGroup => ({
   name: "test switches",
-  register(app, { store, faults, switches }) {
+  register(app, { store, faults, switches, settings }) {
     const open = {
       config: { access: "open" as const },
       onRequest: async (request: FastifyRequest, reply: FastifyReply) => {
@@ -53,6 +53,14 @@ export const testRoutes = (key: string): RouteGroup => ({
     app.post("/__test/reset", open, async () => {
       store.reset();
       return success("reset");
+    });
+
+    // The oldest phone app the server still serves; the start page turns older ones away.
+    app.post("/__test/minimum-mobile-version", open, async (request) => {
+      const { version } = requiredBodyRecord(request.body);
+      if (typeof version !== "string") throw new Refusal(400, "version must be a text");
+      settings.minimumMobileVersion = version;
+      return success({ minimumMobileVersion: version });
     });
 
     app.post("/__test/slow-uploads", open, async (request) => {

@@ -11,7 +11,11 @@ type Callback<T = unknown> = (value: T) => void;
 
 /** The globals that the shell's plug-ins install on the page's window, in their callback forms. */
 interface PluginWindow {
+  readonly screen: {
+    readonly orientation?: { lock?(orientation: string): Promise<void>; unlock?(): void };
+  };
   readonly navigator: {
+    readonly splashscreen?: { show(): void; hide(): void };
     readonly globalization?: {
       getPreferredLanguage(success: Callback<{ value?: unknown }>, failure: Callback): void;
     };
@@ -134,6 +138,19 @@ function windowsBadge(windows: WindowsGlobal, count: number): void {
 export function createBrowserShellPlugins(win: Window = window): ShellPlugins {
   const page = win as unknown as PluginWindow;
   return Object.freeze({
+    splashScreen() {
+      const splash = page.navigator.splashscreen;
+      return splash ? { show: () => splash.show(), hide: () => splash.hide() } : undefined;
+    },
+    screenOrientation() {
+      const orientation = page.screen.orientation;
+      const { lock, unlock } = orientation ?? {};
+      if (!orientation || !lock || !unlock) return undefined;
+      return {
+        lockPortrait: () => lock.call(orientation, "portrait-primary"),
+        unlock: () => unlock.call(orientation),
+      };
+    },
     globalization() {
       const globalization = page.navigator.globalization;
       if (!globalization) return undefined;

@@ -67,6 +67,8 @@ export interface FakeShellPlugins extends ShellPlugins {
   readonly fakeUpdates: FakeUpdates;
   readonly fakeMessenger: FakeSupportMessenger;
   readonly fakeWindows: FakeWindowsRuntime;
+  /** Each showing and hiding of the splash screen, each lock and unlock of the orientation, in order. */
+  readonly screenCalls: ("splash shown" | "splash hidden" | "portrait locked" | "unlocked")[];
   share(intent: ShareIntent): void;
 }
 
@@ -166,8 +168,11 @@ export function createFakeShellPlugins(options: FakeShellPluginsOptions = {}): F
     badges: [],
   };
 
+  const screenCalls: FakeShellPlugins["screenCalls"] = [];
+
   return {
     opened,
+    screenCalls,
     fakePush,
     fakeUpdates,
     fakeMessenger,
@@ -175,6 +180,16 @@ export function createFakeShellPlugins(options: FakeShellPluginsOptions = {}): F
     share(intent) {
       for (const listener of [...shareListeners]) listener(intent);
     },
+    splashScreen: () =>
+      present("splashScreen", {
+        show: () => void screenCalls.push("splash shown"),
+        hide: () => void screenCalls.push("splash hidden"),
+      }),
+    screenOrientation: () =>
+      present("screenOrientation", {
+        lockPortrait: async () => void screenCalls.push("portrait locked"),
+        unlock: () => void screenCalls.push("unlocked"),
+      }),
     globalization: () =>
       present("globalization", {
         getPreferredLanguage: () => settled(options.preferredLanguage ?? "en-US"),

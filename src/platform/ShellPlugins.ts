@@ -141,7 +141,21 @@ export interface WindowsRuntime {
   setBadgeNumber(count: number): void;
 }
 
+/** The picture the shell shows over the web view while the app starts. */
+export interface SplashScreenPlugin {
+  show(): void;
+  hide(): void;
+}
+
+/** The screen's orientation lock; start-up screens are portrait only. */
+export interface ScreenOrientationPlugin {
+  lockPortrait(): Promise<void>;
+  unlock(): void;
+}
+
 export interface ShellPlugins {
+  splashScreen(): SplashScreenPlugin | undefined;
+  screenOrientation(): ScreenOrientationPlugin | undefined;
   globalization(): GlobalizationPlugin | undefined;
   inAppBrowser(): InAppBrowserPlugin | undefined;
   appVersion(): AppVersionPlugin | undefined;

@@ -1,0 +1,183 @@
+import { expect, type Page, test } from "@playwright/test";
+import { addFault, clearFaults } from "./support/faults";
+import { WIDTHS } from "./support/gallery";
+
+const DEMO = { username: "demo", password: "velmora-demo" };
+const SCREENS = [
+  "mobile-loading",
+  "mobile-incompatible",
+  "mobile-goodbye",
+  "mobile-login-form",
+  "mobile-registration-form",
+];
+
+async function shot(page: Page, name: string): Promise<void> {
+  for (const [width, size] of Object.entries(WIDTHS)) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: `test-results/startPage/${name}-${width}.png` });
+  }
+}
+
+/** The one start-up screen shown, or the application. */
+async function expectOnly(page: Page, shown: string): Promise<void> {
+  for (const id of [...SCREENS, "appContainer"]) {
+    if (id === shown) await expect(page.locator(`#${id}`)).toBeVisible();
+    else await expect(page.locator(`#${id}`)).toBeHidden();
+  }
+}
+
+async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.locator("#mobile-login-input-login").fill(username);
+  await page.locator("#mobile-login-input-password").fill(password);
+  await page.locator("#mobile-login-button").click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await clearFaults(request);
+  await request.post("/__test/minimum-mobile-version", { data: { version: "0.0.0" } });
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem("velmora-test-language")) {
+      localStorage.setItem("appPreferredLanguage", "en");
+      sessionStorage.setItem("velmora-test-language", "set");
+    }
+  });
+});
+
+test.afterAll(async ({ request }) => {
+  await clearFaults(request);
+  await request.post("/__test/minimum-mobile-version", { data: { version: "0.0.0" } });
+});
+
+test("without a stored session the login form shows, in English, with its links to the web site", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expectOnly(page, "mobile-login-form");
+  await expect(page.getByRole("heading", { name: "Hey again!" })).toBeVisible();
+  await expect(page.locator("#mobile-login-input-login")).toHaveAttribute("placeholder", "Username or email");
+  const reset = page.getByRole("link", { name: "Forgot your password?" });
+  await expect(reset).toHaveAttribute("target", "_blank");
+  await expect(reset).toHaveAttribute("href", /\/reset$/);
+  await shot(page, "login");
+});
+
+test("a refused sign-in fills the boxes its errors name and hides the others", async ({ page, request }) => {
+  await page.goto("/");
+  await signIn(page, DEMO.username, "wrong");
+  await expectOnly(page, "mobile-login-form");
+  await expect(page.locator("#mobile-login-global-error")).toBeVisible();
+  await expect(page.locator("#mobile-login-global-error .form-error")).toHaveCount(1);
+  await expect(page.locator("#mobile-login-input-login-error")).toBeHidden();
+  await expect(page.locator("#mobile-login-input-password-error")).toBeHidden();
+
+  const errorPayload = [
+    { field: "username", error: "Unknown <b>name</b>" },
+    { field: "username", error: "Try your e-mail" },
+    { field: "nickname", error: "No such field" },
+  ];
+  await addFault(request, {
+    path: "/authenticateAjax",
+    kind: "refuse",
+    errorCode: 400,
+    response: { errorPayload },
+    times: 1,
+  });
+  await signIn(page, "someone", "secret");
+  const loginErrors = page.locator("#mobile-login-input-login-error .form-error");
+  await expect(loginErrors).toHaveText(["Unknown <b>name</b>", "Try your e-mail"]);
+  await expect(page.locator("#mobile-login-global-error")).toBeHidden();
+  await expect(page.locator("#mobile-login-input-password-error")).toBeHidden();
+  await expect(page.getByText("No such field")).toHaveCount(0);
+  await shot(page, "login-errors");
+});
+
+test("a good sign-in starts the application, remembers the name, and the stored session signs in by itself", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await signIn(page, DEMO.username, DEMO.password);
+  await expectOnly(page, "appContainer");
+  await expect(page.locator("#appContainer main")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("mobile-login-input-login-rememberer"))).toBe(
+    DEMO.username,
+  );
+  await shot(page, "application");
+
+  await page.reload();
+  await expectOnly(page, "appContainer");
+  await expect(page.locator("#appContainer main")).toBeVisible();
+});
+
+test("the registration form lower-cases the user name, shows the refused fields, and a good registration starts the application", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.locator("#mobile-login-go-to-registration-button").click();
+  await expectOnly(page, "mobile-registration-form");
+  await page.locator("#mobile-registration-button").click();
+  await expectOnly(page, "mobile-registration-form");
+  for (const id of ["email", "login", "first-name", "last-name", "password"]) {
+    await expect(page.locator(`#mobile-registration-input-${id}-error .form-error`).first()).toBeVisible();
+  }
+  await shot(page, "registration-errors");
+
+  const login = page.locator("#mobile-registration-input-login");
+  await login.pressSequentially("NewComer");
+  await expect(login).toHaveValue("newcomer");
+  const name = `newcomer${Date.now()}`;
+  await login.fill(name);
+  await page.locator("#mobile-registration-input-email").fill(`${name}@example.org`);
+  await page.locator("#mobile-registration-input-first-name").fill("New");
+  await page.locator("#mobile-registration-input-last-name").fill("Comer");
+  await page.locator("#mobile-registration-input-password").fill("a long enough password");
+  await page.locator("#mobile-registration-input-agree-to-terms").check();
+  await page.locator("#mobile-registration-button").click();
+  await expectOnly(page, "appContainer");
+  expect(await page.evaluate(() => localStorage.getItem("mobile-login-input-login-rememberer"))).toBeNull();
+
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await page.locator("#mobile-login-go-to-registration-button").click();
+  await shot(page, "registration");
+  await page.locator("#mobile-registration-go-to-registration-button").click();
+  await expectOnly(page, "mobile-login-form");
+});
+
+test("a version older than the server's minimum shows the version-too-old screen and starts nothing", async ({
+  page,
+  request,
+}) => {
+  await request.post("/__test/minimum-mobile-version", { data: { version: "99.0" } });
+  await page.goto("/");
+  await signIn(page, DEMO.username, DEMO.password);
+  await expectOnly(page, "mobile-incompatible");
+  await expect(page.getByRole("heading", { name: "Please update!..." })).toBeVisible();
+  await expect(page.locator("#appContainer")).toBeEmpty();
+  expect(await page.evaluate(() => localStorage.getItem("mobile-login-input-login-rememberer"))).toBe(
+    DEMO.username,
+  );
+  await shot(page, "incompatible");
+});
+
+test("signing out shows the goodbye screen, then the page starts again on the login form with the name filled in", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await signIn(page, DEMO.username, DEMO.password);
+  await expectOnly(page, "appContainer");
+  await page.evaluate(() => {
+    const win = window as unknown as {
+      velmoraContext: { publishEvent(event: unknown): void };
+      VelmoraApp: { exports: { appEvents: { userDisconnected(): unknown } } };
+    };
+    win.velmoraContext.publishEvent(win.VelmoraApp.exports.appEvents.userDisconnected());
+  });
+  const signedOutAt = Date.now();
+  await expectOnly(page, "mobile-goodbye");
+  await shot(page, "goodbye");
+  await page.waitForEvent("load", { timeout: 6000 });
+  expect(Date.now() - signedOutAt).toBeGreaterThanOrEqual(2500);
+  await expectOnly(page, "mobile-login-form");
+  await expect(page.locator("#mobile-login-input-login")).toHaveValue(DEMO.username);
+  expect(await page.evaluate(() => localStorage.getItem("velmoraSessionToken"))).toBeNull();
+});

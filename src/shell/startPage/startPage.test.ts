@@ -1,0 +1,244 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { playFormErrors } from "../../core/auth/playFormErrors";
+import { Names } from "../../core/events/Names";
+import type { BootstrapData } from "../../core/records";
+import { makeBootstrapData } from "../../core/testing/builders";
+import { captureLogs } from "../../core/testing/captureLogs";
+import { createFakePhoneShell } from "../../platform/FakePhoneShell";
+import { createFakeShellPlugins } from "../../platform/FakeShellPlugins";
+import { createLang } from "./lang";
+import { createStartPage, REMEMBERED_USERNAME_KEY, RESTART_DELAY_MS } from "./startPage";
+
+const page = readFileSync(resolve(import.meta.dirname, "../index.html"), "utf8");
+
+function refusal(errorPayload: { field?: string | null; error: string }[]) {
+  return Object.assign(new Error("refused"), { velmoraResponse: { errorPayload } });
+}
+
+interface Options {
+  compatible?: boolean | Error;
+  started?: boolean;
+}
+
+/** The page's markup, a shell, and an application whose calls the test answers. */
+function setUp({ compatible = true, started = true }: Options = {}) {
+  document.body.innerHTML = page
+    .replace(/^[\s\S]*<body>|<\/body>[\s\S]*$/g, "")
+    .replace(/<script[^>]*><\/script>/g, "");
+  const shell = createFakePhoneShell({ platform: "Android" });
+  const plugins = createFakeShellPlugins();
+  const listeners: ((event: { name: string; data: unknown }) => void)[] = [];
+  const context = { addEventListener: vi.fn((listener) => void listeners.push(listener)) };
+  const calls = {
+    authenticate: vi.fn((_u: string, _p: string, _r: boolean, _l: string) => Promise.resolve("token")),
+    registerAndAuthenticate: vi.fn((..._args: unknown[]) => Promise.resolve("token")),
+    checkAuthentication: vi.fn(() => Promise.reject(new Error("no token"))),
+    getBootstrapData: vi.fn(() => Promise.resolve(makeBootstrapData())),
+    start: vi.fn((_data: BootstrapData) => (started ? context : undefined)),
+    disconnect: vi.fn(),
+    unregisterForPushs: vi.fn(() => {
+      throw new Error("The push plug-in is missing from the phone shell");
+    }),
+    setBadgeNumber: vi.fn(),
+    codePushSetup: vi.fn(),
+  };
+  const lang = createLang({ document, storage: localStorage, shell, plugins });
+  const exports = {
+    apiAuthenticator: {
+      authenticate: calls.authenticate,
+      registerAndAuthenticate: calls.registerAndAuthenticate,
+      checkAuthentication: calls.checkAuthentication,
+      disconnect: calls.disconnect,
+    },
+    userRepository: { getBootstrapData: calls.getBootstrapData },
+    appEvents: { Names },
+    playFormErrors,
+    shellIntegrations: {
+      lang,
+      links: { openAllLinksWithBlankTargetInSystemBrowser: vi.fn() },
+      compatible: {
+        isAppVersionCompatible: () =>
+          compatible instanceof Error ? Promise.reject(compatible) : Promise.resolve(compatible),
+      },
+      codePush: { setup: calls.codePushSetup },
+      clipper: { wire: vi.fn() },
+      intercom: { login: vi.fn(), logout: vi.fn() },
+      push: {
+        registerForPushs: vi.fn(),
+        unregisterForPushs: calls.unregisterForPushs,
+        setBadgeNumber: calls.setBadgeNumber,
+      },
+    },
+  };
+  Object.assign(window, { VelmoraApp: { start: calls.start, exports } });
+  const startPage = createStartPage({ window, shell, plugins, webOrigin: "https://www.velmora.example" });
+  startPage.load();
+  const shown = () =>
+    [...document.querySelectorAll<HTMLElement>(".startup-screen, #appContainer")]
+      .filter((element) => !element.hidden)
+      .map((element) => element.id);
+  const visibleErrors = () =>
+    Object.fromEntries(
+      [...document.querySelectorAll<HTMLElement>("[id$='-error']")]
+        .filter((box) => !box.hidden)
+        .map((box) => [box.id, [...box.querySelectorAll(".form-error")].map((span) => span.textContent)]),
+    );
+  const fill = (id: string, value: string) => {
+    (document.getElementById(id) as HTMLInputElement).value = value;
+  };
+  const settle = () => vi.waitFor(() => expect(shown()).not.toEqual(["mobile-loading"]));
+  return { shell, plugins, calls, listeners, startPage, shown, visibleErrors, fill, settle };
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem("appPreferredLanguage", "en");
+});
+afterEach(() => {
+  vi.useRealTimers();
+  delete (window as { VelmoraApp?: unknown }).VelmoraApp;
+});
+
+describe("the start page", () => {
+  it("translates the page at device ready and, with no session, shows the login form with the remembered name", async () => {
+    captureLogs();
+    localStorage.setItem(REMEMBERED_USERNAME_KEY, "ada");
+    const { shell, plugins, calls, shown, settle } = setUp();
+    expect(shown()).toEqual(["mobile-loading"]);
+    shell.fireDeviceReady();
+    await settle();
+    expect(shown()).toEqual(["mobile-login-form"]);
+    expect(document.querySelector("#mobile-login-form h1")?.textContent).toBe("Hey again!");
+    expect((document.getElementById("mobile-login-input-login") as HTMLInputElement).value).toBe("ada");
+    expect(plugins.screenCalls).toContain("splash hidden");
+    expect(calls.codePushSetup).toHaveBeenCalledWith();
+    expect(document.querySelector<HTMLAnchorElement>("#mobile-login-reset-password-link")?.href).toBe(
+      "https://www.velmora.example/reset",
+    );
+  });
+
+  it.each([
+    ["compatible", { compatible: true }, ["appContainer"], 1, []],
+    ["too old", { compatible: false }, ["mobile-incompatible"], 0, []],
+    ["a failed check starts anyway", { compatible: new Error("no version") }, ["appContainer"], 1, []],
+    [
+      "a failed start falls back to the login form",
+      { started: false },
+      ["mobile-login-form"],
+      1,
+      ["mobile-login-global-error"],
+    ],
+  ] as const)(
+    "signs in by itself with a stored session: %s",
+    async (_case, options, screens, starts, errorBoxes) => {
+      captureLogs();
+      const { shell, calls, shown, settle, visibleErrors } = setUp(options);
+      calls.checkAuthentication.mockResolvedValue("Authenticated" as never);
+      shell.fireDeviceReady();
+      await settle();
+      expect(shown()).toEqual(screens);
+      expect(calls.start).toHaveBeenCalledTimes(starts);
+      expect(Object.keys(visibleErrors())).toEqual(errorBoxes);
+    },
+  );
+
+  it("a sign-in sends the current language, remembers the name and starts; a refusal fills only the boxes it names", async () => {
+    captureLogs();
+    const { shell, calls, shown, settle, visibleErrors, fill } = setUp();
+    shell.fireDeviceReady();
+    await settle();
+    calls.authenticate.mockRejectedValueOnce(
+      refusal([
+        { field: "username", error: "Unknown <b>name</b>" },
+        { field: "username", error: "Try your e-mail" },
+        { field: null, error: "Wrong credentials" },
+        { field: "nickname", error: "Not a field here" },
+      ]),
+    );
+    fill("mobile-login-input-login", "Ada");
+    fill("mobile-login-input-password", "secret");
+    document.getElementById("mobile-login-button")?.click();
+    expect(shown()).toEqual(["mobile-loading"]);
+    await settle();
+    expect(visibleErrors()).toEqual({
+      "mobile-login-global-error": ["Wrong credentials"],
+      "mobile-login-input-login-error": ["Unknown <b>name</b>", "Try your e-mail"],
+    });
+    expect(localStorage.getItem(REMEMBERED_USERNAME_KEY)).toBeNull();
+
+    document.getElementById("mobile-login-button")?.click();
+    await vi.waitFor(() => expect(shown()).toEqual(["appContainer"]));
+    expect(calls.authenticate).toHaveBeenLastCalledWith("Ada", "secret", true, "en");
+    expect(localStorage.getItem(REMEMBERED_USERNAME_KEY)).toBe("Ada");
+  });
+
+  it("registers with every field and the check box, keeps the remembered name, and lower-cases the user name in place", async () => {
+    captureLogs();
+    localStorage.setItem(REMEMBERED_USERNAME_KEY, "ada");
+    const { shell, calls, shown, settle, visibleErrors, fill } = setUp();
+    shell.fireDeviceReady();
+    await settle();
+    document.getElementById("mobile-login-go-to-registration-button")?.click();
+    expect(shown()).toEqual(["mobile-registration-form"]);
+
+    const userName = document.getElementById("mobile-registration-input-login") as HTMLInputElement;
+    userName.value = "NewComer";
+    userName.setSelectionRange(3, 3);
+    userName.dispatchEvent(new KeyboardEvent("keyup", { bubbles: true }));
+    expect([userName.value, userName.selectionStart, userName.selectionEnd]).toEqual(["newcomer", 3, 3]);
+
+    calls.registerAndAuthenticate.mockRejectedValueOnce(
+      refusal([{ field: "agreeToTerms", error: "Accept them" }]),
+    );
+    for (const [id, value] of [
+      ["email", "n@example.org"],
+      ["first-name", "New"],
+      ["last-name", "Comer"],
+      ["password", "pw"],
+    ]) {
+      fill(`mobile-registration-input-${id}`, value as string);
+    }
+    document.getElementById("mobile-registration-button")?.click();
+    await settle();
+    expect(visibleErrors()).toEqual({ "mobile-registration-input-agree-to-terms-error": ["Accept them"] });
+
+    (document.getElementById("mobile-registration-input-agree-to-terms") as HTMLInputElement).checked = true;
+    document.getElementById("mobile-registration-button")?.click();
+    await vi.waitFor(() => expect(shown()).toEqual(["appContainer"]));
+    expect(calls.registerAndAuthenticate).toHaveBeenLastCalledWith(
+      "n@example.org",
+      "newcomer",
+      "New",
+      "Comer",
+      "pw",
+      true,
+      "en",
+    );
+    expect(localStorage.getItem(REMEMBERED_USERNAME_KEY)).toBe("ada");
+  });
+
+  it("relays the badge count, and on sign-out says goodbye, forgets the session and restarts 3000 ms later", async () => {
+    captureLogs();
+    const { shell, plugins, calls, listeners, shown, settle } = setUp();
+    calls.checkAuthentication.mockResolvedValue("Authenticated" as never);
+    shell.fireDeviceReady();
+    await settle();
+    const relay = (name: string, data: unknown) => {
+      for (const listener of listeners) listener({ name, data });
+    };
+    relay(Names.UNREAD_NOTIFICATION_COUNT_UPDATED, { count: 4 });
+    expect(calls.setBadgeNumber).toHaveBeenCalledWith(4);
+
+    vi.useFakeTimers();
+    relay(Names.USER_DISCONNECTED, {});
+    // The missing push plug-in is logged; the sign-out goes on.
+    expect(shown()).toEqual(["mobile-goodbye"]);
+    expect(calls.disconnect).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(RESTART_DELAY_MS - 1);
+    expect(plugins.screenCalls).not.toContain("splash shown");
+    vi.advanceTimersByTime(1);
+    expect(plugins.screenCalls.at(-1)).toBe("splash shown");
+  });
+});
