@@ -10,12 +10,15 @@ import type { AppStateContext } from "../core/state/appState";
 import { setUpAppPage } from "../entries/appPage";
 import { LanguageChoice } from "../frame/LanguageChoice";
 import { MessageCatalogue } from "../frame/MessageCatalogue";
+import { firstFrameWith } from "./firstFrame";
 
 /** What the page puts on `window.velmoraDev`, for a developer's console and the browser tests. */
 export interface DevAppGlobal {
   context?: AppStateContext;
   /** The names of the events the context published, in order. */
   readonly events: string[];
+  /** Milliseconds from the call of the start to the end of the frame that first drew the layout. */
+  firstFrameMs?: number;
 }
 
 function signInForm(): Promise<void> {
@@ -64,10 +67,12 @@ async function runDevApp(): Promise<void> {
   Object.assign(window, { velmoraDev: dev });
   const data = await bootstrapRecord();
   await MessageCatalogue.load(LanguageChoice.fromBootstrapData(data));
+  const calledAt = performance.now();
   const context = start(data);
   if (!context) return;
   dev.context = context;
   context.addEventListener((event) => void dev.events.push(event.name));
+  dev.firstFrameMs = await firstFrameWith(window, "#appContainer #layout", calledAt);
 }
 
 runDevApp().catch((error: unknown) => Logger.error("the development app could not start", error));
