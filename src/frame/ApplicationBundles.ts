@@ -1,5 +1,7 @@
 import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
+import { favoriteButtonMessages } from "../widgets/FavoriteButton.messages";
+import { moreButtonMessages } from "../widgets/MoreButton.messages";
 import { showErrorModalMessages } from "../widgets/ShowErrorModal.messages";
 import { appTitleMessages } from "./AppDocumentTitle.messages";
 import { breadcrumbPlusButtonMessages } from "./BreadcrumbPlusButton.messages";
@@ -30,8 +32,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   common: commonMessages,
   appTitle: appTitleMessages,
   clipperExtension: null,
-  moreButton: null,
-  favoriteButton: null,
+  moreButton: moreButtonMessages,
+  favoriteButton: favoriteButtonMessages,
   xMore: null,
   libraryPublicationModal: null,
   libraryMoreButton: null,

@@ -108,7 +108,9 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
 
   function deliver(event: E): void {
     if (debug) Logger.debug(`Event ${event.name}`, event.data);
-    for (const store of stores) {
+    // Indexed loops: this runs for every event, and an iterator per loop costs measurably here.
+    for (let i = 0; i < stores.length; i++) {
+      const store = stores[i] as Store<unknown, unknown, E>;
       holder.startTurn();
       try {
         store.handleEvent(event);
@@ -119,15 +121,21 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
         Logger.error(`Store "${store.name}" failed on ${event.name}`, error);
       }
     }
-    for (const listener of listeners) callSafely(listener, event, "An event listener");
-    for (const subscriber of subscribers) callSafely(subscriber, event, "An event subscriber");
+    const currentListeners = listeners;
+    for (let i = 0; i < currentListeners.length; i++) {
+      callSafely(currentListeners[i] as EventListener<E>, event, "An event listener");
+    }
+    const currentSubscribers = subscribers;
+    for (let i = 0; i < currentSubscribers.length; i++) {
+      callSafely(currentSubscribers[i] as EventListener<E>, event, "An event subscriber");
+    }
   }
 
   function drain(): void {
     delivering = true;
     try {
       // Events published during delivery join the queue and are reached by this same loop.
-      for (const event of queue) deliver(event);
+      for (let i = 0; i < queue.length; i++) deliver(queue[i] as E);
     } finally {
       queue.length = 0;
       delivering = false;

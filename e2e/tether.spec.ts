@@ -1,0 +1,110 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openGallery, screenshotPath, seriousViolations } from "./support/gallery";
+
+const HEIGHT = 800;
+
+async function openMenu(page: Page) {
+  await page.getByRole("button", { name: "Actions on the library" }).click();
+  // The menu slides into place over a quarter of a second.
+  await page.waitForTimeout(300);
+}
+
+test.describe("the action menu", () => {
+  for (const [width, modal] of [
+    [659, true],
+    [660, false],
+    [1000, false],
+  ] as const) {
+    test(`at ${width} px wide opens ${modal ? "in a modal with a cross" : "as a layer below its button"}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: HEIGHT });
+      const errors = await openGallery(page);
+      await page.getByRole("button", { name: "Actions on the library" }).scrollIntoViewIfNeeded();
+      await openMenu(page);
+      await expect(page.locator(".clever-tether-target-fallback")).toHaveCount(modal ? 1 : 0);
+      await expect(page.locator(".tether-portal.more-button-with-actions")).toHaveCount(modal ? 0 : 1);
+      await expect(page.getByRole("button", { name: "Close" })).toHaveCount(modal ? 1 : 0);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: screenshotPath(`action-menu-${width}`) });
+      await page.getByText("Edit", { exact: true }).click();
+      await expect(page.getByTestId("chosen").first()).toHaveText("chosen edit");
+      await expect(page.locator(".more-button-with-actions-portal")).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe("a layer at the window's edge", () => {
+  for (const [overshoot, modal] of [
+    [1, false],
+    [2, true],
+  ] as const) {
+    test(`${overshoot} px beyond the edge ${modal ? "moves into the modal" : "stays a layer"}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1000, height: HEIGHT });
+      await openGallery(page);
+      const edge = page.getByTestId("edge");
+      await edge.scrollIntoViewIfNeeded();
+      // Puts the button so that the 200 px layer attached by its left edge ends `overshoot` px out.
+      await edge.evaluate((element, by) => {
+        const box = element.getBoundingClientRect();
+        const wanted = document.documentElement.clientWidth - 200 + by;
+        element.style.marginLeft = `${wanted - box.left}px`;
+      }, overshoot);
+      await page.getByRole("button", { name: "Edge layer" }).click();
+      await page.waitForTimeout(100);
+      await expect(page.locator(".clever-tether-target-fallback")).toHaveCount(modal ? 1 : 0);
+      await expect(page.locator(".tether-portal.gallery-edge-layer")).toHaveCount(modal ? 0 : 1);
+    });
+  }
+});
+
+test.describe("tooltips", () => {
+  for (const [width, shown] of [
+    [660, false],
+    [1000, true],
+  ] as const) {
+    test(`at ${width} px wide ${shown ? "show on hover" : "are never built"}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: HEIGHT });
+      const errors = await openGallery(page);
+      const target = page.getByTestId("tooltip-target");
+      await target.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(50);
+      await target.hover();
+      await expect(page.locator(".tooltip")).toHaveCount(shown ? 8 : 0); // four demos and the four entries of the plus ring
+      if (shown) {
+        const tooltip = page.locator(".tooltip.tooltip-open");
+        await expect(tooltip).toHaveText("Shared by <Ada> & friends");
+        const below = await target.boundingBox();
+        // Below the target, once positioned.
+        await expect
+          .poll(async () => (await tooltip.boundingBox())?.y ?? 0)
+          .toBeGreaterThanOrEqual((below?.y ?? 0) + (below?.height ?? 0) - 1);
+        await page.screenshot({ path: screenshotPath(`tooltip-${width}`) });
+        await page.getByTestId("text-target").hover();
+        await expect(page.locator(".tooltip.tooltip-open")).toHaveText("Add to favorites");
+        await page.getByTestId("truncated-target").hover();
+        await expect(page.locator(".tooltip.tooltip-open")).toHaveText(
+          "Weekend trips around Lisbon and Porto",
+        );
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test("the plus ring opens around its button, runs a choice and closes", async ({ page }) => {
+  await page.setViewportSize({ width: 1000, height: HEIGHT });
+  await openGallery(page);
+  const ring = page.locator(".plus-ring");
+  await ring.scrollIntoViewIfNeeded();
+  await ring.locator(".plus-more-button").click();
+  await expect(ring.locator(".more-button.show-more")).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenshotPath("plus-ring-open") });
+  await ring.locator(".more-button-action").first().click();
+  await expect(ring.locator(".more-button.show-more")).toHaveCount(0);
+  await expect(page.getByTestId("chosen").last()).toHaveText("chosen link");
+});

@@ -1,0 +1,152 @@
+import {
+  autoUpdate,
+  computePosition,
+  detectOverflow,
+  flip,
+  type Middleware,
+  type Placement,
+  type Side,
+  shift,
+} from "@floating-ui/dom";
+
+/** "top left", "bottom center", "middle right"...: vertical first, then horizontal. */
+export type Attachment = string;
+
+export interface TetherConstraint {
+  /** What the layer is kept inside. */
+  readonly to: "window" | "scrollParent";
+  /** "together" flips the layer's and the target's attachments to the other side to stay inside. */
+  readonly attachment?: "together" | "none";
+  /** Holds the layer against the edge when it still does not fit. */
+  readonly pin?: boolean;
+}
+
+export interface TetherOptions {
+  readonly target?: Element | null;
+  readonly element?: HTMLElement;
+  /** The point of the layer that is attached. */
+  readonly attachment?: Attachment;
+  /** The point of the target it is attached to. */
+  readonly targetAttachment?: Attachment;
+  /** `element` replaces the layer's default class "tether-element". */
+  readonly classes?: { readonly element?: string };
+  readonly constraints?: readonly TetherConstraint[];
+  /** Told after every positioning, whatever started it. */
+  readonly onRepositioned?: () => void;
+  readonly [option: string]: unknown;
+}
+
+/** Keeps one element attached to another until destroyed. */
+export interface Tether {
+  /** Positions the layer now; settles once it is in place. */
+  position(): Promise<void>;
+  destroy(): void;
+}
+
+const PREFIX = "tether";
+const SIDES: readonly Side[] = ["top", "right", "bottom", "left"];
+const OPPOSITE: Readonly<Record<Side, Side>> = { top: "bottom", bottom: "top", left: "right", right: "left" };
+
+function parse(attachment: Attachment): readonly [string, string] {
+  const [vertical = "top", horizontal = "left"] = attachment.trim().split(/\s+/);
+  return [vertical, horizontal === "middle" ? "center" : horizontal];
+}
+
+function alignment(point: string, start: string, end: string): "" | "-start" | "-end" {
+  if (point === start) return "-start";
+  if (point === end) return "-end";
+  return "";
+}
+
+/**
+ * The placement that puts the layer's attachment point on the target's: the layer hangs on the
+ * side of the target that the two points face, aligned by the target's other coordinate.
+ */
+export function placementOf(attachment: Attachment, targetAttachment: Attachment): Placement {
+  const [layerV, layerH] = parse(attachment);
+  const [targetV, targetH] = parse(targetAttachment);
+  if (layerV === "top" && targetV === "bottom") return `bottom${alignment(targetH, "left", "right")}`;
+  if (layerV === "bottom" && targetV === "top") return `top${alignment(targetH, "left", "right")}`;
+  if (layerH === "left" && targetH === "right") return `right${alignment(targetV, "top", "bottom")}`;
+  if (layerH === "right" && targetH === "left") return `left${alignment(targetV, "top", "bottom")}`;
+  throw new Error(`Unsupported attachment "${attachment}" to "${targetAttachment}"`);
+}
+
+/**
+ * Every constraint is held to the scroll parents and the viewport: floating-ui's clipping
+ * ancestors end at the viewport, so "window" and "scrollParent" share one boundary here.
+ */
+const BOUNDS = { boundary: "clippingAncestors", rootBoundary: "viewport" } as const;
+
+function middlewareOf(constraints: readonly TetherConstraint[]): Middleware[] {
+  const middleware: Middleware[] = [];
+  for (const constraint of constraints) {
+    if (constraint.attachment === "together") middleware.push(flip({ ...BOUNDS, crossAxis: false }));
+    if (constraint.pin) middleware.push(shift({ ...BOUNDS, crossAxis: true }));
+  }
+  return middleware;
+}
+
+/** The sides where the placed layer still sticks out of the window. */
+const outOfBounds: Middleware = {
+  name: "outOfBounds",
+  async fn(state) {
+    const overflow = await detectOverflow(state, BOUNDS);
+    return { data: { sides: SIDES.filter((side) => overflow[side] > 0.5) } };
+  },
+};
+
+function pinnedSides(shifted: { x: number; y: number } | undefined): Side[] {
+  if (!shifted) return [];
+  const sides: Side[] = [];
+  if (shifted.x > 0.5) sides.push("left");
+  if (shifted.x < -0.5) sides.push("right");
+  if (shifted.y > 0.5) sides.push("top");
+  if (shifted.y < -0.5) sides.push("bottom");
+  return sides;
+}
+
+function setStateClasses(element: Element, name: string, sides: readonly Side[]): void {
+  element.classList.toggle(`${PREFIX}-${name}`, sides.length > 0);
+  for (const side of SIDES) element.classList.toggle(`${PREFIX}-${name}-${side}`, sides.includes(side));
+}
+
+/**
+ * Attaches `element` to `target` with the options' vocabulary and keeps it there while the page
+ * scrolls or resizes. The layer carries the out-of-bounds and pinned classes of its last position
+ * and the attachment classes of the side it ended on.
+ */
+export function createTether(options: TetherOptions): Tether {
+  const { target, element } = options;
+  if (!target || !element) throw new Error("A tether needs a target and an element");
+  const placement = placementOf(options.attachment ?? "top left", options.targetAttachment ?? "bottom left");
+  const middleware = [...middlewareOf(options.constraints ?? []), outOfBounds];
+  element.classList.add(options.classes?.element ?? `${PREFIX}-element`);
+  target.classList.add(`${PREFIX}-target`);
+  let destroyed = false;
+
+  const position = async () => {
+    const result = await computePosition(target, element, { placement, middleware, strategy: "absolute" });
+    if (destroyed) return;
+    element.style.left = `${result.x}px`;
+    element.style.top = `${result.y}px`;
+    const side = result.placement.split("-")[0] as Side;
+    for (const each of SIDES)
+      element.classList.toggle(`${PREFIX}-element-attached-${each}`, each === OPPOSITE[side]);
+    setStateClasses(element, "out-of-bounds", (result.middlewareData.outOfBounds?.sides as Side[]) ?? []);
+    setStateClasses(element, "pinned", pinnedSides(result.middlewareData.shift));
+    options.onRepositioned?.();
+  };
+  const stop = autoUpdate(target, element, () => void position(), {
+    elementResize: typeof ResizeObserver === "function",
+  });
+
+  return {
+    position,
+    destroy() {
+      destroyed = true;
+      stop();
+      target.classList.remove(`${PREFIX}-target`);
+    },
+  };
+}
