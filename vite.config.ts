@@ -11,6 +11,8 @@ export const entryPages = {
   windowsShareTarget: resolve(root, "shell/windowsShareTarget.html"),
   // A development page: the widgets in their states, for eyes, browser tests and accessibility checks.
   gallery: resolve(root, "gallery/index.html"),
+  // A development page: signs in to the development server and starts the application.
+  devApp: resolve(root, "dev/index.html"),
 };
 
 interface MessageTablesModule {

@@ -1,5 +1,7 @@
 // Builds the pages, then prints for each entry page the gzipped size of the JavaScript it loads
 // before its first render (its entry chunk and every chunk that one imports statically).
+// Then, for the application, all the JavaScript the start page loads until the first page is
+// drawn: the entry's static imports and the chunks that the start loads, seen in Chromium.
 // Then builds a page that loads the application's English messages, and prints what those weigh
 // before its first render beside the French chunk that only a switch of language loads.
 import { execFileSync } from "node:child_process";
@@ -8,6 +10,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
+import { openDevAppSession } from "../startup/devAppSession";
 
 interface ManifestChunk {
   file: string;
@@ -44,11 +47,51 @@ function fileOf(manifest: Manifest, key: string): string {
   return chunk.file;
 }
 
-function gzippedBytes(manifest: Manifest, outDir: string, keys: Iterable<string>): number {
-  return [...keys]
-    .map((key) => fileOf(manifest, key))
+function gzippedFileBytes(outDir: string, files: Iterable<string>): number {
+  return [...files]
     .filter((file) => file.endsWith(".js"))
     .reduce((total, file) => total + gzipSync(readFileSync(join(outDir, file))).length, 0);
+}
+
+function gzippedBytes(manifest: Manifest, outDir: string, keys: Iterable<string>): number {
+  return gzippedFileBytes(
+    outDir,
+    [...keys].map((key) => fileOf(manifest, key)),
+  );
+}
+
+const entryKey = (manifest: Manifest, name: string): string => {
+  const found = Object.keys(manifest).find((key) => manifest[key]?.isEntry && key.endsWith(`${name}.html`));
+  if (!found) throw new Error(`the build manifest has no entry page ${name}`);
+  return found;
+};
+
+/**
+ * The build files of the JavaScript that the development page, which starts the application as the
+ * start page will, loads beyond its own static imports until the first page is drawn.
+ */
+async function filesLoadedByTheStart(manifest: Manifest): Promise<Set<string>> {
+  const own = new Set(
+    [...staticFiles(manifest, entryKey(manifest, "dev/index"))].map((key) => fileOf(manifest, key)),
+  );
+  const session = await openDevAppSession(resolve("dist"));
+  try {
+    const context = await session.signedInContext();
+    const page = await context.newPage();
+    const loaded = new Set<string>();
+    page.on("response", (response) => {
+      const path = new URL(response.url()).pathname.slice(1);
+      if (path.endsWith(".js") && !own.has(path)) loaded.add(path);
+    });
+    await page.goto("/dev/app");
+    await page.waitForFunction(
+      () =>
+        typeof (window as { velmoraDev?: { firstFrameMs?: number } }).velmoraDev?.firstFrameMs === "number",
+    );
+    return loaded;
+  } finally {
+    await session.close();
+  }
 }
 
 execFileSync("node_modules/.bin/vite", ["build", "--logLevel", "error"], { stdio: "inherit" });
@@ -63,6 +106,17 @@ for (const [key, chunk] of Object.entries(manifest)) {
       `budget ${(budget / KB).toFixed(0)} KB; ratio ${(bytes / budget).toFixed(3)}`,
   );
 }
+
+const startPage = new Set(
+  [...staticFiles(manifest, entryKey(manifest, "shell/index"))].map((key) => fileOf(manifest, key)),
+);
+const loadedByStart = await filesLoadedByTheStart(manifest);
+const applicationBytes = gzippedFileBytes("dist", new Set([...startPage, ...loadedByStart]));
+console.log(
+  `Application until its first page is drawn: ${(applicationBytes / KB).toFixed(1)} KB gzipped ` +
+    `(the start page's static imports, and what the start loads: ${[...loadedByStart].join(", ") || "nothing"}); ` +
+    `budget ${(START_PAGE_BUDGET / KB).toFixed(0)} KB; ratio ${(applicationBytes / START_PAGE_BUDGET).toFixed(3)}`,
+);
 
 const probeDir = mkdtempSync(join(tmpdir(), "velmora-messages-"));
 try {

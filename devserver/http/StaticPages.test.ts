@@ -5,28 +5,32 @@ import { buildTestApp, makeDistDir } from "../testing/testApp";
 
 let app: FastifyInstance;
 
+const developmentPages = [
+  { address: "/dev/gallery", folder: "gallery", title: "Velmora component gallery" },
+  { address: "/dev/app", folder: "dev", title: "Velmora development app" },
+];
+
 beforeAll(async () => {
   const dist = makeDistDir();
-  mkdirSync(join(dist, "gallery"));
-  writeFileSync(
-    join(dist, "gallery", "index.html"),
-    "<!doctype html><title>Velmora component gallery</title>",
-  );
+  for (const { folder, title } of developmentPages) {
+    mkdirSync(join(dist, folder));
+    writeFileSync(join(dist, folder, "index.html"), `<!doctype html><title>${title}</title>`);
+  }
   app = await buildTestApp({ distDir: dist });
 });
 afterAll(() => app.close());
 
-describe("the component gallery", () => {
-  it("is served at /dev/gallery without a session, under the pages' policy", async () => {
-    const reply = await app.inject({ url: "/dev/gallery" });
+describe.each(developmentPages)("the development page $address", ({ address, title }) => {
+  it("is served without a session, under the pages' policy", async () => {
+    const reply = await app.inject({ url: address });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers["content-type"]).toMatch(/text\/html/);
-    expect(reply.body).toContain("<title>Velmora component gallery</title>");
+    expect(reply.body).toContain(`<title>${title}</title>`);
     expect(reply.headers["content-security-policy"]).toContain("script-src 'self'");
   });
 
   // The page's assets are addressed relative to /dev/: a trailing slash would lose them.
   it("is served at that one address", async () => {
-    expect((await app.inject({ url: "/dev/gallery/" })).statusCode).toBe(404);
+    expect((await app.inject({ url: `${address}/` })).statusCode).toBe(404);
   });
 });

@@ -5,9 +5,12 @@ import type { FastifyInstance } from "fastify";
 export const START_PAGE = "shell/index.html";
 /** The component gallery, a development page, served at /dev/gallery. */
 export const GALLERY_PAGE = "gallery/index.html";
+/** The development page that signs in and starts the application, served at /dev/app. */
+export const DEV_APP_PAGE = "dev/index.html";
 
 /**
- * Serves the built pages: "/" is the start page, "/dev/gallery" the component gallery, any other path a file of the
+ * Serves the built pages: "/" is the start page, "/dev/gallery" the component gallery, "/dev/app" the
+ * application started by a sign-in to this server, any other path a file of the
  * build folder. The static plug-in resolves every path under its root and
  * refuses what would leave it, so no request names a file outside the build.
  */
@@ -15,6 +18,7 @@ export async function installStaticPages(app: FastifyInstance, distDir: string):
   await app.register(fastifyStatic, { root: distDir, serve: false, dotfiles: "deny", index: false });
   app.get("/", { config: { access: "open" } }, (_request, reply) => reply.sendFile(START_PAGE));
   app.get("/dev/gallery", { config: { access: "open" } }, (_request, reply) => reply.sendFile(GALLERY_PAGE));
+  app.get("/dev/app", { config: { access: "open" } }, (_request, reply) => reply.sendFile(DEV_APP_PAGE));
   app.get<{ Params: { "*": string } }>("/*", { config: { access: "open" } }, (request, reply) =>
     reply.sendFile(request.params["*"]),
   );

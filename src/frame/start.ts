@@ -24,6 +24,7 @@ import { wireApiErrorToasts, wireConsoleErrorToasts } from "./apiErrorToasts";
 import type { AppPlatform } from "./appPlatform";
 import { makeLanguageListener } from "./languageListener";
 import { makeMain } from "./Main";
+import { MessageCatalogue } from "./MessageCatalogue";
 import { wireOfflineDetection } from "./offlineDetection";
 import { runSagas } from "./SagaIo";
 import { wireToContext as wireScreenRange } from "./ScreenRangeModule";
@@ -68,7 +69,11 @@ function createContext(data: BootstrapData, history: AppHistoryApi): AppStateCon
   checkMandatoryParameter(data, "bootstrapData is required");
   const context = newAppContext();
   context.setActions((operations) => makeActions(operations, { history }));
-  context.setComponentContext(AppContext.buildAppContext(data));
+  const { appContext } = AppContext.buildAppContext(data);
+  // The entry loads the user's language before the start, so the first render shows its texts.
+  const messages = MessageCatalogue.loaded(appContext.language);
+  if (!messages) Logger.error(`the messages of lang=${appContext.language} were not loaded before the start`);
+  context.setComponentContext(Object.freeze({ appContext, ...messages }));
   if (environmentSettings(data.velmoraEnvironment).debugMode) context.debugMode();
   context.setPerfMesureMode("none");
   return context;
