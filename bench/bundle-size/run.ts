@@ -31,6 +31,9 @@ const budgets: Record<string, number> = {
   clipperExtension: 110 * KB,
 };
 
+// Pages the development server serves to developers only (the gallery, the development entry): never shipped.
+const DEVELOPMENT_PAGES = /^(gallery|dev)\//;
+
 const readManifest = (outDir: string): Manifest =>
   JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8"));
 
@@ -100,6 +103,12 @@ for (const [key, chunk] of Object.entries(manifest)) {
   if (!chunk.isEntry) continue;
   const name = key.replace(/^.*\//, "").replace(/\.html$/, "");
   const bytes = gzippedBytes(manifest, "dist", staticFiles(manifest, key));
+  if (DEVELOPMENT_PAGES.test(key)) {
+    console.log(
+      `${key}: ${(bytes / KB).toFixed(1)} KB gzipped before first render; a development page, no budget`,
+    );
+    continue;
+  }
   const budget = budgets[name] ?? START_PAGE_BUDGET;
   console.log(
     `${key}: ${(bytes / KB).toFixed(1)} KB gzipped before first render; ` +

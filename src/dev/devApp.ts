@@ -62,11 +62,11 @@ async function bootstrapRecord() {
 }
 
 async function runDevApp(): Promise<void> {
-  const { start } = setUpAppPage(window);
+  const { prepareStart, start } = setUpAppPage(window);
   const dev: DevAppGlobal = { events: [] };
   Object.assign(window, { velmoraDev: dev });
   const data = await bootstrapRecord();
-  await MessageCatalogue.load(LanguageChoice.fromBootstrapData(data));
+  await prepareStart(data);
   const calledAt = performance.now();
   const context = start(data);
   if (!context) return;

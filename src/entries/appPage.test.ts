@@ -35,6 +35,7 @@ describe("the app page", () => {
       if (expected.inMemory) expect((history.history as MemoryHistory).location.pathname).toBe("/");
       expect([onPage("AppHistory"), onPage("OriginalHistory")]).toEqual([history, history.history]);
       expect(onPage("VelmoraApp")).toEqual({
+        prepareStart: expect.any(Function),
         start: expect.any(Function),
         configure: expect.any(Function),
         exports: expect.any(Object),

@@ -6,10 +6,12 @@
 import { setBaseApiUrl } from "../core/AppConfig";
 import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
 import { Logger } from "../core/Logger";
+import type { BootstrapData } from "../core/records";
 import { type AppHistoryApi, createAppHistory } from "../frame/AppHistory";
 import { type AppExports, createAppExports } from "../frame/appExports";
 import { type AppPlatform, createAppPlatform } from "../frame/appPlatform";
-import { exposeMessageGlobals } from "../frame/MessageCatalogue";
+import { LanguageChoice } from "../frame/LanguageChoice";
+import { exposeMessageGlobals, MessageCatalogue } from "../frame/MessageCatalogue";
 import { makeStart } from "../frame/start";
 import { createBrowserAnalytics } from "../platform/BrowserAnalytics";
 import { detectBrowser } from "../platform/BrowserDetection";
@@ -28,14 +30,21 @@ export function configure(config: AppConfiguration | undefined): void {
   setBaseApiUrl(config.baseApiUrl);
 }
 
+/** Loads what the first render needs (the user's messages); `start` is called once it has. */
+function prepareStart(bootstrapData: BootstrapData): Promise<void> {
+  return MessageCatalogue.load(LanguageChoice.fromBootstrapData(bootstrapData)).then(() => undefined);
+}
+
 export interface AppPage {
   readonly platform: AppPlatform;
   readonly history: AppHistoryApi;
+  readonly prepareStart: typeof prepareStart;
   readonly start: ReturnType<typeof makeStart>;
 }
 
 /** The members of the page global `VelmoraApp`, which the start page calls. */
 export interface VelmoraApp {
+  readonly prepareStart: typeof prepareStart;
   readonly start: ReturnType<typeof makeStart>;
   readonly configure: typeof configure;
   readonly exports: AppExports;
@@ -59,8 +68,8 @@ export function setUpAppPage(win: Window): AppPage {
     analytics: createBrowserAnalytics(),
     errorReporting: createBrowserErrorReporting(win),
   });
-  const velmoraApp: VelmoraApp = Object.freeze({ start, configure, exports });
+  const velmoraApp: VelmoraApp = Object.freeze({ prepareStart, start, configure, exports });
   Object.assign(win, { VelmoraApp: velmoraApp, AppHistory: history, OriginalHistory: history.history });
   exposeMessageGlobals(win);
-  return Object.freeze({ platform, history, start });
+  return Object.freeze({ platform, history, prepareStart, start });
 }

@@ -36,6 +36,7 @@ function setUp({ compatible = true, started = true }: Options = {}) {
     registerAndAuthenticate: vi.fn((..._args: unknown[]) => Promise.resolve("token")),
     checkAuthentication: vi.fn(() => Promise.reject(new Error("no token"))),
     getBootstrapData: vi.fn(() => Promise.resolve(makeBootstrapData())),
+    prepareStart: vi.fn((_data: BootstrapData) => Promise.resolve()),
     start: vi.fn((_data: BootstrapData) => (started ? context : undefined)),
     disconnect: vi.fn(),
     unregisterForPushs: vi.fn(() => {
@@ -72,7 +73,7 @@ function setUp({ compatible = true, started = true }: Options = {}) {
       },
     },
   };
-  Object.assign(window, { VelmoraApp: { start: calls.start, exports } });
+  Object.assign(window, { VelmoraApp: { prepareStart: calls.prepareStart, start: calls.start, exports } });
   const startPage = createStartPage({ window, shell, plugins, webOrigin: "https://www.velmora.example" });
   startPage.load();
   const shown = () =>

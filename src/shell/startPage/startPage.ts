@@ -12,7 +12,7 @@ import type { ShellPlugins } from "../../platform/ShellPlugins";
 import { bundles } from "./bundles";
 
 /** What the start page reaches of the application bundle, through its page global. */
-export type StartPageApp = Pick<VelmoraApp, "start" | "exports">;
+export type StartPageApp = Pick<VelmoraApp, "prepareStart" | "start" | "exports">;
 
 type StartedContext = NonNullable<ReturnType<StartPageApp["start"]>>;
 type ShellIntegrations = AppExports["shellIntegrations"];
@@ -218,6 +218,20 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
   const reportStartFailure = (error: unknown) =>
     Logger.error("Serious issue while trying to start application", error);
 
+  /** Starts once the application has what its first render needs; a failure on the way is reported. */
+  function startWhenPrepared(bootstrapData: BootstrapData): Promise<void> {
+    return getApp()
+      .prepareStart(bootstrapData)
+      .then(
+        () => doStartApplication(bootstrapData),
+        (error: unknown) => {
+          showLoginForm(new StartFailure());
+          throw error;
+        },
+      )
+      .catch(reportStartFailure);
+  }
+
   function startApplicationIfCompatible(bootstrapData: BootstrapData): Promise<void> {
     if (!inShell) {
       win.alert(
@@ -233,21 +247,10 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
       check = Promise.reject(error);
     }
     return check.then(
-      (compatible) => {
-        try {
-          if (compatible) doStartApplication(bootstrapData);
-          else showIncompatibleApp();
-        } catch (error) {
-          reportStartFailure(error);
-        }
-      },
+      (compatible) => (compatible ? startWhenPrepared(bootstrapData) : showIncompatibleApp()),
       (error) => {
         Logger.error("Could not check app version compatibility because of error", error);
-        try {
-          doStartApplication(bootstrapData);
-        } catch (startError) {
-          reportStartFailure(startError);
-        }
+        return startWhenPrepared(bootstrapData);
       },
     );
   }
