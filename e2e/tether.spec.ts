@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openGallery, screenshotPath, seriousViolations } from "./support/gallery";
+import { openGallery, screenshotPath, seriousViolations, WIDTHS } from "./support/gallery";
 
 const HEIGHT = 800;
 
@@ -93,6 +93,24 @@ test.describe("tooltips", () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test("the layer and tooltip sections fit a phone's width", async ({ page }) => {
+  await page.setViewportSize(WIDTHS.phone);
+  const errors = await openGallery(page);
+  for (const id of ["tether", "tooltips"]) {
+    const section = page.locator(`section#${id}`);
+    await section.scrollIntoViewIfNeeded();
+    await section.screenshot({ path: screenshotPath(`${id}-phone`) });
+    const box = await section.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(WIDTHS.phone.width);
+    // Nothing inside sticks out of its section.
+    expect(await section.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
+  }
+  // The small screen has no tooltips at all.
+  await expect(page.locator(".tooltip")).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test("the plus ring opens around its button, runs a choice and closes", async ({ page }) => {

@@ -9,10 +9,12 @@ export interface WithLongHoverBehaviorProps {
   readonly onLongHoverEnd?: () => void;
   readonly onHoverStart?: () => void;
   readonly onHoverEnd?: () => void;
+  /** Handed on to the child's element, so that trackers can be nested on one element. */
+  readonly ref?: Ref<Element>;
 }
 
 /** Reports the pointer entering its child, resting on it for a delay, and leaving it. */
-export function WithLongHoverBehavior({ children, ...callbacks }: WithLongHoverBehaviorProps) {
+export function WithLongHoverBehavior({ children, ref, ...callbacks }: WithLongHoverBehaviorProps) {
   const element = useRef<Element | null>(null);
   const latest = useRef(callbacks);
   latest.current = callbacks;
@@ -53,7 +55,7 @@ export function WithLongHoverBehavior({ children, ...callbacks }: WithLongHoverB
   }, []);
 
   const child = Children.only(children);
-  return cloneElement(child, { ref: mergeRefs(element, child.props.ref) });
+  return cloneElement(child, { ref: mergeRefs(element, child.props.ref, ref) });
 }
 
 export interface WithSmoothScrollingHoverEventsProps {
