@@ -14,7 +14,7 @@ const relationshipStates: readonly (readonly [state: string, Icon: IconComponent
 ];
 
 const sizing =
-  ".relationship-gallery{display:flex;gap:12px;margin:0;padding:0;list-style:none}" +
+  ".relationship-gallery{display:flex;flex-wrap:wrap;gap:12px;margin:0;padding:0;list-style:none}" +
   ".relationship-gallery figure{margin:0;width:96px;text-align:center;font:11px/1.3 sans-serif}" +
   ".relationship-gallery svg{width:48px;height:48px}";
 
