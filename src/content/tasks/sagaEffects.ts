@@ -2,8 +2,11 @@ import type { Action } from "redux";
 import { put } from "redux-saga/effects";
 import type { AppEvent } from "../../core/events/AppEvents";
 
-/** Publishes an event from a saga; the saga channel hands it to the context as it stands. */
-export const publish = (event: AppEvent) => put(event as unknown as Action);
+/**
+ * Publishes an event from a saga. The runner marks what it puts, and events are frozen, so it
+ * puts a shallow copy: same name, same (frozen) data.
+ */
+export const publish = (event: AppEvent) => put({ ...event } as unknown as Action);
 
 /** The settling of a command's call, its failure ignored. */
 export const settled = (promise: Promise<unknown>): Promise<void> =>
