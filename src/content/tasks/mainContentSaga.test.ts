@@ -99,7 +99,7 @@ describe("mainContentSaga", () => {
       forFolderContent("f1"),
       forMyLibraries(),
     ],
-    ["team", () => withCall((p) => groupCreated(p)), forMyGroups(), forMyLibraries()],
+    ["team", () => withCall((p) => groupCreated(p as never)), forMyGroups(), forMyLibraries()],
     ["relationship", () => withCall((p) => relationshipAccepted(p)), forContactsList(), forMyGroups()],
     [
       "tag",
