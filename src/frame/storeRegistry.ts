@@ -5,6 +5,22 @@
  */
 
 import type { Saga } from "redux-saga";
+import { mainContentSaga } from "../content/tasks/mainContentSaga";
+import {
+  contactsListPageStore,
+  folderContentPageStore,
+  groupLibrariesPageStore,
+  homePageStore,
+  mainContentStore,
+  myDiscoveryStore,
+  myFavoritesStore,
+  myGroupsPageStore,
+  myInboxPageStore,
+  myLibrariesStore,
+  myProfilePageStore,
+  searchResultsStore,
+  userProfileStore,
+} from "../content/tasks/pageStores";
 import type { Store } from "../core/corvella/Store";
 import type { AppEvent } from "../core/events/AppEvents";
 import { commonStore } from "./commonStore";
@@ -32,28 +48,28 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(5, "fileUploadingSettings"),
   row(6, "clipper"),
   row(7, "breadcrumbPlusButton"),
-  row(8, "mainContent"),
+  row(8, "mainContent", mainContentStore),
   row(9, "(open)"),
-  row(10, "folder page"),
+  row(10, "folderContentPage", folderContentPageStore),
   row(11, "(open)"),
-  row(12, "page"),
-  row(13, "searchResults"),
-  row(14, "myLibraries"),
+  row(12, "homePage", homePageStore),
+  row(13, "searchResults", searchResultsStore),
+  row(14, "myLibraries", myLibrariesStore),
   row(15, "(open)"),
-  row(16, "userProfile"),
-  row(17, "myFavorites"),
-  row(18, "page"),
-  row(19, "myDiscovery"),
-  row(20, "page"),
+  row(16, "userProfile", userProfileStore),
+  row(17, "myFavorites", myFavoritesStore),
+  row(18, "myInboxPage", myInboxPageStore),
+  row(19, "myDiscovery", myDiscoveryStore),
+  row(20, "myGroupsPage", myGroupsPageStore),
   row(21, "userProfileSettings"),
   row(22, "onboardingHotspots"),
   row(23, "layout", layoutStore),
   row(24, "inviteByEmail"),
   row(25, "userSessionExpired"),
-  row(26, "page"),
-  row(27, "page"),
+  row(26, "groupLibrariesPage", groupLibrariesPageStore),
+  row(27, "myProfilePage", myProfilePageStore),
   row(28, "helpPopup"),
-  row(29, "page"),
+  row(29, "contactsListPage", contactsListPageStore),
   row(30, "errorOverlay", errorOverlayStore),
   row(31, "userDeletionGoodbyeOverlay"),
   row(32, "velmoraCreation"),
@@ -95,7 +111,7 @@ export interface SagaRow {
 
 /** The sagas, started in this order. */
 export const SagaRegistry: readonly SagaRow[] = Object.freeze([
-  Object.freeze({ name: "mainContentSaga" }),
+  Object.freeze({ name: "mainContentSaga", create: () => mainContentSaga }),
   Object.freeze({ name: "toastSaga" }),
   Object.freeze({ name: "openVelmoraSaga" }),
   Object.freeze({ name: "folderSelectionDefaultTargetsSaga" }),

@@ -1,0 +1,207 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppEvent } from "../../core/events/AppEvents";
+import {
+  mainContentFullRefreshRequested,
+  mainContentSelected,
+  tagSelected,
+  userConnectionUp,
+} from "../../core/events/ApplicationEvents";
+import { folderUpdated, groupCreated, libraryEdited, libraryFollowed } from "../../core/events/LibraryEvents";
+import { emailInvitationsSent, myPictureUpdated, relationshipAccepted } from "../../core/events/UserEvents";
+import { velmoraTagAdded } from "../../core/events/VelmoraEvents";
+import { makeFolderContent, makeVelmora } from "../../core/testing/builders";
+import { deferred } from "../../core/testing/deferred";
+import { at } from "../../core/testing/present";
+import {
+  forContactsList,
+  forFolderContent,
+  forHome,
+  forMyGroups,
+  forMyLibraries,
+  forMyProfile,
+  forSearchResults,
+  forUserProfile,
+  type MainContentModel,
+} from "../MainContentModel";
+import { type MainContentRepository, mainContentSaga } from "./mainContentSaga";
+import { sagaHarness } from "./sagaHarness";
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+function fakeRepository() {
+  const calls: { model: MainContentModel; options: unknown }[] = [];
+  const answers: ReturnType<typeof deferred<unknown>>[] = [];
+  const repository: MainContentRepository = {
+    getMainContentData: vi.fn((model: MainContentModel, options?: unknown) => {
+      calls.push({ model, options });
+      const answer = deferred<unknown>();
+      answers.push(answer);
+      return answer.promise;
+    }),
+    getVelmoras: vi.fn(() => Promise.resolve([makeVelmora()])),
+    countVelmoras: vi.fn(() => Promise.resolve(0)),
+    serverTime: () => 1000,
+  };
+  return { repository, calls, answers };
+}
+
+function started() {
+  const harness = sagaHarness();
+  const fake = fakeRepository();
+  harness.run(mainContentSaga, fake.repository);
+  return { ...harness, ...fake };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("mainContentSaga", () => {
+  it("loads a folder page's data first, then lists its items, and publishes the folder content", async () => {
+    const { publish, calls, answers, names, published } = started();
+    publish(mainContentSelected(forFolderContent("f1")));
+    await flush();
+    expect(calls).toEqual([{ model: forFolderContent("f1"), options: undefined }]);
+    expect(names()).toContain("VELMORA_PAGES_CLEANED");
+    const content = makeFolderContent();
+    at(answers, 0).resolve(content);
+    await flush();
+    const loaded = published.find((event) => event.name === "MAIN_CONTENT_DATA_LOADED");
+    expect(loaded?.data).toEqual({ mainContentModel: forFolderContent("f1"), mainContentData: content });
+  });
+
+  it.each<[string, MainContentModel, boolean]>([
+    ["HOME on its libraries tab", forHome(), false],
+    ["MY_LIBRARIES", forMyLibraries(), false],
+    ["MY_GROUPS", forMyGroups(), false],
+    ["CONTACTS_LIST", forContactsList(), false],
+    ["USER_PROFILE", forUserProfile("ann"), true],
+    ["HOME on its items tab", forHome("VELMORAS"), true],
+  ])("a %s page has an item lister: %s", async (_kind, model, lists) => {
+    const { publish, names } = started();
+    publish(mainContentSelected(model));
+    await flush();
+    expect(names().includes("VELMORA_PAGES_CLEANED")).toBe(lists);
+  });
+
+  // A row per family of the reload table: an event, a page it reloads and a page it leaves alone.
+  it.each<
+    [
+      string,
+      () => { event: AppEvent; call?: ReturnType<typeof deferred> },
+      MainContentModel,
+      MainContentModel,
+    ]
+  >([
+    ["library", () => withCall((p) => libraryFollowed("l1", p)), forMyLibraries(), forMyGroups()],
+    [
+      "folder, without call",
+      () => ({ event: folderUpdated("f1", "name", "") }),
+      forFolderContent("f1"),
+      forMyLibraries(),
+    ],
+    ["team", () => withCall((p) => groupCreated(p as never)), forMyGroups(), forMyLibraries()],
+    ["relationship", () => withCall((p) => relationshipAccepted(p)), forContactsList(), forMyGroups()],
+    [
+      "tag",
+      () => withCall((p) => velmoraTagAdded("v1", "t", p as never)),
+      forFolderContent("f1"),
+      forUserProfile("ann"),
+    ],
+    ["invitation", () => withCall((p) => emailInvitationsSent(p)), forContactsList(), forMyProfile()],
+    [
+      "own profile, without call",
+      () => ({ event: myPictureUpdated("u") }),
+      forMyProfile(),
+      forContactsList(),
+    ],
+  ])(
+    "a %s event reloads the pages it concerns, once its call has settled",
+    async (_family, make, reloads, ignores) => {
+      for (const [model, expected] of [
+        [reloads, 2],
+        [ignores, 1],
+      ] as const) {
+        const { publish, calls } = started();
+        publish(mainContentSelected(model));
+        await flush();
+        const { event, call } = make();
+        publish(event);
+        await flush();
+        if (call) {
+          expect(calls).toHaveLength(1);
+          call.reject(new Error("refused"));
+          await flush();
+        }
+        expect(calls).toHaveLength(expected);
+      }
+    },
+  );
+
+  it("reloads once for two events of the same command while the first call is awaited", async () => {
+    const { publish, calls } = started();
+    publish(mainContentSelected(forMyLibraries()));
+    await flush();
+    const first = deferred<unknown>();
+    publish(libraryEdited("l1", first.promise));
+    publish(libraryEdited("l1", deferred<unknown>().promise));
+    first.resolve({});
+    await flush();
+    expect(calls).toHaveLength(2);
+  });
+
+  it("reloads a folder with the selected tag after a filter event", async () => {
+    const { publish, calls, published } = started();
+    publish(mainContentSelected(forFolderContent("f1")));
+    await flush();
+    publish(tagSelected("news"));
+    await flush();
+    const filters = published.find((event) => event.name === "VELMORA_FILTERS_UPDATED")?.data;
+    expect(filters).toEqual({ filters: { selectedTags: ["news"], showVelmorasInSubfolders: false } });
+    expect(at(calls, 1).options).toEqual({
+      filters: { selectedTags: ["news"], showVelmorasInSubfolders: false },
+    });
+  });
+
+  it("drops the late answer of a cancelled tree and refreshes with the remembered page", async () => {
+    const { publish, calls, answers, names, published } = started();
+    publish(mainContentSelected(forSearchResults("cats")));
+    await flush();
+    publish(mainContentFullRefreshRequested());
+    await flush();
+    expect(names()).toContain("MAIN_CONTENT_FULL_REFRESH_STARTED");
+    expect(calls.map((call) => call.model)).toEqual([forSearchResults("cats"), forSearchResults("cats")]);
+    at(answers, 0).resolve({ old: true });
+    at(answers, 1).resolve({ fresh: true });
+    await flush();
+    const loaded = published.filter((event) => event.name === "MAIN_CONTENT_DATA_LOADED");
+    expect(loaded.map((event) => (event.data as { mainContentData: unknown }).mainContentData)).toEqual([
+      { fresh: true },
+    ]);
+  });
+
+  it("shows the failure toast once when the first load fails, and then neither pages, polls nor reloads", async () => {
+    const { publish, answers, names, repository, published } = started();
+    publish(mainContentSelected(forFolderContent("f1")));
+    await flush();
+    at(answers, 0).reject(new Error("down"));
+    await flush();
+    const toasts = published.filter((event) => event.name === "TOAST_DISPLAY_REQUESTED");
+    expect(
+      toasts.map((event) => (event.data as { toastData: { bundleKey: string } }).toastData.bundleKey),
+    ).toEqual(["toast.technicalError"]);
+    const pagesAsked = vi.mocked(repository.getVelmoras).mock.calls.length;
+    publish(userConnectionUp());
+    publish(folderUpdated("f1", "n", ""));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(vi.mocked(repository.getVelmoras).mock.calls.length).toBe(pagesAsked);
+    expect(vi.mocked(repository.getMainContentData).mock.calls.length).toBe(1);
+    expect(names().filter((name) => name === "TOAST_DISPLAY_REQUESTED")).toHaveLength(1);
+  });
+});
+
+function withCall(build: (promise: Promise<unknown>) => AppEvent) {
+  const call = deferred<unknown>();
+  // A page that the event does not concern never waits for the call.
+  call.promise.catch(() => {});
+  return { event: build(call.promise), call };
+}

@@ -1,0 +1,233 @@
+/**
+ * The task tree of the shown page: one tree per selection, which loads the page's data, follows
+ * its tag filters, reloads it after the events that concern its kind, and runs its lister.
+ */
+import type { Task } from "redux-saga";
+import { all, call, cancel, fork, spawn, take } from "redux-saga/effects";
+import * as ApiRepository from "../../core/api/ApiRepository";
+import type { PageLoadOptions } from "../../core/api/RequestRecords";
+import type { AppEvent, AppEventOf, VelmoraFilters } from "../../core/events/AppEvents";
+import {
+  type MainContentSelectionFilters,
+  mainContentDataLoaded,
+  mainContentFullRefreshStarted,
+  velmoraFiltersUpdated,
+} from "../../core/events/ApplicationEvents";
+import { Names } from "../../core/events/Names";
+import { toastDisplayRequested } from "../../core/events/UserEvents";
+import { Logger } from "../../core/Logger";
+import { selectedTags, showVelmorasInSubfolders } from "../../frame/commonStore";
+import type { SagaEvent } from "../../frame/SagaIo";
+import {
+  isTypeOneOf,
+  type MainContentModel,
+  withFilters,
+  withFolders,
+  withGroups,
+  withLibraries,
+  withRelationships,
+  withVelmoras,
+} from "../MainContentModel";
+import { publish, settled } from "./sagaEffects";
+import { type VelmoraPagesRepository, velmoraPagesSaga } from "./velmoraPagesSaga";
+
+export interface MainContentRepository extends VelmoraPagesRepository {
+  getMainContentData(model: MainContentModel, options?: PageLoadOptions | null): Promise<unknown>;
+}
+
+/** The filters of the page as the filters task builds them; empty until the first filter event. */
+export type PageFilters = Partial<VelmoraFilters>;
+
+type Condition = (model: MainContentModel) => boolean;
+
+const forKinds =
+  (...kinds: MainContentModel["type"][]): Condition =>
+  (model) =>
+    isTypeOneOf(model, kinds);
+
+/** The events after which a page reloads, with the pages they concern. */
+export const ReloadTable: ReadonlyMap<string, Condition> = new Map<string, Condition>([
+  ...[
+    Names.LIBRARY_CREATED,
+    Names.LIBRARY_EDITED,
+    Names.LIBRARY_BANNER_SET,
+    Names.LIBRARY_BANNER_DELETED,
+    Names.LIBRARY_PICTURE_UPLOAD_IGNORED,
+    Names.LIBRARY_DELETED,
+    Names.LIBRARY_MOVED,
+    Names.LIBRARY_MOVED_TO_TEAM,
+    Names.LIBRARY_LEFT,
+    Names.LIBRARY_PUBLISHED,
+    Names.LIBRARY_PUBLICATION_OPTIONS_UPDATED,
+    Names.LIBRARY_UNPUBLISHED,
+    Names.LIBRARY_FOLLOWED,
+    Names.LIBRARY_UNFOLLOWED,
+    Names.LIBRARY_ASK_TO_CONTRIBUTE_REQUEST_SENT,
+    Names.LIBRARY_ADDED_TO_FAVORITES,
+    Names.LIBRARY_REMOVED_FROM_FAVORITES,
+    Names.LIBRARY_DUPLICATION_ENDED,
+    Names.FOLDER_DUPLICATION_ENDED,
+    Names.LIBRARY_MEMBERS_UPDATED,
+  ].map((name): [string, Condition] => [name, withLibraries]),
+  ...[
+    Names.FOLDER_CREATED,
+    Names.FOLDER_MOVED,
+    Names.FOLDER_UPDATED,
+    Names.FOLDER_PICTURE_SET,
+    Names.FOLDER_PICTURE_DELETED,
+    Names.FOLDER_DELETED,
+  ].map((name): [string, Condition] => [name, withFolders]),
+  ...[
+    Names.GROUP_DELETED,
+    Names.GROUP_LEAVED,
+    Names.GROUP_CREATED,
+    Names.GROUP_UPDATED,
+    Names.GROUP_ADDED_TO_FAVORITES,
+    Names.GROUP_REMOVED_FROM_FAVORITES,
+    Names.GROUP_MEMBERS_UPDATED,
+  ].map((name): [string, Condition] => [name, withGroups]),
+  ...[
+    Names.RELATIONSHIP_ACCEPTED,
+    Names.RELATIONSHIP_REQUEST_SENT,
+    Names.RELATIONSHIP_CANCELLED,
+    Names.RELATIONSHIP_REJECTED,
+  ].map((name): [string, Condition] => [name, withRelationships]),
+  ...[
+    Names.VELMORA_TAG_ADDED,
+    Names.VELMORA_TAG_REMOVED,
+    Names.VELMORA_FILTERS_UPDATED,
+    Names.VELMORA_REMOVED_FROM_FAVORITES,
+  ].map((name): [string, Condition] => [name, withFilters]),
+  ...[Names.EMAIL_INVITATIONS_SENT, Names.INVITATIONS_CANCELLED].map((name): [string, Condition] => [
+    name,
+    forKinds("CONTACTS_LIST"),
+  ]),
+  ...[
+    Names.USER_PROFILE_SETTINGS_UPDATED,
+    Names.MAIL_NOTIFICATIONS_UPDATED,
+    Names.MY_PICTURE_UPDATED,
+    Names.MY_BANNER_UPDATED,
+  ].map((name): [string, Condition] => [name, forKinds("USER_PROFILE_SETTINGS", "MY_PROFILE")]),
+]);
+
+const FilterEvents = [
+  Names.TAG_SELECTED,
+  Names.TAG_UNSELECTED,
+  Names.ALL_TAGS_UNSELECTED,
+  Names.VELMORAS_IN_SUBFOLDERS_DISPLAYED,
+  Names.VELMORAS_IN_SUBFOLDERS_HIDDEN,
+];
+
+/** Follows the page's tag filters with the rules of the common store, publishing each new record. */
+export function* velmoraFiltersSaga() {
+  let filters: PageFilters = {};
+  while (true) {
+    const event: SagaEvent<AppEvent> = yield take(FilterEvents);
+    filters = Object.freeze({
+      selectedTags: selectedTags(filters.selectedTags, event),
+      showVelmorasInSubfolders: showVelmorasInSubfolders(filters.showVelmorasInSubfolders ?? false, event),
+    });
+    yield publish(velmoraFiltersUpdated(filters as VelmoraFilters));
+  }
+}
+
+export function* doFetchMainContentData(
+  repository: MainContentRepository,
+  model: MainContentModel,
+  options?: PageLoadOptions,
+) {
+  Logger.debug("doFetchMainContentData", model, options);
+  const data: unknown = yield call([repository, repository.getMainContentData], model, options);
+  yield publish(mainContentDataLoaded(model, data));
+}
+
+/** The pending call of the event's command, when it carries one. */
+function pendingCallOf(event: AppEvent): Promise<unknown> | undefined {
+  const data = event.data as { promise?: unknown; invitationsPromise?: unknown } | undefined;
+  const call = data?.promise ?? data?.invitationsPromise;
+  return call instanceof Promise ? call : undefined;
+}
+
+/**
+ * Reloads the page after each event of the table that concerns it, once the command's call has
+ * settled. One event at a time: those published while a call is awaited start no reload.
+ */
+export function* mainContentReloadSaga(repository: MainContentRepository, model: MainContentModel) {
+  let filters: PageFilters = {};
+  while (true) {
+    const event: SagaEvent<AppEvent> = yield take("*");
+    if (event.name === Names.VELMORA_FILTERS_UPDATED) filters = event.data.filters;
+    const concerns = ReloadTable.get(event.name);
+    if (!concerns?.(model)) continue;
+    const pending = pendingCallOf(event);
+    if (pending) yield call(settled, pending);
+    yield fork(doFetchMainContentData, repository, model, { filters });
+  }
+}
+
+function lister(repository: MainContentRepository, model: MainContentModel, maybeFilters: PageFilters) {
+  if (model.type === "HOME") {
+    switch (model.tab) {
+      case "VELMORAS":
+        return call(velmoraPagesSaga, repository, model, maybeFilters);
+      // The timeline and discovery listers are not written yet: these tabs list nothing.
+      case "DISCOVER":
+      case "LIBRARIES":
+        return undefined;
+      default:
+        throw new Error(`Unknown HOME tab= ${String((model as { tab: unknown }).tab)}`);
+    }
+  }
+  return withVelmoras(model) ? call(velmoraPagesSaga, repository, model, maybeFilters) : undefined;
+}
+
+export const technicalErrorToast = () =>
+  toastDisplayRequested({ type: "failure", bundleKey: "toast.technicalError" });
+
+/**
+ * The tasks of one page, side by side: the first failure cancels the others, shows the failure
+ * toast and fails the tree; a cancelled tree cancels them all.
+ */
+export function* mainContentTaskTree(
+  repository: MainContentRepository,
+  model: MainContentModel,
+  maybeFilters: MainContentSelectionFilters = {},
+) {
+  try {
+    const listerTask = lister(repository, model, maybeFilters);
+    yield all([
+      call(velmoraFiltersSaga),
+      call(doFetchMainContentData, repository, model),
+      call(mainContentReloadSaga, repository, model),
+      ...(listerTask ? [listerTask] : []),
+    ]);
+  } catch (error) {
+    yield publish(technicalErrorToast());
+    throw error;
+  }
+}
+
+/** The first saga of the application: one task tree for the shown page, replaced on each selection or refresh. */
+export function* mainContentSaga(repository: MainContentRepository = ApiRepository) {
+  let model: MainContentModel | undefined;
+  let filters: MainContentSelectionFilters = {};
+  let tree: Task | undefined;
+  while (true) {
+    const event: SagaEvent<
+      | AppEventOf<typeof Names.MAIN_CONTENT_SELECTED>
+      | AppEventOf<typeof Names.MAIN_CONTENT_FULL_REFRESH_REQUESTED>
+    > = yield take([Names.MAIN_CONTENT_SELECTED, Names.MAIN_CONTENT_FULL_REFRESH_REQUESTED]);
+    if (event.name === Names.MAIN_CONTENT_SELECTED) {
+      model = event.data.mainContentModel;
+      filters = event.data.maybeFilters ?? {};
+    } else if (model) {
+      yield publish(mainContentFullRefreshStarted(model));
+    } else {
+      // Nothing is shown yet, so there is nothing to refresh.
+      continue;
+    }
+    // Cancelling runs the old tree's clean-up at once, before the new tree starts.
+    if (tree) yield cancel(tree);
+    tree = yield spawn(mainContentTaskTree, repository, model, filters);
+  }
+}

@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import type { AppEvent } from "../../core/events/AppEvents";
+import {
+  mainContentDataLoaded,
+  mainContentSelected,
+  moreContentRequested,
+  velmoraPageLoaded,
+  velmoraPagePollingResultReceived,
+} from "../../core/events/ApplicationEvents";
+import { velmoraUpdated } from "../../core/events/VelmoraEvents";
+import type { AppState } from "../../core/state/appState";
+import { makeMyGroups, makeVelmora } from "../../core/testing/builders";
+import { forFolderContent, forMyGroups, forMyLibraries } from "../MainContentModel";
+import {
+  dataReducerFactory,
+  pageSizeReducer,
+  type VelmoraPagesSlot,
+  velmoraPagesReducerFactory,
+  velmoraPagesSelectorsFactory,
+} from "./pageReducers";
+
+const reduceAll = <S>(reducer: (state: S | undefined, event: AppEvent) => S, events: AppEvent[], from?: S) =>
+  events.reduce<S | undefined>((state, event) => reducer(state, event), from) as S;
+
+describe("velmoraPagesReducerFactory", () => {
+  const reducer = velmoraPagesReducerFactory("FOLDER_CONTENT");
+  const a = makeVelmora({ id: "a" });
+  const b = makeVelmora({ id: "b" });
+  const loaded = reduceAll(reducer, [
+    mainContentSelected(forFolderContent("f1")),
+    velmoraPageLoaded([a], false),
+    velmoraPageLoaded([b], true),
+  ]);
+
+  it("puts new poll items first and replaces known ones in their page, taking the count even at 0", () => {
+    const newer = makeVelmora({ id: "n" });
+    const b2 = makeVelmora({ id: "b" });
+    const state = reducer(loaded, velmoraPagePollingResultReceived([newer, b2], 0));
+    expect(state.createdVelmorasPage).toEqual([newer]);
+    expect(state.pages[1]?.[0]).toBe(b2);
+    expect(state.newEventsCount).toBe(0);
+  });
+
+  it("replaces an updated item in the pages but not in the created page", () => {
+    const created = reducer(loaded, velmoraPagePollingResultReceived([makeVelmora({ id: "c" })], 1));
+    const state = reducer(created, velmoraUpdated("c", makeVelmora({ id: "c" })));
+    expect(state).toBe(created);
+  });
+
+  it("ignores page events of a kind that is not shown and keeps its record for unrelated events", () => {
+    const other = velmoraPagesReducerFactory("MY_INBOX");
+    const idle = other(undefined, mainContentSelected(forFolderContent("f1")));
+    expect(other(idle, velmoraPageLoaded([a], true))).toBe(idle);
+    expect(reducer(loaded, moreContentRequested())).toBe(loaded);
+  });
+
+  it("keeps the identity of the selected items list across unrelated events", () => {
+    let state: VelmoraPagesSlot = loaded;
+    const selectors = velmoraPagesSelectorsFactory(() => state);
+    const first = selectors.velmoras({} as AppState);
+    state = reducer(state, moreContentRequested());
+    expect(selectors.velmoras({} as AppState)).toBe(first);
+    expect(first.map((item) => item.id)).toEqual(["a", "b"]);
+  });
+});
+
+describe("dataReducerFactory", () => {
+  const libraries = dataReducerFactory("MY_LIBRARIES");
+  it("goes back to its initial value on another kind and leaves data of another kind alone", () => {
+    const away = libraries(undefined, mainContentSelected(forMyGroups()));
+    expect(away).toEqual({ isLoading: false });
+    expect(libraries(away, mainContentDataLoaded(forMyGroups(), makeMyGroups()))).toBe(away);
+    expect(libraries(away, mainContentSelected(forMyLibraries()))).toEqual({ isLoading: true });
+  });
+});
+
+describe("pageSizeReducer", () => {
+  it.each([
+    ["the phone app", 8, [8, 16, 8]],
+    ["a large website screen", 15, [15, 30, 15]],
+  ])("on %s grows by its step and starts again on a selection", (_where, step, sizes) => {
+    const events = [
+      mainContentSelected(forMyLibraries()),
+      moreContentRequested(),
+      mainContentSelected(forMyGroups()),
+    ];
+    let size: number | undefined;
+    const seen = events.map((event) => {
+      size = pageSizeReducer(size, event, () => step);
+      return size;
+    });
+    expect(seen).toEqual(sizes);
+  });
+});
