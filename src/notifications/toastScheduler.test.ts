@@ -33,7 +33,8 @@ function timeline(published: ReturnType<typeof runSagaOnChannel>["published"]) {
   expect(first).toBeLessThanOrEqual(50);
   for (const { event, at } of published) {
     if (event.name === "TOAST_DISPLAY_REQUESTED") continue;
-    const line = (lines[keyOf(event)] ??= {});
+    const line = lines[keyOf(event)] ?? {};
+    lines[keyOf(event)] = line;
     if (event.name === "TOAST_DISPLAYED") line.shown = at - first;
     if (event.name === "TOAST_HIDDEN") line.hidden = at - first;
   }
@@ -42,7 +43,10 @@ function timeline(published: ReturnType<typeof runSagaOnChannel>["published"]) {
 
 function start(displayTime: () => number = () => 2000) {
   const run = runSagaOnChannel(() => toastScheduler({ displayTime }));
-  return { ...run, request: (...keys: string[]) => keys.forEach((key) => run.publish(request(key))) };
+  const requestAll = (...keys: string[]) => {
+    for (const key of keys) run.publish(request(key));
+  };
+  return { ...run, request: requestAll };
 }
 
 describe("the toast scheduler", () => {
