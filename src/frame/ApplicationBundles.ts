@@ -1,3 +1,4 @@
+import { toastMessages } from "../notifications/Toast.messages";
 import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
 import { favoriteButtonMessages } from "../widgets/FavoriteButton.messages";
@@ -63,7 +64,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   timelineNewVelmorasEvents: null,
   navBar: navBarMessages,
   onboardingMobile: null,
-  toast: null,
+  toast: toastMessages,
   inviteByEmail: null,
   confirmDialogBox: null,
   feedbackFromBootstrap: feedbackFromBootstrapMessages,

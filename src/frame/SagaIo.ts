@@ -2,7 +2,7 @@
  * The channel the sagas run on: they take every event of the context after every store has
  * handled it, and what they put is published on the context.
  */
-import { runSaga, type Saga, type Task } from "redux-saga";
+import { runSaga, type Saga, stdChannel, type Task } from "redux-saga";
 import type { Event } from "../core/corvella/Event";
 
 /** A saga's view of an event: the event with its name also under `type`, as the saga effects read it. */
@@ -26,8 +26,13 @@ export function makeSagaIo<E extends Event>(context: SagaContext<E>): SagaIo<E> 
   });
 }
 
-/** Runs each saga in turn on the context's channel. */
+/**
+ * Runs each saga in turn on one channel fed by the context. The saga runner takes its events
+ * from a channel only: it has no option to subscribe by itself.
+ */
 export function runSagas<E extends Event>(context: SagaContext<E>, sagas: readonly (() => Saga)[]): Task[] {
   const io = makeSagaIo(context);
-  return sagas.map((makeSaga) => runSaga(io as never, makeSaga()));
+  const channel = stdChannel<SagaEvent<E>>();
+  io.subscribe((event) => channel.put(event));
+  return sagas.map((makeSaga) => runSaga({ channel, dispatch: io.dispatch }, makeSaga()));
 }

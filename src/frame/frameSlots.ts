@@ -7,6 +7,7 @@
 import type { ComponentType, ReactNode } from "react";
 import { forDefault, type MainContentModel, type MainContentType } from "../content/MainContentModel";
 import type { AppState } from "../core/state/appState";
+import { Toast } from "../notifications/Toast";
 import type { DocumentTitleInputs } from "./AppDocumentTitle";
 import { ErrorOverlay } from "./ErrorOverlay";
 import { FeedbackFromBootstrap } from "./FeedbackFromBootstrap";
@@ -107,7 +108,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     libraryEditionController: null,
     folderEditionController: null,
     groupEditionController: null,
-    toast: null,
+    toast: Toast,
     imagePanorama: null,
     velmoraCreationManager: null,
     findSocialFriends: null,

@@ -103,7 +103,7 @@ export function makeStart(
       if (!container) throw new Error("The page has no appContainer");
       container.addEventListener("click", () => {});
       const Main = makeMain(makeStoreFacade(context), history);
-      runSagas(context, sagaMakers());
+      runSagas(context, sagaMakers({ platform: dependencies.platform }));
       context.setMountConfig(Main, container);
       wireOfflineDetection(context, environment.pingIntervalMs);
       wireApiErrorToasts(context);

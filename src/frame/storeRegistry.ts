@@ -23,6 +23,9 @@ import {
 } from "../content/tasks/pageStores";
 import type { Store } from "../core/corvella/Store";
 import type { AppEvent } from "../core/events/AppEvents";
+import { makeToastSaga } from "../notifications/toastSaga";
+import { toastStore } from "../notifications/toastStore";
+import type { AppPlatform } from "./appPlatform";
 import { commonStore } from "./commonStore";
 import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "./layoutStores";
 
@@ -79,7 +82,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(36, "fileUploadSettingsPopUp"),
   row(37, "imagePanorama"),
   row(38, "notification"),
-  row(39, "toasts"),
+  row(39, "toasts", toastStore),
   row(40, "onBoardingSliders"),
   row(41, "createTeamPopupAfterOnBoarding"),
   row(42, "sharingManagementLibrary"),
@@ -103,22 +106,30 @@ export function registerStores(context: StoreTarget, rows: readonly StoreRow[] =
   return added;
 }
 
+/** What the start hands to the makers of the sagas. */
+export interface SagaDependencies {
+  readonly platform: Pick<AppPlatform, "get">;
+}
+
 export interface SagaRow {
   readonly name: string;
   /** Makes the saga; absent while the saga is still to be written. */
-  readonly create?: () => Saga;
+  readonly create?: (dependencies: SagaDependencies) => Saga;
 }
 
 /** The sagas, started in this order. */
 export const SagaRegistry: readonly SagaRow[] = Object.freeze([
   Object.freeze({ name: "mainContentSaga", create: () => mainContentSaga }),
-  Object.freeze({ name: "toastSaga" }),
+  Object.freeze({ name: "toastSaga", create: makeToastSaga }),
   Object.freeze({ name: "openVelmoraSaga" }),
   Object.freeze({ name: "folderSelectionDefaultTargetsSaga" }),
   Object.freeze({ name: "watchVelmoraUpdatesSaga" }),
 ]);
 
 /** The makers of the written sagas, in their order. */
-export function sagaMakers(rows: readonly SagaRow[] = SagaRegistry): (() => Saga)[] {
-  return rows.flatMap(({ create }) => (create ? [create] : []));
+export function sagaMakers(
+  dependencies: SagaDependencies,
+  rows: readonly SagaRow[] = SagaRegistry,
+): (() => Saga)[] {
+  return rows.flatMap(({ create }) => (create ? [() => create(dependencies)] : []));
 }

@@ -18,6 +18,7 @@ import { toastDisplayRequested } from "../../core/events/UserEvents";
 import { Logger } from "../../core/Logger";
 import { selectedTags, showVelmorasInSubfolders } from "../../frame/commonStore";
 import type { SagaEvent } from "../../frame/SagaIo";
+import { publish, settled } from "../../frame/sagaEffects";
 import {
   isTypeOneOf,
   type MainContentModel,
@@ -28,7 +29,6 @@ import {
   withRelationships,
   withVelmoras,
 } from "../MainContentModel";
-import { publish, settled } from "./sagaEffects";
 import { type VelmoraPagesRepository, velmoraPagesSaga } from "./velmoraPagesSaga";
 
 export interface MainContentRepository extends VelmoraPagesRepository {

@@ -20,9 +20,9 @@ import { Names } from "../../core/events/Names";
 import { Logger } from "../../core/Logger";
 import type { ApiVelmora, VelmoraQueryFilters } from "../../core/records";
 import type { SagaEvent } from "../../frame/SagaIo";
+import { publish, settled } from "../../frame/sagaEffects";
 import type { MainContentModel } from "../MainContentModel";
 import type { PageFilters } from "./mainContentSaga";
-import { publish, settled } from "./sagaEffects";
 
 export interface VelmoraPagesRepository {
   getVelmoras(skip: number, size: number, filters: VelmoraQueryFilters): Promise<ApiVelmora[]>;

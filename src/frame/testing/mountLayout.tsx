@@ -4,12 +4,19 @@
  * The gallery shows the layout with it, and the layout's tests drive it.
  */
 import type { ComponentType } from "react";
+import { Provider } from "react-redux";
+import type { Store as ReduxStore } from "redux";
 import { type Actions, makeActions } from "../../core/actions/Actions";
 import { type DeferredRepositories, deferredRepositories } from "../../core/actions/deferredRepositories";
 import { type AppContextRecord, FallbackAppContext } from "../../core/ComponentContext";
 import type { Store } from "../../core/corvella/Store";
 import type { AppEvent } from "../../core/events/AppEvents";
-import { type AppRootProps, type AppStateContext, newAppContext } from "../../core/state/appState";
+import {
+  type AppRootProps,
+  type AppState,
+  type AppStateContext,
+  newAppContext,
+} from "../../core/state/appState";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
 import { type AppHistoryApi, createAppHistory } from "../AppHistory";
 import { AppHistoryProvider } from "../AppHistoryContext";
@@ -18,6 +25,7 @@ import type { FrameSlots } from "../frameSlots";
 import { LayoutSection } from "../LayoutSection";
 import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../layoutStores";
 import type { MessagesConfig } from "../MessageBundle";
+import { makeStoreFacade } from "../StoreFacade";
 
 export interface MountLayoutOptions {
   readonly messages: MessagesConfig;
@@ -68,16 +76,20 @@ export function mountLayout(
   for (const store of options.stores ?? []) context.addStore(store);
   context.addEventListener((event) => events.push(event));
   const { slots, root: Root } = options;
+  // As in the application, screens that read a store through the connector find it.
+  const store = makeStoreFacade(context) as unknown as ReduxStore<AppState>;
   // biome-ignore lint/correctness/noComponentHookFactories: one root per mounted application, made once
   function Application({ appStateCursor }: AppRootProps) {
     return (
-      <AppHistoryProvider history={history}>
-        {Root ? (
-          <Root appStateCursor={appStateCursor} />
-        ) : (
-          <LayoutSection appStateCursor={appStateCursor} slots={slots} />
-        )}
-      </AppHistoryProvider>
+      <Provider store={store}>
+        <AppHistoryProvider history={history}>
+          {Root ? (
+            <Root appStateCursor={appStateCursor} />
+          ) : (
+            <LayoutSection appStateCursor={appStateCursor} slots={slots} />
+          )}
+        </AppHistoryProvider>
+      </Provider>
     );
   }
   context.setMountConfig(Application, element);

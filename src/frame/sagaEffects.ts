@@ -1,6 +1,6 @@
 import type { Action } from "redux";
 import { put } from "redux-saga/effects";
-import type { AppEvent } from "../../core/events/AppEvents";
+import type { AppEvent } from "../core/events/AppEvents";
 
 /**
  * Publishes an event from a saga. The runner marks what it puts, and events are frozen, so it

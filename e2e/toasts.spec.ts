@@ -1,0 +1,74 @@
+import { expect, type Page, test } from "@playwright/test";
+import { loadSettings } from "../devserver/DevServerSettings";
+import { bundleForPage } from "./support/bundle";
+import { addFault, clearFaults } from "./support/faults";
+import { screenshotPath, WIDTHS } from "./support/gallery";
+
+const { demoUsername: username, demoPassword: password } = loadSettings();
+
+interface Harness {
+  signIn(username: string, password: string): Promise<void>;
+  start(): Promise<void>;
+  createLibrary(name: string): Promise<string>;
+}
+
+async function addHarness(page: Page): Promise<void> {
+  await page.addScriptTag({ content: await bundleForPage("e2e/support/toastHarness.ts") });
+}
+
+async function startApplication(page: Page): Promise<void> {
+  await page.goto("/");
+  await addHarness(page);
+  await page.evaluate(
+    ({ name, secret }) => (globalThis as unknown as { harness: Harness }).harness.signIn(name, secret),
+    { name: username, secret: password },
+  );
+  await page.reload();
+  await addHarness(page);
+  await page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.start());
+  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+}
+
+function createLibrary(page: Page, name: string): Promise<string> {
+  return page.evaluate(
+    (library) => (globalThis as unknown as { harness: Harness }).harness.createLibrary(library),
+    name,
+  );
+}
+
+const toasts = (page: Page) => page.locator(".toast-portal .toast-container");
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+});
+
+for (const [widthName, size] of Object.entries(WIDTHS)) {
+  test(`at ${widthName} width a created library shows its success toast`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await startApplication(page);
+    // The start's greeting: a success toast, shown before the messages arrived.
+    await expect(toasts(page).first()).toHaveClass(/success/);
+    expect(await createLibrary(page, "Toasted recipes")).toBe("created");
+    const success = toasts(page).filter({ hasText: "Library Toasted recipes created" });
+    await expect(success).toBeVisible();
+    await expect(success).toHaveClass(/success/);
+    // After the entering slide of half a second.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath(`toasts-success-${widthName}`) });
+    // Each toast leaves by itself.
+    await expect(success).toHaveCount(0, { timeout: 6000 });
+  });
+}
+
+test("a refused library creation shows the failure toast and no success toast", async ({ page, request }) => {
+  await page.setViewportSize(WIDTHS.phone);
+  await startApplication(page);
+  await addFault(request, { path: "/v3/me/libraries", method: "POST", kind: "refuse", response: "refused" });
+  expect(await createLibrary(page, "Never made")).toBe("refused");
+  const failure = toasts(page).filter({ hasText: "Technical error while communicating with Velmora server" });
+  await expect(failure).toBeVisible();
+  await expect(failure).toHaveClass(/failure/);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: screenshotPath("toasts-failure-phone") });
+  await expect(toasts(page).filter({ hasText: "Never made" })).toHaveCount(0);
+});

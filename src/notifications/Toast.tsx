@@ -1,0 +1,81 @@
+import "./Toast.css";
+import { createRef, type RefObject, useRef } from "react";
+import { createIntl, useIntl } from "react-intl";
+import { useSelector } from "react-redux";
+import { CSSTransition, TransitionGroup } from "react-transition-group";
+import { Logger } from "../core/Logger";
+import type { ToastData } from "../core/records";
+import { BodyLayer } from "../widgets/BodyLayer";
+import { toastsSelector } from "./toastStore";
+
+const TransitionMs = 1000;
+
+/** The toast's text; one that cannot be formatted still tells which message it was. */
+function toastText({ bundleKey, bundleValues }: ToastData, locale: string, source: string): string {
+  let failure: unknown;
+  // A formatter of its own, because the provider's only reports a failure and shows the raw text.
+  const intl = createIntl({
+    locale,
+    messages: { [bundleKey]: source },
+    onError: (error) => (failure = error),
+  });
+  try {
+    const text = intl.formatMessage({ id: bundleKey }, bundleValues as Record<string, string>);
+    if (failure === undefined) return text;
+  } catch (error) {
+    failure = error;
+  }
+  Logger.error(`The toast ${bundleKey} could not be formatted`, failure);
+  return bundleKey;
+}
+
+function ToastText({ toast }: { readonly toast: ToastData }) {
+  const { locale, messages } = useIntl();
+  const source = messages[toast.bundleKey];
+  return <>{typeof source === "string" ? toastText(toast, locale, source) : `todo ${toast.bundleKey}`}</>;
+}
+
+/** The toasts of the list, the first lowest; each enters and leaves with its own transition. */
+export function ToastStack({ toasts }: { readonly toasts: readonly ToastData[] }) {
+  // One element reference per toast, kept while it plays its leave transition.
+  const refs = useRef(new Map<string, RefObject<HTMLDivElement | null>>());
+  const refOf = (id: string) => {
+    const known = refs.current.get(id);
+    if (known) return known;
+    const ref = createRef<HTMLDivElement>();
+    refs.current.set(id, ref);
+    return ref;
+  };
+  return (
+    <TransitionGroup component="section" className="toast">
+      {toasts.map((toast) => {
+        const ref = refOf(toast.id);
+        return (
+          <CSSTransition
+            key={toast.id}
+            nodeRef={ref}
+            classNames="toast-transition"
+            timeout={{ enter: TransitionMs, exit: TransitionMs }}
+            onExited={() => refs.current.delete(toast.id)}
+          >
+            <div ref={ref} className={`toast-container ${toast.type}`} role="status">
+              <div className={`toast-content ${toast.type}`}>
+                <ToastText toast={toast} />
+              </div>
+            </div>
+          </CSSTransition>
+        );
+      })}
+    </TransitionGroup>
+  );
+}
+
+/** The toasts on screen, in a layer of their own at document level. */
+export function Toast() {
+  const toasts = useSelector(toastsSelector);
+  return (
+    <BodyLayer className="toast-portal">
+      <ToastStack toasts={toasts} />
+    </BodyLayer>
+  );
+}
