@@ -1,27 +1,21 @@
-// Signs in, then starts the phone app that the page has loaded, and creates libraries through its commands.
-import { getBootstrapData } from "../../src/core/api/userRepository";
-import { ApiSessionTokenHolder } from "../../src/core/auth/ApiSessionTokenHolder";
+// Signs in, takes the application that the start page starts, and creates libraries through its commands.
 import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
-import { userPreferredLanguageSelected } from "../../src/core/events/UserEvents";
-import type { BootstrapData } from "../../src/core/records/BootstrapRecords";
 import type { AppStateContext } from "../../src/core/state/appState";
-
-interface PageApp {
-  readonly VelmoraApp: { start(data: BootstrapData): AppStateContext | undefined };
-}
 
 let context: AppStateContext | undefined;
 
-/** Remembers the session, so that the app loaded next starts signed in. */
+/** Remembers the session, so that the start page loaded next signs in and starts the app by itself. */
 async function signIn(username: string, password: string): Promise<void> {
   await apiAuthenticator.authenticate(username, password, true, "en");
 }
 
+/** The context that the start page started, once it has. */
 async function start(): Promise<void> {
-  ApiSessionTokenHolder.restore();
-  context = (globalThis as unknown as PageApp).VelmoraApp.start(await getBootstrapData());
-  // The start page loads the messages before it starts the app; here the language switch does.
-  context?.publishEvent(userPreferredLanguageSelected("EN"));
+  const page = globalThis as unknown as { velmoraContext?: AppStateContext };
+  for (let attempt = 0; attempt < 100 && !page.velmoraContext; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  context = page.velmoraContext;
 }
 
 async function createLibrary(name: string): Promise<string> {
