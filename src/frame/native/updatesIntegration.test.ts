@@ -77,9 +77,10 @@ describe("over-the-air updates", () => {
     updates.setup({ isStaging });
     vi.advanceTimersByTime(UPDATE_POLL_INTERVAL_MS);
     expect(checked()).toEqual(expected.length ? [...expected, ...expected] : []);
-    const errors = logs.filter(([level]) => level === "error").map(([, line]) => line);
-    if (logged) expect(errors.join("\n")).toContain(logged);
-    else expect(errors).toEqual([]);
+    // A setting left out is a warning, so that it never reaches the console-error toasts.
+    const notices = logs.filter(([level]) => level === "error" || level === "warn").map(([, line]) => line);
+    if (logged) expect(notices.join("\n")).toContain(logged);
+    else expect(notices).toEqual([]);
   });
 
   it("refuse a staging setup on another platform", () => {

@@ -77,7 +77,7 @@ export function createUpdatesIntegration({
       if (platform.isWindows()) return;
       // An update replaces the code the app runs: none is taken that cannot be checked against our key.
       if (!settings.publicKey) {
-        Logger.error("Over-the-air updates are off: no public key is set to check their signature");
+        Logger.warn("Over-the-air updates are off: no public key is set to check their signature");
         return;
       }
       const deploymentKey = setupOptions?.isStaging === true ? stagingKey() : undefined;
