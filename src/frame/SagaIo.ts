@@ -2,7 +2,7 @@
  * The channel the sagas run on: they take every event of the context after every store has
  * handled it, and what they put is published on the context.
  */
-import { runSaga, type Saga, type Task } from "redux-saga";
+import { runSaga, type Saga, stdChannel, type Task } from "redux-saga";
 import type { Event } from "../core/corvella/Event";
 
 /** A saga's view of an event: the event with its name also under `type`, as the saga effects read it. */
@@ -13,21 +13,11 @@ interface SagaContext<E extends Event> {
   addEventSubscriber(subscriber: (event: E) => void): () => void;
 }
 
-export interface SagaIo<E extends Event = Event> {
-  dispatch(event: E): void;
-  subscribe(callback: (event: SagaEvent<E>) => void): () => void;
-}
-
-export function makeSagaIo<E extends Event>(context: SagaContext<E>): SagaIo<E> {
-  return Object.freeze({
-    dispatch: (event: E) => context.publishEvent(event),
-    subscribe: (callback: (event: SagaEvent<E>) => void) =>
-      context.addEventSubscriber((event) => callback({ ...event, type: event.name })),
-  });
-}
-
-/** Runs each saga in turn on the context's channel. */
+/** Runs each saga in turn on one channel fed by the context's events. */
 export function runSagas<E extends Event>(context: SagaContext<E>, sagas: readonly (() => Saga)[]): Task[] {
-  const io = makeSagaIo(context);
-  return sagas.map((makeSaga) => runSaga(io as never, makeSaga()));
+  // The runner takes its events from a channel only; a bare subscribe option would never be read.
+  const channel = stdChannel<SagaEvent<E>>();
+  context.addEventSubscriber((event) => channel.put({ ...event, type: event.name }));
+  const options = { channel, dispatch: (event: E) => context.publishEvent(event) };
+  return sagas.map((makeSaga) => runSaga(options as never, makeSaga()));
 }
