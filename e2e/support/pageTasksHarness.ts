@@ -7,7 +7,7 @@ import { mainContentSelected, moreContentRequested } from "../../src/core/events
 import { runSagas } from "../../src/frame/SagaIo";
 import { registerStores, StoreRegistry, sagaMakers } from "../../src/frame/storeRegistry";
 
-// The page stores alone: the others wait for start-up data that this page does not have.
+// Only the page stores: the check is about the pages' tasks, not the rest of the application.
 const pageStoreRows = StoreRegistry.filter(({ name }) =>
   [
     "mainContent",
