@@ -41,6 +41,53 @@ describe("item pages, timeline and discovery", () => {
     expect(one.response.map((item: { id: string }) => item.id)).toEqual([SeedIds.itemNote]);
   });
 
+  it.each([
+    ["the folder's own items", { categoryIds: [SeedIds.lisbon] }, [SeedIds.itemNote]],
+    [
+      "the folder's items and those of its subfolders",
+      { underCategoryIds: [SeedIds.lisbon] },
+      [SeedIds.itemNote, SeedIds.itemWebPage, SeedIds.itemFile, SeedIds.itemPicture],
+    ],
+    ["one subfolder's items", { categoryIds: [SeedIds.folderMuseums] }, [SeedIds.itemFile]],
+    [
+      "a subfolder's items and those below it",
+      { underCategoryIds: [SeedIds.folderMuseums] },
+      [SeedIds.itemFile, SeedIds.itemPicture],
+    ],
+    [
+      "the asked ids among the folder's items",
+      {
+        underCategoryIds: [SeedIds.lisbon],
+        onlyVelmoraIds: [SeedIds.itemFile, SeedIds.itemNote, "velmora-lemon-tart"],
+      },
+      [SeedIds.itemNote, SeedIds.itemFile],
+    ],
+  ])("selects %s", async (_case, filters, expected) => {
+    const demo = await clientFor(app);
+    const page = await demo.post("/timeline/velmoras/0/10", { withFilteringTags: [], ...filters });
+    expect(page.response.map((item: { id: string }) => item.id).sort()).toEqual([...expected].sort());
+  });
+
+  it("pages a folder, the pinned item first and then newest first, without gaps or repeats", async () => {
+    const demo = await clientFor(app);
+    for (let number = 1; number <= 12; number += 1) {
+      await demo.post(`/timeline/categories/${SeedIds.folderTarts}/velmoras`, { title: `Tart ${number}` });
+    }
+    const filters = { withFilteringTags: [], showPinnedFirst: true, categoryIds: [SeedIds.folderTarts] };
+    const first = await demo.post("/timeline/velmoras/0/10", filters);
+    const second = await demo.post("/timeline/velmoras/10/10", filters);
+    const whole = await demo.post("/timeline/velmoras/0/100", filters);
+    const ids = (page: { response: { id: string }[] }) => page.response.map((item) => item.id);
+    expect(first.response).toHaveLength(10);
+    expect(second.response).toHaveLength(3);
+    expect([...ids(first), ...ids(second)]).toEqual(ids(whole));
+    // The seeded lemon tart is pinned, so it heads the page although it is the oldest.
+    expect(
+      first.response.slice(0, 3).map((item: { content: { title: string } }) => item.content.title),
+    ).toEqual(["Lemon tart with a crisp crust", "Tart 12", "Tart 11"]);
+    expect((await demo.post("/timeline/velmoras/count", filters)).response).toBe(13);
+  });
+
   it("counts only what happened after the given date", async () => {
     const demo = await clientFor(app);
     const now = Date.now();

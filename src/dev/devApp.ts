@@ -8,8 +8,6 @@ import { apiAuthenticator } from "../core/auth/apiAuthenticator";
 import { Logger } from "../core/Logger";
 import type { AppStateContext } from "../core/state/appState";
 import { setUpAppPage } from "../entries/appPage";
-import { LanguageChoice } from "../frame/LanguageChoice";
-import { MessageCatalogue } from "../frame/MessageCatalogue";
 import { firstFrameWith } from "./firstFrame";
 
 /** What the page puts on `window.velmoraDev`, for a developer's console and the browser tests. */

@@ -13,26 +13,11 @@ interface SagaContext<E extends Event> {
   addEventSubscriber(subscriber: (event: E) => void): () => void;
 }
 
-export interface SagaIo<E extends Event = Event> {
-  dispatch(event: E): void;
-  subscribe(callback: (event: SagaEvent<E>) => void): () => void;
-}
-
-export function makeSagaIo<E extends Event>(context: SagaContext<E>): SagaIo<E> {
-  return Object.freeze({
-    dispatch: (event: E) => context.publishEvent(event),
-    subscribe: (callback: (event: SagaEvent<E>) => void) =>
-      context.addEventSubscriber((event) => callback({ ...event, type: event.name })),
-  });
-}
-
-/**
- * Runs each saga in turn on one channel fed by the context. The saga runner takes its events
- * from a channel only: it has no option to subscribe by itself.
- */
+/** Runs each saga in turn on one channel fed by the context's events. */
 export function runSagas<E extends Event>(context: SagaContext<E>, sagas: readonly (() => Saga)[]): Task[] {
-  const io = makeSagaIo(context);
+  // The runner takes its events from a channel only; a bare subscribe option would never be read.
   const channel = stdChannel<SagaEvent<E>>();
-  io.subscribe((event) => channel.put(event));
-  return sagas.map((makeSaga) => runSaga({ channel, dispatch: io.dispatch }, makeSaga()));
+  context.addEventSubscriber((event) => channel.put({ ...event, type: event.name }));
+  const options = { channel, dispatch: (event: E) => context.publishEvent(event) };
+  return sagas.map((makeSaga) => runSaga(options as never, makeSaga()));
 }

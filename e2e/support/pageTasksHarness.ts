@@ -1,0 +1,68 @@
+// Puts sign-in, item creation and a context running the page stores and the main-content saga on the page under test.
+import { forFolderContent } from "../../src/content/MainContentModel";
+import { createVelmora } from "../../src/core/api/VelmoraApi";
+import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
+import { Event, newContext } from "../../src/core/corvella/Corvella";
+import { mainContentSelected, moreContentRequested } from "../../src/core/events/ApplicationEvents";
+import { runSagas } from "../../src/frame/SagaIo";
+import { registerStores, StoreRegistry, sagaMakers } from "../../src/frame/storeRegistry";
+
+// Only the page stores: the check is about the pages' tasks, not the rest of the application.
+const pageStoreRows = StoreRegistry.filter(({ name }) =>
+  [
+    "mainContent",
+    "folderContentPage",
+    "homePage",
+    "searchResults",
+    "myLibraries",
+    "userProfile",
+    "myFavorites",
+    "myInboxPage",
+    "myDiscovery",
+    "myGroupsPage",
+    "groupLibrariesPage",
+    "myProfilePage",
+    "contactsListPage",
+  ].includes(name),
+);
+
+const received: string[] = [];
+let context: ReturnType<typeof newContext> | undefined;
+
+async function signIn(username: string, password: string): Promise<void> {
+  await apiAuthenticator.authenticate(username, password, false, "en");
+}
+
+async function addItems(folderId: string, count: number): Promise<void> {
+  for (let number = 1; number <= count; number += 1)
+    await createVelmora(folderId, { title: `Item ${number}` });
+}
+
+function start(): void {
+  context = newContext();
+  context.addEventListener((event) => received.push(event.name));
+  registerStores(context, pageStoreRows);
+  // The page of a desktop browser: the sagas that ask for the platform see the website.
+  runSagas(context, sagaMakers({ platform: { get: () => "WEBSITE" } }));
+  const root = document.createElement("div");
+  document.body.appendChild(root);
+  context.setMountConfig(() => null, root);
+  context.startWithEvent(Event("APPLICATION_STARTED", {}));
+}
+
+function selectFolder(folderId: string): void {
+  context?.publishEvent(mainContentSelected(forFolderContent(folderId)));
+}
+
+function requestMore(): void {
+  context?.publishEvent(moreContentRequested());
+}
+
+(globalThis as Record<string, unknown>).harness = {
+  signIn,
+  addItems,
+  start,
+  selectFolder,
+  requestMore,
+  received,
+};
