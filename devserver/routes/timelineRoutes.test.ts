@@ -82,9 +82,11 @@ describe("item pages, timeline and discovery", () => {
     expect(second.response).toHaveLength(3);
     expect([...ids(first), ...ids(second)]).toEqual(ids(whole));
     // The seeded lemon tart is pinned, so it heads the page although it is the oldest.
-    expect(
-      first.response.slice(0, 3).map((item: { content: { title: string } }) => item.content.title),
-    ).toEqual(["Lemon tart with a crisp crust", "Tart 12", "Tart 11"]);
+    // Items made within one millisecond share their date, so the order is checked by date, not by name.
+    const items = whole.response as { content: { title: string }; creationDate: number }[];
+    expect(items[0]?.content.title).toBe("Lemon tart with a crisp crust");
+    const dates = items.slice(1).map((item) => item.creationDate);
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
     expect((await demo.post("/timeline/velmoras/count", filters)).response).toBe(13);
   });
 
