@@ -9,7 +9,7 @@ import {
 import { folderUpdated, groupCreated, libraryEdited, libraryFollowed } from "../../core/events/LibraryEvents";
 import { emailInvitationsSent, myPictureUpdated, relationshipAccepted } from "../../core/events/UserEvents";
 import { velmoraTagAdded } from "../../core/events/VelmoraEvents";
-import { makeFolderContent, makeVelmora } from "../../core/testing/builders";
+import { makeFolderContent, makeTimelineRange, makeVelmora } from "../../core/testing/builders";
 import { deferred } from "../../core/testing/deferred";
 import { at } from "../../core/testing/present";
 import {
@@ -41,6 +41,10 @@ function fakeRepository() {
     getVelmoras: vi.fn(() => Promise.resolve([makeVelmora()])),
     countVelmoras: vi.fn(() => Promise.resolve(0)),
     serverTime: () => 1000,
+    getHomeDetailedTimeline: vi.fn(() => Promise.resolve({ elements: [makeTimelineRange({ index: 0 })] })),
+    countTimelineNewEvents: vi.fn(() => Promise.resolve(0)),
+    getDiscovery: vi.fn(() => Promise.resolve({ nbVelmoras: 0 })),
+    countDiscoveryNewEvents: vi.fn(() => Promise.resolve(0)),
   };
   return { repository, calls, answers };
 }
@@ -69,18 +73,37 @@ describe("mainContentSaga", () => {
     expect(loaded?.data).toEqual({ mainContentModel: forFolderContent("f1"), mainContentData: content });
   });
 
-  it.each<[string, MainContentModel, boolean]>([
-    ["HOME on its libraries tab", forHome(), false],
-    ["MY_LIBRARIES", forMyLibraries(), false],
-    ["MY_GROUPS", forMyGroups(), false],
-    ["CONTACTS_LIST", forContactsList(), false],
-    ["USER_PROFILE", forUserProfile("ann"), true],
-    ["HOME on its items tab", forHome("VELMORAS"), true],
-  ])("a %s page has an item lister: %s", async (_kind, model, lists) => {
+  const Cleanings = ["VELMORA_PAGES_CLEANED", "TIMELINE_PAGES_CLEANED", "DISCOVERY_PAGES_CLEANED"];
+
+  it.each<[string, MainContentModel, string[]]>([
+    ["HOME on its libraries tab", forHome(), ["TIMELINE_PAGES_CLEANED"]],
+    ["HOME on its discover tab", forHome("DISCOVER"), ["DISCOVERY_PAGES_CLEANED"]],
+    ["HOME on its items tab", forHome("VELMORAS"), ["VELMORA_PAGES_CLEANED"]],
+    ["MY_LIBRARIES", forMyLibraries(), []],
+    ["MY_GROUPS", forMyGroups(), []],
+    ["CONTACTS_LIST", forContactsList(), []],
+    ["USER_PROFILE", forUserProfile("ann"), ["VELMORA_PAGES_CLEANED"]],
+  ])("a %s page starts the listers %j", async (_kind, model, listers) => {
     const { publish, names } = started();
     publish(mainContentSelected(model));
     await flush();
-    expect(names().includes("VELMORA_PAGES_CLEANED")).toBe(lists);
+    expect(names().filter((name) => Cleanings.includes(name))).toEqual(listers);
+  });
+
+  it("switching the home tab from libraries to discover cancels the timeline and its running count", async () => {
+    const { publish, names, repository } = started();
+    publish(mainContentSelected(forHome("LIBRARIES")));
+    await flush();
+    publish(userConnectionUp());
+    await vi.advanceTimersByTimeAsync(100);
+    publish(mainContentSelected(forHome("DISCOVER")));
+    await vi.advanceTimersByTimeAsync(61_000);
+    expect(repository.countTimelineNewEvents).not.toHaveBeenCalled();
+    expect(repository.countDiscoveryNewEvents).toHaveBeenCalledTimes(2);
+    expect(names().filter((name) => Cleanings.includes(name))).toEqual([
+      "TIMELINE_PAGES_CLEANED",
+      "DISCOVERY_PAGES_CLEANED",
+    ]);
   });
 
   // A row per family of the reload table: an event, a page it reloads and a page it leaves alone.

@@ -29,9 +29,14 @@ import {
   withRelationships,
   withVelmoras,
 } from "../MainContentModel";
+import { type DiscoveryRepository, discoveryPagesSaga } from "./discoveryPagesSaga";
+import { homeTimelineSaga, type TimelineRepository } from "./homeTimelineSaga";
 import { type VelmoraPagesRepository, velmoraPagesSaga } from "./velmoraPagesSaga";
 
-export interface MainContentRepository extends VelmoraPagesRepository {
+export interface MainContentRepository
+  extends VelmoraPagesRepository,
+    TimelineRepository,
+    DiscoveryRepository {
   getMainContentData(model: MainContentModel, options?: PageLoadOptions | null): Promise<unknown>;
 }
 
@@ -170,10 +175,10 @@ function lister(repository: MainContentRepository, model: MainContentModel, mayb
     switch (model.tab) {
       case "VELMORAS":
         return call(velmoraPagesSaga, repository, model, maybeFilters);
-      // The timeline and discovery listers are not written yet: these tabs list nothing.
-      case "DISCOVER":
       case "LIBRARIES":
-        return undefined;
+        return call(homeTimelineSaga, repository);
+      case "DISCOVER":
+        return call(discoveryPagesSaga, repository);
       default:
         throw new Error(`Unknown HOME tab= ${String((model as { tab: unknown }).tab)}`);
     }

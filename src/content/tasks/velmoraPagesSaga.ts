@@ -4,7 +4,7 @@
  * still belongs to the list. A change of the filters starts it all again.
  */
 import type { Task } from "redux-saga";
-import { all, call, cancel, delay, fork, race, take } from "redux-saga/effects";
+import { all, call, cancel, fork, take } from "redux-saga/effects";
 import { getServerTimeEstimate } from "../../core/AppConfig";
 import type { AppEvent, AppEventOf } from "../../core/events/AppEvents";
 import {
@@ -23,6 +23,7 @@ import type { SagaEvent } from "../../frame/SagaIo";
 import { publish, settled } from "../../frame/sagaEffects";
 import type { MainContentModel } from "../MainContentModel";
 import type { PageFilters } from "./mainContentSaga";
+import { pollIntervalOrNews, pollOnTrigger } from "./pollOnTrigger";
 
 export interface VelmoraPagesRepository {
   getVelmoras(skip: number, size: number, filters: VelmoraQueryFilters): Promise<ApiVelmora[]>;
@@ -32,8 +33,6 @@ export interface VelmoraPagesRepository {
 }
 
 export const VelmoraPageSize = 10;
-export const PollIntervalMs = 30_000;
-export const PollGatheringMs = 500;
 
 /** The request filters of the page's kind, with the selected tags once a filter event has come. */
 export function velmoraPageFilters(model: MainContentModel, filters: PageFilters = {}): VelmoraQueryFilters {
@@ -111,35 +110,17 @@ export function* waitForVelmoraNews() {
   }
 }
 
-/** One poll, 500 ms after its trigger; its failure is only logged, so the list stays as it is. */
-function* pollOnce(
-  repository: VelmoraPagesRepository,
-  own: VelmoraQueryFilters,
-  others: VelmoraQueryFilters,
-) {
-  yield delay(PollGatheringMs);
-  try {
-    const [mine, othersCount]: [ApiVelmora[], number] = yield all([
-      call([repository, repository.getVelmoras], 0, VelmoraPageSize, own),
-      call([repository, repository.countVelmoras], others),
-    ]);
-    yield publish(velmoraPagePollingResultReceived(mine, othersCount));
-  } catch (error) {
-    Logger.debug("Item poll failed", errorMessage(error));
-  }
-}
-
 export function* velmoraPoller(repository: VelmoraPagesRepository, filters: VelmoraQueryFilters) {
   const lastEventAfterDate = (repository.serverTime ?? getServerTimeEstimate)();
   const own = { ...filters, lastEventAfterDate, withLastEventDoneByMe: true };
   const others = { ...filters, lastEventAfterDate, withLastEventDoneByMe: false };
-  let poll: Task | undefined;
-  while (true) {
-    yield race({ timer: delay(PollIntervalMs), news: call(waitForVelmoraNews) });
-    // A new trigger replaces the poll still waiting, so a burst gives one poll.
-    if (poll) yield cancel(poll);
-    poll = yield fork(pollOnce, repository, own, others);
-  }
+  yield call(pollOnTrigger, pollIntervalOrNews(waitForVelmoraNews), async () => {
+    const [mine, othersCount] = await Promise.all([
+      repository.getVelmoras(0, VelmoraPageSize, own),
+      repository.countVelmoras(others),
+    ]);
+    return velmoraPagePollingResultReceived(mine, othersCount);
+  });
 }
 
 type RemovalEvent = SagaEvent<
