@@ -16,6 +16,10 @@ import { frameErrorBoundaryMessages } from "./FrameErrorBoundary.messages";
 import { libraryEditionMessages } from "./LibraryEdition.messages";
 import { menuMessages } from "./Menu.messages";
 import type { MessageBundle } from "./MessageBundle";
+import { myDiscoveryMessages } from "./MyDiscovery.messages";
+import { myFavoritesMessages } from "./MyFavorites.messages";
+import { myGroupsMessages } from "./MyGroups.messages";
+import { myLibrariesMessages } from "./MyLibraries.messages";
 import { navBarMessages } from "./NavBar.messages";
 import { newEventsStickerMessages } from "./NewEventsSticker.messages";
 import { notificationButtonMessages } from "./NotificationButton.messages";
@@ -112,12 +116,12 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   libraryCreationCard: null,
   groupCreationCard: null,
   home: null,
-  myFavorites: null,
+  myFavorites: myFavoritesMessages,
   myInbox: null,
-  myDiscovery: null,
-  myGroups: null,
+  myDiscovery: myDiscoveryMessages,
+  myGroups: myGroupsMessages,
   myProfile: null,
-  myLibraries: null,
+  myLibraries: myLibrariesMessages,
   searchResults: null,
   contactsList: contactsListMessages,
   userProfileSettings: null,
