@@ -5,6 +5,7 @@
  */
 
 import type { Saga } from "redux-saga";
+import { folderSelectionDefaultTargetsSaga } from "../content/tasks/folderSelectionDefaultTargetsSaga";
 import { mainContentSaga } from "../content/tasks/mainContentSaga";
 import {
   contactsListPageStore,
@@ -122,7 +123,10 @@ export const SagaRegistry: readonly SagaRow[] = Object.freeze([
   Object.freeze({ name: "mainContentSaga", create: () => mainContentSaga }),
   Object.freeze({ name: "toastSaga", create: makeToastSaga }),
   Object.freeze({ name: "openVelmoraSaga" }),
-  Object.freeze({ name: "folderSelectionDefaultTargetsSaga" }),
+  Object.freeze({
+    name: "folderSelectionDefaultTargetsSaga",
+    create: () => folderSelectionDefaultTargetsSaga,
+  }),
   Object.freeze({ name: "watchVelmoraUpdatesSaga" }),
 ]);
 

@@ -1,0 +1,53 @@
+/**
+ * The folders that the creation button proposes by default: the shown folder where the user may
+ * create there, his home library otherwise. Published only when they change.
+ */
+import { isEqual } from "lodash-es";
+import { take } from "redux-saga/effects";
+import type { AppEventOf } from "../../core/events/AppEvents";
+import {
+  type ActionToFolderMap,
+  type FolderTarget,
+  folderSelectionDefaultTargetsUpdated,
+} from "../../core/events/LibraryEvents";
+import { Names } from "../../core/events/Names";
+import type { ApiContainer } from "../../core/records/ContainerRecords";
+import type { ApiFolderContent } from "../../core/records/PageRecords";
+import type { SagaEvent } from "../../frame/SagaIo";
+import { publish } from "../../frame/sagaEffects";
+
+const targetOf = ({ id, name }: FolderTarget): FolderTarget => ({ id, name });
+
+/** The targets that a loaded page gives: only a folder page moves them off the home library. */
+function defaultTargets(
+  homeLibrary: FolderTarget,
+  event: SagaEvent<AppEventOf<typeof Names.MAIN_CONTENT_DATA_LOADED>>,
+): ActionToFolderMap {
+  const { mainContentModel, mainContentData } = event.data;
+  if (mainContentModel.type !== "FOLDER_CONTENT") return { CREATE_VELMORA: targetOf(homeLibrary) };
+  const folder: ApiContainer = (mainContentData as ApiFolderContent).folder;
+  const allowed: readonly string[] = folder.allowedActions;
+  const item = allowed.includes("CREATE_VELMORA") ? folder : homeLibrary;
+  return allowed.includes("CREATE_FOLDER")
+    ? { CREATE_VELMORA: targetOf(item), CREATE_FOLDER: targetOf(folder) }
+    : { CREATE_VELMORA: targetOf(item) };
+}
+
+export function* folderSelectionDefaultTargetsSaga() {
+  const started: SagaEvent<AppEventOf<typeof Names.APPLICATION_STARTED>> = yield take(
+    Names.APPLICATION_STARTED,
+  );
+  const { homeLibrary } = started.data.bootstrapData.user;
+  let last: ActionToFolderMap | undefined;
+  let targets: ActionToFolderMap = { CREATE_VELMORA: targetOf(homeLibrary) };
+  while (true) {
+    if (!isEqual(targets, last)) {
+      last = targets;
+      yield publish(folderSelectionDefaultTargetsUpdated(targets));
+    }
+    const loaded: SagaEvent<AppEventOf<typeof Names.MAIN_CONTENT_DATA_LOADED>> = yield take(
+      Names.MAIN_CONTENT_DATA_LOADED,
+    );
+    targets = defaultTargets(homeLibrary, loaded);
+  }
+}
