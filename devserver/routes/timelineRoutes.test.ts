@@ -128,6 +128,41 @@ describe("item pages, timeline and discovery", () => {
     expect((await demo.get("/v3/timeline/home/500")).response.elements).toEqual([]);
   });
 
+  it("walked as the client does, from the last index plus one until an empty page, gives every range with activity once", async () => {
+    const demo = await clientFor(app);
+    const walked: { index: number; libraryEventsBlocks: unknown[] }[] = [];
+    let pages = 0;
+    for (let index = 0; ; pages += 1) {
+      const { elements } = (await demo.get(`/v3/timeline/home/${index}`)).response;
+      if (elements.length === 0) break;
+      walked.push(...elements);
+      index = elements.at(-1).index + 1;
+    }
+    const active: number[] = [];
+    for (let index = 0; timelineRange(index, Date.now()); index += 1) {
+      const first = (await demo.get(`/v3/timeline/home/${index}`)).response.elements[0];
+      if (first?.index === index) active.push(index);
+    }
+    expect(pages).toBeGreaterThan(1);
+    expect(walked.map((range) => range.index)).toEqual(active);
+    for (const range of walked) expect(range.libraryEventsBlocks.length).toBeGreaterThan(0);
+  });
+
+  it("pages discovery by the asked skip and size, without repeats, until a short page", async () => {
+    const demo = await clientFor(app);
+    const whole = (await demo.post("/timeline/discovery/0/100", {})).response.velmoras.map(
+      (item: { id: string }) => item.id,
+    );
+    const paged: string[] = [];
+    for (let skip = 0; ; skip += 1) {
+      const page = (await demo.post(`/timeline/discovery/${skip}/1`, {})).response;
+      paged.push(...page.velmoras.map((item: { id: string }) => item.id));
+      if (page.nbVelmoras !== 1) break;
+    }
+    expect(whole.length).toBeGreaterThan(1);
+    expect(paged).toEqual(whole);
+  });
+
   it("counts new timeline events by others since the user last read the timeline", async () => {
     const demo = await clientFor(app);
     await demo.get("/v3/timeline/home/0");
