@@ -1,11 +1,11 @@
 // Puts sign-in, item creation and a context running the page stores and the main-content saga on the page under test.
-import { forFolderContent } from "../../src/content/MainContentModel";
+import { forFolderContent, forHome } from "../../src/content/MainContentModel";
 import { createVelmora } from "../../src/core/api/VelmoraApi";
 import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
 import { Event, newContext } from "../../src/core/corvella/Corvella";
 import { mainContentSelected, moreContentRequested } from "../../src/core/events/ApplicationEvents";
 import { runSagas } from "../../src/frame/SagaIo";
-import { registerStores, StoreRegistry, sagaMakers } from "../../src/frame/storeRegistry";
+import { registerStores, SagaRegistry, StoreRegistry, sagaMakers } from "../../src/frame/storeRegistry";
 
 // Only the page stores: the check is about the pages' tasks, not the rest of the application.
 const pageStoreRows = StoreRegistry.filter(({ name }) =>
@@ -42,8 +42,10 @@ function start(): void {
   context = newContext();
   context.addEventListener((event) => received.push(event.name));
   registerStores(context, pageStoreRows);
-  // The page of a desktop browser: the sagas that ask for the platform see the website.
-  runSagas(context, sagaMakers({ platform: { get: () => "WEBSITE" } }));
+  // The page of a desktop browser: the sagas that ask for the platform see the website. Only the
+  // pages' saga runs: the others want a whole bootstrap record.
+  const pageSagaRows = SagaRegistry.filter(({ name }) => name === "mainContentSaga");
+  runSagas(context, sagaMakers({ platform: { get: () => "WEBSITE" } }, pageSagaRows));
   const root = document.createElement("div");
   document.body.appendChild(root);
   context.setMountConfig(() => null, root);
@@ -52,6 +54,10 @@ function start(): void {
 
 function selectFolder(folderId: string): void {
   context?.publishEvent(mainContentSelected(forFolderContent(folderId)));
+}
+
+function selectHome(tab: string): void {
+  context?.publishEvent(mainContentSelected(forHome(tab)));
 }
 
 function requestMore(): void {
@@ -63,6 +69,7 @@ function requestMore(): void {
   addItems,
   start,
   selectFolder,
+  selectHome,
   requestMore,
   received,
 };

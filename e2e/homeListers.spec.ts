@@ -1,0 +1,94 @@
+import { expect, type Page, test } from "@playwright/test";
+import { loadSettings } from "../devserver/DevServerSettings";
+import { bundleForPage } from "./support/bundle";
+
+const { demoUsername: username, demoPassword: password } = loadSettings();
+
+interface Harness {
+  signIn(username: string, password: string): Promise<void>;
+  start(): void;
+  selectHome(tab: string): void;
+  requestMore(): void;
+  received: string[];
+}
+
+type HarnessCall = "selectHome" | "requestMore";
+
+/** Calls one of the harness's functions in the page. */
+const callHarness = (page: Page, name: HarnessCall, argument?: string) =>
+  page.evaluate(
+    ([call, value]) => (globalThis as unknown as { harness: Harness }).harness[call](value as string),
+    [name, argument] as const,
+  );
+
+const received = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.received);
+
+/** The timeline pages that the page asks for: the index asked and the indexes of the ranges received. */
+function timelineReplies(page: Page): [number, number[]][] {
+  const replies: [number, number[]][] = [];
+  page.on("response", async (response) => {
+    const asked = /^\/v3\/timeline\/home\/(\d+)$/.exec(new URL(response.url()).pathname);
+    if (!asked) return;
+    const body = (await response.json()) as { response: { elements: { index: number }[] } };
+    replies.push([Number(asked[1]), body.response.elements.map((range) => range.index)]);
+  });
+  return replies;
+}
+
+test.afterEach(async ({ request }) => {
+  await request.post("/__test/reset");
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.goto("/");
+  await page.addScriptTag({ content: await bundleForPage("e2e/support/pageTasksHarness.ts") });
+  await page.evaluate(
+    async ({ name, secret }) => {
+      const harness = (globalThis as unknown as { harness: Harness }).harness;
+      await harness.signIn(name, secret);
+      harness.start();
+    },
+    { name: username, secret: password },
+  );
+});
+
+test("the home timeline asks each page after the last range received, until an empty page", async ({
+  page,
+}) => {
+  const replies = timelineReplies(page);
+  await callHarness(page, "selectHome", "LIBRARIES");
+  await expect.poll(() => replies.length).toBe(1);
+  // Ask for more until the server answers an empty page; the seed holds a few pages of ranges.
+  for (let request = 0; request < 10 && replies.at(-1)?.[1].length; request += 1) {
+    const before = replies.length;
+    await callHarness(page, "requestMore");
+    await expect.poll(() => replies.length).toBe(before + 1);
+  }
+  expect(replies.length).toBeGreaterThan(2);
+  expect(replies.at(-1)?.[1]).toEqual([]);
+  expect(replies[0]?.[0]).toBe(0);
+  for (let page = 1; page < replies.length; page += 1) {
+    const previous = replies[page - 1]?.[1] ?? [];
+    expect(replies[page]?.[0]).toBe((previous.at(-1) ?? Number.NaN) + 1);
+  }
+  // After the empty page, a request asks for nothing.
+  await callHarness(page, "requestMore");
+  await page.waitForTimeout(300);
+  expect(replies.filter(([, ranges]) => ranges.length === 0)).toHaveLength(1);
+});
+
+test("the discover tab asks for 100 items and, given fewer, no more", async ({ page }) => {
+  const calls: string[] = [];
+  page.on("request", (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith("/timeline/discovery/")) calls.push(`${request.method()} ${pathname}`);
+  });
+  await callHarness(page, "selectHome", "DISCOVER");
+  await expect
+    .poll(() => received(page))
+    .toEqual(expect.arrayContaining(["DISCOVERY_PAGES_CLEANED", "DISCOVERY_PAGE_LOADED"]));
+  await callHarness(page, "requestMore");
+  await page.waitForTimeout(300);
+  expect(calls).toEqual(["POST /timeline/discovery/0/100"]);
+});
