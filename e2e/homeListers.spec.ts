@@ -68,9 +68,9 @@ test("the home timeline asks each page after the last range received, until an e
   expect(replies.length).toBeGreaterThan(2);
   expect(replies.at(-1)?.[1]).toEqual([]);
   expect(replies[0]?.[0]).toBe(0);
-  for (let page = 1; page < replies.length; page += 1) {
-    const previous = replies[page - 1]?.[1] ?? [];
-    expect(replies[page]?.[0]).toBe((previous.at(-1) ?? Number.NaN) + 1);
+  for (let number = 1; number < replies.length; number += 1) {
+    const previous = replies[number - 1]?.[1] ?? [];
+    expect(replies[number]?.[0]).toBe((previous.at(-1) ?? Number.NaN) + 1);
   }
   // After the empty page, a request asks for nothing.
   await callHarness(page, "requestMore");
