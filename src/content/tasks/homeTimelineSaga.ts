@@ -34,7 +34,7 @@ const TimelineNewsContents: ReadonlySet<string> = new Set([
 ]);
 
 /** Waits for a reconnection or a notification of the timeline's kinds; other notifications are passed over. */
-export function* waitForTimelineNews() {
+function* waitForTimelineNews() {
   while (true) {
     const event: SagaEvent<AppEvent> = yield take([
       Names.USER_CONNECTION_UP,
