@@ -105,7 +105,9 @@ describe("member and invitation routes", () => {
     const found = await demo.get(
       `/search/library/searchResults?libraryId=${SeedIds.lisbon}&searchText=o&size=15&from=0`,
     );
-    expect(userIds(found.response).sort()).toEqual([SeedIds.nina, SeedIds.omar, SeedIds.sam].sort());
+    expect(userIds(found.response).sort()).toEqual(
+      [SeedIds.nina, SeedIds.omar, SeedIds.sam, SeedIds.departing].sort(),
+    );
     const tom = await clientFor(app, "tom");
     const refused = await tom.get(
       `/search/group/searchResults?groupId=${SeedIds.teamAtelier}&searchText=a&size=15&from=0`,

@@ -68,6 +68,16 @@ describe("current user routes", () => {
     expect(app.velmora.store.user(SeedIds.sam)).toBeUndefined();
   });
 
+  it("the throw-away seed user deletes his account and leaves every other account as it was", async () => {
+    const others = () => app.velmora.store.allUsers().filter((user) => user.id !== SeedIds.departing);
+    const before = JSON.stringify(others());
+    const departing = await clientFor(app, "kim");
+    expect((await departing.delete("/me")).success).toBe(true);
+    expect(app.velmora.store.user(SeedIds.departing)).toBeUndefined();
+    expect(JSON.stringify(others())).toBe(before);
+    expect((await (await clientFor(app)).get("/me")).success).toBe(true);
+  });
+
   it("answers nothing without a session", async () => {
     const nobody = await clientFor(app, null);
     expect(await nobody.get("/me")).toMatchObject({ status: 401, errorCode: 401 });

@@ -35,6 +35,8 @@ export const SeedIds = Object.freeze({
   nina: "user-nina",
   omar: "user-omar",
   sam: "user-sam",
+  /** Nothing but an inbox and no ties: browser tests may delete his account. */
+  departing: "user-departing",
   demoInbox: "library-demo-inbox",
   recipes: "library-recipes",
   lisbon: "library-lisbon",
@@ -126,6 +128,7 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     user(SeedIds.nina, "nina", "Nina", "Rossi", { location: "Torino" }),
     user(SeedIds.omar, "omar", "Omar", "Haddad", { location: "Marseille" }),
     user(SeedIds.sam, "sam", "Sam", "O'Neill", { location: "Dublin", profilePicture: null }),
+    user(SeedIds.departing, "kim", "Kim", "Lenz"),
   ];
 
   const library = (

@@ -1,4 +1,6 @@
 import { toastMessages } from "../notifications/Toast.messages";
+import { userDeletionGoodbyeOverlayMessages } from "../notifications/UserDeletionGoodbyeOverlay.messages";
+import { userSessionExpiredMessages } from "../notifications/UserSessionExpired.messages";
 import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
 import { favoriteButtonMessages } from "../widgets/FavoriteButton.messages";
@@ -60,10 +62,10 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   datePickerRemoveButton: datePickerRemoveButtonMessages,
   datePickerSetButtons: null,
   notifications: null,
-  userSessionExpired: null,
+  userSessionExpired: userSessionExpiredMessages,
   videoEmbedding: null,
   urlEdition: null,
-  userDeletionGoodbyeOverlay: null,
+  userDeletionGoodbyeOverlay: userDeletionGoodbyeOverlayMessages,
   uploadProgress: null,
   timelineNewVelmorasEvents: null,
   navBar: navBarMessages,

@@ -8,6 +8,8 @@ import type { ComponentType, ReactNode } from "react";
 import { forDefault, type MainContentModel, type MainContentType } from "../content/MainContentModel";
 import type { AppState } from "../core/state/appState";
 import { Toast } from "../notifications/Toast";
+import { UserDeletionGoodbyeOverlay } from "../notifications/UserDeletionGoodbyeOverlay";
+import { UserSessionExpired } from "../notifications/UserSessionExpired";
 import type { DocumentTitleInputs } from "./AppDocumentTitle";
 import { ErrorOverlay } from "./ErrorOverlay";
 import { FeedbackFromBootstrap } from "./FeedbackFromBootstrap";
@@ -94,8 +96,8 @@ export const frameSlots: FrameSlots = Object.freeze({
   overlays: Object.freeze({
     clipper: null,
     errorOverlay: ErrorOverlay,
-    userDeletionGoodbyeOverlay: null,
-    userSessionExpired: null,
+    userDeletionGoodbyeOverlay: UserDeletionGoodbyeOverlay,
+    userSessionExpired: UserSessionExpired,
     inviteByEmail: null,
     fileUploadSettingsPopUp: null,
     feedbackFromBootstrap: FeedbackFromBootstrap,

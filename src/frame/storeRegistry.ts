@@ -24,6 +24,7 @@ import {
 } from "../content/tasks/pageStores";
 import type { Store } from "../core/corvella/Store";
 import type { AppEvent } from "../core/events/AppEvents";
+import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../notifications/accountStores";
 import { makeToastSaga } from "../notifications/toastSaga";
 import { toastStore } from "../notifications/toastStore";
 import type { AppPlatform } from "./appPlatform";
@@ -69,13 +70,13 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(22, "onboardingHotspots"),
   row(23, "layout", layoutStore),
   row(24, "inviteByEmail"),
-  row(25, "userSessionExpired"),
+  row(25, "userSessionExpired", userSessionExpiredStore),
   row(26, "groupLibrariesPage", groupLibrariesPageStore),
   row(27, "myProfilePage", myProfilePageStore),
   row(28, "helpPopup"),
   row(29, "contactsListPage", contactsListPageStore),
   row(30, "errorOverlay", errorOverlayStore),
-  row(31, "userDeletionGoodbyeOverlay"),
+  row(31, "userDeletionGoodbyeOverlay", userDeletionGoodbyeOverlayStore),
   row(32, "velmoraCreation"),
   row(33, "velmoraFullScreen"),
   row(34, "feedbackFromBootstrap", feedbackFromBootstrapStore),

@@ -1,4 +1,7 @@
-/** Commands that change the current user's settings, e-mail notifications and pictures, or sign him out. */
+/**
+ * Commands that change the current user's settings, e-mail notifications and pictures, sign him
+ * out or delete his account.
+ */
 import { AppEvents, type PendingCall } from "../events/AppEvents";
 import type { ApiUser } from "../records";
 import type { CommandSupport } from "./CommandSupport";
@@ -15,11 +18,13 @@ export interface ProfileCommands {
   updateMyPicture(dataUrl: string): PendingCall<ApiUser>;
   updateMyBanner(dataUrl: string): PendingCall<ApiUser>;
   logout(): void;
+  /** Deletes the current user's account; the deletion overlay follows the call. */
+  deleteAccount(): PendingCall;
 }
 
 export function profileCommands(support: CommandSupport): ProfileCommands {
   const { publish } = support;
-  const { ApiRepository } = support.repositories;
+  const { ApiRepository, userRepository } = support.repositories;
 
   function updateMyProfilePicture(dataUrl: string, kind: ProfilePictureKind): PendingCall<ApiUser> {
     return setPictureFromDataUrl(
@@ -51,5 +56,6 @@ export function profileCommands(support: CommandSupport): ProfileCommands {
     updateMyPicture: (dataUrl) => updateMyProfilePicture(dataUrl, "picture"),
     updateMyBanner: (dataUrl) => updateMyProfilePicture(dataUrl, "banner"),
     logout: () => publish(AppEvents.userDisconnected()),
+    deleteAccount: () => publishCall(support, userRepository.deleteAccount(), AppEvents.deleteUserAccount),
   };
 }
