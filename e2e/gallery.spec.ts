@@ -22,6 +22,8 @@ test("every widget that covers the page, once opened, has no serious accessibili
   test.setTimeout(120_000);
   await openGallery(page);
   const names = await openerNames(page);
+  // Each opener costs a page load and two scans of the whole gallery, which grows with every section.
+  test.setTimeout(60_000 + names.length * 30_000);
   expect(names).toEqual(
     expect.arrayContaining(["centred modal", "popup", "confirmation", "error", "popup layout"]),
   );
