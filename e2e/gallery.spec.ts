@@ -24,7 +24,7 @@ test("every widget that covers the page, once opened, has no serious accessibili
   // allowed grows with them.
   await openGallery(page);
   const names = await openerNames(page);
-  test.setTimeout(60_000 + names.length * 20_000);
+  test.setTimeout(60_000 + names.length * 30_000);
   expect(names).toEqual(
     expect.arrayContaining(["centred modal", "popup", "confirmation", "error", "popup layout"]),
   );

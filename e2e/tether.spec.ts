@@ -73,7 +73,7 @@ test.describe("tooltips", () => {
       await target.scrollIntoViewIfNeeded();
       await page.waitForTimeout(50);
       await target.hover();
-      await expect(page.locator(".tooltip")).toHaveCount(shown ? 8 : 0); // four demos and the four entries of the plus ring
+      await expect(page.locator(".tooltip")).toHaveCount(shown ? 9 : 0); // four demos, the four entries of the plus ring and a long breadcrumb name
       if (shown) {
         const tooltip = page.locator(".tooltip.tooltip-open");
         await expect(tooltip).toHaveText("Shared by <Ada> & friends");
