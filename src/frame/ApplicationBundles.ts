@@ -1,3 +1,5 @@
+import { velmoraActionMenuMessages } from "../items/VelmoraActionMenu.messages";
+import { velmoraMessages } from "../items/velmora.messages";
 import { toastMessages } from "../notifications/Toast.messages";
 import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
@@ -69,11 +71,11 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   confirmDialogBox: null,
   feedbackFromBootstrap: feedbackFromBootstrapMessages,
   errorOverlay: errorOverlayMessages,
-  velmora: null,
+  velmora: velmoraMessages,
   velmorasLastEvent: null,
   velmoraEditor: null,
   fileUploadSettingsPopUp: null,
-  velmoraActionMenu: null,
+  velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: null,
   velmoraReminder: null,
   sharingManagementLibrary: null,
