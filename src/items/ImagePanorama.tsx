@@ -1,3 +1,4 @@
+import "./richHtml/richHtml.css";
 import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
 import { imagePanoramaViewClosed } from "../core/events/AppEvents";

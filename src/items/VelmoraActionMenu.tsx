@@ -1,3 +1,4 @@
+import "./richHtml/richHtml.css";
 import type { SyntheticEvent } from "react";
 import { useIntl } from "react-intl";
 import { eventUtils } from "../frame/eventUtils";

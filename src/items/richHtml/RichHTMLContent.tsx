@@ -1,3 +1,4 @@
+import "./richHtml.css";
 import { throttle } from "lodash-es";
 import {
   Children,
