@@ -116,6 +116,22 @@ for (const [key, chunk] of Object.entries(manifest)) {
   );
 }
 
+// The code highlighter is loaded on demand: no shipped page may carry it before its first render.
+// Its own messages are the mark of its code, whatever chunk the bundler puts it in.
+const HIGHLIGHTER_MARK = "One of your code blocks includes unescaped HTML";
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (!chunk.isEntry || DEVELOPMENT_PAGES.test(key)) continue;
+  const carriers = [...staticFiles(manifest, key)]
+    .map((member) => fileOf(manifest, member))
+    .filter(
+      (file) => file.endsWith(".js") && readFileSync(join("dist", file), "utf8").includes(HIGHLIGHTER_MARK),
+    );
+  if (carriers.length > 0) {
+    console.error(`${key}: the code highlighter is in the first bundle (${carriers.join(", ")})`);
+    process.exitCode = 1;
+  } else console.log(`${key}: the code highlighter is not in the first bundle`);
+}
+
 const startPage = new Set(
   [...staticFiles(manifest, entryKey(manifest, "shell/index"))].map((key) => fileOf(manifest, key)),
 );

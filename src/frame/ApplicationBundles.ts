@@ -1,3 +1,5 @@
+import { velmoraActionMenuMessages } from "../items/VelmoraActionMenu.messages";
+import { velmoraMessages } from "../items/velmora.messages";
 import { toastMessages } from "../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../notifications/UserDeletionGoodbyeOverlay.messages";
 import { userSessionExpiredMessages } from "../notifications/UserSessionExpired.messages";
@@ -75,11 +77,11 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   confirmDialogBox: null,
   feedbackFromBootstrap: feedbackFromBootstrapMessages,
   errorOverlay: errorOverlayMessages,
-  velmora: null,
+  velmora: velmoraMessages,
   velmorasLastEvent: null,
   velmoraEditor: null,
   fileUploadSettingsPopUp: null,
-  velmoraActionMenu: null,
+  velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: null,
   velmoraReminder: null,
   sharingManagementLibrary: null,

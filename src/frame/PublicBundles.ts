@@ -1,3 +1,5 @@
+import { velmoraActionMenuMessages } from "../items/VelmoraActionMenu.messages";
+import { velmoraMessages } from "../items/velmora.messages";
 import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { commonMessages } from "./common.messages";
 import { folderContentMessages } from "./FolderContent.messages";
@@ -11,10 +13,10 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   libraryInvitationPopup: null,
   publicLibraryFollowButton: null,
   velmoraCreation: null,
-  velmora: null,
+  velmora: velmoraMessages,
   velmorasLastEvent: null,
   velmoraEditor: null,
-  velmoraActionMenu: null,
+  velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: null,
   velmoraReminder: null,
   velmoraMainContentForm: null,

@@ -7,6 +7,7 @@
 import type { ComponentType, ReactNode } from "react";
 import { forDefault, type MainContentModel, type MainContentType } from "../content/MainContentModel";
 import type { AppState } from "../core/state/appState";
+import { ImagePanorama } from "../items/ImagePanorama";
 import { Toast } from "../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../notifications/UserSessionExpired";
@@ -111,7 +112,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     folderEditionController: null,
     groupEditionController: null,
     toast: Toast,
-    imagePanorama: null,
+    imagePanorama: ImagePanorama,
     velmoraCreationManager: null,
     findSocialFriends: null,
   }),

@@ -24,6 +24,7 @@ import {
 } from "../content/tasks/pageStores";
 import type { Store } from "../core/corvella/Store";
 import type { AppEvent } from "../core/events/AppEvents";
+import { imagePanoramaStore } from "../items/imagePanoramaStore";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../notifications/accountStores";
 import { makeToastSaga } from "../notifications/toastSaga";
 import { toastStore } from "../notifications/toastStore";
@@ -82,7 +83,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(34, "feedbackFromBootstrap", feedbackFromBootstrapStore),
   row(35, "uploadProgress"),
   row(36, "fileUploadSettingsPopUp"),
-  row(37, "imagePanorama"),
+  row(37, "imagePanorama", imagePanoramaStore),
   row(38, "notification"),
   row(39, "toasts", toastStore),
   row(40, "onBoardingSliders"),

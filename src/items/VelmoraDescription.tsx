@@ -1,0 +1,231 @@
+import {
+  type HTMLAttributes,
+  type MouseEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from "react";
+import type { Actions } from "../core/actions/Actions";
+import { Logger } from "../core/Logger";
+import type { VelmoraContext } from "../core/records/Enumerations";
+import type { ApiImageResource } from "../core/records/ImageRecords";
+import type { ApiVelmora, ApiVelmoraMainMedia } from "../core/records/ItemRecords";
+import type { AppIdentity } from "../frame/AppIdentityModule";
+import { getResizedImageUrl } from "../frame/getResizedImageUrl";
+import { Translated } from "../frame/Translated";
+import { WithStopPropagation } from "../widgets/WithStopPropagation";
+import { cleanDescriptionHtml, cleanLinkedDescriptionHtml, type RichHtml } from "./html/richHtml";
+import { hasAllowedScheme } from "./html/safeAddress";
+import { RichHTMLContent } from "./richHtml/RichHTMLContent";
+
+export type DescriptionMode = "NORMAL" | "MAIN_MEDIA_AND_TEXT";
+
+interface DescriptionDisplay {
+  readonly mode: DescriptionMode;
+  readonly opensPicturesFullScreen: boolean;
+}
+
+const displayByContext: Readonly<Record<string, DescriptionDisplay>> = Object.freeze({
+  CARD_SET: Object.freeze({ mode: "MAIN_MEDIA_AND_TEXT", opensPicturesFullScreen: false }),
+  FULL_SCREEN: Object.freeze({ mode: "NORMAL", opensPicturesFullScreen: true }),
+});
+
+/** How a description shows in a context; an obfuscated item only ever offers its media and text. */
+export function descriptionDisplay(velmoraContext: VelmoraContext, velmora: ApiVelmora): DescriptionDisplay {
+  const display = Object.hasOwn(displayByContext, velmoraContext)
+    ? displayByContext[velmoraContext]
+    : undefined;
+  if (!display) throw new Error(`No config found for velmoraContext=${velmoraContext}`);
+  return velmora.metadata.isObfuscated ? { ...display, mode: "MAIN_MEDIA_AND_TEXT" } : display;
+}
+
+const ELLIPSIS = "...";
+const MAIN_MEDIA_MAX_WIDTH = 600;
+
+/** Ends the text with " ..." after its last word, unless it already ends with three dots. */
+export function addTrailingDots(element: Element): void {
+  const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let last: Text | undefined;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (/\S/.test(node.textContent ?? "")) last = node as Text;
+  }
+  if (!last || last.data.trimEnd().endsWith(ELLIPSIS)) return;
+  last.replaceWith(element.ownerDocument.createTextNode(`${last.data} ${ELLIPSIS}`));
+}
+
+// Whether the page is the website: the phone shell announces itself on the page.
+function onWebsite(): boolean {
+  return (globalThis as { cordova?: unknown }).cordova === undefined;
+}
+
+/** The stored picture whose own address, or one of whose resized copies' address, is `src`. */
+function fullSizeOf(src: string, images: readonly ApiImageResource[]): string {
+  const resource = images.find(
+    (image) => image.info.url === src || image.resized.some((copy) => copy.info.url === src),
+  );
+  return resource?.info.url ?? src;
+}
+
+function MainMedia({ media, images }: { media: ApiVelmoraMainMedia; images: readonly ApiImageResource[] }) {
+  const snippet = useMemo(
+    () => (media.mediaType === "video" ? cleanDescriptionHtml(media.html ?? "") : undefined),
+    [media],
+  );
+  if (snippet !== undefined) {
+    // Height 9/16 of the width.
+    return (
+      <div
+        className="main-media-video proportional-container"
+        style={{ position: "relative", paddingBottom: "56.25%" }}
+      >
+        <RichHTMLContent html={snippet} className="embedded-html-snippet" highlightCode={false} />
+      </div>
+    );
+  }
+  if (media.mediaType === "image") {
+    if (!media.src || !hasAllowedScheme(media.src)) return null;
+    const src = getResizedImageUrl(media.src, images, MAIN_MEDIA_MAX_WIDTH, Number.POSITIVE_INFINITY);
+    return <img className="main-media-image" src={src} alt="" style={{ maxWidth: MAIN_MEDIA_MAX_WIDTH }} />;
+  }
+  Logger.error(`unknown main media type=${media.mediaType}`);
+  return null;
+}
+
+function Expander({ velmora, collapsed }: { velmora: ApiVelmora; collapsed: boolean }) {
+  const source = velmora.content.source ?? "";
+  if (velmora.metadata.isObfuscated && source !== "" && hasAllowedScheme(source)) {
+    return (
+      <WithStopPropagation eventNames={["onClick", "onTouchEnd"]}>
+        <a className="external-url" href={source} target="_blank" rel="noopener noreferrer">
+          <Translated message="velmora.expander.goToExternalUrl" />
+        </a>
+      </WithStopPropagation>
+    );
+  }
+  if (!collapsed) return null;
+  // A tap on the cue is a tap on the card, which opens the item.
+  return (
+    <div className="read-more">
+      <Translated message="velmora.expander.readMore" />
+      {ELLIPSIS}
+    </div>
+  );
+}
+
+/** The text a card shows: the short description, collapsed, when the server gave one. */
+function cardText(
+  short: string,
+  description: string,
+): { readonly html?: RichHtml; readonly collapsed: boolean } {
+  const collapsed = short !== "";
+  const chosen = collapsed ? short : description;
+  return chosen.trim() === "" ? { collapsed } : { html: cleanLinkedDescriptionHtml(chosen), collapsed };
+}
+
+interface MainMediaAndTextProps {
+  readonly velmora: ApiVelmora;
+  readonly media: ApiVelmoraMainMedia | null | undefined;
+  readonly text: ReturnType<typeof cardText>;
+}
+
+function MainMediaAndText({ velmora, media, text: { html, collapsed } }: MainMediaAndTextProps) {
+  const textElement = useRef<HTMLDivElement>(null);
+  // After every draw: a redraw that kept the text keeps its dots, one that replaced it gets them again.
+  useLayoutEffect(() => {
+    if (collapsed && textElement.current) addTrailingDots(textElement.current);
+  });
+  return (
+    <div className="main-media-and-text-mode">
+      {media && <MainMedia media={media} images={velmora.resources?.images ?? []} />}
+      {html && (
+        <RichHTMLContent ref={textElement} html={html} className={collapsed ? "text collapsed" : "text"} />
+      )}
+      <Expander velmora={velmora} collapsed={collapsed} />
+    </div>
+  );
+}
+
+interface NormalProps {
+  readonly html: RichHtml;
+  readonly onPicture?: (src: string) => void;
+}
+
+function Normal({ html, onPicture }: NormalProps) {
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target;
+    if (!onPicture || !(target instanceof HTMLImageElement)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onPicture(target.getAttribute("src") ?? "");
+  };
+  return <RichHTMLContent html={html} className="normal-mode" onClick={onClick} />;
+}
+
+export interface VelmoraDescriptionProps extends Omit<HTMLAttributes<HTMLDivElement>, "children"> {
+  readonly velmoraContext: VelmoraContext;
+  readonly velmora: ApiVelmora;
+  readonly appIdentity: AppIdentity;
+  /** Absent on the public pages: pictures never open full screen there. */
+  readonly mainAppActions?: Pick<Actions, "openImagePanorama">;
+}
+
+/** The rich part of an item: its description, or its main media above a short text. */
+export function VelmoraDescription({
+  velmoraContext,
+  velmora,
+  appIdentity: _appIdentity,
+  mainAppActions,
+  className,
+  ...outer
+}: VelmoraDescriptionProps) {
+  const display = descriptionDisplay(velmoraContext, velmora);
+  const normal = display.mode === "NORMAL";
+  const description = velmora.content.description ?? "";
+  // Cleaning is the costly part of a draw: done again only when the HTML changes.
+  const normalHtml = useMemo(
+    () => (normal && description !== "" ? cleanLinkedDescriptionHtml(description) : undefined),
+    [normal, description],
+  );
+  const parsed = velmora.parsedContent;
+  const short = parsed?.descriptionShort40Words ?? "";
+  const fullText = parsed?.description ?? "";
+  const text = useMemo(
+    () => (normal ? { collapsed: false } : cardText(short, fullText)),
+    [normal, short, fullText],
+  );
+  const media = parsed?.mainMedia;
+
+  const opensPictures = display.opensPicturesFullScreen && mainAppActions !== undefined && onWebsite();
+  const onPicture = opensPictures
+    ? (src: string) => mainAppActions.openImagePanorama(fullSizeOf(src, velmora.resources?.images ?? []))
+    : undefined;
+
+  let content: ReactNode = null;
+  if (normal && normalHtml) content = <Normal html={normalHtml} onPicture={onPicture} />;
+  else if (!normal && (media || text.html))
+    content = <MainMediaAndText velmora={velmora} media={media} text={text} />;
+  if (!content) return null;
+  return (
+    <div {...outer} className={className ? `velmora-description ${className}` : "velmora-description"}>
+      {content}
+    </div>
+  );
+}
+
+export interface VelmoraMainAttachmentPreviewProps {
+  readonly preview?: ApiImageResource | null;
+  readonly velmoraContext?: VelmoraContext;
+}
+
+/** The picture that stands for an item's attachment: at most 400 wide on cards, 600 elsewhere. */
+export function VelmoraMainAttachmentPreview({ preview, velmoraContext }: VelmoraMainAttachmentPreviewProps) {
+  if (!preview || !hasAllowedScheme(preview.info.url)) return null;
+  const maxWidth = velmoraContext === "CARD_SET" ? 400 : 600;
+  const src = getResizedImageUrl(preview.info.url, [preview], maxWidth, Number.POSITIVE_INFINITY);
+  return (
+    <section className="velmora-main-attachment-preview">
+      <img src={src} alt="" style={{ maxWidth }} />
+    </section>
+  );
+}
