@@ -1,6 +1,8 @@
 import { toastMessages } from "../notifications/Toast.messages";
 import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
+import { datePickerRemoveButtonMessages } from "../widgets/DatePickerRemoveButton.messages";
+import { datePickerSetButtonsMessages } from "../widgets/DatePickerSetButtons.messages";
 import { favoriteButtonMessages } from "../widgets/FavoriteButton.messages";
 import { moreButtonMessages } from "../widgets/MoreButton.messages";
 import { showErrorModalMessages } from "../widgets/ShowErrorModal.messages";
@@ -8,7 +10,6 @@ import { appTitleMessages } from "./AppDocumentTitle.messages";
 import { breadcrumbPlusButtonMessages } from "./BreadcrumbPlusButton.messages";
 import { contactsListMessages } from "./ContactsList.messages";
 import { commonMessages } from "./common.messages";
-import { datePickerRemoveButtonMessages } from "./DatePickerRemoveButton.messages";
 import { errorOverlayMessages } from "./ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "./FeedbackFromBootstrap.messages";
 import { folderContentMessages } from "./FolderContent.messages";
@@ -54,7 +55,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   fileAttachments: null,
   profileMoreButton: profileMoreButtonMessages,
   datePickerRemoveButton: datePickerRemoveButtonMessages,
-  datePickerSetButtons: null,
+  datePickerSetButtons: datePickerSetButtonsMessages,
   notifications: null,
   userSessionExpired: null,
   videoEmbedding: null,
