@@ -88,7 +88,8 @@ test("pictures load in the copy that fits, and the banner's mask follows its pic
     const avatar = page.getByTestId("stored-avatar").locator("img");
     await expect(avatar).toHaveAttribute("src", /\/img\/default-avatar\.jpg\?width=100$/);
     await expect(avatar).toHaveClass(/is-loaded/);
-    await expect(avatar).toHaveJSProperty("naturalWidth", expect.any(Number));
+    // Really loaded, not merely done.
+    expect(await avatar.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     const headers = section.locator(".default-header");
     await expect(headers.first().locator(".background-image-mask")).toHaveClass(/active/);
     await expect(headers.last().locator(".background-color-mask")).toHaveClass(/active/);
