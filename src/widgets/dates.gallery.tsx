@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { GalleryDemo } from "../gallery/GalleryDemo";
 import type { GallerySection } from "../gallery/GallerySection";
-import { DatePicker } from "./DatePicker";
 import { TimeAgo } from "./TimeAgo";
 import { WithDatePickerPortal, type WithDatePickerPortalProps } from "./WithDatePickerPortal";
 
@@ -73,9 +72,6 @@ export const gallerySection: GallerySection = {
           minDate={new Date(Date.now() - 5000 * DAY)}
           maxDate={new Date()}
         />
-      </GalleryDemo>
-      <GalleryDemo caption="The picker itself, with a date set and its cross">
-        <DatePicker onDateChanged={() => {}} closeDatePicker={() => {}} date={Date.now() + 7 * DAY} />
       </GalleryDemo>
     </>
   ),
