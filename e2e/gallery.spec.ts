@@ -7,6 +7,8 @@ test("the gallery shows every section with no serious accessibility violation, a
   const errors = await openGallery(page);
   const sections = await page.locator("main > section.gallery-section").count();
   expect(sections).toBeGreaterThanOrEqual(3);
+  // Every widget issue adds its sections: the time allowed grows with them.
+  test.setTimeout(60_000 + sections * 5_000);
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
     expect(await seriousViolations(page), `at the ${name} width`).toEqual([]);
@@ -18,10 +20,11 @@ test("the gallery shows every section with no serious accessibility violation, a
 test("every widget that covers the page, once opened, has no serious accessibility violation and is drawn at both widths", async ({
   page,
 }) => {
-  // Each opener is opened on a fresh page, and every later widget issue adds its own.
-  test.setTimeout(120_000);
+  // Each opener is opened on a fresh page, and every later widget issue adds its own: the time
+  // allowed grows with them.
   await openGallery(page);
   const names = await openerNames(page);
+  test.setTimeout(60_000 + names.length * 20_000);
   expect(names).toEqual(
     expect.arrayContaining(["centred modal", "popup", "confirmation", "error", "popup layout"]),
   );
