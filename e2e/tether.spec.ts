@@ -46,7 +46,8 @@ test.describe("a layer at the window's edge", () => {
       await page.setViewportSize({ width: 1000, height: HEIGHT });
       await openGallery(page);
       const edge = page.getByTestId("edge");
-      await edge.scrollIntoViewIfNeeded();
+      // In the middle of the window, so that only the right edge is at stake, whatever lies above.
+      await edge.evaluate((element) => element.scrollIntoView({ block: "center" }));
       // Puts the button so that the 200 px layer attached by its left edge ends `overshoot` px out.
       await edge.evaluate((element, by) => {
         const box = element.getBoundingClientRect();

@@ -5,6 +5,8 @@ import { userDeletionGoodbyeOverlayMessages } from "../notifications/UserDeletio
 import { userSessionExpiredMessages } from "../notifications/UserSessionExpired.messages";
 import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
+import { datePickerRemoveButtonMessages } from "../widgets/DatePickerRemoveButton.messages";
+import { datePickerSetButtonsMessages } from "../widgets/DatePickerSetButtons.messages";
 import { favoriteButtonMessages } from "../widgets/FavoriteButton.messages";
 import { moreButtonMessages } from "../widgets/MoreButton.messages";
 import { showErrorModalMessages } from "../widgets/ShowErrorModal.messages";
@@ -12,7 +14,6 @@ import { appTitleMessages } from "./AppDocumentTitle.messages";
 import { breadcrumbPlusButtonMessages } from "./BreadcrumbPlusButton.messages";
 import { contactsListMessages } from "./ContactsList.messages";
 import { commonMessages } from "./common.messages";
-import { datePickerRemoveButtonMessages } from "./DatePickerRemoveButton.messages";
 import { errorOverlayMessages } from "./ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "./FeedbackFromBootstrap.messages";
 import { folderContentMessages } from "./FolderContent.messages";
@@ -62,7 +63,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   fileAttachments: null,
   profileMoreButton: profileMoreButtonMessages,
   datePickerRemoveButton: datePickerRemoveButtonMessages,
-  datePickerSetButtons: null,
+  datePickerSetButtons: datePickerSetButtonsMessages,
   notifications: null,
   userSessionExpired: userSessionExpiredMessages,
   videoEmbedding: null,

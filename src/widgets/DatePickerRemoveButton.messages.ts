@@ -1,4 +1,4 @@
-import type { MessageBundle } from "./MessageBundle";
+import type { MessageBundle } from "../frame/MessageBundle";
 
 /** Label of the date picker's button that removes the chosen date. */
 export const datePickerRemoveButtonMessages: MessageBundle = {
