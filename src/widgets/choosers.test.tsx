@@ -83,21 +83,21 @@ describe("VelmoraSelectionDropdown", () => {
   });
 });
 
-describe("VelmoraSelectionRadio", () => {
-  function Row({ onSelected }: { readonly onSelected: (value: Right) => void }) {
-    const [chosen, setChosen] = useState<Right>("read");
-    return (
-      <VelmoraSelectionRadio
-        elements={elementsFor(chosen)}
-        onElementSelected={(value) => {
-          onSelected(value);
-          setChosen(value);
-        }}
-        mode="radio"
-      />
-    );
-  }
+function Row({ onSelected }: { readonly onSelected: (value: Right) => void }) {
+  const [chosen, setChosen] = useState<Right>("read");
+  return (
+    <VelmoraSelectionRadio
+      elements={elementsFor(chosen)}
+      onElementSelected={(value) => {
+        onSelected(value);
+        setChosen(value);
+      }}
+      mode="radio"
+    />
+  );
+}
 
+describe("VelmoraSelectionRadio", () => {
   it("shows one radio per element, checked when selected, named by the element's node", () => {
     const { container } = render(<Row onSelected={vi.fn()} />);
     expect(container.firstElementChild?.className).toBe("velmora-selection-radio radio");
@@ -123,6 +123,13 @@ describe("VelmoraSelectionRadio", () => {
   });
 });
 
+function SwitchOwner() {
+  const [on, setOn] = useState(false);
+  return (
+    <SwitchCheckbox aria-label="Public" checked={on} onChange={(event) => setOn(event.target.checked)} />
+  );
+}
+
 describe("SwitchCheckbox and RadioInput", () => {
   it.each([
     ["SwitchCheckbox without a name", <SwitchCheckbox key="s" aria-label="x" />, "showSubspaces", "checkbox"],
@@ -142,13 +149,7 @@ describe("SwitchCheckbox and RadioInput", () => {
 
   it("a press on the switch's label toggles it; the owner keeps the state", async () => {
     const user = userEvent.setup();
-    function Owner() {
-      const [on, setOn] = useState(false);
-      return (
-        <SwitchCheckbox aria-label="Public" checked={on} onChange={(event) => setOn(event.target.checked)} />
-      );
-    }
-    const { container } = render(<Owner />);
+    const { container } = render(<SwitchOwner />);
     const label = container.querySelector(
       ".velmora-checkbox .one-or-multiple-velmoras-choice-check-box label",
     );
