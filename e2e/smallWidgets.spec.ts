@@ -116,6 +116,9 @@ for (const [name, size] of Object.entries(WIDTHS)) {
     // Shown after the accessibility check: its contrast falls as it fades.
     await page.getByRole("button", { name: "Show a leaving notification" }).click();
     await expect(page.locator(".display-once-and-fading-out")).toBeVisible();
+    // That press closed the chooser: opened again for the picture.
+    await chooser(page).click();
+    await expect(chooserList(page)).toBeVisible();
     await page.locator("section#small-widgets").screenshot({ path: shot(`small-widgets-${name}`) });
     await page.locator("section#search-fields").screenshot({ path: shot(`search-fields-${name}`) });
     // The notification leaves after its 3 s.
