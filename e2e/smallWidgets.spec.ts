@@ -90,9 +90,9 @@ test("the tab dropdown stays open for a tab and closes for a link", async ({ pag
   await layer.getByText("Invitations").click();
   await expect(page.getByTestId("tabs-dropdown")).toHaveText("tab invitations");
   await expect(layer).toBeVisible();
-  await layer.getByText("Inbox (link)").click();
+  await layer.getByText("Received (link)").click();
   await expect(layer).toHaveCount(0);
-  await expect(button.locator(".text")).toHaveText("Inbox (link)");
+  await expect(button.locator(".text")).toHaveText("Received (link)");
 });
 
 for (const [name, size] of Object.entries(WIDTHS)) {

@@ -50,7 +50,7 @@ const TABS: Tab[] = [
   { value: "members", node: "Members" },
   { value: "invitations", node: "Invitations" },
   { value: "inTeams", node: "In teams" },
-  { value: "inbox", node: "Inbox (link)", link: toInbox },
+  { value: "inbox", node: "Received (link)", link: toInbox },
 ];
 
 function Tabs({ mode }: { readonly mode: TabMode }) {
