@@ -9,6 +9,7 @@ import { datePickerRemoveButtonMessages } from "../widgets/DatePickerRemoveButto
 import { datePickerSetButtonsMessages } from "../widgets/DatePickerSetButtons.messages";
 import { favoriteButtonMessages } from "../widgets/FavoriteButton.messages";
 import { moreButtonMessages } from "../widgets/MoreButton.messages";
+import { searchBarMessages } from "../widgets/SearchBar.messages";
 import { showErrorModalMessages } from "../widgets/ShowErrorModal.messages";
 import { appTitleMessages } from "./AppDocumentTitle.messages";
 import { breadcrumbPlusButtonMessages } from "./BreadcrumbPlusButton.messages";
@@ -29,7 +30,6 @@ import { navBarMessages } from "./NavBar.messages";
 import { newEventsStickerMessages } from "./NewEventsSticker.messages";
 import { notificationButtonMessages } from "./NotificationButton.messages";
 import { profileMoreButtonMessages } from "./ProfileMoreButton.messages";
-import { searchBarMessages } from "./SearchBar.messages";
 import { spaceEditionMessages } from "./SpaceEdition.messages";
 import { tagsSelectionPaneMessages } from "./TagsSelectionPane.messages";
 import { velmoraFullScreenMessages } from "./VelmoraFullScreen.messages";

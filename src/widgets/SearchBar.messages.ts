@@ -1,4 +1,4 @@
-import type { MessageBundle } from "./MessageBundle";
+import type { MessageBundle } from "../frame/MessageBundle";
 
 /** Placeholders of the search field, in general and inside a library. */
 export const searchBarMessages: MessageBundle = {

@@ -1,0 +1,5 @@
+import type { ReactNode } from "react";
+
+export function IconContainer({ icon }: { readonly icon: ReactNode }) {
+  return <div className="icon-container">{icon}</div>;
+}

@@ -1,0 +1,103 @@
+import "./searchFields.css";
+import { Fragment, type ReactElement, type ReactNode } from "react";
+import { DropDown } from "./icons";
+import { TetherPortalOpenerStatefull } from "./TetherPortalOpener";
+import { Touchable } from "./Touchable";
+
+export interface Tab {
+  /** Identifies the tab; also its class, trimmed and lower-cased. */
+  readonly value: string;
+  readonly node: ReactNode;
+  /** Wraps the tab's element, for instance in an in-app link. */
+  readonly link?: (tab: ReactElement) => ReactElement;
+}
+
+export type TabMode = "list" | "dropdown";
+
+export interface TabSelectionProps {
+  readonly tabList: readonly Tab[];
+  readonly currentTab: string;
+  readonly onTabSelected?: (value: string) => void;
+  readonly mode?: TabMode;
+}
+
+const classes = (...names: readonly (string | false)[]) => names.filter(Boolean).join(" ");
+
+function TabList({
+  tabList,
+  currentTab,
+  onTabSelected,
+  mode,
+}: TabSelectionProps & { readonly mode: TabMode }) {
+  return (
+    <div className={`tab-selection-list ${mode}`}>
+      {tabList.map(({ value, node, link }) => {
+        const tab = (
+          <Touchable
+            key={value}
+            className={classes(
+              "tab",
+              value.trim().toLowerCase(),
+              value === currentTab && "selected",
+              !!link && "linked",
+              mode,
+            )}
+            onTapOrClick={onTabSelected && (() => onTabSelected(value))}
+          >
+            {node}
+          </Touchable>
+        );
+        return link ? <Fragment key={value}>{link(tab)}</Fragment> : tab;
+      })}
+    </div>
+  );
+}
+
+/**
+ * The tabs of a screen, in a row, or behind a button that opens them below it. In the dropdown,
+ * a tab with a link closes it as its link is used; one without leaves it open.
+ */
+export function TabSelection({ tabList, currentTab, onTabSelected, mode = "list" }: TabSelectionProps) {
+  return (
+    <div className={`tab-selection ${mode}`}>
+      {mode === "dropdown" ? (
+        <TabSelectionDropdown tabList={tabList} currentTab={currentTab} onTabSelected={onTabSelected} />
+      ) : (
+        <TabList tabList={tabList} currentTab={currentTab} onTabSelected={onTabSelected} mode={mode} />
+      )}
+    </div>
+  );
+}
+
+export function TabSelectionDropdown({
+  tabList,
+  currentTab,
+  onTabSelected,
+}: Omit<TabSelectionProps, "mode">) {
+  // With no tab of that value the button shows its arrow alone.
+  const current = tabList.find((tab) => tab.value === currentTab);
+  return (
+    <TetherPortalOpenerStatefull
+      className="tab-selection-dropdown-button"
+      portal={
+        <div className="tab-selection-dropdown">
+          <TabList tabList={tabList} currentTab={currentTab} onTabSelected={onTabSelected} mode="dropdown" />
+        </div>
+      }
+      tetherProps={{
+        attachment: "top center",
+        targetAttachment: "bottom center",
+        className: "tab-selection-dropdown-tethered",
+        constraints: [
+          { to: "scrollParent", attachment: "none", pin: true },
+          { to: "window", attachment: "together", pin: true },
+        ],
+      }}
+    >
+      <div className="icon">
+        <DropDown />
+      </div>
+      <div className="text">{current?.node}</div>
+    </TetherPortalOpenerStatefull>
+  );
+}
