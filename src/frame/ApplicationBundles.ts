@@ -4,8 +4,10 @@ import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages
 import { favoriteButtonMessages } from "../widgets/FavoriteButton.messages";
 import { moreButtonMessages } from "../widgets/MoreButton.messages";
 import { showErrorModalMessages } from "../widgets/ShowErrorModal.messages";
+import { xMoreMessages } from "../widgets/xMore.messages";
 import { appTitleMessages } from "./AppDocumentTitle.messages";
 import { breadcrumbPlusButtonMessages } from "./BreadcrumbPlusButton.messages";
+import { contactButtonMessages } from "./ContactButton.messages";
 import { contactsListMessages } from "./ContactsList.messages";
 import { commonMessages } from "./common.messages";
 import { datePickerRemoveButtonMessages } from "./DatePickerRemoveButton.messages";
@@ -35,7 +37,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   clipperExtension: null,
   moreButton: moreButtonMessages,
   favoriteButton: favoriteButtonMessages,
-  xMore: null,
+  xMore: xMoreMessages,
   libraryPublicationModal: null,
   libraryMoreButton: null,
   libraryMovePortal: null,
@@ -103,7 +105,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   libraryInfoButton: null,
   groupInfoButton: null,
   notificationButton: notificationButtonMessages,
-  contactButton: null,
+  contactButton: contactButtonMessages,
   spaceEdition: spaceEditionMessages,
   fileUploadingSettings: null,
   suggestions: null,
