@@ -11,8 +11,10 @@ import { favoriteButtonMessages } from "../widgets/FavoriteButton.messages";
 import { moreButtonMessages } from "../widgets/MoreButton.messages";
 import { searchBarMessages } from "../widgets/SearchBar.messages";
 import { showErrorModalMessages } from "../widgets/ShowErrorModal.messages";
+import { xMoreMessages } from "../widgets/xMore.messages";
 import { appTitleMessages } from "./AppDocumentTitle.messages";
 import { breadcrumbPlusButtonMessages } from "./BreadcrumbPlusButton.messages";
+import { contactButtonMessages } from "./ContactButton.messages";
 import { contactsListMessages } from "./ContactsList.messages";
 import { commonMessages } from "./common.messages";
 import { errorOverlayMessages } from "./ErrorOverlay.messages";
@@ -44,7 +46,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   clipperExtension: null,
   moreButton: moreButtonMessages,
   favoriteButton: favoriteButtonMessages,
-  xMore: null,
+  xMore: xMoreMessages,
   libraryPublicationModal: null,
   libraryMoreButton: null,
   libraryMovePortal: null,
@@ -112,7 +114,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   libraryInfoButton: null,
   groupInfoButton: null,
   notificationButton: notificationButtonMessages,
-  contactButton: null,
+  contactButton: contactButtonMessages,
   spaceEdition: spaceEditionMessages,
   fileUploadingSettings: null,
   suggestions: null,
