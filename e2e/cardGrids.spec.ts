@@ -1,7 +1,6 @@
 import { mkdirSync } from "node:fs";
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { openGallery, WIDTHS } from "./support/gallery";
+import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
 
 const SHOTS = "/tmp/shots-grids";
 const MIN_COLUMN_WIDTH = 300;
@@ -114,11 +113,6 @@ test("the card sections have no serious accessibility violation at either width"
   for (const size of Object.values(WIDTHS)) {
     await page.setViewportSize(size);
     await page.locator("section#card-grids").scrollIntoViewIfNeeded();
-    const { violations } = await new AxeBuilder({ page }).include("section#card-grids").analyze();
-    expect(
-      violations
-        .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-        .map((violation) => violation.id),
-    ).toEqual([]);
+    expect(await seriousViolations(page, "section#card-grids")).toEqual([]);
   }
 });

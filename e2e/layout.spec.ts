@@ -18,7 +18,7 @@ test("the layout stands with its empty pages and layers, at phone and desktop wi
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
     await layout.scrollIntoViewIfNeeded();
-    expect(await seriousViolations(page), `at the ${name} width`).toEqual([]);
+    expect(await seriousViolations(page, "section#layout"), `at the ${name} width`).toEqual([]);
     const box = await layout.boundingBox();
     expect(box?.width, `the layout fits the ${name} width`).toBeLessThanOrEqual(size.width);
     await layout.screenshot({ path: screenshotPath(`layout-${name}`) });

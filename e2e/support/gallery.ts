@@ -35,8 +35,13 @@ export async function open(page: Page, name: string): Promise<void> {
 }
 
 /** The serious and critical accessibility violations of the page as it is now. */
-export async function seriousViolations(page: Page): Promise<{ rule: string; targets: string[] }[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/** The serious and critical findings of axe on the page, or only within the elements that `within` selects. */
+export async function seriousViolations(
+  page: Page,
+  within?: string,
+): Promise<{ rule: string; targets: string[] }[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .map((violation) => ({
