@@ -1,3 +1,4 @@
+import { folderSelectionModalMessages } from "../content/folderPicker/FolderSelectionModal.messages";
 import { toastMessages } from "../notifications/Toast.messages";
 import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
@@ -43,7 +44,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   folderMoreButton: null,
   libraryFollowButton: null,
   libraryAskToContributeButton: null,
-  folderSelectorModal: null,
+  folderSelectorModal: folderSelectionModalMessages,
   helpPopup: null,
   menu: menuMessages,
   onboardingHotspots: null,
