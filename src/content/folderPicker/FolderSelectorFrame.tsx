@@ -16,7 +16,7 @@ export function PickerText({
   readonly label: PickerLabel;
   readonly folderName: string;
 }) {
-  return typeof label === "string" ? <Translated message={label} folderName={folderName} /> : <>{label}</>;
+  return typeof label === "string" ? <Translated message={label} folderName={folderName} /> : label;
 }
 
 export function FolderSelectorHeader({
