@@ -58,3 +58,16 @@ describe("the folder picker's routes", () => {
     expect(await nobody.send(method, url, body)).toMatchObject({ success: false, status: 401 });
   });
 });
+
+describe("the places found for the picker", () => {
+  it("name the parent of each folder, so that folders stand apart from libraries", async () => {
+    const demo = await clientFor(app);
+    const found = await demo.post("/v3/search/folders", { text: "dessert" });
+    expect(found.response.map((entry: { folder: unknown }) => entry.folder)).toEqual([
+      expect.objectContaining({
+        id: SeedIds.folderDesserts,
+        parent: { id: SeedIds.recipes, name: "Recipes", url: expect.any(String) },
+      }),
+    ]);
+  });
+});
