@@ -70,7 +70,10 @@ test("the picker searches from two characters and opens a result", async ({ page
   await search.fill("d");
   await expect(dialog.getByRole("button", { name: "Private" })).toBeVisible();
   await search.fill("dess");
-  await expect(dialog.getByRole("button", { name: /^Desserts/ })).toBeVisible();
+  // A folder of a library: listed among the folders, not the libraries.
+  await expect(
+    dialog.getByRole("region", { name: /Folders/ }).getByRole("button", { name: /^Desserts/ }),
+  ).toBeVisible();
   await expect(dialog.getByRole("button", { name: "Private" })).toHaveCount(0);
   await page.setViewportSize(WIDTHS.phone);
   await page.screenshot({ path: `${SHOTS}/picker-search-phone.png` });

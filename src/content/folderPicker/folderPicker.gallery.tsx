@@ -1,18 +1,9 @@
 import "./folderPicker.css";
+// The dialog itself, with the real commands, is tried against the development server in e2e/folderPicker.spec.ts.
 import { useState } from "react";
-import type { Actions } from "../../core/actions/Actions";
-import { CorvellaProvider, type ProvidedContext } from "../../core/corvella/Mixins";
-import {
-  makeFolder,
-  makeFolderSelectionLibraries,
-  makeGroup,
-  makeGroupLibraries,
-  makeLibrary,
-  makeLibraryTree,
-} from "../../core/testing/builders";
-import { GalleryDemo, GalleryOpener } from "../../gallery/GalleryDemo";
+import { makeFolder, makeLibrary } from "../../core/testing/builders";
+import { GalleryDemo } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
-import { FolderSelectionModal } from "./FolderSelectionModal";
 import { FolderSelectorFooter } from "./FolderSelectorFrame";
 import { EmptyPane, FoldersLikePane, MyLibrariesPane } from "./pickerPanes";
 
@@ -29,41 +20,11 @@ function galleryRecords() {
     smartPicture: picture,
     parent: { id: "desserts", name: "Desserts", url: "/link/folders/desserts/desserts" },
   });
-  const team = makeGroup({ name: "Atelier Nord" });
-  const data = makeFolderSelectionLibraries({
-    myPersonalLibraries: [recipes, readOnly],
-    mySharedLibraries: [lisbon],
-    myGroupsLibraries: [makeGroupLibraries({ group: team, libraries: [makeLibrary({ name: "Projects" })] })],
-    lastSelectedFoldersLike: [{ folder: recipes }, { folder: tarts }],
-  });
-  return { recipes, lisbon, readOnly, tarts, data };
-}
-
-/** A context whose commands answer at once with the section's records, so the dialog can be tried here. */
-function inMemoryContext(records: ReturnType<typeof galleryRecords>): ProvidedContext {
-  const actions: Partial<Actions> = {
-    getAllLibrariesForFolderSelection: () => Promise.resolve(records.data),
-    getFoldersSearchResults: () => Promise.resolve([{ folder: records.lisbon }, { folder: records.tarts }]),
-    getLibraryTreeByFolderIdForFolderSelection: (id) =>
-      Promise.resolve(
-        makeLibraryTree({
-          folderTree: { value: { id, name: "Opened", url: "/link/folders/opened" }, subfolders: [] },
-        }),
-      ),
-  };
-  return {
-    publishEvent: () => {},
-    getActions: () => actions,
-    transact: (fn) => fn(),
-    addEventListener: () => () => {},
-    getComponentContext: () => undefined,
-  };
+  return { recipes, lisbon, readOnly, tarts };
 }
 
 function FolderPickerSection() {
   const [records] = useState(galleryRecords);
-  const [context] = useState(() => inMemoryContext(records));
-  const [chosen, setChosen] = useState("nothing chosen");
   const ignore = () => {};
   return (
     <>
@@ -93,24 +54,6 @@ function FolderPickerSection() {
       <GalleryDemo caption="Footer without a target, and with one">
         <FolderSelectorFooter onCancel={ignore} onFolderChosen={ignore} />
         <FolderSelectorFooter onCancel={ignore} onFolderChosen={ignore} preSelectedFolder={records.recipes} />
-      </GalleryDemo>
-      <GalleryDemo caption="The whole dialog, over records answered at once">
-        <CorvellaProvider context={context}>
-          <GalleryOpener
-            name="folder picker"
-            render={(close) => (
-              <FolderSelectionModal
-                requiredAction="CREATE_VELMORA"
-                onFolderChosen={(record) => {
-                  setChosen(`chosen ${record.name}`);
-                  close();
-                }}
-                closeFolderSelector={close}
-              />
-            )}
-          />
-        </CorvellaProvider>
-        <p className="gallery-readout">{chosen}</p>
       </GalleryDemo>
     </>
   );
