@@ -34,7 +34,7 @@ test("the picker goes team, library, subfolder and back, and hands the chosen pl
     if (pathname.includes("folderSelection")) requests.push(pathname);
   });
   await openPicker(page);
-  const dialog = page.getByRole("dialog");
+  const dialog = page.getByRole("dialog", { name: /Move/ });
   const card = (name: string) => dialog.getByRole("button", { name: new RegExp(`^${name}`) });
 
   await dialog.getByRole("button", { name: "Teams" }).click();
@@ -64,7 +64,7 @@ test("the picker goes team, library, subfolder and back, and hands the chosen pl
 
 test("the picker searches from two characters and opens a result", async ({ page }) => {
   await openPicker(page);
-  const dialog = page.getByRole("dialog");
+  const dialog = page.getByRole("dialog", { name: /Move/ });
   await expect(dialog.getByRole("button", { name: "Private" })).toBeVisible();
   const search = dialog.getByRole("searchbox", { name: "Search folders and libraries" });
   await search.fill("d");

@@ -23,7 +23,8 @@ async function open(username: string, password: string): Promise<void> {
   context.setActions((operations) => makeActions(operations as never, { history: { push: () => {} } }));
   const container = document.createElement("div");
   document.body.appendChild(container);
-  root = createRoot(container);
+  // Its own id prefix: the gallery page under it is another root, whose ids would otherwise repeat.
+  root = createRoot(container, { identifierPrefix: "picker-" });
   root.render(
     <CorvellaProvider context={context as unknown as ProvidedContext}>
       <IntlProvider locale={messages.locale} messages={messages.messages}>
