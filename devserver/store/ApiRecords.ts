@@ -201,6 +201,8 @@ export function toApiFolder(store: Store, viewerId: string, folder: FolderEntity
     library: { id: library.id, name: library.name },
     url: recordUrls.folder(folder),
     isLibrary: false,
+    // The folder picker tells folders from libraries by this member.
+    parent: toApiFolderSimple(store.requireContainer(folder.parentId)),
     smartPicture: maybeImage(folder.smartPicture),
     userPicture: maybeImage(folder.userPicture),
   };

@@ -1,3 +1,4 @@
+import { folderSelectionModalMessages } from "../content/folderPicker/FolderSelectionModal.messages";
 import { velmoraActionMenuMessages } from "../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../items/velmora.messages";
 import { toastMessages } from "../notifications/Toast.messages";
@@ -54,7 +55,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   folderMoreButton: null,
   libraryFollowButton: null,
   libraryAskToContributeButton: null,
-  folderSelectorModal: null,
+  folderSelectorModal: folderSelectionModalMessages,
   helpPopup: null,
   menu: menuMessages,
   onboardingHotspots: null,

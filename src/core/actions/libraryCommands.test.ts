@@ -309,6 +309,16 @@ describe("argument checks", () => {
       "Destination id is mandatory",
     ],
     ["shareLibrary without a library", (a) => a.shareLibrary(missing), "Library id parameter is required!"],
+    [
+      "getLibraryTreeByFolderIdForFolderSelection without a folder",
+      (a) => a.getLibraryTreeByFolderIdForFolderSelection(missing),
+      "Folder id parameter is required!",
+    ],
+    [
+      "getFoldersSearchResults with one character",
+      (a) => a.getFoldersSearchResults("a"),
+      "You should never trigger the search",
+    ],
   ])("%s throws, publishes nothing and sends nothing", (_case, run, message) => {
     const { actions, events, raised } = actionsHarness({ repositories });
     expect(() => run(actions)).toThrow(message);
@@ -705,5 +715,34 @@ describe("screens opened and closed", () => {
     expect(run(actions)).toBeUndefined();
     expect(events).toEqual([expect.objectContaining({ name, data })]);
     expect(server.calls).toEqual([]);
+  });
+});
+
+describe("the folder picker's reads", () => {
+  it.each<[string, (actions: Actions) => Promise<unknown>, string, unknown[]]>([
+    [
+      "getAllLibrariesForFolderSelection",
+      (a) => a.getAllLibrariesForFolderSelection(),
+      "getAllLibrariesForFolderSelection",
+      [],
+    ],
+    ["getFoldersSearchResults", (a) => a.getFoldersSearchResults("  "), "getFoldersSearchResults", ["  "]],
+    [
+      "getLibraryTreeByFolderIdForFolderSelection",
+      (a) => a.getLibraryTreeByFolderIdForFolderSelection("f1"),
+      "getLibraryTreeByFolderIdForFolderSelection",
+      ["f1"],
+    ],
+  ])("%s hands back the repository's own promise and publishes nothing", async (_case, run, name, args) => {
+    const { actions, events, server } = actionsHarness();
+    const returned = run(actions);
+    expect(server.calls.map((call) => [call.repository, call.name, call.args])).toEqual([
+      ["ApiRepository", name, args],
+    ]);
+    expect(returned).toBe(server.call(name).promise);
+    const reply = { some: "reply" };
+    server.call(name).resolve(reply);
+    await expect(returned).resolves.toBe(reply);
+    expect(events).toEqual([]);
   });
 });

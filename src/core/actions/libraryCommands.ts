@@ -8,8 +8,11 @@ import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents"
 import { Logger } from "../Logger";
 import type {
   ApiFolder,
+  ApiFolderSearchResult,
+  ApiFolderSelectionLibraries,
   ApiLibrary,
   ApiLibraryPublicationOptions,
+  ApiLibraryTree,
   CreateLibraryOptions,
   GrantedLibraryPermission,
   LibraryCreationTarget,
@@ -87,6 +90,11 @@ export interface LibraryCommands {
   updateFolderPicture(folderId: string, dataUrl: string): PendingCall;
   openFolderEdition(targetId?: string, folder?: ApiFolder): void;
   closeFolderEdition(): void;
+
+  // The folder picker keeps what it reads to itself: these publish nothing.
+  getAllLibrariesForFolderSelection(): PendingCall<ApiFolderSelectionLibraries>;
+  getFoldersSearchResults(text: string): PendingCall<readonly ApiFolderSearchResult[]>;
+  getLibraryTreeByFolderIdForFolderSelection(folderId: string): PendingCall<ApiLibraryTree>;
 }
 
 export const NAME_TOO_SHORT = "At least 1 chars are required to create a lib";
@@ -314,5 +322,12 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       uploadPicture(support, dataUrl).then((url) => setFolderPicture(folderId, url)),
     openFolderEdition: (targetId, folder) => publish(AppEvents.folderEditionOpened(targetId, folder)),
     closeFolderEdition: () => publish(AppEvents.folderEditionClosed()),
+
+    getAllLibrariesForFolderSelection: () => ApiRepository.getAllLibrariesForFolderSelection(),
+    getFoldersSearchResults: (text) => ApiRepository.getFoldersSearchResults(text),
+    getLibraryTreeByFolderIdForFolderSelection(folderId) {
+      requireParameter(folderId, "Folder id");
+      return ApiRepository.getLibraryTreeByFolderIdForFolderSelection(folderId);
+    },
   };
 }
