@@ -32,7 +32,12 @@ function seedFolders(): readonly ApiFolder[] {
       description: "Cakes, creams and everything after dinner.",
       smartPicture: storedPicture("/img/diamond.svg", [900, 400, 200]),
     }),
-    makeFolder({ name: "Weeknight dinners", library: RECIPES, description: "Thirty minutes, one pan." }),
+    makeFolder({
+      name: "Weeknight dinners",
+      library: RECIPES,
+      description: "Thirty minutes, one pan.",
+      smartPicture: null,
+    }),
     makeFolder({
       name: "Azulejos",
       library: LISBON,
