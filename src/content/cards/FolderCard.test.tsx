@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { createRef, type ReactNode } from "react";
 import type { ApiFolder } from "../../core/records/ContainerRecords";
 import { makeFolder, makeImageResource } from "../../core/testing/builders";
 import { the } from "../../core/testing/present";
@@ -180,13 +180,16 @@ describe("FolderCard", () => {
 
   it("is a link to the folder's page; a tap opens it", () => {
     const folder = azulejos();
+    // A grid hands each card a ref for its transitions: it must reach the card's shell.
+    const shell = createRef<HTMLElement>();
     const { container, history } = renderCard(
-      <FolderCard folder={folder} className="extra" data-testid="shell" />,
+      <FolderCard folder={folder} className="extra" data-testid="shell" ref={shell} />,
     );
     const link = screen.getByRole("link");
     expect(link).toHaveClass("card", "folder-link");
     expect(link.getAttribute("href")).toContain(folder.url);
     expect(screen.getByTestId("shell")).toHaveClass("folder", "extra", "thin-rectangle-card");
+    expect(shell.current).toBe(screen.getByTestId("shell"));
     const layout = the(container.querySelector(".folder-layout") ?? undefined, "layout");
     expect(Array.from(layout.children, (child) => child.className)).toEqual([
       "left-container",

@@ -1,5 +1,5 @@
 import "./folderCard.css";
-import type { HTMLAttributes, ReactNode } from "react";
+import type { HTMLAttributes, ReactNode, Ref } from "react";
 import { getFolderPictureUrlWithFallback } from "../../core/AppConfig";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiFolder } from "../../core/records/ContainerRecords";
@@ -95,6 +95,8 @@ export interface FolderCardProps extends Omit<HTMLAttributes<HTMLElement>, "onCl
    * stable function: a new one on each render draws the card again.
    */
   readonly renderMoreButton?: (folder: ApiFolder) => ReactNode;
+  /** Reaches the card's shell, for the grid's transitions. */
+  readonly ref?: Ref<HTMLElement>;
 }
 
 const FolderCardBody = createPureClass<FolderCardProps & { readonly interaction: Shape }>(
