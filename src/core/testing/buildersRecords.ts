@@ -244,7 +244,8 @@ export function makeFolder(overrides?: Overrides<ApiFolder>): ApiFolder {
         url: `/link/folders/${id}/${slugOf(name)}`,
         isLibrary: false,
         parent: null,
-        smartPicture: partOf(makeImageResource, smartPicture),
+        // A folder whose items have no picture has none: `smartPicture: null` says so.
+        smartPicture: smartPicture === null ? null : partOf(makeImageResource, smartPicture),
         userPicture: null,
       },
       rest,
