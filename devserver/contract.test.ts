@@ -377,6 +377,11 @@ const pageCalls: Call[] = [
     () => ApiRepository.export(SeedIds.recipes, "library", "CSV"),
     shape(expect.objectContaining({ fileName: expect.any(String), content: expect.any(String) })),
   ),
+  call(
+    "ApiRepository.getExportDownloadAddress",
+    () => ApiRepository.getExportDownloadAddress({ type: "library", id: SeedIds.recipes, format: "JSON" }),
+    shape(expect.objectContaining({ url: expect.stringMatching(/^\/export\/library\/.+&ticket=/) })),
+  ),
   call("userRepository.getCurrentUserData", () => userRepository.getCurrentUserData(), user),
   call(
     "userRepository.getBootstrapData",

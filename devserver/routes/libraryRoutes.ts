@@ -2,7 +2,6 @@ import type { ApiGroupAction, ApiLibraryAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { notFound, refuse, refuseForm, success } from "../http/Envelope";
 import {
-  bodyRecord,
   type JsonRecord,
   optionalString,
   requiredBodyRecord,
@@ -11,7 +10,7 @@ import {
   requiredString,
 } from "../http/Input";
 import { groupActions, libraryActions, requireAction, requireReadable } from "../store/AllowedActions";
-import { toApiGroup, toApiLibrary, toApiUser, toApiVelmora } from "../store/ApiRecords";
+import { toApiGroup, toApiLibrary, toApiUser } from "../store/ApiRecords";
 import type { LibraryEntity, LibraryPermission, UserEntity } from "../store/Entities";
 import { LIMITS } from "../store/Limits";
 import { duplicateItem, newFolder, newLibrary, newNotification } from "../store/NewRecords";
@@ -20,7 +19,7 @@ import { pictureFromAddress } from "../store/StoredPictures";
 import type { RouteGroup } from "./RouteGroup";
 import { DONE, requireContainerAction } from "./RouteSupport";
 
-/** Libraries: creation, edition, publication, following, favorites, contributions, pictures, moves, copies, export. */
+/** Libraries: creation, edition, publication, following, favorites, contributions, pictures, moves, copies. */
 
 const MAX_NAME_LENGTH = LIMITS.nameLength;
 const MAX_DESCRIPTION_LENGTH = LIMITS.descriptionOfContainerLength;
@@ -104,12 +103,6 @@ function libraryMoveCheck(store: Store, library: LibraryEntity, targetId: string
   if (library.members.size > 0) warnings.push({ warningType: "PERMISSIONS_WILL_BE_DELETED" });
   if ((library.invitations?.size ?? 0) > 0) warnings.push({ warningType: "INVITATIONS_WILL_BE_DELETED" });
   return { errors, warnings };
-}
-
-function csvCell(value: string): string {
-  // A leading formula character would run as a formula in a spreadsheet.
-  const safe = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
-  return `"${safe.replace(/"/g, '""')}"`;
 }
 
 export const libraryRoutes: RouteGroup = {
@@ -375,59 +368,5 @@ export const libraryRoutes: RouteGroup = {
       });
       return success({ id: folder.id, parentId });
     });
-
-    app.get<{ Params: { type: string; id: string }; Querystring: { format?: string } }>(
-      "/export/:type/:id",
-      async (request, reply) => {
-        const user = currentUser(request);
-        const format = (bodyRecord(request.query).format ?? "JSON") as unknown;
-        if (format !== "JSON" && format !== "CSV") refuse(400, "format must be JSON or CSV");
-        let libraries: LibraryEntity[];
-        if (request.params.type === "library") {
-          libraries = [libraryFor(store, user.id, request.params.id, "EXPORT")];
-        } else if (request.params.type === "team") {
-          const team = store.requireTeam(request.params.id);
-          requireAction(groupActions(store, user.id, team), "EXPORT", "this team");
-          libraries = store.allLibraries().filter((library) => library.groupId === team.id);
-        } else {
-          return notFound("unknown export type");
-        }
-        const items = libraries.flatMap((library) => store.itemsInLibrary(library.id));
-        const fileName = `export-${request.params.type}.${format === "CSV" ? "csv" : "json"}`;
-        const content =
-          format === "CSV"
-            ? [
-                ["library", "title", "summary", "source", "tags", "created"].map(csvCell).join(","),
-                ...items.map((item) =>
-                  [
-                    store.requireLibrary(item.libraryId).name,
-                    item.content.title,
-                    item.content.summary,
-                    item.content.source,
-                    item.content.hashtags.join(" "),
-                    new Date(item.creationDate).toISOString(),
-                  ]
-                    .map(csvCell)
-                    .join(","),
-                ),
-              ].join("\n")
-            : JSON.stringify(items.map((item) => toApiVelmora(store, user.id, item)));
-        // A call of the API gets the export in the envelope; any other request downloads the file.
-        if (/json/i.test(request.headers["content-type"] ?? "")) {
-          return success({
-            fileName,
-            contentType: format === "CSV" ? "text/csv" : "application/json",
-            content,
-          });
-        }
-        return reply
-          .header(
-            "Content-Type",
-            format === "CSV" ? "text/csv; charset=utf-8" : "application/json; charset=utf-8",
-          )
-          .header("Content-Disposition", `attachment; filename="${fileName}"`)
-          .send(content);
-      },
-    );
   },
 };

@@ -1,6 +1,7 @@
 import { authRoutes } from "./authRoutes";
 import { bootstrapRoutes } from "./bootstrapRoutes";
 import { commentRoutes } from "./commentRoutes";
+import { exportRoutes } from "./exportRoutes";
 import { fileRoutes } from "./fileRoutes";
 import { folderRoutes } from "./folderRoutes";
 import { libraryRoutes } from "./libraryRoutes";
@@ -32,6 +33,7 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   timelineRoutes,
   searchRoutes,
   libraryRoutes,
+  exportRoutes,
   folderRoutes,
   teamRoutes,
   memberRoutes,

@@ -1,4 +1,7 @@
+import { exportModalMessages } from "../content/export/ExportModal.messages";
 import { folderSelectionModalMessages } from "../content/folderPicker/FolderSelectionModal.messages";
+import { groupInfoButtonMessages } from "../content/info/GroupInfoPortal.messages";
+import { libraryInfoButtonMessages } from "../content/info/LibraryInfoPortal.messages";
 import { velmoraActionMenuMessages } from "../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../items/velmora.messages";
 import { toastMessages } from "../notifications/Toast.messages";
@@ -112,8 +115,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   libraryEditionForm: null,
   onBoardingSliders: null,
   onboardingSignupResult: null,
-  libraryInfoButton: null,
-  groupInfoButton: null,
+  libraryInfoButton: libraryInfoButtonMessages,
+  groupInfoButton: groupInfoButtonMessages,
   notificationButton: notificationButtonMessages,
   contactButton: contactButtonMessages,
   spaceEdition: spaceEditionMessages,
@@ -138,6 +141,6 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   groupLibraries: null,
   groupHeader: null,
   libraryHeader: null,
-  exportModal: null,
+  exportModal: exportModalMessages,
   frameErrorBoundary: frameErrorBoundaryMessages,
 });

@@ -1,3 +1,4 @@
+import { libraryInfoButtonMessages } from "../content/info/LibraryInfoPortal.messages";
 import { velmoraActionMenuMessages } from "../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../items/velmora.messages";
 import { closeButtonMessages } from "../widgets/CloseButton.messages";
@@ -21,6 +22,6 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   velmoraReminder: null,
   velmoraMainContentForm: null,
   velmoraComments: null,
-  libraryInfoButton: null,
+  libraryInfoButton: libraryInfoButtonMessages,
   folderContent: folderContentMessages,
 });

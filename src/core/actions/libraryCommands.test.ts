@@ -1,3 +1,4 @@
+import { setBaseApiUrl } from "../AppConfig";
 import { repositories } from "../api/repositories";
 import type { PendingCall } from "../events/AppEvents";
 import type { LibraryCreationTarget } from "../records";
@@ -264,6 +265,16 @@ describe("argument checks", () => {
       "Publication options is mandatory",
     ],
     ["export without an id", (a) => a.export(missing, "library"), "Id parameter is required!"],
+    [
+      "requestExportDownload without a request",
+      (a) => a.requestExportDownload(missing),
+      "Export request parameter is required!",
+    ],
+    [
+      "requestExportDownload without an id",
+      (a) => a.requestExportDownload({ type: "team", id: missing, format: "CSV" }),
+      "Id parameter is required!",
+    ],
     ["moveLibrary without a folder", (a) => a.moveLibrary("l1", missing), "Folder id parameter is required!"],
     [
       "moveLibraryToTeam without a team",
@@ -515,6 +526,43 @@ describe("calls whose event follows their success", () => {
     await settle();
     expect(names()).toEqual([]);
     expect(raised).toEqual([expect.objectContaining({ message: "description is required" })]);
+  });
+});
+
+describe("requestExportDownload", () => {
+  const request = { type: "library", id: "l1", format: "CSV", lastActionNewerThan: "05/03/2016" } as const;
+
+  beforeEach(() => setBaseApiUrl("https://api.velmora.test"));
+
+  it("asks for the address and settles with it on the server's origin, publishing nothing", async () => {
+    const { actions, server, names } = actionsHarness();
+    const download = actions.requestExportDownload(request);
+    expect(server.call("getExportDownloadAddress").args).toEqual([request]);
+    server.call("getExportDownloadAddress").resolve({ url: "/export/library/l1?format=CSV&ticket=t1" });
+    await expect(download).resolves.toBe("https://api.velmora.test/export/library/l1?format=CSV&ticket=t1");
+    expect(names()).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ["an address elsewhere", { url: "https://elsewhere.test/export/library/l1" }],
+    ["an address of another host", { url: "//elsewhere.test/export/library/l1" }],
+    ["a script address", { url: "javascript:alert(1)" }],
+    ["another path of the server", { url: "/v3/me/delete" }],
+    ["no address", {}],
+  ])("rejects a reply that gives %s", async (_case, reply) => {
+    const { actions, server } = actionsHarness();
+    const download = actions.requestExportDownload(request);
+    server.call("getExportDownloadAddress").resolve(reply);
+    await expect(download).rejects.toThrow("Unexpected export download address");
+  });
+
+  it("rejects with the server's refusal", async () => {
+    const { actions, server, names } = actionsHarness();
+    const download = actions.requestExportDownload(request);
+    const refusal = new Error("Status=403");
+    server.call("getExportDownloadAddress").reject(refusal);
+    await expect(download).rejects.toBe(refusal);
+    expect(names()).toEqual([]);
   });
 });
 

@@ -3,6 +3,8 @@
  * libraries and folders, change their pictures, answer contribution requests, and open and close
  * the library and folder edition dialogs and the library sharing screen.
  */
+import { relativeToAbsoluteUrl } from "../AppConfig";
+import type { ExportRequest } from "../api/RequestRecords";
 import { checkCondition, hasValue } from "../corvella/Preconditions";
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
@@ -42,6 +44,11 @@ export interface LibraryCommands {
   askToContributeLibrary(libraryId: string): PendingCall;
   leaveLibrary(libraryId: string): PendingCall;
   export(id: string, type: string, format?: string): PendingCall;
+  /**
+   * The address, on the server's origin, that downloads the export once within about a minute;
+   * the browser opens it without the session header. Publishes nothing.
+   */
+  requestExportDownload(request: ExportRequest): Promise<string>;
   moveLibrary(libraryId: string, folderId: string): PendingCall;
   moveLibraryToTeam(libraryId: string, teamId: string): PendingCall;
   addLibraryToFavorites(libraryId: string): PendingCall;
@@ -226,6 +233,17 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       return publishCall(support, ApiRepository.export(id, type, format), (call) =>
         AppEvents.exportDone(id, call),
       );
+    },
+    requestExportDownload(request) {
+      requireParameter(request, "Export request");
+      requireParameter(request.id, "Id");
+      return ApiRepository.getExportDownloadAddress(request).then(({ url }) => {
+        // Only an export path of the server itself becomes the address the browser opens.
+        if (typeof url !== "string" || !url.startsWith("/export/")) {
+          throw new Error(`Unexpected export download address: ${String(url)}`);
+        }
+        return relativeToAbsoluteUrl(url);
+      });
     },
     moveLibrary(libraryId, folderId) {
       requireParameter(libraryId, LIBRARY_ID);

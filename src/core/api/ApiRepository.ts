@@ -46,7 +46,12 @@ import type {
 import { apiGet, apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "./apiCalls";
 import { apiPath, pathFlag } from "./apiPath";
 import { writeQueryString } from "./queryString";
-import type { PageLoadOptions, VelmoraContentUpdate } from "./RequestRecords";
+import type {
+  ExportDownloadAddress,
+  ExportRequest,
+  PageLoadOptions,
+  VelmoraContentUpdate,
+} from "./RequestRecords";
 import { updateCurrentUserEmailNotifications } from "./userRepository";
 
 // ---------------------------------------------------------------------------
@@ -502,6 +507,17 @@ function exportContainer(id: string, type: string, format?: string): Promise<unk
 }
 
 export { exportContainer as export };
+
+/** A download address of one export, which the browser can open without the session header. */
+export function getExportDownloadAddress(request: ExportRequest): Promise<ExportDownloadAddress> {
+  requireArgument(request, "Export request");
+  const { type, id, format, lastActionNewerThan } = request;
+  return apiSendJson(
+    "POST",
+    apiPath`/v3/export/${type}/${id}/downloadAddress`,
+    withoutAbsentKeys({ format, lastActionNewerThan }),
+  );
+}
 
 export function getAllLibrariesForFolderSelection(): Promise<ApiFolderSelectionLibraries> {
   return apiGet("/v3/libraries/folderSelection");

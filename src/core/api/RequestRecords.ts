@@ -19,3 +19,17 @@ export interface CommentContent {
 export interface PageLoadOptions {
   filters?: { selectedTags?: readonly string[] | null; showVelmorasInSubfolders?: boolean } | null;
 }
+
+/** One export of a library or a team, as its download is asked for. */
+export interface ExportRequest {
+  type: "library" | "team";
+  id: string;
+  format: "CSV" | "JSON";
+  /** The earliest day of what is exported, written "DD/MM/YYYY"; none for everything. */
+  lastActionNewerThan?: string;
+}
+
+/** A short-lived, single-use address on the server that downloads one export without a session header. */
+export interface ExportDownloadAddress {
+  url: string;
+}

@@ -162,6 +162,17 @@ describe("checks made before any request", () => {
       "Id is mandatory",
     ],
     [
+      "getExportDownloadAddress without a request",
+      () => ApiRepository.getExportDownloadAddress(undefined as never),
+      "Export request is mandatory",
+    ],
+    [
+      "getExportDownloadAddress without an id",
+      () =>
+        ApiRepository.getExportDownloadAddress({ type: "library", id: undefined as never, format: "CSV" }),
+      "A path value is missing",
+    ],
+    [
       "getLibraryMembers without id",
       () => ApiRepository.getLibraryMembers(undefined as never),
       "Library id is mandatory",

@@ -681,6 +681,28 @@ const libraryCalls: Entry[] = [
     JSON_TYPE,
   ],
   [
+    "getExportDownloadAddress of a team from a day",
+    () =>
+      ApiRepository.getExportDownloadAddress({
+        type: "team",
+        id: "t/1",
+        format: "JSON",
+        lastActionNewerThan: "05/03/2016",
+      }),
+    "POST",
+    "/v3/export/team/t%2F1/downloadAddress",
+    { format: "JSON", lastActionNewerThan: "05/03/2016" },
+    JSON_TYPE,
+  ],
+  [
+    "getExportDownloadAddress of a library",
+    () => ApiRepository.getExportDownloadAddress({ type: "library", id: "l1", format: "CSV" }),
+    "POST",
+    "/v3/export/library/l1/downloadAddress",
+    { format: "CSV" },
+    JSON_TYPE,
+  ],
+  [
     "getAllLibrariesForFolderSelection",
     () => ApiRepository.getAllLibrariesForFolderSelection(),
     "GET",

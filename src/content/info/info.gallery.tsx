@@ -1,0 +1,96 @@
+import { useState } from "react";
+import { makeActions } from "../../core/actions/Actions";
+import { deferredRepositories } from "../../core/actions/deferredRepositories";
+import { CorvellaProvider } from "../../core/corvella/Mixins";
+import { newAppContext } from "../../core/state/appState";
+import { makeGroup, makeLibrary, makeUser } from "../../core/testing/builders";
+import type { AppHistoryApi } from "../../frame/AppHistory";
+import { useAppHistory } from "../../frame/AppHistoryContext";
+import { Translated } from "../../frame/Translated";
+import { GalleryDemo, GalleryOpener } from "../../gallery/GalleryDemo";
+import type { GallerySection } from "../../gallery/GallerySection";
+import { CenteredModal } from "../../widgets/CenteredModal";
+import { GroupInfoPortal } from "./GroupInfoPortal";
+import { LibraryInfoPortal } from "./LibraryInfoPortal";
+
+/** A context whose commands move the gallery's history; nothing here calls the server. */
+function galleryContext(history: AppHistoryApi) {
+  const context = newAppContext();
+  context.setActions((operations) =>
+    makeActions(operations, { history, repositories: deferredRepositories().repositories }),
+  );
+  return context;
+}
+
+function galleryRecords() {
+  // Initials in place of pictures: the gallery loads nothing from outside.
+  const people = Array.from({ length: 11 }, () =>
+    makeUser({ profilePicture: null, profilePictureResource: null }),
+  );
+  return {
+    library: makeLibrary({
+      id: "lisbon",
+      name: "Lisbon and Porto trip",
+      description: "Restaurants, museums and walks by the river",
+      owner: makeUser({ fullname: "Ada Lovelace", url: "/link/users/ada", profilePicture: null }),
+    }),
+    sample: { sample: people, count: people.length },
+    team: makeGroup({
+      name: "Climbers",
+      description: "Weekend trips",
+      memberSample: people.slice(0, 4),
+    }),
+    closedTeam: makeGroup({ name: "Reading club", memberSample: people.slice(4, 6), allowedActions: [] }),
+  };
+}
+
+function InfoSection() {
+  const history = useAppHistory();
+  const [context] = useState(() => galleryContext(history));
+  const [{ library, sample, team, closedTeam }] = useState(galleryRecords);
+  const share = <Translated message="libraryInfoButton.shareButton" />;
+  const members = <Translated message="groupInfoButton.members" />;
+  return (
+    <CorvellaProvider context={context}>
+      <GalleryDemo caption="A library of someone else, with 11 members: 8 shown">
+        <LibraryInfoPortal
+          library={library}
+          libraryMembersSample={sample}
+          sharingText={share}
+          onClose={() => {}}
+        />
+      </GalleryDemo>
+      <GalleryDemo caption="A team whose members may be seen">
+        <GroupInfoPortal group={team} sharingText={members} onClose={() => {}} />
+      </GalleryDemo>
+      <GalleryDemo caption="A team that does not show its members screen">
+        <GroupInfoPortal group={closedTeam} sharingText={members} onClose={() => {}} />
+      </GalleryDemo>
+      <GalleryDemo caption="The library popup in a centred modal, with its cross">
+        <GalleryOpener
+          name="library information"
+          render={(close) => (
+            <CenteredModal className="library-info-more-button" labelledBy="gallery-library-info-title">
+              <h3 id="gallery-library-info-title" className="visually-hidden">
+                {library.name}
+              </h3>
+              <LibraryInfoPortal
+                library={library}
+                libraryMembersSample={sample}
+                sharingText={share}
+                onClose={close}
+                isCleverTetherFallback
+              />
+            </CenteredModal>
+          )}
+        />
+      </GalleryDemo>
+    </CorvellaProvider>
+  );
+}
+
+export const gallerySection: GallerySection = {
+  id: "information-popups",
+  title: "Information popups of libraries and teams",
+  render: () => <InfoSection />,
+};
