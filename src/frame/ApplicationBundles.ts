@@ -1,3 +1,6 @@
+import { favoriteButtonMessages } from "../content/cards/favoriteButton.messages";
+import { libraryFollowButtonMessages } from "../content/cards/LibraryFollowButton.messages";
+import { libraryHeaderMessages } from "../content/cards/LibraryInfo.messages";
 import { velmoraActionMenuMessages } from "../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../items/velmora.messages";
 import { toastMessages } from "../notifications/Toast.messages";
@@ -7,7 +10,6 @@ import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
 import { datePickerRemoveButtonMessages } from "../widgets/DatePickerRemoveButton.messages";
 import { datePickerSetButtonsMessages } from "../widgets/DatePickerSetButtons.messages";
-import { favoriteButtonMessages } from "../widgets/FavoriteButton.messages";
 import { moreButtonMessages } from "../widgets/MoreButton.messages";
 import { searchBarMessages } from "../widgets/SearchBar.messages";
 import { showErrorModalMessages } from "../widgets/ShowErrorModal.messages";
@@ -52,7 +54,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   libraryMovePortal: null,
   groupMoreButton: null,
   folderMoreButton: null,
-  libraryFollowButton: null,
+  libraryFollowButton: libraryFollowButtonMessages,
   libraryAskToContributeButton: null,
   folderSelectorModal: null,
   helpPopup: null,
@@ -136,7 +138,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   folderContent: folderContentMessages,
   groupLibraries: null,
   groupHeader: null,
-  libraryHeader: null,
+  libraryHeader: libraryHeaderMessages,
   exportModal: null,
   frameErrorBoundary: frameErrorBoundaryMessages,
 });
