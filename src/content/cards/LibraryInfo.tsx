@@ -60,7 +60,7 @@ export const LibraryInfo = createPureClass<LibraryInfoProps>(
       <div className="library-metadata">
         {libraryCounters(library).map(({ key, tooltip, icon, count }) => (
           <WithTextTooltip key={key} bundleId={tooltip}>
-            <div className={`library-counter ${key}`}>
+            <div className={`library-counter ${key}-counter`}>
               <div className="icon">{icon}</div>
               <span className="count">{count}</span>
             </div>
