@@ -1,3 +1,6 @@
+import { favoriteButtonMessages } from "../content/cards/favoriteButton.messages";
+import { libraryFollowButtonMessages } from "../content/cards/LibraryFollowButton.messages";
+import { libraryHeaderMessages } from "../content/cards/LibraryInfo.messages";
 import { exportModalMessages } from "../content/export/ExportModal.messages";
 import { folderSelectionModalMessages } from "../content/folderPicker/FolderSelectionModal.messages";
 import { groupInfoButtonMessages } from "../content/info/GroupInfoPortal.messages";
@@ -11,7 +14,6 @@ import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
 import { datePickerRemoveButtonMessages } from "../widgets/DatePickerRemoveButton.messages";
 import { datePickerSetButtonsMessages } from "../widgets/DatePickerSetButtons.messages";
-import { favoriteButtonMessages } from "../widgets/FavoriteButton.messages";
 import { moreButtonMessages } from "../widgets/MoreButton.messages";
 import { searchBarMessages } from "../widgets/SearchBar.messages";
 import { showErrorModalMessages } from "../widgets/ShowErrorModal.messages";
@@ -56,7 +58,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   libraryMovePortal: null,
   groupMoreButton: null,
   folderMoreButton: null,
-  libraryFollowButton: null,
+  libraryFollowButton: libraryFollowButtonMessages,
   libraryAskToContributeButton: null,
   folderSelectorModal: folderSelectionModalMessages,
   helpPopup: null,
@@ -140,7 +142,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   folderContent: folderContentMessages,
   groupLibraries: null,
   groupHeader: null,
-  libraryHeader: null,
+  libraryHeader: libraryHeaderMessages,
   exportModal: exportModalMessages,
   frameErrorBoundary: frameErrorBoundaryMessages,
 });

@@ -1,0 +1,81 @@
+import "./libraryGroupCards.css";
+import type { MouseEvent, ReactElement, ReactNode } from "react";
+import type { Shape } from "../../widgets/InteractionMode";
+import { SplittedRectangleCard, type SplittedRectangleCardProps } from "../../widgets/RectangleCards";
+import type { TapEvent } from "../../widgets/Tappable";
+import { Touchable, type TouchableProps } from "../../widgets/Touchable";
+import { topRightButtons as TopRightButtons } from "../../widgets/topRightButtons";
+import { favoriteButton as FavoriteButton, type FavoriteButtonProps } from "./favoriteButton";
+
+/** The width available to a library or team card: "medium" from 125 px, "big" from 200 px. */
+export const CardWidthRanges = Object.freeze({ small: 0, medium: 125, big: 200 });
+export type CardWidthRange = keyof typeof CardWidthRanges;
+
+export type SurfaceBackground = "light" | "dark";
+
+/** What the library and team cards hand on to their shell. */
+export type CardShellProps = Omit<TouchableProps, "component" | "className" | "onClickOrTap">;
+
+export interface CardFrameProps extends CardShellProps {
+  /** The card's own class: "library" or "group". */
+  readonly kind: string;
+  readonly className?: string;
+  readonly interaction: Shape;
+  readonly containerWidthRange: CardWidthRange;
+  readonly surfaceBackground: SurfaceBackground;
+  readonly upperElement: ReactNode;
+  readonly lowerElement: ReactNode;
+  readonly favorite: FavoriteButtonProps;
+  /** The action menu; shown with a mouse only. */
+  readonly moreButton?: ReactNode;
+  readonly hideTopRightElement: boolean;
+  readonly topLeftElement?: ReactElement;
+  readonly hideTopLeftElement?: boolean;
+  readonly onCardTapped?: (event: MouseEvent<HTMLElement> | TapEvent) => void;
+}
+
+/** The tile shared by the library and team cards: picture, text, and the corner buttons. */
+export function CardFrame({
+  kind,
+  className,
+  interaction,
+  containerWidthRange,
+  surfaceBackground,
+  upperElement,
+  lowerElement,
+  favorite,
+  moreButton,
+  hideTopRightElement,
+  topLeftElement,
+  hideTopLeftElement,
+  onCardTapped,
+  ...shell
+}: CardFrameProps) {
+  const buttons = [<FavoriteButton key="favorite" {...favorite} />];
+  // With touch the card has no action menu: a long press is not a hover.
+  if (interaction.mode === "mouse" && moreButton) buttons.push(<span key="menu">{moreButton}</span>);
+  const shellProps: Omit<SplittedRectangleCardProps, "className"> = {
+    upperElement,
+    lowerElement,
+    topRightElement: <TopRightButtons buttonList={buttons} />,
+    hideTopRightElement,
+    topLeftElement,
+    hideTopLeftElement,
+  };
+  const classes = [
+    kind,
+    className,
+    interaction.mode,
+    containerWidthRange,
+    `surface-${surfaceBackground}`,
+  ].filter(Boolean);
+  return (
+    <Touchable
+      {...shell}
+      {...(shellProps as CardShellProps)}
+      component={SplittedRectangleCard}
+      className={classes.join(" ")}
+      onClickOrTap={onCardTapped}
+    />
+  );
+}

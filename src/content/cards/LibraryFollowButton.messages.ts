@@ -1,0 +1,7 @@
+import type { MessageBundle } from "../../frame/MessageBundle";
+
+export const libraryFollowButtonMessages: MessageBundle = {
+  name: "libraryFollowButton",
+  EN: { follow: "Follow", unFollow: "Following" },
+  FR: { follow: "S'abonner", unFollow: "Abonné(e)" },
+};

@@ -1,0 +1,34 @@
+import type { MouseEvent } from "react";
+import { eventUtils } from "../../frame/eventUtils";
+import { HeartIcon } from "../../widgets/icons";
+import type { TapEvent } from "../../widgets/Tappable";
+import { Touchable } from "../../widgets/Touchable";
+import { WithTextTooltip } from "../../widgets/WithTooltip";
+
+export interface FavoriteButtonProps {
+  readonly isFavorite: boolean;
+  readonly onAddFavorite: () => void;
+  readonly onRemoveFavorite: () => void;
+}
+
+/**
+ * The heart of a library or team card. It keeps no state: the heart follows `isFavorite`, which
+ * changes when the page's data is reloaded after the command.
+ */
+export function favoriteButton({ isFavorite, onAddFavorite, onRemoveFavorite }: FavoriteButtonProps) {
+  // The press belongs to the heart alone: neither the card nor a link around it sees it.
+  const toggle = (event: MouseEvent<HTMLElement> | TapEvent) => {
+    eventUtils.cancel(event);
+    if (isFavorite) onRemoveFavorite();
+    else onAddFavorite();
+  };
+  return (
+    <WithTextTooltip
+      bundleId={isFavorite ? "favoriteButton.removeFromFavorites" : "favoriteButton.addToFavorites"}
+    >
+      <Touchable className="favorite-button" onClickOrTap={toggle}>
+        <HeartIcon className={isFavorite ? "is-favorite" : undefined} />
+      </Touchable>
+    </WithTextTooltip>
+  );
+}
