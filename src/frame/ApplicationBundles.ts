@@ -3,6 +3,7 @@ import { velmoraMessages } from "../items/velmora.messages";
 import { toastMessages } from "../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../notifications/UserDeletionGoodbyeOverlay.messages";
 import { userSessionExpiredMessages } from "../notifications/UserSessionExpired.messages";
+import { sharingManagementLibraryMessages } from "../sharing/SharingManagementLibrary.messages";
 import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
 import { datePickerRemoveButtonMessages } from "../widgets/DatePickerRemoveButton.messages";
@@ -85,7 +86,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: null,
   velmoraReminder: null,
-  sharingManagementLibrary: null,
+  sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,
   userItem: null,
   invitationItem: null,
