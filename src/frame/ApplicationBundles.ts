@@ -1,3 +1,9 @@
+import { folderEditionMessages } from "../content/edition/FolderEdition.messages";
+import { groupEditionMessages } from "../content/edition/GroupEdition.messages";
+import { groupEditionFormMessages } from "../content/edition/GroupEditionForm.messages";
+import { libraryEditionMessages } from "../content/edition/LibraryEdition.messages";
+import { libraryEditionFormMessages } from "../content/edition/LibraryEditionForm.messages";
+import { spaceEditionMessages } from "../content/edition/SpaceEdition.messages";
 import { velmoraActionMenuMessages } from "../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../items/velmora.messages";
 import { toastMessages } from "../notifications/Toast.messages";
@@ -20,7 +26,6 @@ import { errorOverlayMessages } from "./ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "./FeedbackFromBootstrap.messages";
 import { folderContentMessages } from "./FolderContent.messages";
 import { frameErrorBoundaryMessages } from "./FrameErrorBoundary.messages";
-import { libraryEditionMessages } from "./LibraryEdition.messages";
 import { menuMessages } from "./Menu.messages";
 import type { MessageBundle } from "./MessageBundle";
 import { myDiscoveryMessages } from "./MyDiscovery.messages";
@@ -31,7 +36,6 @@ import { navBarMessages } from "./NavBar.messages";
 import { newEventsStickerMessages } from "./NewEventsSticker.messages";
 import { notificationButtonMessages } from "./NotificationButton.messages";
 import { profileMoreButtonMessages } from "./ProfileMoreButton.messages";
-import { spaceEditionMessages } from "./SpaceEdition.messages";
 import { tagsSelectionPaneMessages } from "./TagsSelectionPane.messages";
 import { velmoraFullScreenMessages } from "./VelmoraFullScreen.messages";
 
@@ -94,11 +98,11 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   userCard: null,
   invitationCard: null,
   userProfileSettingsForm: null,
-  groupEdition: null,
-  groupEditionForm: null,
+  groupEdition: groupEditionMessages,
+  groupEditionForm: groupEditionFormMessages,
   libraryEdition: libraryEditionMessages,
   libraryAskToContribute: null,
-  folderEdition: null,
+  folderEdition: folderEditionMessages,
   tagsSelectionPane: tagsSelectionPaneMessages,
   newEventsSticker: newEventsStickerMessages,
   confirmationModal: confirmationModalMessages,
@@ -107,7 +111,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   cropperPopup: null,
   "install-clipper": null,
   velmoraMainContentForm: null,
-  libraryEditionForm: null,
+  libraryEditionForm: libraryEditionFormMessages,
   onBoardingSliders: null,
   onboardingSignupResult: null,
   libraryInfoButton: null,
