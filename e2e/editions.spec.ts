@@ -1,0 +1,145 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { loadSettings } from "../devserver/DevServerSettings";
+import { bundleForPage } from "./support/bundle";
+import { WIDTHS } from "./support/gallery";
+
+const { demoUsername, demoPassword } = loadSettings();
+
+interface Harness {
+  signIn(username: string, password: string): Promise<void>;
+  start(): Promise<void>;
+  openFolderCreation(parentId: string): void;
+  openTeamCreation(): void;
+  openTeamLibraryCreation(groupId: string): void;
+  teams(): Promise<{ id: string; name: string }[]>;
+  libraries(): Promise<{ id: string; name: string }[]>;
+  teamLibraries(groupId: string): Promise<string[]>;
+  subfolders(folderId: string): Promise<string[]>;
+}
+
+type Use<A extends unknown[], R> = (harness: Harness, ...args: A) => R;
+
+async function addHarness(page: Page): Promise<void> {
+  await page.addScriptTag({ content: await bundleForPage("e2e/support/editionsHarness.ts") });
+}
+
+/** Runs `use` with the page's harness. */
+function withHarness<A extends unknown[], R>(page: Page, use: Use<A, R>, ...args: A): Promise<Awaited<R>> {
+  return page.evaluate(
+    ([source, given]) => {
+      const harness = (globalThis as unknown as { harness: Harness }).harness;
+      // biome-ignore lint/security/noGlobalEval: the test's own function, sent into its page
+      return (0, eval)(`(${source})`)(harness, ...given);
+    },
+    [use.toString(), args] as const,
+  ) as Promise<Awaited<R>>;
+}
+
+async function startApplication(page: Page): Promise<void> {
+  await page.goto("/");
+  await addHarness(page);
+  await withHarness(
+    page,
+    (h, name: string, secret: string) => h.signIn(name, secret),
+    demoUsername,
+    demoPassword,
+  );
+  await reload(page);
+}
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await addHarness(page);
+  await withHarness(page, (h) => h.start());
+  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+}
+
+/** Screenshots at both widths, and no serious accessibility fault inside the dialog. */
+async function judge(page: Page, dialog: Locator, name: string): Promise<void> {
+  for (const [width, size] of Object.entries(WIDTHS)) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `/tmp/shots-editions/${name}-${width}.png` });
+  }
+  const className = await dialog.evaluate((element) => element.className.split(" ")[0]);
+  const { violations } = await new AxeBuilder({ page }).include(`.${className}`).analyze();
+  expect(
+    violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical"),
+  ).toEqual([]);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("appPreferredLanguage", "en"));
+});
+test.afterEach(async ({ request }) => {
+  await request.post("/__test/reset");
+});
+
+test("a new folder is created in a library and is there after the reload", async ({ page }) => {
+  await startApplication(page);
+  const [library] = await withHarness(page, (h) => h.libraries());
+  if (!library) throw new Error("the demo user has no library");
+  await withHarness(page, (h, id: string) => h.openFolderCreation(id), library.id);
+  const dialog = page.getByRole("dialog", { name: "Create a new folder" });
+  await expect(dialog.getByPlaceholder("Name")).toBeFocused();
+  await dialog.getByRole("button", { name: "Save" }).click();
+  await expect(dialog.locator(".form-error")).toHaveText("Name must be at least 1 letter");
+  await dialog.getByPlaceholder("Name").fill("Winter recipes");
+  await dialog.getByPlaceholder("Give the library a description...").fill("Soups and stews");
+  await judge(page, dialog, "folder-creation");
+  const created = page.waitForResponse((response) => response.url().endsWith("/createFolder"));
+  await dialog.getByRole("button", { name: "Save" }).click();
+  await expect(dialog).toBeHidden();
+  expect((await created).ok()).toBe(true);
+
+  await reload(page);
+  expect(await withHarness(page, (h, id: string) => h.subfolders(id), library.id)).toContain(
+    "Winter recipes",
+  );
+});
+
+test("a library made in a team without sharing it with the members sends no permission", async ({ page }) => {
+  await startApplication(page);
+  const [team] = await withHarness(page, (h) => h.teams());
+  if (!team) throw new Error("the demo user has no team");
+  await withHarness(page, (h, id: string) => h.openTeamLibraryCreation(id), team.id);
+  const dialog = page.getByRole("dialog", { name: "Create a new library" });
+  await dialog.getByPlaceholder("Name").fill("Team pantry");
+  const switchButton = dialog.getByRole("checkbox", {
+    name: /Share with all current and future team members/,
+  });
+  await switchButton.check({ force: true });
+  await expect(dialog.getByRole("radio", { name: "Read" })).toBeChecked();
+  await judge(page, dialog, "team-library-creation");
+  // The selected radio pressed again: the members get nothing.
+  await dialog.getByRole("radio", { name: "Read" }).click({ force: true });
+  await expect(dialog.getByRole("radio", { checked: true })).toHaveCount(0);
+  const posted = page.waitForRequest(
+    (request) => request.method() === "POST" && request.url().endsWith(`/v3/group/${team.id}/libraries`),
+  );
+  await dialog.getByRole("button", { name: "Save" }).click();
+  expect((await posted).postDataJSON()).toMatchObject({ name: "Team pantry", groupMembersPermission: null });
+  await expect(dialog).toBeHidden();
+
+  await reload(page);
+  expect(await withHarness(page, (h, id: string) => h.teamLibraries(id), team.id)).toContain("Team pantry");
+});
+
+test("a new team is created and is there after the reload", async ({ page }) => {
+  await startApplication(page);
+  await withHarness(page, (h) => h.openTeamCreation());
+  const dialog = page.getByRole("dialog", { name: "Create new team" });
+  await expect(dialog.getByLabel("Name")).toBeFocused();
+  await dialog.getByLabel("Name").fill("ab");
+  await dialog.getByRole("button", { name: "Save" }).click();
+  await expect(dialog.locator(".form-error")).toHaveText("Please enter a name with more than 3 characters!");
+  await dialog.getByLabel("Name").fill("Night owls");
+  await dialog.getByLabel("Location").fill("Nantes");
+  await judge(page, dialog, "team-creation");
+  await dialog.getByRole("button", { name: "Save" }).click();
+  await expect(dialog).toBeHidden();
+
+  await reload(page);
+  expect((await withHarness(page, (h) => h.teams())).map((team) => team.name)).toContain("Night owls");
+});
