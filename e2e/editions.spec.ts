@@ -18,40 +18,37 @@ interface Harness {
   subfolders(folderId: string): Promise<string[]>;
 }
 
-type Use<A extends unknown[], R> = (harness: Harness, ...args: A) => R;
-
 async function addHarness(page: Page): Promise<void> {
   await page.addScriptTag({ content: await bundleForPage("e2e/support/editionsHarness.ts") });
 }
 
-/** Runs `use` with the page's harness. */
-function withHarness<A extends unknown[], R>(page: Page, use: Use<A, R>, ...args: A): Promise<Awaited<R>> {
+/** Calls one function of the page's harness. */
+function call<K extends keyof Harness>(
+  page: Page,
+  name: K,
+  ...args: Parameters<Harness[K]>
+): Promise<Awaited<ReturnType<Harness[K]>>> {
   return page.evaluate(
-    ([source, given]) => {
-      const harness = (globalThis as unknown as { harness: Harness }).harness;
-      // biome-ignore lint/security/noGlobalEval: the test's own function, sent into its page
-      return (0, eval)(`(${source})`)(harness, ...given);
+    ([method, given]) => {
+      const harness = (globalThis as unknown as { harness: Record<string, (...args: unknown[]) => unknown> })
+        .harness;
+      return harness[method]?.(...given);
     },
-    [use.toString(), args] as const,
-  ) as Promise<Awaited<R>>;
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<Harness[K]>>>;
 }
 
 async function startApplication(page: Page): Promise<void> {
   await page.goto("/");
   await addHarness(page);
-  await withHarness(
-    page,
-    (h, name: string, secret: string) => h.signIn(name, secret),
-    demoUsername,
-    demoPassword,
-  );
+  await call(page, "signIn", demoUsername, demoPassword);
   await reload(page);
 }
 
 async function reload(page: Page): Promise<void> {
   await page.reload();
   await addHarness(page);
-  await withHarness(page, (h) => h.start());
+  await call(page, "start");
   await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
 }
 
@@ -78,9 +75,9 @@ test.afterEach(async ({ request }) => {
 
 test("a new folder is created in a library and is there after the reload", async ({ page }) => {
   await startApplication(page);
-  const [library] = await withHarness(page, (h) => h.libraries());
+  const [library] = await call(page, "libraries");
   if (!library) throw new Error("the demo user has no library");
-  await withHarness(page, (h, id: string) => h.openFolderCreation(id), library.id);
+  await call(page, "openFolderCreation", library.id);
   const dialog = page.getByRole("dialog", { name: "Create a new folder" });
   await expect(dialog.getByPlaceholder("Name")).toBeFocused();
   await dialog.getByRole("button", { name: "Save" }).click();
@@ -94,16 +91,14 @@ test("a new folder is created in a library and is there after the reload", async
   expect((await created).ok()).toBe(true);
 
   await reload(page);
-  expect(await withHarness(page, (h, id: string) => h.subfolders(id), library.id)).toContain(
-    "Winter recipes",
-  );
+  expect(await call(page, "subfolders", library.id)).toContain("Winter recipes");
 });
 
 test("a library made in a team without sharing it with the members sends no permission", async ({ page }) => {
   await startApplication(page);
-  const [team] = await withHarness(page, (h) => h.teams());
+  const [team] = await call(page, "teams");
   if (!team) throw new Error("the demo user has no team");
-  await withHarness(page, (h, id: string) => h.openTeamLibraryCreation(id), team.id);
+  await call(page, "openTeamLibraryCreation", team.id);
   const dialog = page.getByRole("dialog", { name: "Create a new library" });
   await dialog.getByPlaceholder("Name").fill("Team pantry");
   const switchButton = dialog.getByRole("checkbox", {
@@ -123,12 +118,12 @@ test("a library made in a team without sharing it with the members sends no perm
   await expect(dialog).toBeHidden();
 
   await reload(page);
-  expect(await withHarness(page, (h, id: string) => h.teamLibraries(id), team.id)).toContain("Team pantry");
+  expect(await call(page, "teamLibraries", team.id)).toContain("Team pantry");
 });
 
 test("a new team is created and is there after the reload", async ({ page }) => {
   await startApplication(page);
-  await withHarness(page, (h) => h.openTeamCreation());
+  await call(page, "openTeamCreation");
   const dialog = page.getByRole("dialog", { name: "Create new team" });
   await expect(dialog.getByLabel("Name")).toBeFocused();
   await dialog.getByLabel("Name").fill("ab");
@@ -141,5 +136,5 @@ test("a new team is created and is there after the reload", async ({ page }) => 
   await expect(dialog).toBeHidden();
 
   await reload(page);
-  expect((await withHarness(page, (h) => h.teams())).map((team) => team.name)).toContain("Night owls");
+  expect((await call(page, "teams")).map((team) => team.name)).toContain("Night owls");
 });
