@@ -1,11 +1,11 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { loadSettings } from "../devserver/DevServerSettings";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
 import { GALLERY, openGallery, seriousViolations, WIDTHS } from "./support/gallery";
 
 const { demoUsername: username, demoPassword: password } = loadSettings();
-const SHOTS = "/tmp/shots-picker";
+const SHOTS = "/tmp/shots-pickercards";
 
 interface Harness {
   open(username: string, password: string): Promise<void>;
@@ -22,6 +22,9 @@ async function openPicker(page: Page): Promise<void> {
   );
 }
 
+/** The shared tab bar's tabs are marked by their class, not by a role. */
+const tab = (dialog: Locator, name: string) => dialog.locator(".tab-menu .tab", { hasText: name });
+
 const chosen = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.chosen);
 
@@ -37,12 +40,15 @@ test("the picker goes team, library, subfolder and back, and hands the chosen pl
   const dialog = page.getByRole("dialog", { name: /Move/ });
   const card = (name: string) => dialog.getByRole("button", { name: new RegExp(`^${name}`) });
 
-  await dialog.getByRole("button", { name: "Teams" }).click();
+  await tab(dialog, "Teams").click();
   await card("Atelier Nord").click();
   await expect(dialog.getByRole("heading", { name: /Libraries/ })).toBeVisible();
   await card("Projects").click();
   await expect(dialog.getByRole("button", { name: "Move to Projects" })).toBeVisible();
-  await card("Projects").click();
+  // The state's text lies over the card and lets the press through to it.
+  const selectedText = await dialog.getByText("Selected", { exact: true }).boundingBox();
+  if (!selectedText) throw new Error("the selected card shows no text");
+  await page.mouse.click(selectedText.x + selectedText.width / 2, selectedText.y + selectedText.height / 2);
   await card("Brand refresh").click();
   await card("Brand refresh").click();
   await expect(card("Logos")).toBeVisible();
@@ -55,7 +61,7 @@ test("the picker goes team, library, subfolder and back, and hands the chosen pl
 
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
-    expect(await seriousViolations(page), `at the ${name} width`).toEqual([]);
+    expect(await seriousViolations(page, ".folder-selector-modal"), `at the ${name} width`).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/picker-library-${name}.png` });
   }
   await dialog.getByRole("button", { name: "Move to Projects" }).click();
@@ -65,16 +71,14 @@ test("the picker goes team, library, subfolder and back, and hands the chosen pl
 test("the picker searches from two characters and opens a result", async ({ page }) => {
   await openPicker(page);
   const dialog = page.getByRole("dialog", { name: /Move/ });
-  await expect(dialog.getByRole("button", { name: "Private" })).toBeVisible();
-  const search = dialog.getByRole("searchbox", { name: "Search folders and libraries" });
+  await expect(tab(dialog, "Private")).toHaveClass(/selected/);
+  const search = dialog.getByRole("textbox", { name: "Search folders and libraries" });
   await search.fill("d");
-  await expect(dialog.getByRole("button", { name: "Private" })).toBeVisible();
+  await expect(tab(dialog, "Private")).toBeVisible();
   await search.fill("dess");
   // A folder of a library: listed among the folders, not the libraries.
-  await expect(
-    dialog.getByRole("region", { name: /Folders/ }).getByRole("button", { name: /^Desserts/ }),
-  ).toBeVisible();
-  await expect(dialog.getByRole("button", { name: "Private" })).toHaveCount(0);
+  await expect(dialog.locator("section.folders").getByRole("button", { name: /^Desserts/ })).toBeVisible();
+  await expect(tab(dialog, "Private")).toHaveCount(0);
   await page.setViewportSize(WIDTHS.phone);
   await page.screenshot({ path: `${SHOTS}/picker-search-phone.png` });
   await dialog.getByRole("button", { name: /^Desserts/ }).click();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { actionsHarness, settle } from "../../core/actions/actionsHarness";
 import { CorvellaProvider, type ProvidedContext } from "../../core/corvella/Mixins";
 import { makeFolderSelectionLibraries, makeLibrary, makeLibraryTree } from "../../core/testing/builders";
+import { the } from "../../core/testing/present";
 import { renderWithMessages } from "../../widgets/testing/renderWithMessages";
 import { FolderSelectionModal, type FolderSelectionModalProps, NO_SUBFOLDERS } from "./FolderSelectionModal";
 
@@ -10,6 +11,15 @@ const readOnly = makeLibrary({ name: "Read only", allowedActions: ["ACCESS_CONTE
 const data = makeFolderSelectionLibraries({
   myPersonalLibraries: [recipes, readOnly],
   lastSelectedFoldersLike: [],
+});
+
+beforeEach(() => {
+  // The cards draw once their box has a width, and their tooltips want a size: jsdom lays nothing out.
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(240);
+  vi.spyOn(Element.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 240, 20));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 async function openPicker(props: Partial<FolderSelectionModalProps> = {}) {
@@ -50,7 +60,11 @@ async function openPicker(props: Partial<FolderSelectionModalProps> = {}) {
 }
 
 const dialog = () => screen.getByRole("dialog");
-const card = (name: string) => within(dialog()).getByRole("button", { name: new RegExp(`^${name}`) });
+const card = (name: string) => within(dialog()).getByRole("button", { name });
+/** The tabs are the shared tab bar's, marked by their class. */
+const tab = (name: string) =>
+  within(the(dialog().querySelector<HTMLElement>(".tab-menu") ?? undefined, "tab bar")).queryByText(name);
+const searchInput = () => within(dialog()).getByRole("textbox", { name: "Search folders and libraries" });
 
 describe("FolderSelectionModal", () => {
   it("loads, preselects, names the choice, opens it, and hands it over on each confirm", async () => {
@@ -59,12 +73,13 @@ describe("FolderSelectionModal", () => {
     expect(within(dialog()).queryByRole("button", { name: /Move to/ })).toBeNull();
     await reply("getAllLibrariesForFolderSelection", data);
 
-    expect(within(dialog()).getByRole("button", { name: "Private" })).toHaveAttribute("aria-pressed", "true");
+    expect(tab("Private")).toHaveClass("tab me selected");
     expect(card("Read only")).toHaveAccessibleDescription("You can't write in this library");
     fireEvent.click(card("Read only"));
+    fireEvent.keyDown(card("Read only"), { key: "Enter" });
     expect(within(dialog()).queryByRole("button", { name: /Move to/ })).toBeNull();
 
-    fireEvent.click(card("Recipes"));
+    fireEvent.keyDown(card("Recipes"), { key: " " });
     expect(card("Recipes")).toHaveAccessibleDescription("Selected");
     const confirm = within(dialog()).getByRole("button", { name: "Move to Recipes" });
     fireEvent.click(confirm);
@@ -84,9 +99,9 @@ describe("FolderSelectionModal", () => {
     const { closed, fail, reply, harness } = await openPicker();
     await fail("getAllLibrariesForFolderSelection");
     expect(within(dialog()).getByRole("status")).toBeInTheDocument();
-    expect(within(dialog()).queryByRole("button", { name: "Private" })).toBeNull();
+    expect(dialog().querySelector(".tab-menu")).toBeNull();
 
-    const input = within(dialog()).getByRole("searchbox", { name: "Search folders and libraries" });
+    const input = searchInput();
     fireEvent.change(input, { target: { value: "r" } });
     expect(harness.server.calls.filter((call) => call.name === "getFoldersSearchResults")).toEqual([]);
     fireEvent.change(input, { target: { value: "re" } });
@@ -101,17 +116,20 @@ describe("FolderSelectionModal", () => {
   it("shows only the latest search's reply, and the close icon ends the search", async () => {
     const { reply } = await openPicker();
     await reply("getAllLibrariesForFolderSelection", data);
-    const input = within(dialog()).getByRole("searchbox");
+    const input = searchInput();
+    const closeIcon = () => dialog().querySelector(".input-inner-close-icon");
+    expect(closeIcon()).toBeNull();
     fireEvent.change(input, { target: { value: "ab" } });
     fireEvent.change(input, { target: { value: "abc" } });
     const other = makeLibrary({ name: "Abc library" });
     await reply("getFoldersSearchResults", [{ folder: other }], 1);
     await reply("getFoldersSearchResults", [{ folder: recipes }], 0);
     expect(card("Abc library")).toBeInTheDocument();
-    expect(within(dialog()).queryByRole("button", { name: /^Recipes/ })).toBeNull();
+    expect(within(dialog()).queryByRole("button", { name: "Recipes" })).toBeNull();
 
-    fireEvent.click(within(dialog()).getByRole("button", { name: "Clear the search" }));
+    fireEvent.click(the(closeIcon() ?? undefined, "close icon"));
     expect(input).toHaveValue("");
+    expect(closeIcon()).toBeNull();
     expect(card("Recipes")).toBeInTheDocument();
   });
 

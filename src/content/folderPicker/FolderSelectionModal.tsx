@@ -1,10 +1,12 @@
 import { type ReactNode, useEffect, useReducer } from "react";
+import { useIntl } from "react-intl";
 import type { ApiFolder, ApiLibrary } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
 import { cancellablePromise, SourceFailure } from "../../frame/cancellablePromise";
 import { Translated } from "../../frame/Translated";
 import { Spinner } from "../../widgets/Spinner";
 import { VelmoraPopup } from "../../widgets/VelmoraPopup";
+import { VelmoraSearchInput } from "../../widgets/VelmoraSearchInput";
 import {
   BackButton,
   DEFAULT_CONFIRM_BUTTON,
@@ -12,7 +14,6 @@ import {
   FolderSelectorFooter,
   FolderSelectorHeader,
   type PickerLabel,
-  PickerSearchInput,
   PickerText,
   TabMenu,
 } from "./FolderSelectorFrame";
@@ -77,6 +78,7 @@ export function FolderSelectionModal({
   className,
 }: FolderSelectionModalProps) {
   const actions = useAppActions();
+  const intl = useIntl();
   const [state, dispatch] = useReducer(pickerReducer, initialPickerState);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the data is read once per opening
@@ -116,12 +118,13 @@ export function FolderSelectionModal({
         showsBackButton(state) ? <BackButton goBack={() => dispatch({ type: "backPressed" })} /> : undefined
       }
       searchBar={
-        <PickerSearchInput
+        <VelmoraSearchInput
           value={state.searchInputText}
-          searching={state.search}
-          onChange={runSearch}
+          forceVisibility
+          placeholder={intl.formatMessage({ id: "folderSelectorModal.searchPlaceholder" })}
+          onChange={(event) => runSearch(event.target.value)}
           onSearchIconClick={() => runSearch(state.searchInputText)}
-          onCloseIconClick={() => runSearch("")}
+          onCloseIconClick={state.search ? () => runSearch("") : undefined}
           onBlur={() => dispatch({ type: "searchInputLeft" })}
         />
       }

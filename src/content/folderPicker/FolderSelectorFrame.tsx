@@ -1,8 +1,9 @@
-/** The frame of the folder picker: header, content area, footer, back button, tab bar and search field. */
-import type { ChangeEvent, ReactNode } from "react";
+/** The frame of the folder picker: header, content area, footer, back button and tab bar. */
+import type { ReactNode } from "react";
 import { useIntl } from "react-intl";
 import { Translated } from "../../frame/Translated";
-import { BackIcon, CloseIcon, SearchIcon } from "../../widgets/icons";
+import { BackIcon } from "../../widgets/icons";
+import { type Tab, TabSelection } from "../../widgets/TabSelection";
 import { Touchable } from "../../widgets/Touchable";
 import { type ChosenRecord, NO_FOLDER_NAME } from "./folderPickerLogic";
 
@@ -96,91 +97,20 @@ export function BackButton({ goBack }: { readonly goBack: () => void }) {
   );
 }
 
-export interface PickerTabEntry {
-  readonly value: string;
-  readonly node: ReactNode;
-}
-
-/** The tab bar, as a row of tabs; the current one is marked for the eye and for assistive tools. */
+/** The tab bar, as a row of tabs with the current one marked. */
 export function TabMenu({
   tabs,
   currentTab,
   onTabSelected,
 }: {
-  readonly tabs: readonly PickerTabEntry[];
+  readonly tabs: readonly Tab[];
   readonly currentTab: string;
   readonly onTabSelected: (value: string) => void;
 }) {
   const intl = useIntl();
   return (
     <section className="tab-menu" aria-label={intl.formatMessage({ id: "folderSelectorModal.tabs" })}>
-      <div className="tab-selection list">
-        {tabs.map((tab) => {
-          const current = tab.value === currentTab;
-          return (
-            <Touchable
-              key={tab.value}
-              component="button"
-              type="button"
-              className={`tab ${tab.value.toLowerCase()}${current ? " selected" : ""}`}
-              aria-pressed={current}
-              onClickOrTap={() => onTabSelected(tab.value)}
-            >
-              {tab.node}
-            </Touchable>
-          );
-        })}
-      </div>
+      <TabSelection mode="list" tabList={tabs} currentTab={currentTab} onTabSelected={onTabSelected} />
     </section>
-  );
-}
-
-/** The picker's search field: a text input between its search icon and, while searching, its close icon. */
-export function PickerSearchInput({
-  value,
-  searching,
-  onChange,
-  onSearchIconClick,
-  onCloseIconClick,
-  onBlur,
-}: {
-  readonly value: string;
-  readonly searching: boolean;
-  readonly onChange: (text: string) => void;
-  readonly onSearchIconClick: () => void;
-  readonly onCloseIconClick: () => void;
-  readonly onBlur: () => void;
-}) {
-  const intl = useIntl();
-  const placeholder = intl.formatMessage({ id: "folderSelectorModal.searchPlaceholder" });
-  return (
-    <div className="velmora-search-input">
-      <Touchable component="button" type="button" className="search-icon" onClickOrTap={onSearchIconClick}>
-        <span aria-hidden="true">
-          <SearchIcon />
-        </span>
-        <span className="visually-hidden">
-          <Translated message="folderSelectorModal.search" />
-        </span>
-      </Touchable>
-      <input
-        type="search"
-        value={value}
-        placeholder={placeholder}
-        aria-label={placeholder}
-        onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
-        onBlur={onBlur}
-      />
-      {searching && (
-        <Touchable component="button" type="button" className="close-icon" onClickOrTap={onCloseIconClick}>
-          <span aria-hidden="true">
-            <CloseIcon />
-          </span>
-          <span className="visually-hidden">
-            <Translated message="folderSelectorModal.clearSearch" />
-          </span>
-        </Touchable>
-      )}
-    </div>
   );
 }

@@ -1,9 +1,12 @@
 import "./folderPicker.css";
 // The dialog itself, with the real commands, is tried against the development server in e2e/folderPicker.spec.ts.
 import { useState } from "react";
+import { CorvellaProvider } from "../../core/corvella/Mixins";
 import { makeFolder, makeLibrary } from "../../core/testing/builders";
+import { useAppHistory } from "../../frame/AppHistoryContext";
 import { GalleryDemo } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
+import { galleryContext } from "../../gallery/galleryContext";
 import { FolderSelectorFooter } from "./FolderSelectorFrame";
 import { EmptyPane, FoldersLikePane, MyLibrariesPane } from "./pickerPanes";
 
@@ -24,10 +27,13 @@ function galleryRecords() {
 }
 
 function FolderPickerSection() {
+  const history = useAppHistory();
+  // The cards' corner commands want a context, though the picker hides the corners.
+  const [context] = useState(() => galleryContext(history));
   const [records] = useState(galleryRecords);
   const ignore = () => {};
   return (
-    <>
+    <CorvellaProvider context={context}>
       <GalleryDemo caption="Library cards: selectable, selected, disabled">
         <MyLibrariesPane
           myLibraries={[records.lisbon, records.recipes, records.readOnly]}
@@ -55,7 +61,7 @@ function FolderPickerSection() {
         <FolderSelectorFooter onCancel={ignore} onFolderChosen={ignore} />
         <FolderSelectorFooter onCancel={ignore} onFolderChosen={ignore} preSelectedFolder={records.recipes} />
       </GalleryDemo>
-    </>
+    </CorvellaProvider>
   );
 }
 

@@ -1,120 +1,66 @@
 /**
- * The plain cards of the folder picker: the one place where a library, folder or team is drawn.
- * They stand in for the application's library, folder and team cards until those exist.
+ * The plain cards of the folder picker: the application's library, folder and team cards, each a
+ * button named after its place, since the picker is worked from the keyboard as with a pointer.
  */
-import { getLibraryBannerUrlWithFallback } from "../../core/AppConfig";
-import type { ApiFolder, ApiFolderSimple, ApiGroup, ApiLibrary } from "../../core/records";
-import { Touchable } from "../../widgets/Touchable";
+import type { KeyboardEvent } from "react";
+import type { ApiFolder, ApiFolderSimple } from "../../core/records";
+import { FolderCard, type FolderCardProps } from "../cards/FolderCard";
+import { GroupCard, type GroupCardProps } from "../cards/GroupCard";
+import { LibraryCard, type LibraryCardProps } from "../cards/LibraryCard";
 
-/** What a card set hands to every card it draws. */
-export interface PickerCardProps<T> {
-  readonly record: T;
-  readonly onCardClicked: (record: T) => void;
+/** A folder as a pane lists it: a whole record, or the bare node of a library's tree. */
+export type FolderRecord = ApiFolder | ApiFolderSimple;
+
+/** What a state card adds to the plain card it holds. */
+export interface PickerCardState {
   /** The id of the text that tells the card's state (selectable, selected, disabled). */
   readonly describedBy?: string;
   readonly disabled?: boolean;
 }
 
-export interface PickerLibraryCardProps extends PickerCardProps<ApiLibrary> {
-  readonly withSharedStatusIcon?: boolean;
+export type PickerLibraryCardProps = LibraryCardProps & PickerCardState;
+
+export type PickerFolderCardProps = Omit<FolderCardProps, "folder" | "onCardClicked"> &
+  PickerCardState & {
+    readonly folder: FolderRecord;
+    readonly onCardClicked: (folder: FolderRecord) => void;
+  };
+
+/** The button semantics laid over a card's tile: its name, its state, and Enter or Space as a press. */
+function asButton(name: string, { describedBy, disabled }: PickerCardState, press: () => void) {
+  return {
+    role: "button",
+    tabIndex: 0,
+    "aria-label": name,
+    "aria-describedby": describedBy,
+    "aria-disabled": disabled ? ("true" as const) : undefined,
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      event.preventDefault();
+      press();
+    },
+  };
 }
 
-export interface PickerFolderCardProps extends PickerCardProps<ApiFolder | ApiFolderSimple> {
-  readonly withoutFolderDescription?: boolean;
+export function PickerLibraryCard({ describedBy, disabled, ...card }: PickerLibraryCardProps) {
+  const press = () => card.onCardClicked?.(card.library);
+  return <LibraryCard {...card} {...asButton(card.library.name, { describedBy, disabled }, press)} />;
 }
 
-/** Only web addresses and the page's own paths become picture sources. */
-function checkedPictureUrl(url: string | undefined): string | undefined {
-  if (!url) return undefined;
-  try {
-    const { protocol } = new URL(url, document.baseURI);
-    return protocol === "http:" || protocol === "https:" ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function PlainCard({
-  className,
-  name,
-  pictureUrl,
-  detail,
-  shared,
-  onPress,
-  describedBy,
-  disabled,
-}: {
-  readonly className: string;
-  readonly name: string;
-  readonly pictureUrl?: string;
-  readonly detail?: string | null;
-  /** Marks a shared library where the card set asks for the sharing status. */
-  readonly shared?: boolean;
-  readonly onPress: () => void;
-  readonly describedBy?: string;
-  readonly disabled?: boolean;
-}) {
-  const source = checkedPictureUrl(pictureUrl);
+export function PickerFolderCard({ describedBy, disabled, folder, ...card }: PickerFolderCardProps) {
+  const press = () => card.onCardClicked(folder);
   return (
-    <Touchable
-      component="button"
-      type="button"
-      className={`picker-card ${className}${shared ? " is-shared" : ""}`}
-      aria-describedby={describedBy}
-      aria-disabled={disabled ? "true" : undefined}
-      onClickOrTap={onPress}
-    >
-      <span className="picker-card-picture">{source && <img src={source} alt="" loading="lazy" />}</span>
-      <span className="picker-card-name">{name}</span>
-      {detail && <span className="picker-card-detail">{detail}</span>}
-    </Touchable>
-  );
-}
-
-export function PickerLibraryCard({
-  record,
-  onCardClicked,
-  withSharedStatusIcon,
-  ...state
-}: PickerLibraryCardProps) {
-  return (
-    <PlainCard
-      className="library-card"
-      name={record.name}
-      pictureUrl={getLibraryBannerUrlWithFallback(record)}
-      shared={withSharedStatusIcon === true && !record.isPrivate}
-      onPress={() => onCardClicked(record)}
-      {...state}
+    <FolderCard
+      {...card}
+      // A tree's node lacks the library, description and pictures: the card draws without them.
+      folder={folder as ApiFolder}
+      onCardClicked={card.onCardClicked}
+      {...asButton(folder.name, { describedBy, disabled }, press)}
     />
   );
 }
 
-export function PickerFolderCard({
-  record,
-  onCardClicked,
-  withoutFolderDescription,
-  ...state
-}: PickerFolderCardProps) {
-  const folder = record as Partial<ApiFolder>;
-  return (
-    <PlainCard
-      className="folder-card"
-      name={record.name}
-      pictureUrl={folder.userPicture?.info.url ?? folder.smartPicture?.info.url}
-      detail={withoutFolderDescription ? undefined : folder.description}
-      onPress={() => onCardClicked(record)}
-      {...state}
-    />
-  );
-}
-
-export function PickerTeamCard({ record, onCardClicked }: PickerCardProps<ApiGroup>) {
-  return (
-    <PlainCard
-      className="group-card"
-      name={record.name}
-      pictureUrl={record.pictures.avatarUrl ?? undefined}
-      onPress={() => onCardClicked(record)}
-    />
-  );
+export function PickerTeamCard(card: GroupCardProps) {
+  const press = () => card.onCardClicked?.(card.group);
+  return <GroupCard {...card} {...asButton(card.group.name, {}, press)} />;
 }

@@ -2,19 +2,24 @@
  * The folder picker's panes, their sections and card sets, and the cards' three states. They hold
  * no state: every list, disabled list, selected record and handler comes from the picker's logic.
  */
-import { type ComponentType, type ReactNode, useId } from "react";
-import type { ApiFolder, ApiFolderSimple, ApiGroup, ApiLibrary } from "../../core/records";
+import { type ComponentType, useId } from "react";
+import type { ApiFolder, ApiGroup, ApiLibrary } from "../../core/records";
 import { Translated } from "../../frame/Translated";
 import {
-  type PickerCardProps,
+  FoldersSection as FoldersItemsSection,
+  headerWithTitleAndCounter,
+  LibrariesSection as LibrariesItemsSection,
+  TeamsSection as TeamsItemsSection,
+} from "../../widgets/ItemsSection";
+import {
+  type FolderRecord,
+  type PickerCardState,
   PickerFolderCard,
   type PickerFolderCardProps,
   PickerLibraryCard,
   type PickerLibraryCardProps,
   PickerTeamCard,
 } from "./pickerCards";
-
-type FolderRecord = ApiFolder | ApiFolderSimple;
 
 /** The card to draw for one record, by its id; the card set's default card for any other. */
 export interface CustomCardComponent<P> {
@@ -23,7 +28,7 @@ export interface CustomCardComponent<P> {
 }
 
 /** A card of the picker in one state: the plain card under an overlay that names the state. */
-function stateCard<P extends { readonly describedBy?: string; readonly disabled?: boolean }>(
+function stateCard<P extends PickerCardState>(
   cardClass: string,
   message: string,
   PlainCard: ComponentType<P>,
@@ -98,24 +103,27 @@ export function getCustomFolderCardComponentsFromProps(properties: {
   return getCustomFolderCardComponents(properties.selectedFolder, properties.disabledFolders);
 }
 
-function CardList<R extends { id: string }, P extends PickerCardProps<R>>({
+/** Draws each record with the first custom card of its id, else with the default card. */
+function CardList<R extends { id: string }, P>({
+  className,
   records,
-  custom,
+  custom = [],
   DefaultCard,
-  cardProps,
+  propsOf,
 }: {
+  readonly className: string;
   readonly records: readonly R[];
-  readonly custom: readonly CustomCardComponent<P>[];
+  readonly custom?: readonly CustomCardComponent<P>[];
   readonly DefaultCard: ComponentType<P>;
-  readonly cardProps: Omit<P, "record">;
+  readonly propsOf: (record: R) => P;
 }) {
   return (
-    <ul className="picker-card-list">
+    <ul className={`picker-card-list ${className}`}>
       {records.map((record) => {
         const Card = custom.find((entry) => entry.id === record.id)?.component ?? DefaultCard;
         return (
           <li key={record.id}>
-            <Card {...({ ...cardProps, record } as P)} />
+            <Card {...(propsOf(record) as P & object)} />
           </li>
         );
       })}
@@ -134,13 +142,17 @@ interface LibrarySetProps {
 export function MoveLibraryCardSet(props: LibrarySetProps) {
   return (
     <CardList<ApiLibrary, PickerLibraryCardProps>
+      className="library-card-set"
       records={props.libraries}
       custom={getCustomLibraryCardComponentsFromProps(props)}
       DefaultCard={SelectableLibraryCard}
-      cardProps={{
+      propsOf={(library) => ({
+        library,
+        withOwnerPicture: false,
+        hideTopRightElement: true,
         onCardClicked: props.onCardSelected,
         withSharedStatusIcon: props.withSharedStatusIcon ?? false,
-      }}
+      })}
     />
   );
 }
@@ -156,57 +168,53 @@ interface FolderSetProps {
 export function MoveFolderCardSet(props: FolderSetProps) {
   return (
     <CardList<FolderRecord, PickerFolderCardProps>
+      className="folder-card-set"
       records={props.folders}
       custom={getCustomFolderCardComponentsFromProps(props)}
       DefaultCard={SelectableFolderCard}
-      cardProps={{
+      propsOf={(folder) => ({
+        folder,
+        hideTopRightElement: true,
         onCardClicked: props.onCardSelected,
-        withoutFolderDescription: props.withoutFolderDescription,
-      }}
+        withoutFolderDescription: props.withoutFolderDescription ?? false,
+      })}
     />
   );
 }
 
-/** A titled section with its counter; drawn only when it has cards. */
-function Section({
-  className,
-  title,
-  count,
-  children,
-}: {
-  readonly className: string;
-  readonly title: string;
-  readonly count: number;
-  readonly children: ReactNode;
-}) {
-  const headingId = useId();
-  if (count === 0) return null;
-  return (
-    <section className={`${className} card-set`} aria-labelledby={headingId}>
-      <h3 className="section-header" id={headingId}>
-        <span className="section-title">
-          <Translated message={title} />
-        </span>{" "}
-        <span className="section-counter">{count}</span>
+/** The section's header: its title as a heading of the dialog, and its counter. */
+function sectionHeader(title: string, count: number) {
+  return headerWithTitleAndCounter({
+    title: (
+      <h3 className="section-title">
+        <Translated message={title} />
       </h3>
-      {children}
-    </section>
-  );
+    ),
+    counter: count,
+  });
 }
 
 function LibrariesSection({ title, ...set }: LibrarySetProps & { readonly title: string }) {
+  if (set.libraries.length === 0) return null;
   return (
-    <Section className="libraries" title={title} count={set.libraries.length}>
-      <MoveLibraryCardSet {...set} />
-    </Section>
+    <LibrariesItemsSection
+      outerClassName="libraries"
+      innerClassName="card-set"
+      header={sectionHeader(title, set.libraries.length)}
+      content={<MoveLibraryCardSet {...set} />}
+    />
   );
 }
 
 function FoldersSection({ title, ...set }: FolderSetProps & { readonly title: string }) {
+  if (set.folders.length === 0) return null;
   return (
-    <Section className="folders" title={title} count={set.folders.length}>
-      <MoveFolderCardSet {...set} />
-    </Section>
+    <FoldersItemsSection
+      outerClassName="folders"
+      innerClassName="card-set"
+      header={sectionHeader(title, set.folders.length)}
+      content={<MoveFolderCardSet {...set} />}
+    />
   );
 }
 
@@ -298,15 +306,26 @@ export function TeamsPane({
 }) {
   return (
     <div className="teams-pane">
-      <Section className="teams" title={title} count={teams.length}>
-        <ul className="picker-card-list">
-          {teams.map((team) => (
-            <li key={team.id}>
-              <PickerTeamCard record={team} onCardClicked={moveToTeam} />
-            </li>
-          ))}
-        </ul>
-      </Section>
+      {teams.length > 0 && (
+        <TeamsItemsSection
+          outerClassName="teams"
+          innerClassName="card-set"
+          header={sectionHeader(title, teams.length)}
+          content={
+            <CardList<ApiGroup, Parameters<typeof PickerTeamCard>[0]>
+              className="group-card-set"
+              records={teams}
+              DefaultCard={PickerTeamCard}
+              propsOf={(group) => ({
+                group,
+                onCardClicked: moveToTeam,
+                hideTopRightElement: true,
+                hideTopLeftElement: true,
+              })}
+            />
+          }
+        />
+      )}
     </div>
   );
 }
