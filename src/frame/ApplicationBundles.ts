@@ -3,6 +3,12 @@ import { libraryCreationCardMessages } from "../content/cardSets/LibraryCreation
 import { favoriteButtonMessages } from "../content/cards/favoriteButton.messages";
 import { libraryFollowButtonMessages } from "../content/cards/LibraryFollowButton.messages";
 import { libraryHeaderMessages } from "../content/cards/LibraryInfo.messages";
+import { folderEditionMessages } from "../content/edition/FolderEdition.messages";
+import { groupEditionMessages } from "../content/edition/GroupEdition.messages";
+import { groupEditionFormMessages } from "../content/edition/GroupEditionForm.messages";
+import { libraryEditionMessages } from "../content/edition/LibraryEdition.messages";
+import { libraryEditionFormMessages } from "../content/edition/LibraryEditionForm.messages";
+import { spaceEditionMessages } from "../content/edition/SpaceEdition.messages";
 import { exportModalMessages } from "../content/export/ExportModal.messages";
 import { folderSelectionModalMessages } from "../content/folderPicker/FolderSelectionModal.messages";
 import { groupInfoButtonMessages } from "../content/info/GroupInfoPortal.messages";
@@ -12,6 +18,7 @@ import { velmoraMessages } from "../items/velmora.messages";
 import { toastMessages } from "../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../notifications/UserDeletionGoodbyeOverlay.messages";
 import { userSessionExpiredMessages } from "../notifications/UserSessionExpired.messages";
+import { sharingManagementLibraryMessages } from "../sharing/SharingManagementLibrary.messages";
 import { closeButtonMessages } from "../widgets/CloseButton.messages";
 import { confirmationModalMessages } from "../widgets/ConfirmationModal.messages";
 import { datePickerRemoveButtonMessages } from "../widgets/DatePickerRemoveButton.messages";
@@ -29,7 +36,6 @@ import { errorOverlayMessages } from "./ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "./FeedbackFromBootstrap.messages";
 import { folderContentMessages } from "./FolderContent.messages";
 import { frameErrorBoundaryMessages } from "./FrameErrorBoundary.messages";
-import { libraryEditionMessages } from "./LibraryEdition.messages";
 import { menuMessages } from "./Menu.messages";
 import type { MessageBundle } from "./MessageBundle";
 import { myDiscoveryMessages } from "./MyDiscovery.messages";
@@ -40,7 +46,6 @@ import { navBarMessages } from "./NavBar.messages";
 import { newEventsStickerMessages } from "./NewEventsSticker.messages";
 import { notificationButtonMessages } from "./NotificationButton.messages";
 import { profileMoreButtonMessages } from "./ProfileMoreButton.messages";
-import { spaceEditionMessages } from "./SpaceEdition.messages";
 import { tagsSelectionPaneMessages } from "./TagsSelectionPane.messages";
 import { velmoraFullScreenMessages } from "./VelmoraFullScreen.messages";
 
@@ -95,7 +100,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: null,
   velmoraReminder: null,
-  sharingManagementLibrary: null,
+  sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,
   userItem: null,
   invitationItem: null,
@@ -103,11 +108,11 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   userCard: null,
   invitationCard: null,
   userProfileSettingsForm: null,
-  groupEdition: null,
-  groupEditionForm: null,
+  groupEdition: groupEditionMessages,
+  groupEditionForm: groupEditionFormMessages,
   libraryEdition: libraryEditionMessages,
   libraryAskToContribute: null,
-  folderEdition: null,
+  folderEdition: folderEditionMessages,
   tagsSelectionPane: tagsSelectionPaneMessages,
   newEventsSticker: newEventsStickerMessages,
   confirmationModal: confirmationModalMessages,
@@ -116,7 +121,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   cropperPopup: null,
   "install-clipper": null,
   velmoraMainContentForm: null,
-  libraryEditionForm: null,
+  libraryEditionForm: libraryEditionFormMessages,
   onBoardingSliders: null,
   onboardingSignupResult: null,
   libraryInfoButton: libraryInfoButtonMessages,

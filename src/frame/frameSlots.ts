@@ -5,6 +5,11 @@
  * order the entries are drawn.
  */
 import type { ComponentType, ReactNode } from "react";
+import {
+  FolderEditionController,
+  GroupEditionController,
+  LibraryEditionController,
+} from "../content/edition/EditionControllers";
 import { forDefault, type MainContentModel, type MainContentType } from "../content/MainContentModel";
 import type { AppState } from "../core/state/appState";
 import { ImagePanorama } from "../items/ImagePanorama";
@@ -108,9 +113,9 @@ export const frameSlots: FrameSlots = Object.freeze({
   besideOverlays: Object.freeze({ helpPopup: null, onBoardingSliders: null }),
   portals: Object.freeze({
     onboardingSignupResultPopupOpener: null,
-    libraryEditionController: null,
-    folderEditionController: null,
-    groupEditionController: null,
+    libraryEditionController: LibraryEditionController,
+    folderEditionController: FolderEditionController,
+    groupEditionController: GroupEditionController,
     toast: Toast,
     imagePanorama: ImagePanorama,
     velmoraCreationManager: null,

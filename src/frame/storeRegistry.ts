@@ -5,6 +5,9 @@
  */
 
 import type { Saga } from "redux-saga";
+import { folderEditionStore } from "../content/edition/folderEditionStore";
+import { groupEditionStore } from "../content/edition/groupEditionStore";
+import { libraryEditionStore } from "../content/edition/libraryEditionStore";
 import { folderSelectionDefaultTargetsSaga } from "../content/tasks/folderSelectionDefaultTargetsSaga";
 import { mainContentSaga } from "../content/tasks/mainContentSaga";
 import {
@@ -48,9 +51,9 @@ const row = (position: number, name: string, create?: () => RegisteredStore): St
 
 export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(1, "common", commonStore),
-  row(2, "libraryEdition"),
-  row(3, "folderEdition"),
-  row(4, "groupEdition"),
+  row(2, "libraryEdition", libraryEditionStore),
+  row(3, "folderEdition", folderEditionStore),
+  row(4, "groupEdition", groupEditionStore),
   row(5, "fileUploadingSettings"),
   row(6, "clipper"),
   row(7, "breadcrumbPlusButton"),

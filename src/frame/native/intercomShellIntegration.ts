@@ -11,17 +11,24 @@ export interface IntercomShellIntegration {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function messenger(plugins: ShellPlugins): SupportMessengerPlugin {
-  const plugin = plugins.supportMessenger();
-  if (!plugin) throw new Error("The support-messenger plug-in is missing from the phone shell");
-  return plugin;
-}
-
-/** Runs the plug-in's operation; a failure, at once or later, is only logged (by its message: the record stays out of the log). */
-function guarded(what: string, operation: () => Promise<void>): void {
+/**
+ * Runs the plug-in's operation; a failure, at once or later, is only logged (by its message: the
+ * record stays out of the log). A shell without the plug-in (a browser, for one) is a warning, so
+ * that it never comes back as a console-error toast.
+ */
+function guarded(
+  plugins: ShellPlugins,
+  what: string,
+  operation: (messenger: SupportMessengerPlugin) => Promise<void>,
+): void {
+  const messenger = plugins.supportMessenger();
+  if (!messenger) {
+    Logger.warn(`${what}The support-messenger plug-in is missing from the phone shell`);
+    return;
+  }
   const failed = (error: unknown) => Logger.error(`${what}${messageOf(error)}`);
   try {
-    operation().catch(failed);
+    operation(messenger).catch(failed);
   } catch (error) {
     failed(error);
   }
@@ -30,14 +37,14 @@ function guarded(what: string, operation: () => Promise<void>): void {
 export function createIntercomShellIntegration(plugins: ShellPlugins): IntercomShellIntegration {
   return Object.freeze({
     login(bootstrapData: BootstrapData) {
-      guarded("Could not login to intercom! ", () =>
-        messenger(plugins).registerIdentifiedUser(getIntercomData(bootstrapData)),
+      guarded(plugins, "Could not login to intercom! ", (messenger) =>
+        messenger.registerIdentifiedUser(getIntercomData(bootstrapData)),
       );
     },
     logout() {
       Logger.debug("Intercom.logout");
       // The disconnection goes on to forget the session whatever the messenger does.
-      guarded("Could not logout from intercom! ", () => messenger(plugins).reset());
+      guarded(plugins, "Could not logout from intercom! ", (messenger) => messenger.reset());
     },
   });
 }

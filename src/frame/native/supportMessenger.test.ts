@@ -71,10 +71,17 @@ describe("the messenger in the phone shell", () => {
       () => makeBootstrapData({ intercomConfig: undefined }),
       [],
       "The bootstrap data lacks intercomConfig",
+      "error",
     ],
-    ["a refused registration", () => makeBootstrapData(), [], "refused"],
-    ["a missing plug-in", () => makeBootstrapData(), ["supportMessenger" as const], "plug-in is missing"],
-  ])("swallows %s and logs its message, never the record", async (_, data, missing, message) => {
+    ["a refused registration", () => makeBootstrapData(), [], "refused", "error"],
+    [
+      "a missing plug-in, as a warning",
+      () => makeBootstrapData(),
+      ["supportMessenger" as const],
+      "plug-in is missing",
+      "warn",
+    ],
+  ])("swallows %s and logs its message, never the record", async (_, data, missing, message, level) => {
     const { intercom, messenger } = setUp(missing);
     messenger.failNext(new Error("refused"));
     expect(() => intercom.login(data())).not.toThrow();
@@ -84,7 +91,7 @@ describe("the messenger in the phone shell", () => {
         level,
         line.startsWith("Could not login to intercom! ") && line.includes(message),
       ]),
-    ).toEqual([["error", true]]);
+    ).toEqual([[level, true]]);
     expect(JSON.stringify(logs)).not.toContain("test-user-hash");
   });
 

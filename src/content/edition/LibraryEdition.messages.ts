@@ -1,4 +1,4 @@
-import type { MessageBundle } from "./MessageBundle";
+import type { MessageBundle } from "../../frame/MessageBundle";
 
 /** The dialog that creates or edits a library. */
 export const libraryEditionMessages: MessageBundle = {

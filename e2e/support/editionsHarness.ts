@@ -1,0 +1,44 @@
+// Signs in, takes the application that the start page starts, opens the edition dialogs through
+// its own commands and asks the server what it holds.
+import * as ApiRepository from "../../src/core/api/ApiRepository";
+import { ApiSessionTokenHolder } from "../../src/core/auth/ApiSessionTokenHolder";
+import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
+import type { AppStateContext } from "../../src/core/state/appState";
+
+let context: AppStateContext | undefined;
+
+async function signIn(username: string, password: string): Promise<void> {
+  await apiAuthenticator.authenticate(username, password, true, "en");
+}
+
+async function start(): Promise<void> {
+  // This bundle's own request layer asks the server with the session the page keeps.
+  ApiSessionTokenHolder.restore();
+  const page = globalThis as unknown as { velmoraContext?: AppStateContext };
+  for (let attempt = 0; attempt < 100 && !page.velmoraContext; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  context = page.velmoraContext;
+}
+
+function actions() {
+  if (!context) throw new Error("the application is not started");
+  return context.getActions();
+}
+
+(globalThis as Record<string, unknown>).harness = {
+  signIn,
+  start,
+  openFolderCreation: (parentId: string) => actions().openFolderEdition(parentId),
+  openTeamCreation: () => actions().openGroupEdition(),
+  openTeamLibraryCreation: (groupId: string) =>
+    actions().openLibraryEdition(undefined, { type: "GROUP_LIBRARY", groupId }),
+  /** The names of the demo user's teams, with their ids. */
+  teams: async () => (await ApiRepository.getMyGroups()).groups.map(({ id, name }) => ({ id, name })),
+  libraries: async () =>
+    (await ApiRepository.getMyLibraries("private")).libraries.map(({ id, name }) => ({ id, name })),
+  teamLibraries: async (groupId: string) =>
+    (await ApiRepository.getGroupLibraries(groupId)).libraries.map(({ name }) => name),
+  subfolders: async (folderId: string) =>
+    (await ApiRepository.getFolderContent(folderId)).subfolders.map(({ name }) => name),
+};

@@ -1,0 +1,67 @@
+import { useState } from "react";
+import type { ApiGroup, GroupForm } from "../../core/records";
+import { useAppActions } from "../../core/state/appState";
+import { Translated } from "../../frame/Translated";
+import { isNameLongEnough, MINIMUM_NAME_LENGTH } from "./editionNames";
+import { GroupEditionForm } from "./GroupEditionForm";
+import { SpaceEditionModal } from "./SpaceEditionModal";
+
+/** The team as the server receives it; each field the record lacks starts empty. */
+export function groupFormOf(group?: ApiGroup): GroupForm {
+  const profile = group?.profile;
+  return {
+    name: group?.name ?? "",
+    description: group?.description ?? "",
+    location: profile?.location ?? "",
+    website: profile?.website ?? "",
+    facebook: profile?.social?.facebook ?? "",
+    twitter: profile?.social?.twitter ?? "",
+  };
+}
+
+/** Creates a team, or edits a team's name, description, location, website and social links. */
+export function GroupEditionModal({ group }: { readonly group?: ApiGroup }) {
+  const actions = useAppActions();
+  const [form, setForm] = useState(() => groupFormOf(group));
+  const [formNameErrors, setFormNameErrors] = useState(false);
+  const change = (field: keyof GroupForm) => (text: string) =>
+    setForm((previous) => ({ ...previous, [field]: text }));
+
+  const save = () => {
+    if (!isNameLongEnough(form.name, MINIMUM_NAME_LENGTH.team)) {
+      setFormNameErrors(true);
+      return;
+    }
+    // The API-error toasts report a failure, and the command logs it.
+    const call = group ? actions.updateGroup(group.id, form) : actions.createGroup(form);
+    call.catch(() => {});
+    actions.closeGroupEdition();
+  };
+
+  return (
+    <SpaceEditionModal
+      className="group-edition-modal"
+      title={
+        group ? (
+          <Translated message="groupEdition.editGroup" name={group.name} />
+        ) : (
+          <Translated message="groupEdition.createGroup" />
+        )
+      }
+      form={
+        <GroupEditionForm
+          {...form}
+          onNameChange={change("name")}
+          onLocationChange={change("location")}
+          onWebsiteChange={change("website")}
+          onDescriptionChange={change("description")}
+          onFacebookChange={change("facebook")}
+          onTwitterChange={change("twitter")}
+        />
+      }
+      maybeErrorMessage={formNameErrors && <Translated message="groupEdition.formNameErrorsMessage" />}
+      onSave={save}
+      onClose={() => actions.closeGroupEdition()}
+    />
+  );
+}
