@@ -9,6 +9,8 @@ export async function bundleForPage(entry: string): Promise<string> {
     format: "iife",
     target: "chrome120",
     define: { __FRONTEND_BUILD_TIMESTAMP__: "0", "import.meta.env": "{}" },
+    // The page under test brings its own styles; a harness needs only the code.
+    loader: { ".css": "empty" },
   });
   const [output] = result.outputFiles;
   if (!output) throw new Error(`esbuild wrote no bundle of ${entry}`);
