@@ -3,7 +3,7 @@ import { makeActions } from "../../core/actions/Actions";
 import { deferredRepositories } from "../../core/actions/deferredRepositories";
 import { CorvellaProvider } from "../../core/corvella/Mixins";
 import { newAppContext } from "../../core/state/appState";
-import { makeFolder, makeGroup, makeImageResource, makeLibrary } from "../../core/testing/builders";
+import { makeFolder, makeGroup, makeImageResource, makeLibrary, makeUser } from "../../core/testing/builders";
 import { useAppHistory } from "../../frame/AppHistoryContext";
 import { GalleryDemo } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
@@ -19,6 +19,11 @@ const picture = (path: string) =>
 
 function galleryRecords() {
   const pictures = ["/img/diamond.svg", "/img/inbox.svg", "/img/velmora-logo.svg"].map(picture);
+  // Every picture from this page's server: a wide team card shows its members' avatars, a library its owner's.
+  const avatar = picture("/img/default-avatar.jpg");
+  const people = ["Louise Bernard", "Hugo Durand", "Chloé Moreau"].map((fullname) =>
+    makeUser({ fullname, profilePicture: avatar.info.url, profilePictureResource: avatar }),
+  );
   const libraries = [
     "Recipes",
     "Weekend trips",
@@ -28,7 +33,12 @@ function galleryRecords() {
     "Gardening",
     "Birds",
   ].map((name, index) =>
-    makeLibrary({ name, description: `About ${name.toLowerCase()}`, smartPicture: pictures[index % 3] }),
+    makeLibrary({
+      name,
+      description: `About ${name.toLowerCase()}`,
+      smartPicture: pictures[index % 3],
+      owner: people[index % 3],
+    }),
   );
   const folders = ["Desserts", "Weeknight dinners", "Azulejos", "Museums", "Trains"].map((name, index) =>
     makeFolder({ name, description: `Notes on ${name.toLowerCase()}`, smartPicture: pictures[index % 3] }),
@@ -37,6 +47,7 @@ function galleryRecords() {
     makeGroup({
       name,
       description: `The ${name.toLowerCase()}`,
+      memberSample: people,
       pictures: {
         avatarUrl: `${window.location.origin}/img/diamond.svg`,
         defaultPictureResource: pictures[1],

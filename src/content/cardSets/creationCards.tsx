@@ -1,8 +1,7 @@
-import type { ReactNode } from "react";
 import { Translated } from "../../frame/Translated";
 import { CallToActionCard, type CallToActionCardProps } from "../../widgets/CallToActionCard";
 
-export type LibraryCreationCardProps = CallToActionCardProps & { readonly label: ReactNode };
+export type LibraryCreationCardProps = CallToActionCardProps;
 
 /** The stitched card that invites to create a library; the grid's class and ref reach the card. */
 export function LibraryCreationCard(props: LibraryCreationCardProps) {
