@@ -10,7 +10,7 @@ import type { ApiError } from "./ApiError";
 import { ApiErrorCodes } from "./ApiErrorCodes";
 import { ApiRequest, type ApiRequestOptions } from "./ApiRequest";
 import { ApiRequestErrors } from "./ApiRequestErrors";
-import { removeDefaultHeader, setDefaultHeader } from "./httpRequest";
+import { DefaultRequestTimeoutMs, removeDefaultHeader, setDefaultHeader } from "./httpRequest";
 
 const ORIGIN = "https://api.example.test";
 
@@ -139,6 +139,16 @@ describe("what ApiRequest sends", () => {
       expect(xhr.requests).toHaveLength(0);
     },
   );
+});
+
+describe("the time a call may wait for its reply", () => {
+  it.each([
+    { name: "a call, the default", options: { url: "/ping" }, timeout: DefaultRequestTimeoutMs },
+    { name: "a call that waits as long as it takes", options: { url: "/export", timeoutMs: 0 }, timeout: 0 },
+  ])("is bounded for $name", async ({ options, timeout }) => {
+    const { request } = await call(options);
+    expect(request.xhr.timeout).toBe(timeout);
+  });
 });
 
 describe("how ApiRequest reads the reply", () => {

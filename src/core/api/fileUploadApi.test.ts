@@ -44,6 +44,8 @@ describe("uploadFile", () => {
         "session-token",
       ]);
       expect(request.header("Content-Type")).toBeUndefined();
+      // A large file on a slow line is never cut off by the calls' time limit.
+      expect(request.xhr.timeout).toBe(0);
       expect([...(request.body as FormData).keys()]).toEqual(["file"]);
       expect([partOf(request).name, partOf(request).type, await partOf(request).text()]).toEqual([
         "photo.png",

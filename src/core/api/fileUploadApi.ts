@@ -68,6 +68,8 @@ export function uploadFile(
     // The request object writes the multipart type with its boundary.
     contentType: false,
     createRequest,
+    // A large file on a slow line takes as long as it takes; the user can abort it.
+    timeoutMs: 0,
   })
     .then((result) => {
       Logger.debug("File uploaded! result", result);

@@ -21,7 +21,15 @@ export interface HttpRequestOptions {
   dataType?: string;
   /** Builds the request object; uploads pass one that reports progress. */
   createRequest?: () => XMLHttpRequest;
+  /**
+   * How long to wait for the reply before the call fails like one that got none: absent,
+   * `DefaultRequestTimeoutMs`; 0 waits as long as it takes (an upload of a large file).
+   */
+  timeoutMs?: number;
 }
+
+/** No call waits for ever: a server that never answers fails the call, and its spinner stops. */
+export const DefaultRequestTimeoutMs = 60_000;
 
 /** A finished request, handed on as a plain value. `status` is 0 when no reply came. */
 export interface CompletedRequest {
@@ -103,6 +111,7 @@ export function sendHttpRequest(options: HttpRequestOptions): Promise<CompletedR
     request.addEventListener("loadend", finish);
     try {
       request.open(method, url, true);
+      request.timeout = options.timeoutMs ?? DefaultRequestTimeoutMs;
       for (const [name, value] of defaultHeaders) request.setRequestHeader(name, value);
       if (typeof options.contentType === "string")
         request.setRequestHeader("Content-Type", options.contentType);
