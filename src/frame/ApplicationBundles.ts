@@ -1,3 +1,5 @@
+import { groupCreationCardMessages } from "../content/cardSets/GroupCreationCard.messages";
+import { libraryCreationCardMessages } from "../content/cardSets/LibraryCreationCard.messages";
 import { favoriteButtonMessages } from "../content/cards/favoriteButton.messages";
 import { libraryFollowButtonMessages } from "../content/cards/LibraryFollowButton.messages";
 import { libraryHeaderMessages } from "../content/cards/LibraryInfo.messages";
@@ -131,8 +133,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   suggestions: null,
   findSocialFriends: null,
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,
-  libraryCreationCard: null,
-  groupCreationCard: null,
+  libraryCreationCard: libraryCreationCardMessages,
+  groupCreationCard: groupCreationCardMessages,
   home: null,
   myFavorites: myFavoritesMessages,
   myInbox: null,

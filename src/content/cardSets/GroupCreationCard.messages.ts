@@ -1,0 +1,8 @@
+import type { MessageBundle } from "../../frame/MessageBundle";
+
+/** The label of the card that opens a new team's dialog. */
+export const groupCreationCardMessages: MessageBundle = {
+  name: "groupCreationCard",
+  EN: { createGroup: "Create a team" },
+  FR: { createGroup: "Créer une équipe" },
+};
