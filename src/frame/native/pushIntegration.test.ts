@@ -77,14 +77,22 @@ describe("push registration", () => {
     expect(lines("error")).toEqual(["Device failed to register for push notifications!: IOS -> device-2"]);
   });
 
-  it.each([
-    ["outside the phone shell", null, [], "The phone shell is missing"],
-    ["without the push plug-in", "iOS", ["push" as const], "The push plug-in is missing"],
-  ])("raises at once %s", (_, platform, missing, message) => {
-    const { push, context } = setUp(platform, missing);
+  it("raises at once in a phone shell without the push plug-in", () => {
+    const { push, context } = setUp("iOS", ["push"]);
+    const message = "The push plug-in is missing";
     expect(() => push.registerForPushs(context)).toThrow(message);
     expect(() => push.unregisterForPushs()).toThrow(message);
     expect(() => push.setBadgeNumber(2)).toThrow(message);
+  });
+
+  it("does nothing outside the phone shell, and says so only in the debug log", async () => {
+    const { push, fakePush, calls, context } = setUp(null);
+    push.registerForPushs(context);
+    push.unregisterForPushs();
+    push.setBadgeNumber(2);
+    await settle();
+    expect([fakePush.inits, calls.unregister]).toEqual([[], []]);
+    expect([...lines("error"), ...lines("warn")]).toEqual([]);
   });
 
   it("is off on Windows, where only the badge works", () => {

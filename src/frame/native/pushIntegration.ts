@@ -108,9 +108,17 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
     );
   }
 
+  /** A page outside the phone shell (the website, a development page) has no pushes to manage. */
+  function outsideTheShell(what: string): boolean {
+    if (shell.device()) return false;
+    Logger.debug(`${what}: no phone shell, no push notifications`);
+    return true;
+  }
+
   const integration: PushIntegration = {
     registerForPushs(context) {
       Logger.debug("Push.registerForPushs");
+      if (outsideTheShell("Push.registerForPushs")) return;
       if (platform.isWindows()) {
         Logger.warn(WINDOWS_DISABLED);
         return;
@@ -123,6 +131,7 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
 
     unregisterForPushs() {
       Logger.debug("Push.unregisterForPushs");
+      if (outsideTheShell("Push.unregisterForPushs")) return;
       if (platform.isWindows()) {
         Logger.warn(WINDOWS_DISABLED);
         return;
@@ -151,7 +160,7 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
     },
 
     setBadgeNumber(count) {
-      if (count === lastBadge) return;
+      if (count === lastBadge || outsideTheShell("Push.setBadgeNumber")) return;
       const setBadge = platform.isWindows()
         ? requireShellPlugin(shell, plugins.windowsRuntime, "Windows runtime").setBadgeNumber
         : initialised().setBadgeNumber;
