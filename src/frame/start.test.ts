@@ -1,15 +1,34 @@
+import dayjs from "dayjs";
+import { act, createElement } from "react";
 import { ApiRequestErrors } from "../core/api/ApiRequestErrors";
 import { newContext } from "../core/corvella/Corvella";
 import type { Event } from "../core/corvella/Event";
 import { newStore } from "../core/corvella/Store";
+import type { Language } from "../core/records/Enumerations";
 import { makeBootstrapData } from "../core/testing/buildersRecords";
 import { captureLogs } from "../core/testing/captureLogs";
+import { type FakeXhrController, installFakeXhr } from "../core/testing/fakeXhr";
+import { detectBrowser } from "../platform/BrowserDetection";
+import { createFakeAnalytics } from "../platform/FakeAnalytics";
+import { createFakePhoneShell } from "../platform/FakePhoneShell";
 import { wireApiErrorToasts, wireConsoleErrorToasts } from "./apiErrorToasts";
+import { changeDateLocale } from "./DateLocale";
 import { loggableBootstrapData } from "./start";
 import { registerStores, StoreRegistry, type StoreRow } from "./storeRegistry";
 import { environmentSettings } from "./velmoraEnvironment";
 
 const logs = captureLogs();
+
+// The root shows only a date, as the date library writes it at each render.
+const datesAtRender: string[] = [];
+vi.mock("./Main", () => ({
+  makeMain: () =>
+    function Main() {
+      const date = dayjs("2026-01-15").format("LL");
+      datesAtRender.push(date);
+      return createElement("p", null, date);
+    },
+}));
 
 describe("the environment table", () => {
   it.each([
@@ -197,4 +216,58 @@ describe("the bootstrap record in the debug log", () => {
     expect(text).not.toContain(data.user.userData.email);
     expect(text).toContain(data.user.userData.id);
   });
+});
+
+describe("the start", () => {
+  let xhr: FakeXhrController;
+  beforeEach(() => {
+    xhr = installFakeXhr();
+    document.body.innerHTML = '<div id="appContainer"></div>';
+  });
+  afterEach(() => {
+    xhr.restore();
+    changeDateLocale("EN");
+    document.body.replaceChildren();
+  });
+
+  /** Fresh modules, as on a new page load: the start runs once per page. Gives the errors logged. */
+  async function launch(language: Language): Promise<string[]> {
+    vi.resetModules();
+    const errors: string[] = [];
+    (await import("../core/Logger")).setLogSink((level, message) => {
+      if (level === "error") errors.push(message);
+    });
+    const { makeStart } = await import("./start");
+    const { createAppHistory } = await import("./AppHistory");
+    const { createAppPlatform } = await import("./appPlatform");
+    await (await import("./MessageCatalogue")).MessageCatalogue.load(language);
+    const shell = createFakePhoneShell();
+    const platform = createAppPlatform(shell, detectBrowser(navigator.userAgent));
+    const start = makeStart({
+      window,
+      history: createAppHistory({ platformName: platform.get(), shell, window }),
+      platform,
+      supportMessengerListener: () => {},
+      inPhoneShell: false,
+      analytics: createFakeAnalytics(),
+      errorReporting: { install: () => {}, setUser: () => {} },
+    });
+    start(makeBootstrapData({ user: { details: { persistentUIState: { preferredLanguage: language } } } }));
+    return errors;
+  }
+
+  // English first, while the date library has none of its plugins yet: the start installs them too.
+  it.each<[Language, string]>([
+    ["EN", "January 15, 2026"],
+    ["FR", "15 Janvier 2026"],
+  ])(
+    "for a user who speaks %s, writes dates in that language from the first render",
+    async (language, date) => {
+      datesAtRender.length = 0;
+      // The whole launch in act: the page of the previous case still renders when the window moves.
+      expect(await act(() => launch(language))).toEqual([]);
+      expect(datesAtRender[0]).toBe(date);
+      expect(document.getElementById("appContainer")).toHaveTextContent(date);
+    },
+  );
 });

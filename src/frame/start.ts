@@ -22,6 +22,7 @@ import { AppContext } from "./AppContext";
 import type { AppHistoryApi } from "./AppHistory";
 import { wireApiErrorToasts, wireConsoleErrorToasts } from "./apiErrorToasts";
 import type { AppPlatform } from "./appPlatform";
+import { changeDateLocale } from "./DateLocale";
 import { makeLanguageListener } from "./languageListener";
 import { makeMain } from "./Main";
 import { MessageCatalogue } from "./MessageCatalogue";
@@ -70,6 +71,8 @@ function createContext(data: BootstrapData, history: AppHistoryApi): AppStateCon
   const context = newAppContext();
   context.setActions((operations) => makeActions(operations, { history }));
   const { appContext } = AppContext.buildAppContext(data);
+  // Dates speak the user's language from the first render; later switches go through the language listener.
+  changeDateLocale(appContext.language);
   // The entry loads the user's language before the start, so the first render shows its texts.
   const messages = MessageCatalogue.loaded(appContext.language);
   if (!messages) Logger.error(`the messages of lang=${appContext.language} were not loaded before the start`);
