@@ -1,10 +1,13 @@
 import dayjs from "dayjs";
 import { act, createElement } from "react";
+import { forMyLibraries } from "../content/MainContentModel";
 import { ApiRequestErrors } from "../core/api/ApiRequestErrors";
 import { newContext } from "../core/corvella/Corvella";
 import type { Event } from "../core/corvella/Event";
 import { newStore } from "../core/corvella/Store";
+import { mainContentSelected, moreContentRequested } from "../core/events/ApplicationEvents";
 import type { Language } from "../core/records/Enumerations";
+import { newAppContext } from "../core/state/appState";
 import { makeBootstrapData } from "../core/testing/buildersRecords";
 import { captureLogs } from "../core/testing/captureLogs";
 import { type FakeXhrController, installFakeXhr } from "../core/testing/fakeXhr";
@@ -18,6 +21,8 @@ import { registerStores, StoreRegistry, type StoreRow } from "./storeRegistry";
 import { environmentSettings } from "./velmoraEnvironment";
 
 const logs = captureLogs();
+
+const websitePlatform = (large: boolean) => ({ get: () => "WEBSITE", isWebsiteLargeScreen: () => large });
 
 // The root shows only a date, as the date library writes it at each render.
 const datesAtRender: string[] = [];
@@ -65,11 +70,28 @@ describe("the store registry", () => {
       { position: 3, name: "third", create: store("third") },
     ];
     const context = newContext();
-    expect(registerStores(context, rows)).toEqual(["first", "third"]);
+    expect(registerStores(context, { platform: websitePlatform(false) }, rows)).toEqual(["first", "third"]);
     context.publishEvent({ name: "ANY", data: {} } as Event);
     expect(heard).toEqual(["first", "third"]);
     expect(context.getState()).toEqual({ first: 0, third: 0 });
   });
+
+  it.each([
+    ["a large website screen", true, 15],
+    ["any other screen", false, 8],
+  ])(
+    "builds the library grids' stores on the platform it is given: on %s they grow by %i",
+    (_, large, step) => {
+      // No page global to fall back on: the platform comes only from the start.
+      expect("VelmoraApp" in globalThis).toBe(false);
+      const context = newAppContext();
+      const grids = StoreRegistry.filter(({ name }) => name === "myDiscovery" || name === "myLibraries");
+      registerStores(context, { platform: websitePlatform(large) }, grids);
+      context.publishEvents(mainContentSelected(forMyLibraries()), moreContentRequested());
+      const { myDiscovery, myLibraries } = context.getState();
+      expect([myDiscovery.maxLibraries, myLibraries.maxLibraries]).toEqual([2 * step, 2 * step]);
+    },
+  );
 });
 
 function toastsOf(events: Event[]) {

@@ -21,7 +21,6 @@ import type { ErrorReporting } from "../platform/ErrorReporting";
 import { AppContext } from "./AppContext";
 import type { AppHistoryApi } from "./AppHistory";
 import { wireApiErrorToasts, wireConsoleErrorToasts } from "./apiErrorToasts";
-import type { AppPlatform } from "./appPlatform";
 import { changeDateLocale } from "./DateLocale";
 import { makeLanguageListener } from "./languageListener";
 import { makeMain } from "./Main";
@@ -30,14 +29,14 @@ import { wireOfflineDetection } from "./offlineDetection";
 import { runSagas } from "./SagaIo";
 import { wireToContext as wireScreenRange } from "./ScreenRangeModule";
 import { makeStoreFacade } from "./StoreFacade";
-import { registerStores, sagaMakers } from "./storeRegistry";
+import { type RegistryDependencies, registerStores, sagaMakers } from "./storeRegistry";
 import { UsageTracking } from "./UsageTracking";
 import { environmentSettings, UnknownEnvironmentError } from "./velmoraEnvironment";
 
 export interface StartDependencies {
   readonly window: Window;
   readonly history: AppHistoryApi;
-  readonly platform: Pick<AppPlatform, "get">;
+  readonly platform: RegistryDependencies["platform"];
   /** The support messenger's listener, from the page's exports. */
   readonly supportMessengerListener: (event: AppEvent) => void;
   readonly inPhoneShell: boolean;
@@ -101,12 +100,13 @@ export function makeStart(
       Logger.debug("Initializing app with bootstrapData =>", loggableBootstrapData(bootstrapData));
       const context = createContext(bootstrapData, history);
       context.addEventListener(makeLanguageListener(context));
-      registerStores(context);
+      const registryDependencies = { platform: dependencies.platform };
+      registerStores(context, registryDependencies);
       const container = win.document.getElementById("appContainer");
       if (!container) throw new Error("The page has no appContainer");
       container.addEventListener("click", () => {});
       const Main = makeMain(makeStoreFacade(context), history);
-      runSagas(context, sagaMakers({ platform: dependencies.platform }));
+      runSagas(context, sagaMakers(registryDependencies));
       context.setMountConfig(Main, container);
       wireOfflineDetection(context, environment.pingIntervalMs);
       wireApiErrorToasts(context);
