@@ -92,7 +92,7 @@ test.describe("the packed card grid", () => {
 test("the library row folds to one line and unfolds with its more button", async ({ page }) => {
   await page.setViewportSize(WIDTHS.desktop);
   await openGallery(page);
-  const section = page.locator("section.libraries");
+  const section = page.locator("section#card-grids section.libraries");
   await section.scrollIntoViewIfNeeded();
   const grid = section.locator(".card-container.flexbox");
   const columns = Number((await grid.getAttribute("class"))?.match(/cols-(\d+)/)?.[1]);
