@@ -4,8 +4,11 @@ import { createVelmora } from "../../src/core/api/VelmoraApi";
 import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
 import { Event, newContext } from "../../src/core/corvella/Corvella";
 import { mainContentSelected, moreContentRequested } from "../../src/core/events/ApplicationEvents";
+import { createAppPlatform } from "../../src/frame/appPlatform";
 import { runSagas } from "../../src/frame/SagaIo";
 import { registerStores, SagaRegistry, StoreRegistry, sagaMakers } from "../../src/frame/storeRegistry";
+import { detectBrowser } from "../../src/platform/BrowserDetection";
+import { createBrowserPhoneShell } from "../../src/platform/BrowserPhoneShell";
 
 // Only the page stores: the check is about the pages' tasks, not the rest of the application.
 const pageStoreRows = StoreRegistry.filter(({ name }) =>
@@ -41,11 +44,14 @@ async function addItems(folderId: string, count: number): Promise<void> {
 function start(): void {
   context = newContext();
   context.addEventListener((event) => received.push(event.name));
-  registerStores(context, pageStoreRows);
-  // The page of a desktop browser: the sagas that ask for the platform see the website. Only the
-  // pages' saga runs: the others want a whole bootstrap record.
+  // The page of a desktop browser: the stores and sagas that ask for the platform see the website.
+  const dependencies = {
+    platform: createAppPlatform(createBrowserPhoneShell(window), detectBrowser(navigator.userAgent)),
+  };
+  registerStores(context, dependencies, pageStoreRows);
+  // Only the pages' saga runs: the others want a whole bootstrap record.
   const pageSagaRows = SagaRegistry.filter(({ name }) => name === "mainContentSaga");
-  runSagas(context, sagaMakers({ platform: { get: () => "WEBSITE" } }, pageSagaRows));
+  runSagas(context, sagaMakers(dependencies, pageSagaRows));
   const root = document.createElement("div");
   document.body.appendChild(root);
   context.setMountConfig(() => null, root);

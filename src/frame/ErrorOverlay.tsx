@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { isAccessForbidden, isNotFound } from "../core/api/ApiErrorCodes";
 import type { Cursor } from "../core/corvella/Cursor";
 import { AppEvents, Names } from "../core/events/AppEvents";
@@ -29,13 +30,15 @@ export function ErrorOverlay({
 }) {
   const publish = usePublish();
   const message = errorOverlayMessage(errorOverlayStore.follow("errorDescription").get());
+  const messageId = useId();
   return (
     <section id="error-overlay">
       <VelmoraPopup
         className="error-overlay"
         onCloseClick={() => publish(AppEvents.errorOverlayClosed())}
+        labelledBy={messageId}
         content={
-          <div className="error-overlay-content">
+          <div className="error-overlay-content" id={messageId}>
             <Translated message={message} />
           </div>
         }

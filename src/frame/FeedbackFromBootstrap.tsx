@@ -1,3 +1,4 @@
+import { useId } from "react";
 import type { Cursor } from "../core/corvella/Cursor";
 import { AppEvents } from "../core/events/AppEvents";
 import type { BootstrapFeedback } from "../core/records/BootstrapRecords";
@@ -27,14 +28,16 @@ function FeedbackDescription({ feedback }: { readonly feedback: BootstrapFeedbac
 /** The result that the start-up record carries, such as an accepted contact request. */
 export function FeedbackFromBootstrap({ cursor }: { readonly cursor: Cursor<FeedbackFromBootstrapState> }) {
   const publish = usePublish();
+  const descriptionId = useId();
   return (
     <section id="feedback-bootstrap">
       <VelmoraPopup
         className="bootstrap-feedback"
         onCloseClick={() => publish(AppEvents.feedbackBootstrapClosed())}
+        labelledBy={descriptionId}
         content={
           <div className="feedback-bootstrap-result">
-            <div className="description">
+            <div className="description" id={descriptionId}>
               <FeedbackDescription feedback={cursor.follow("feedback").get()} />
             </div>
           </div>

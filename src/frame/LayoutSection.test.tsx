@@ -225,9 +225,11 @@ describe("the bootstrap feedback", () => {
       `You are now connected to ${MissingNamePlaceholder} ${MissingNamePlaceholder}`,
     ],
     ["no type", {}, "FR", "Action réalisée avec succès!"],
-  ])("tells of %s", async (_case, feedback, language, text) => {
+  ])("tells of %s, in a dialog named by what it tells", async (_case, feedback, language, text) => {
     await openLayout({ feedback, language });
-    expect(found(".feedback-bootstrap-result .description")).toHaveTextContent(text);
+    expect(screen.getByRole("dialog", { name: text })).toContainElement(
+      found(".feedback-bootstrap-result .description"),
+    );
   });
 });
 
@@ -257,17 +259,22 @@ describe("the error overlay", () => {
       new Error("offline"),
       "There seems to be a connection issue. Please try again later.",
     ],
-  ])("tells of %s, and its cross publishes its closing", async (_case, eventName, error, text) => {
-    const app = await openLayout();
-    await act(async () => app.errorOverlay.open(eventName, error));
-    expect(found(".error-overlay-content")).toHaveTextContent(text);
-    app.events.length = 0;
-    await userEvent.setup().click(within(screen.getByRole("dialog")).getByRole("button", { name: "Close" }));
-    expect(app.names()).toEqual([Names.ERROR_OVERLAY_CLOSED]);
-    await act(async () => app.errorOverlay.close());
-    expect(screen.queryByRole("dialog")).toBeNull();
-    expect(app.context.getState().errorOverlay).toEqual({});
-  });
+  ])(
+    "tells of %s in a dialog named so, and its cross publishes its closing",
+    async (_case, eventName, error, text) => {
+      const app = await openLayout();
+      await act(async () => app.errorOverlay.open(eventName, error));
+      expect(screen.getByRole("dialog", { name: text })).toContainElement(found(".error-overlay-content"));
+      app.events.length = 0;
+      await userEvent
+        .setup()
+        .click(within(screen.getByRole("dialog")).getByRole("button", { name: "Close" }));
+      expect(app.names()).toEqual([Names.ERROR_OVERLAY_CLOSED]);
+      await act(async () => app.errorOverlay.close());
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(app.context.getState().errorOverlay).toEqual({});
+    },
+  );
 
   it("logs a failure it has no message for, instead of taking the screen down", async () => {
     const app = await openLayout();

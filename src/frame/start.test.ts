@@ -1,15 +1,39 @@
+import dayjs from "dayjs";
+import { act, createElement } from "react";
+import { forMyLibraries } from "../content/MainContentModel";
 import { ApiRequestErrors } from "../core/api/ApiRequestErrors";
 import { newContext } from "../core/corvella/Corvella";
 import type { Event } from "../core/corvella/Event";
 import { newStore } from "../core/corvella/Store";
+import { mainContentSelected, moreContentRequested } from "../core/events/ApplicationEvents";
+import type { Language } from "../core/records/Enumerations";
+import { newAppContext } from "../core/state/appState";
 import { makeBootstrapData } from "../core/testing/buildersRecords";
 import { captureLogs } from "../core/testing/captureLogs";
+import { type FakeXhrController, installFakeXhr } from "../core/testing/fakeXhr";
+import { detectBrowser } from "../platform/BrowserDetection";
+import { createFakeAnalytics } from "../platform/FakeAnalytics";
+import { createFakePhoneShell } from "../platform/FakePhoneShell";
 import { wireApiErrorToasts, wireConsoleErrorToasts } from "./apiErrorToasts";
+import { changeDateLocale } from "./DateLocale";
 import { loggableBootstrapData } from "./start";
 import { registerStores, StoreRegistry, type StoreRow } from "./storeRegistry";
 import { environmentSettings } from "./velmoraEnvironment";
 
 const logs = captureLogs();
+
+const websitePlatform = (large: boolean) => ({ get: () => "WEBSITE", isWebsiteLargeScreen: () => large });
+
+// The root shows only a date, as the date library writes it at each render.
+const datesAtRender: string[] = [];
+vi.mock("./Main", () => ({
+  makeMain: () =>
+    function Main() {
+      const date = dayjs("2026-01-15").format("LL");
+      datesAtRender.push(date);
+      return createElement("p", null, date);
+    },
+}));
 
 describe("the environment table", () => {
   it.each([
@@ -46,11 +70,28 @@ describe("the store registry", () => {
       { position: 3, name: "third", create: store("third") },
     ];
     const context = newContext();
-    expect(registerStores(context, rows)).toEqual(["first", "third"]);
+    expect(registerStores(context, { platform: websitePlatform(false) }, rows)).toEqual(["first", "third"]);
     context.publishEvent({ name: "ANY", data: {} } as Event);
     expect(heard).toEqual(["first", "third"]);
     expect(context.getState()).toEqual({ first: 0, third: 0 });
   });
+
+  it.each([
+    ["a large website screen", true, 15],
+    ["any other screen", false, 8],
+  ])(
+    "builds the library grids' stores on the platform it is given: on %s they grow by %i",
+    (_, large, step) => {
+      // No page global to fall back on: the platform comes only from the start.
+      expect("VelmoraApp" in globalThis).toBe(false);
+      const context = newAppContext();
+      const grids = StoreRegistry.filter(({ name }) => name === "myDiscovery" || name === "myLibraries");
+      registerStores(context, { platform: websitePlatform(large) }, grids);
+      context.publishEvents(mainContentSelected(forMyLibraries()), moreContentRequested());
+      const { myDiscovery, myLibraries } = context.getState();
+      expect([myDiscovery.maxLibraries, myLibraries.maxLibraries]).toEqual([2 * step, 2 * step]);
+    },
+  );
 });
 
 function toastsOf(events: Event[]) {
@@ -197,4 +238,58 @@ describe("the bootstrap record in the debug log", () => {
     expect(text).not.toContain(data.user.userData.email);
     expect(text).toContain(data.user.userData.id);
   });
+});
+
+describe("the start", () => {
+  let xhr: FakeXhrController;
+  beforeEach(() => {
+    xhr = installFakeXhr();
+    document.body.innerHTML = '<div id="appContainer"></div>';
+  });
+  afterEach(() => {
+    xhr.restore();
+    changeDateLocale("EN");
+    document.body.replaceChildren();
+  });
+
+  /** Fresh modules, as on a new page load: the start runs once per page. Gives the errors logged. */
+  async function launch(language: Language): Promise<string[]> {
+    vi.resetModules();
+    const errors: string[] = [];
+    (await import("../core/Logger")).setLogSink((level, message) => {
+      if (level === "error") errors.push(message);
+    });
+    const { makeStart } = await import("./start");
+    const { createAppHistory } = await import("./AppHistory");
+    const { createAppPlatform } = await import("./appPlatform");
+    await (await import("./MessageCatalogue")).MessageCatalogue.load(language);
+    const shell = createFakePhoneShell();
+    const platform = createAppPlatform(shell, detectBrowser(navigator.userAgent));
+    const start = makeStart({
+      window,
+      history: createAppHistory({ platformName: platform.get(), shell, window }),
+      platform,
+      supportMessengerListener: () => {},
+      inPhoneShell: false,
+      analytics: createFakeAnalytics(),
+      errorReporting: { install: () => {}, setUser: () => {} },
+    });
+    start(makeBootstrapData({ user: { details: { persistentUIState: { preferredLanguage: language } } } }));
+    return errors;
+  }
+
+  // English first, while the date library has none of its plugins yet: the start installs them too.
+  it.each<[Language, string]>([
+    ["EN", "January 15, 2026"],
+    ["FR", "15 Janvier 2026"],
+  ])(
+    "for a user who speaks %s, writes dates in that language from the first render",
+    async (language, date) => {
+      datesAtRender.length = 0;
+      // The whole launch in act: the page of the previous case still renders when the window moves.
+      expect(await act(() => launch(language))).toEqual([]);
+      expect(datesAtRender[0]).toBe(date);
+      expect(document.getElementById("appContainer")).toHaveTextContent(date);
+    },
+  );
 });

@@ -21,7 +21,7 @@ import type { ErrorReporting } from "../platform/ErrorReporting";
 import { AppContext } from "./AppContext";
 import type { AppHistoryApi } from "./AppHistory";
 import { wireApiErrorToasts, wireConsoleErrorToasts } from "./apiErrorToasts";
-import type { AppPlatform } from "./appPlatform";
+import { changeDateLocale } from "./DateLocale";
 import { makeLanguageListener } from "./languageListener";
 import { makeMain } from "./Main";
 import { MessageCatalogue } from "./MessageCatalogue";
@@ -29,14 +29,14 @@ import { wireOfflineDetection } from "./offlineDetection";
 import { runSagas } from "./SagaIo";
 import { wireToContext as wireScreenRange } from "./ScreenRangeModule";
 import { makeStoreFacade } from "./StoreFacade";
-import { registerStores, sagaMakers } from "./storeRegistry";
+import { type RegistryDependencies, registerStores, sagaMakers } from "./storeRegistry";
 import { UsageTracking } from "./UsageTracking";
 import { environmentSettings, UnknownEnvironmentError } from "./velmoraEnvironment";
 
 export interface StartDependencies {
   readonly window: Window;
   readonly history: AppHistoryApi;
-  readonly platform: Pick<AppPlatform, "get">;
+  readonly platform: RegistryDependencies["platform"];
   /** The support messenger's listener, from the page's exports. */
   readonly supportMessengerListener: (event: AppEvent) => void;
   readonly inPhoneShell: boolean;
@@ -70,6 +70,8 @@ function createContext(data: BootstrapData, history: AppHistoryApi): AppStateCon
   const context = newAppContext();
   context.setActions((operations) => makeActions(operations, { history }));
   const { appContext } = AppContext.buildAppContext(data);
+  // Dates speak the user's language from the first render; later switches go through the language listener.
+  changeDateLocale(appContext.language);
   // The entry loads the user's language before the start, so the first render shows its texts.
   const messages = MessageCatalogue.loaded(appContext.language);
   if (!messages) Logger.error(`the messages of lang=${appContext.language} were not loaded before the start`);
@@ -98,12 +100,13 @@ export function makeStart(
       Logger.debug("Initializing app with bootstrapData =>", loggableBootstrapData(bootstrapData));
       const context = createContext(bootstrapData, history);
       context.addEventListener(makeLanguageListener(context));
-      registerStores(context);
+      const registryDependencies = { platform: dependencies.platform };
+      registerStores(context, registryDependencies);
       const container = win.document.getElementById("appContainer");
       if (!container) throw new Error("The page has no appContainer");
       container.addEventListener("click", () => {});
       const Main = makeMain(makeStoreFacade(context), history);
-      runSagas(context, sagaMakers({ platform: dependencies.platform }));
+      runSagas(context, sagaMakers(registryDependencies));
       context.setMountConfig(Main, container);
       wireOfflineDetection(context, environment.pingIntervalMs);
       wireApiErrorToasts(context);

@@ -43,10 +43,10 @@ export interface StoreRow {
   /** The store's member of the state tree (a description where the name is still open). */
   readonly name: string;
   /** Builds the store; called once, by the start. */
-  readonly create?: () => RegisteredStore;
+  readonly create?: (dependencies: RegistryDependencies) => RegisteredStore;
 }
 
-const row = (position: number, name: string, create?: () => RegisteredStore): StoreRow =>
+const row = (position: number, name: string, create?: StoreRow["create"]): StoreRow =>
   Object.freeze(create ? { position, name, create } : { position, name });
 
 export const StoreRegistry: readonly StoreRow[] = Object.freeze([
@@ -101,26 +101,30 @@ interface StoreTarget {
 }
 
 /** Adds the written stores of `rows` in their order; gives the names added. */
-export function registerStores(context: StoreTarget, rows: readonly StoreRow[] = StoreRegistry): string[] {
+export function registerStores(
+  context: StoreTarget,
+  dependencies: RegistryDependencies,
+  rows: readonly StoreRow[] = StoreRegistry,
+): string[] {
   const added: string[] = [];
   for (const { create } of rows) {
     if (!create) continue;
-    const store = create();
+    const store = create(dependencies);
     context.addStore(store);
     added.push(store.name);
   }
   return added;
 }
 
-/** What the start hands to the makers of the sagas. */
-export interface SagaDependencies {
-  readonly platform: Pick<AppPlatform, "get">;
+/** What the start hands to the makers of the stores and of the sagas. */
+export interface RegistryDependencies {
+  readonly platform: Pick<AppPlatform, "get" | "isWebsiteLargeScreen">;
 }
 
 export interface SagaRow {
   readonly name: string;
   /** Makes the saga; absent while the saga is still to be written. */
-  readonly create?: (dependencies: SagaDependencies) => Saga;
+  readonly create?: (dependencies: RegistryDependencies) => Saga;
 }
 
 /** The sagas, started in this order. */
@@ -137,7 +141,7 @@ export const SagaRegistry: readonly SagaRow[] = Object.freeze([
 
 /** The makers of the written sagas, in their order. */
 export function sagaMakers(
-  dependencies: SagaDependencies,
+  dependencies: RegistryDependencies,
   rows: readonly SagaRow[] = SagaRegistry,
 ): (() => Saga)[] {
   return rows.flatMap(({ create }) => (create ? [() => create(dependencies)] : []));

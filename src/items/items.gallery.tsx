@@ -3,6 +3,7 @@ import { makeVelmora } from "../core/testing/builders";
 import { GalleryDemo } from "../gallery/GalleryDemo";
 import type { GallerySection } from "../gallery/GallerySection";
 import { ImagePanoramaView } from "./ImagePanorama";
+import { VelmoraActionMenu } from "./VelmoraActionMenu";
 import { VelmoraDescription } from "./VelmoraDescription";
 
 const CODE = `function total(items) {
@@ -37,6 +38,7 @@ function galleryItems() {
 function ItemsSection() {
   const [{ fullScreen, card, obfuscated }] = useState(galleryItems);
   const [panorama, setPanorama] = useState<string | undefined>();
+  const [liked, setLiked] = useState(false);
   return (
     <>
       <GalleryDemo caption="A full-screen description (a picture opens the panorama)">
@@ -54,12 +56,19 @@ function ItemsSection() {
       <GalleryDemo caption="An obfuscated item">
         <VelmoraDescription velmoraContext="CARD_SET" velmora={obfuscated} appIdentity="app" />
       </GalleryDemo>
+      <GalleryDemo caption="The action row, tags not allowed">
+        <VelmoraActionMenu
+          onClickComment={() => {}}
+          onClickLike={() => setLiked(!liked)}
+          currentUserLikesThisVelmora={liked}
+        />
+      </GalleryDemo>
     </>
   );
 }
 
 export const gallerySection: GallerySection = {
   id: "item-texts",
-  title: "Item description",
+  title: "Item description and actions",
   render: () => <ItemsSection />,
 };

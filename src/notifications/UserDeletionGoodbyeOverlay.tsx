@@ -1,5 +1,5 @@
 import "./account.css";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { type Cursor, isFailure, isPending } from "../core/corvella/Corvella";
 import { createPureClass } from "../core/corvella/PureClass";
 import { closeAccountDelete } from "../core/events/AppEvents";
@@ -37,6 +37,8 @@ interface ViewProps {
 
 /** The confirmation, the spinner, the failure with its way out, or the goodbye. */
 function DeletionView({ deletion, cancel, deleteAccount }: ViewProps) {
+  // The failure and the goodbye have no header: their one text names the dialog.
+  const textId = useId();
   if (deletion === undefined) {
     return (
       <VelmoraPopup
@@ -71,8 +73,9 @@ function DeletionView({ deletion, cancel, deleteAccount }: ViewProps) {
     return (
       <VelmoraPopup
         className="user-deletion failed"
+        labelledBy={textId}
         content={
-          <div className="warning" role="alert">
+          <div className="warning" role="alert" id={textId}>
             <Translated message="userDeletionGoodbyeOverlay.deletionFailed" />
           </div>
         }
@@ -96,8 +99,9 @@ function DeletionView({ deletion, cancel, deleteAccount }: ViewProps) {
   return (
     <VelmoraPopup
       className="user-deletion"
+      labelledBy={textId}
       content={
-        <div className="goodbye" role="status">
+        <div className="goodbye" role="status" id={textId}>
           <Translated message="userDeletionGoodbyeOverlay.accountDeleted" />
         </div>
       }

@@ -109,6 +109,7 @@ describe("the account deletion overlay", () => {
     expect(spinner()).not.toBeNull();
     expect(screen.queryByRole("button")).toBeNull();
     await act(async () => at(calls, 0).resolve("OK"));
+    expect(dialog()).toHaveAccessibleName("Account deleted.");
     expect(within(dialog()).getByRole("status")).toHaveTextContent("Account deleted.");
     expect(within(dialog()).queryByRole("button")).toBeNull();
     // Closed and opened again, the overlay shows the deletion, not a new confirmation.
@@ -121,6 +122,7 @@ describe("the account deletion overlay", () => {
     const [first] = await deletionRequested(app);
     await act(async () => the(first, "the deletion").reject(new Error("refused")));
     expect(spinner()).toBeNull();
+    expect(dialog()).toHaveAccessibleName("Your account could not be deleted. Please try again.");
     expect(within(dialog()).getByRole("alert")).toHaveTextContent("Your account could not be deleted.");
 
     await userEvent.setup().click(button("Try again"));

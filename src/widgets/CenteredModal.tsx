@@ -10,8 +10,8 @@ export interface CenteredModalProps {
   readonly onOutsideClick?: (event: MouseEvent | TouchEvent) => void;
   /** Shows the cross, which calls it. */
   readonly onCloseClick?: () => void;
-  /** The id of the element that names the dialog. */
-  readonly labelledBy?: string;
+  /** The id of the element that names the dialog: a dialog without a name is lost on a screen reader. */
+  readonly labelledBy: string;
 }
 
 /**

@@ -3,22 +3,27 @@ import { OnLinkUsed } from "../frame/AppLinks";
 import { CenteredModal } from "./CenteredModal";
 import { CloseButton } from "./CloseButton";
 
-export interface VelmoraPopupProps {
+/** The dialog is named by its header or, where it has none, by the element of its content given by id. */
+type PopupName =
+  | { readonly header: ReactNode; readonly labelledBy?: undefined }
+  | { readonly header?: undefined; readonly labelledBy: string };
+
+export type VelmoraPopupProps = PopupName & {
   readonly className: string;
   readonly content: ReactNode;
-  readonly header?: ReactNode;
   readonly footer?: ReactNode;
   readonly onCloseClick?: () => void;
   readonly onOutsideClick?: (event: MouseEvent | TouchEvent) => void;
   /** Called on every in-app navigation while the popup is open, so that it can close. */
   readonly onLinkUsed?: () => void;
-}
+};
 
 /** The standard popup: a header with its own cross, a content and a footer. */
 export function VelmoraPopup({
   className,
   content,
   header,
+  labelledBy,
   footer,
   onCloseClick,
   onOutsideClick,
@@ -26,11 +31,7 @@ export function VelmoraPopup({
 }: VelmoraPopupProps) {
   const headerId = useId();
   const popup = (
-    <CenteredModal
-      className={className}
-      onOutsideClick={onOutsideClick}
-      labelledBy={header ? headerId : undefined}
-    >
+    <CenteredModal className={className} onOutsideClick={onOutsideClick} labelledBy={labelledBy ?? headerId}>
       {(header || onCloseClick) && (
         <section className="header">
           <div className="header-content" id={headerId}>

@@ -31,7 +31,11 @@ describe("CenteredModal", () => {
       onCloseClick: given.includes("onCloseClick") ? record("cross") : undefined,
       onOutsideClick: given.includes("onOutsideClick") ? record("outside") : undefined,
     };
-    await renderWithMessages(<CenteredModal {...props}>body</CenteredModal>);
+    await renderWithMessages(
+      <CenteredModal labelledBy="body" {...props}>
+        <p id="body">body</p>
+      </CenteredModal>,
+    );
     const button = cross();
     expect(button !== null).toBe(given.includes("onCloseClick"));
     if (button) fireEvent.click(button);
@@ -44,8 +48,8 @@ describe("CenteredModal", () => {
     await renderWithMessages(
       <>
         <p>page</p>
-        <CenteredModal onOutsideClick={record("outside")}>
-          <b>body</b>
+        <CenteredModal onOutsideClick={record("outside")} labelledBy="body">
+          <b id="body">body</b>
         </CenteredModal>
       </>,
     );
@@ -58,25 +62,42 @@ describe("CenteredModal", () => {
 
   it("lives in a body-level layer of its classes that goes when it unmounts", async () => {
     const { unmount } = await renderWithMessages(
-      <CenteredModal className="library-edition">body</CenteredModal>,
+      <CenteredModal className="library-edition" labelledBy="body">
+        <p id="body">body</p>
+      </CenteredModal>,
     );
     const layer = document.body.lastElementChild as Element;
     expect(layer).toHaveClass("library-edition", "centered-modal");
-    expect(within(layer as HTMLElement).getByRole("dialog")).toHaveTextContent("body");
+    expect(within(layer as HTMLElement).getByRole("dialog", { name: "body" })).toHaveTextContent("body");
     unmount();
     expect(document.querySelector(".centered-modal")).toBeNull();
   });
 });
 
 describe("VelmoraPopup", () => {
+  const named = { labelledBy: "said", content: <p id="said">Saved</p> } as const;
+
   it.each<[string, Partial<VelmoraPopupProps>, string[]]>([
-    ["content alone", {}, ["content"]],
+    ["content alone", named, ["content"]],
     ["a header", { header: "Title" }, ["header", "content"]],
-    ["a close callback", { onCloseClick: () => {} }, ["header", "content"]],
-    ["a footer", { footer: "Buttons" }, ["content", "footer"]],
+    ["a close callback", { ...named, onCloseClick: () => {} }, ["header", "content"]],
+    ["a footer", { ...named, footer: "Buttons" }, ["content", "footer"]],
   ])("with %s has the sections %o", async (_, props, sections) => {
     await renderWithMessages(<VelmoraPopup className="x" content="Body" {...props} />);
     expect([...inner().querySelectorAll("section")].map((section) => section.className)).toEqual(sections);
+  });
+
+  it.each<[string, VelmoraPopupProps, string]>([
+    ["its header", { className: "x", header: "Move", content: "Body" }, "Move"],
+    ["the text its content names, without a header", { className: "x", ...named }, "Saved"],
+    [
+      "the text its content names, beside a cross without a header",
+      { className: "x", ...named, onCloseClick: () => {} },
+      "Saved",
+    ],
+  ])("is named by %s", async (_, props, name) => {
+    await renderWithMessages(<VelmoraPopup {...props} />);
+    expect(screen.getByRole("dialog", { name })).toBeInTheDocument();
   });
 
   it("closes from its own cross, named by its header", async () => {
@@ -97,7 +118,12 @@ describe("VelmoraPopup", () => {
     const { seen, record } = calls();
     await renderWithMessages(
       <AppHistoryProvider history={history}>
-        <VelmoraPopup className="x" content={<InboxLink>inbox</InboxLink>} onLinkUsed={record("link")} />
+        <VelmoraPopup
+          className="x"
+          header="Move"
+          content={<InboxLink>inbox</InboxLink>}
+          onLinkUsed={record("link")}
+        />
       </AppHistoryProvider>,
     );
     expect(seen).toEqual([]);

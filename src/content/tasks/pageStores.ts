@@ -161,7 +161,7 @@ function tabReducer<T extends string>(tabEvent: AppEvent["name"]): Reducer<T> {
   );
 }
 
-function maxLibraries(platform?: PageStepPlatform): Reducer<number> {
+function maxLibraries(platform: PageStepPlatform): Reducer<number> {
   return (state, event) => pageSizeReducer(state, event, () => pageStep(platform));
 }
 
@@ -183,14 +183,14 @@ export function mainContentStore() {
   });
 }
 
-export function myDiscoveryStore(platform?: PageStepPlatform) {
+export function myDiscoveryStore({ platform }: { readonly platform: PageStepPlatform }) {
   return pageStore("myDiscovery", {
     myDiscoveryData: dataReducerFactory("MY_DISCOVERY"),
     maxLibraries: maxLibraries(platform),
   });
 }
 
-export function myLibrariesStore(platform?: PageStepPlatform) {
+export function myLibrariesStore({ platform }: { readonly platform: PageStepPlatform }) {
   return pageStore("myLibraries", {
     myLibrariesData: dataReducerFactory("MY_LIBRARIES"),
     myLibrariesTab: onSelection("all", (model, tab) => (model.type === "MY_LIBRARIES" ? model.tab : tab)),

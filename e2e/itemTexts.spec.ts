@@ -1,0 +1,63 @@
+import { expect, test } from "@playwright/test";
+import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+
+const SHOTS = "/tmp/shots-polish";
+const ROW = "#item-texts .action-menu";
+/** The buttons of the gallery's row in their order: their names and whether each is disabled. */
+const BUTTONS: readonly (readonly [string, boolean])[] = [
+  ["Add a comment", false],
+  ["You can't tag this velmora", true],
+  ["Like", false],
+];
+
+test.describe("the item action row", () => {
+  for (const [name, size] of Object.entries(WIDTHS)) {
+    test(`draws its three buttons in a line, tells the one not allowed and likes on a press, at ${name} width`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      const errors = await openGallery(page);
+      const row = page.locator(ROW);
+      await row.scrollIntoViewIfNeeded();
+      const buttons = row.getByRole("button");
+      await expect(buttons).toHaveCount(BUTTONS.length);
+      for (const [at, [label, disabled]] of BUTTONS.entries()) {
+        await expect(buttons.nth(at)).toHaveAccessibleName(label);
+        if (disabled) await expect(buttons.nth(at)).toHaveAttribute("aria-disabled", "true");
+        else await expect(buttons.nth(at)).not.toHaveAttribute("aria-disabled");
+      }
+      // Drawn: each icon has its size, and the three stand side by side.
+      const boxes = await buttons.locator("svg").evaluateAll((icons) =>
+        icons.map((icon) => {
+          const box = icon.getBoundingClientRect();
+          return { x: box.x, y: box.y, width: box.width, height: box.height };
+        }),
+      );
+      expect(boxes.map(({ width, height }) => [width, height])).toEqual(BUTTONS.map(() => [20, 20]));
+      expect(new Set(boxes.map(({ y }) => y)).size).toBe(1);
+      expect(boxes.map(({ x }) => x)).toEqual([...boxes.map(({ x }) => x)].sort((a, b) => a - b));
+
+      expect(await seriousViolations(page, ROW)).toEqual([]);
+      const like = row.getByRole("button", { name: "Like" });
+      await like.click();
+      await expect(like).toHaveClass(/\bactive\b/);
+      await row.locator("xpath=ancestor::figure").screenshot({ path: `${SHOTS}/action-row-${name}.png` });
+      await like.click();
+      await expect(like).not.toHaveClass(/\bactive\b/);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("shows each button's tooltip on hover on a wide screen", async ({ page }) => {
+    await page.setViewportSize(WIDTHS.desktop);
+    const errors = await openGallery(page);
+    const row = page.locator(ROW);
+    await row.scrollIntoViewIfNeeded();
+    for (const [label] of BUTTONS) {
+      await row.getByRole("button", { name: label }).hover();
+      await expect(page.locator(".tooltip.tooltip-open")).toHaveText(label);
+    }
+    await page.screenshot({ path: `${SHOTS}/action-row-tooltip-desktop.png` });
+    expect(errors).toEqual([]);
+  });
+});
