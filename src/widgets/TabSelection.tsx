@@ -36,7 +36,12 @@ function TabList({
   mode,
 }: TabSelectionProps & { readonly mode: TabMode }) {
   return (
-    <div className={`tab-selection-list ${mode}`}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: it follows the focus of its tabs, nothing more
+    <div
+      className={`tab-selection-list ${mode}`}
+      // A tab reached from the keyboard is brought whole into sight in a row that scrolls.
+      onFocus={(event) => event.target.scrollIntoView({ block: "nearest", inline: "nearest" })}
+    >
       {tabList.map(({ value, node, link }) => {
         const selected = value === currentTab;
         const select = onTabSelected && (() => onTabSelected(value));

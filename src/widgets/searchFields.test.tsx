@@ -205,6 +205,15 @@ function Tabs({
 }
 
 describe("TabSelection", () => {
+  // jsdom lays nothing out and has no scrolling into view: what the row asks for is recorded.
+  const scrolled = vi.fn();
+  beforeEach(() => {
+    Element.prototype.scrollIntoView = scrolled;
+  });
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+    scrolled.mockReset();
+  });
   const tabClasses = () => [...document.querySelectorAll(".tab")].map((tab) => tab.className);
   const current = () =>
     [...document.querySelectorAll("[aria-current]")].map(
@@ -238,12 +247,14 @@ describe("TabSelection", () => {
     expect(within(link).queryByRole("button")).toBeNull();
   });
 
-  it("is reached with Tab, tab after tab, and Enter or Space selects the focused one", async () => {
+  it("is reached with Tab, tab after tab, each brought into sight, and Enter or Space selects the focused one", async () => {
     const user = userEvent.setup();
     render(<Tabs mode="list" />);
     await user.tab();
     await user.tab();
     expect(screen.getByRole("button", { name: "Mine" })).toHaveFocus();
+    expect(scrolled.mock.contexts.at(-1)).toBe(screen.getByRole("button", { name: "Mine" }));
+    expect(scrolled).toHaveBeenLastCalledWith({ block: "nearest", inline: "nearest" });
     await user.keyboard("{Enter}");
     expect(current()).toEqual(["button Mine true"]);
     await user.tab({ shift: true });
