@@ -22,8 +22,8 @@ async function openPicker(page: Page): Promise<void> {
   );
 }
 
-/** The shared tab bar's tabs are marked by their class, not by a role. */
-const tab = (dialog: Locator, name: string) => dialog.locator(".tab-menu .tab", { hasText: name });
+const tab = (dialog: Locator, name: string) =>
+  dialog.getByRole("region", { name: "Places" }).getByRole("button", { name });
 
 const chosen = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.chosen);
@@ -71,7 +71,7 @@ test("the picker goes team, library, subfolder and back, and hands the chosen pl
 test("the picker searches from two characters and opens a result", async ({ page }) => {
   await openPicker(page);
   const dialog = page.getByRole("dialog", { name: /Move/ });
-  await expect(tab(dialog, "Private")).toHaveClass(/selected/);
+  await expect(tab(dialog, "Private")).toHaveAttribute("aria-current", "true");
   const search = dialog.getByRole("textbox", { name: "Search folders and libraries" });
   await search.fill("d");
   await expect(tab(dialog, "Private")).toBeVisible();
@@ -89,6 +89,53 @@ test("the picker searches from two characters and opens a result", async ({ page
   expect(await chosen(page)).toEqual([{ id: SeedIds.folderDesserts, name: "Desserts" }]);
   await dialog.getByRole("button", { name: "Cancel" }).click();
   await expect(dialog).toHaveCount(0);
+});
+
+test("the picker's tabs and search are reached and pressed from the keyboard, its tab row scrolling on a narrow phone", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  await openPicker(page);
+  const dialog = page.getByRole("dialog", { name: /Move/ });
+  await expect(tab(dialog, "Private")).toHaveAttribute("aria-current", "true");
+  await tab(dialog, "Private").focus();
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Tab");
+  await expect(tab(dialog, "Teams")).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(tab(dialog, "Teams")).toHaveAttribute("aria-current", "true");
+  await expect(dialog.getByRole("button", { name: /^Atelier Nord/ })).toBeVisible();
+  await page.keyboard.press("Tab");
+  await expect(tab(dialog, "Suggestions")).toBeFocused();
+  // One row, scrolling within the dialog: the tab reached last is scrolled into sight.
+  const layout = await dialog.locator(".tab-selection-list").evaluate((row) => {
+    const box = row.getBoundingClientRect();
+    const tops = [...row.querySelectorAll(".tab")].map((tab) => Math.round(tab.getBoundingClientRect().top));
+    const focused = document.activeElement?.getBoundingClientRect();
+    return {
+      scrolls: row.scrollWidth > row.clientWidth,
+      rows: new Set(tops).size,
+      focusedInSight: !!focused && focused.left >= box.left - 1 && focused.right <= box.right + 1,
+    };
+  });
+  expect(layout).toEqual({ scrolls: true, rows: 1, focusedInSight: true });
+  expect(await seriousViolations(page, ".folder-selector-modal")).toEqual([]);
+  await page.screenshot({ path: "/tmp/shots-a11y/picker-tabs-320.png" });
+
+  const search = dialog.getByRole("textbox", { name: "Search folders and libraries" });
+  await search.focus();
+  await page.keyboard.type("dess");
+  await expect(dialog.locator("section.folders").getByRole("button", { name: /^Desserts/ })).toBeVisible();
+  await page.keyboard.press("Tab");
+  await expect(dialog.getByRole("button", { name: "Clear the search" })).toBeFocused();
+  await page.keyboard.press("Space");
+  await expect(search).toHaveValue("");
+  await expect(tab(dialog, "Teams")).toBeVisible();
+  for (const [name, size] of Object.entries(WIDTHS)) {
+    await page.setViewportSize(size);
+    expect(await seriousViolations(page, ".folder-selector-modal"), `at the ${name} width`).toEqual([]);
+    await page.screenshot({ path: `/tmp/shots-a11y/picker-tabs-${name}.png` });
+  }
 });
 
 test("the gallery's picker shows its card states at both widths", async ({ page }) => {

@@ -61,7 +61,7 @@ test("the search bar reports after an 800 ms pause from 2 characters, and its cl
   await expect(demo.locator(".velmora-search-input")).toHaveClass(/is-visible/);
   await page.screenshot({ path: shot("search-phone") });
 
-  await demo.locator(".input-inner-close-icon").click();
+  await demo.getByRole("button", { name: "Clear the search" }).click();
   await expect(input).toHaveValue("");
   await expect(reports).toHaveText("searched “gr”, cancelled");
   await expect(page.getByTestId("search-results").locator("li")).toHaveCount(5);
@@ -87,10 +87,10 @@ test("the tab dropdown stays open for a tab and closes for a link", async ({ pag
   await button.scrollIntoViewIfNeeded();
   await button.click();
   const layer = page.locator(".tab-selection-dropdown-tethered .tab-selection-dropdown");
-  await layer.getByText("Invitations").click();
+  await layer.getByRole("button", { name: "Invitations" }).click();
   await expect(page.getByTestId("tabs-dropdown")).toHaveText("tab invitations");
   await expect(layer).toBeVisible();
-  await layer.getByText("Received (link)").click();
+  await layer.getByRole("link", { name: "Received (link)" }).click();
   await expect(layer).toHaveCount(0);
   await expect(button.locator(".text")).toHaveText("Received (link)");
 });

@@ -1,25 +1,14 @@
 import { useEffect, useState } from "react";
 import { breadcrumbElement } from "../content/breadcrumbs";
 import { Types } from "../content/MainContentModel";
-import { makeActions } from "../core/actions/Actions";
-import { deferredRepositories } from "../core/actions/deferredRepositories";
 import { CorvellaProvider } from "../core/corvella/Mixins";
-import { newAppContext } from "../core/state/appState";
 import { makeFolder, makeGroup, makeLibrary, makeUser } from "../core/testing/builders";
 import { GalleryDemo } from "../gallery/GalleryDemo";
 import type { GallerySection } from "../gallery/GallerySection";
+import { galleryContext } from "../gallery/galleryContext";
 import type { AppHistoryApi } from "./AppHistory";
 import { useAppHistory } from "./AppHistoryContext";
 import { Breadcrumb } from "./Breadcrumb";
-
-/** A context whose commands move the gallery's history; nothing here calls the server. */
-function galleryContext(history: AppHistoryApi) {
-  const context = newAppContext();
-  context.setActions((operations) =>
-    makeActions(operations, { history, repositories: deferredRepositories().repositories }),
-  );
-  return context;
-}
 
 function galleryElements() {
   const library = makeLibrary({ name: "Lisbon trip", url: "/link/libraries/lisbon-trip" });

@@ -1,5 +1,11 @@
 import "./searchFields.css";
-import { Fragment, type ReactElement, type ReactNode } from "react";
+import {
+  cloneElement,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import { DropDown } from "./icons";
 import { TetherPortalOpenerStatefull } from "./TetherPortalOpener";
 import { Touchable } from "./Touchable";
@@ -8,8 +14,8 @@ export interface Tab {
   /** Identifies the tab; also its class, trimmed and lower-cased. */
   readonly value: string;
   readonly node: ReactNode;
-  /** Wraps the tab's element, for instance in an in-app link. */
-  readonly link?: (tab: ReactElement) => ReactElement;
+  /** Wraps the tab's element, for instance in an in-app link; the link is given the tab's state and its Enter key. */
+  readonly link?: (tab: ReactElement) => ReactElement<HTMLAttributes<HTMLElement>>;
 }
 
 export type TabMode = "list" | "dropdown";
@@ -30,24 +36,44 @@ function TabList({
   mode,
 }: TabSelectionProps & { readonly mode: TabMode }) {
   return (
-    <div className={`tab-selection-list ${mode}`}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: it follows the focus of its tabs, nothing more
+    <div
+      className={`tab-selection-list ${mode}`}
+      // A tab reached from the keyboard is brought whole into sight in a row that scrolls.
+      onFocus={(event) => event.target.scrollIntoView({ block: "nearest", inline: "nearest" })}
+    >
       {tabList.map(({ value, node, link }) => {
-        const tab = (
-          <Touchable
-            key={value}
-            className={classes(
-              "tab",
-              value.trim().toLowerCase(),
-              value === currentTab && "selected",
-              !!link && "linked",
-              mode,
-            )}
-            onTapOrClick={onTabSelected && (() => onTabSelected(value))}
-          >
-            {node}
-          </Touchable>
-        );
-        return link ? <Fragment key={value}>{link(tab)}</Fragment> : tab;
+        const selected = value === currentTab;
+        const select = onTabSelected && (() => onTabSelected(value));
+        const props = {
+          className: classes(
+            "tab",
+            value.trim().toLowerCase(),
+            selected && "selected",
+            !!link && "linked",
+            mode,
+          ),
+          onTapOrClick: select,
+        };
+        // The current tab is the current one of a set, not a toggle: pressing it again keeps it.
+        const current = selected ? "true" : undefined;
+        if (!link)
+          return (
+            <Touchable key={value} component="button" type="button" aria-current={current} {...props}>
+              {node}
+            </Touchable>
+          );
+        // A linked tab is its link alone, which takes the focus: a press lands on the tab inside it,
+        // the Enter key on the link.
+        return cloneElement(link(<Touchable {...props}>{node}</Touchable>), {
+          key: value,
+          "aria-current": current,
+          onKeyDown:
+            select &&
+            ((event: KeyboardEvent) => {
+              if (event.key === "Enter") select();
+            }),
+        });
       })}
     </div>
   );

@@ -1,5 +1,6 @@
 import "./searchFields.css";
 import { type ChangeEvent, type FocusEvent, type MouseEvent, useRef, useState } from "react";
+import { useIntl } from "react-intl";
 import { CloseIcon, SearchIcon } from "./icons";
 import type { TapEvent } from "./Tappable";
 import { Touchable } from "./Touchable";
@@ -29,14 +30,29 @@ export function VelmoraSearchInput({
   onFocus,
   onBlur,
 }: VelmoraSearchInputProps) {
+  const intl = useIntl();
+  // Focus anywhere in the field keeps it unfolded, so that its buttons stay in sight when tabbed to.
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const visible = forceVisibility || focused;
   return (
-    <div className={visible ? "velmora-search-input is-visible" : "velmora-search-input"}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: it follows the focus of its input and buttons, nothing more
+    <div
+      className={visible ? "velmora-search-input is-visible" : "velmora-search-input"}
+      onFocus={() => setFocused(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+      }}
+    >
       <div className="input-and-icons-container">
         {onSearchIconClick && (
-          <Touchable className="input-inner-search-icon" onTapOrClick={onSearchIconClick}>
+          <Touchable
+            component="button"
+            type="button"
+            className="input-inner-search-icon"
+            aria-label={intl.formatMessage({ id: "searchBar.search" })}
+            onTapOrClick={onSearchIconClick}
+          >
             <SearchIcon />
           </Touchable>
         )}
@@ -47,22 +63,27 @@ export function VelmoraSearchInput({
           placeholder={placeholder}
           aria-label={placeholder}
           onChange={onChange}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={onFocus}
+          onBlur={onBlur}
         />
         {onCloseIconClick && (
-          <Touchable className="input-inner-close-icon" onTapOrClick={onCloseIconClick}>
+          <Touchable
+            component="button"
+            type="button"
+            className="input-inner-close-icon"
+            aria-label={intl.formatMessage({ id: "searchBar.clearSearch" })}
+            onTapOrClick={onCloseIconClick}
+          >
             <CloseIcon />
           </Touchable>
         )}
       </div>
-      <Touchable className="large-search-icon-container" onTapOrClick={() => input.current?.focus()}>
+      {/* A shortcut to the input for the pointer only: the input is the field's own tab stop. */}
+      <Touchable
+        className="large-search-icon-container"
+        aria-hidden="true"
+        onTapOrClick={() => input.current?.focus()}
+      >
         <SearchIcon />
       </Touchable>
     </div>

@@ -1,14 +1,11 @@
 import { type ReactNode, useState } from "react";
-import { makeActions } from "../../core/actions/Actions";
-import { deferredRepositories } from "../../core/actions/deferredRepositories";
 import { CorvellaProvider } from "../../core/corvella/Mixins";
 import type { ApiImageResource } from "../../core/records";
-import { newAppContext } from "../../core/state/appState";
 import { makeGroup, makeImageResource, makeLibrary, makeUser } from "../../core/testing/builders";
-import type { AppHistoryApi } from "../../frame/AppHistory";
 import { useAppHistory } from "../../frame/AppHistoryContext";
 import { GalleryDemo } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
+import { galleryContext } from "../../gallery/galleryContext";
 import { MoreButtonWithActions } from "../../widgets/MoreButtonWithActions";
 import { favoriteButton as FavoriteButton } from "./favoriteButton";
 import { GroupCard } from "./GroupCard";
@@ -18,15 +15,6 @@ import { libraryCounter as LibraryCounter } from "./libraryCounter";
 
 /** Widths on each side of the ranges' limits. */
 const WIDTHS = [124, 160, 240] as const;
-
-/** A context whose commands reach no server: their calls stay pending. */
-function galleryContext(history: AppHistoryApi) {
-  const context = newAppContext();
-  context.setActions((operations) =>
-    makeActions(operations, { history, repositories: deferredRepositories().repositories }),
-  );
-  return context;
-}
 
 /** A stored picture on this page's own server, without resized copies. */
 function picture(path: string): ApiImageResource {

@@ -61,9 +61,7 @@ async function openPicker(props: Partial<FolderSelectionModalProps> = {}) {
 
 const dialog = () => screen.getByRole("dialog");
 const card = (name: string) => within(dialog()).getByRole("button", { name });
-/** The tabs are the shared tab bar's, marked by their class. */
-const tab = (name: string) =>
-  within(the(dialog().querySelector<HTMLElement>(".tab-menu") ?? undefined, "tab bar")).queryByText(name);
+const tabBar = () => within(dialog()).queryByRole("region", { name: "Places" });
 const searchInput = () => within(dialog()).getByRole("textbox", { name: "Search folders and libraries" });
 
 describe("FolderSelectionModal", () => {
@@ -73,7 +71,9 @@ describe("FolderSelectionModal", () => {
     expect(within(dialog()).queryByRole("button", { name: /Move to/ })).toBeNull();
     await reply("getAllLibrariesForFolderSelection", data);
 
-    expect(tab("Private")).toHaveClass("tab me selected");
+    expect(
+      within(the(tabBar() ?? undefined, "tab bar")).getByRole("button", { current: true }),
+    ).toHaveTextContent("Private");
     expect(card("Read only")).toHaveAccessibleDescription("You can't write in this library");
     fireEvent.click(card("Read only"));
     fireEvent.keyDown(card("Read only"), { key: "Enter" });
@@ -99,7 +99,7 @@ describe("FolderSelectionModal", () => {
     const { closed, fail, reply, harness } = await openPicker();
     await fail("getAllLibrariesForFolderSelection");
     expect(within(dialog()).getByRole("status")).toBeInTheDocument();
-    expect(dialog().querySelector(".tab-menu")).toBeNull();
+    expect(tabBar()).toBeNull();
 
     const input = searchInput();
     fireEvent.change(input, { target: { value: "r" } });
@@ -117,7 +117,7 @@ describe("FolderSelectionModal", () => {
     const { reply } = await openPicker();
     await reply("getAllLibrariesForFolderSelection", data);
     const input = searchInput();
-    const closeIcon = () => dialog().querySelector(".input-inner-close-icon");
+    const closeIcon = () => within(dialog()).queryByRole("button", { name: "Clear the search" });
     expect(closeIcon()).toBeNull();
     fireEvent.change(input, { target: { value: "ab" } });
     fireEvent.change(input, { target: { value: "abc" } });

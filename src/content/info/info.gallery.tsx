@@ -1,26 +1,14 @@
 import { useState } from "react";
-import { makeActions } from "../../core/actions/Actions";
-import { deferredRepositories } from "../../core/actions/deferredRepositories";
 import { CorvellaProvider } from "../../core/corvella/Mixins";
-import { newAppContext } from "../../core/state/appState";
 import { makeGroup, makeLibrary, makeUser } from "../../core/testing/builders";
-import type { AppHistoryApi } from "../../frame/AppHistory";
 import { useAppHistory } from "../../frame/AppHistoryContext";
 import { Translated } from "../../frame/Translated";
 import { GalleryDemo, GalleryOpener } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
+import { galleryContext } from "../../gallery/galleryContext";
 import { CenteredModal } from "../../widgets/CenteredModal";
 import { GroupInfoPortal } from "./GroupInfoPortal";
 import { LibraryInfoPortal } from "./LibraryInfoPortal";
-
-/** A context whose commands move the gallery's history; nothing here calls the server. */
-function galleryContext(history: AppHistoryApi) {
-  const context = newAppContext();
-  context.setActions((operations) =>
-    makeActions(operations, { history, repositories: deferredRepositories().repositories }),
-  );
-  return context;
-}
 
 function galleryRecords() {
   // Initials in place of pictures: the gallery loads nothing from outside.
