@@ -34,7 +34,6 @@ export async function open(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** The serious and critical accessibility violations of the page as it is now. */
 /** The serious and critical findings of axe on the page, or only within the elements that `within` selects. */
 export async function seriousViolations(
   page: Page,
