@@ -2,6 +2,7 @@ import { sortBy } from "lodash-es";
 import { IntlProvider } from "react-intl";
 import type { AppHistoryApi } from "../frame/AppHistory";
 import { AppHistoryProvider } from "../frame/AppHistoryContext";
+import { HotKeys } from "../frame/HotKeys";
 import type { MessagesConfig } from "../frame/MessageBundle";
 import { MessageCatalogue } from "../frame/MessageCatalogue";
 import type { GallerySection } from "./GallerySection";
@@ -25,31 +26,33 @@ export function GalleryPage({ sections, messages, history }: GalleryPageProps) {
       onError={MessageCatalogue.onIntlError}
     >
       <AppHistoryProvider history={history}>
-        <header className="gallery-header">
-          <h1>Component gallery</h1>
-          <nav aria-label="Sections">
-            <ul>
-              {ordered.map((section) => (
-                <li key={section.id}>
-                  <a href={`#${section.id}`}>{section.title}</a>
-                </li>
-              ))}
-            </ul>
-          </nav>
-        </header>
-        <main>
-          {ordered.map((section) => (
-            <section
-              key={section.id}
-              id={section.id}
-              className="gallery-section"
-              aria-labelledby={`${section.id}-title`}
-            >
-              <h2 id={`${section.id}-title`}>{section.title}</h2>
-              {section.render()}
-            </section>
-          ))}
-        </main>
+        <HotKeys>
+          <header className="gallery-header">
+            <h1>Component gallery</h1>
+            <nav aria-label="Sections">
+              <ul>
+                {ordered.map((section) => (
+                  <li key={section.id}>
+                    <a href={`#${section.id}`}>{section.title}</a>
+                  </li>
+                ))}
+              </ul>
+            </nav>
+          </header>
+          <main>
+            {ordered.map((section) => (
+              <section
+                key={section.id}
+                id={section.id}
+                className="gallery-section"
+                aria-labelledby={`${section.id}-title`}
+              >
+                <h2 id={`${section.id}-title`}>{section.title}</h2>
+                {section.render()}
+              </section>
+            ))}
+          </main>
+        </HotKeys>
       </AppHistoryProvider>
     </IntlProvider>
   );
