@@ -1,8 +1,9 @@
 import type { MouseEvent } from "react";
+import { useIntl } from "react-intl";
 import { eventUtils } from "../../frame/eventUtils";
 import { HeartIcon } from "../../widgets/icons";
 import type { TapEvent } from "../../widgets/Tappable";
-import { Touchable } from "../../widgets/Touchable";
+import { IconTouchable } from "../../widgets/Touchable";
 import { WithTextTooltip } from "../../widgets/WithTooltip";
 
 export interface FavoriteButtonProps {
@@ -16,6 +17,8 @@ export interface FavoriteButtonProps {
  * changes when the page's data is reloaded after the command.
  */
 export function favoriteButton({ isFavorite, onAddFavorite, onRemoveFavorite }: FavoriteButtonProps) {
+  const intl = useIntl();
+  const label = isFavorite ? "favoriteButton.removeFromFavorites" : "favoriteButton.addToFavorites";
   // The press belongs to the heart alone: neither the card nor a link around it sees it.
   const toggle = (event: MouseEvent<HTMLElement> | TapEvent) => {
     eventUtils.cancel(event);
@@ -23,12 +26,15 @@ export function favoriteButton({ isFavorite, onAddFavorite, onRemoveFavorite }: 
     else onAddFavorite();
   };
   return (
-    <WithTextTooltip
-      bundleId={isFavorite ? "favoriteButton.removeFromFavorites" : "favoriteButton.addToFavorites"}
-    >
-      <Touchable className="favorite-button" onClickOrTap={toggle}>
+    <WithTextTooltip bundleId={label}>
+      <IconTouchable
+        className="favorite-button"
+        aria-label={intl.formatMessage({ id: label })}
+        aria-pressed={isFavorite}
+        onClickOrTap={toggle}
+      >
         <HeartIcon className={isFavorite ? "is-favorite" : undefined} />
-      </Touchable>
+      </IconTouchable>
     </WithTextTooltip>
   );
 }
