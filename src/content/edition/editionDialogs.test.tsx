@@ -305,7 +305,7 @@ describe("a refused save", () => {
     const app = await opened(open);
     await typeInto("Name", name);
     await press("Save");
-    const refusal = new ApiError([{ field: "name", error: "At most 100 characters" }], 400);
+    const refusal = new ApiError({ errorPayload: [{ field: "name", error: "At most 100 characters" }] }, 400);
     await act(async () => app.server.calls.at(-1)?.reject(refusal));
     expect(field("Name")).toHaveValue(name);
     expect(

@@ -38,7 +38,7 @@ describe("usePendingCall", () => {
     ["a refusal with a record", new ApiError({ field: "name" }, 400), '{"field":"name"}'],
     [
       "a form's refusal",
-      new ApiError([{ field: "name", error: "At most 100 characters" }], 400),
+      new ApiError({ errorPayload: [{ field: "name", error: "At most 100 characters" }] }, 400),
       "At most 100 characters",
     ],
     [

@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ApiError } from "../api/ApiError";
+import { playFormErrors } from "../auth/playFormErrors";
 import {
   type AsyncPending,
   type AsyncValue,
@@ -33,20 +34,11 @@ export interface PendingCallState<T> {
   reset(): void;
 }
 
-/** The texts of a form's refusal: a list of the fields the server refused, each with its error. */
-function fieldErrors(response: unknown): string | undefined {
-  if (!Array.isArray(response) || response.length === 0) return undefined;
-  const texts = response.map((entry) => (entry as { error?: unknown } | null)?.error);
-  return texts.every((text) => typeof text === "string") ? texts.join(" ") : undefined;
-}
-
 /** The server's refusal when it is a text or a form's field errors, else the error's own message. */
 export function pendingCallMessage(error: unknown): string {
-  if (error instanceof ApiError) {
-    if (typeof error.velmoraResponse === "string") return error.velmoraResponse;
-    const fields = fieldErrors(error.velmoraResponse);
-    if (fields) return fields;
-  }
+  if (error instanceof ApiError && typeof error.velmoraResponse === "string") return error.velmoraResponse;
+  const fields = playFormErrors.maybeGetFormErrors(error);
+  if (fields) return fields.map((entry) => entry.error).join(" ");
   return errorMessage(error);
 }
 
