@@ -1,10 +1,10 @@
 import { sortBy } from "lodash-es";
 import { IntlProvider } from "react-intl";
-import type { AppHistoryApi } from "../frame/AppHistory";
-import { AppHistoryProvider } from "../frame/AppHistoryContext";
-import { HotKeys } from "../frame/HotKeys";
-import type { MessagesConfig } from "../frame/MessageBundle";
-import { MessageCatalogue } from "../frame/MessageCatalogue";
+import { HotKeys } from "../frame/layout/HotKeys";
+import type { MessagesConfig } from "../frame/messages/MessageBundle";
+import { MessageCatalogue } from "../frame/messages/MessageCatalogue";
+import type { AppHistoryApi } from "../frame/router/AppHistory";
+import { AppHistoryProvider } from "../frame/router/AppHistoryContext";
 import type { GallerySection } from "./GallerySection";
 
 export interface GalleryPageProps {
