@@ -11,9 +11,10 @@ import {
 } from "../http/Input";
 import { groupActions, libraryActions, requireAction, requireReadable } from "../store/AllowedActions";
 import { toApiGroup, toApiLibrary, toApiUser } from "../store/ApiRecords";
+import { copyItem, requireCopyable } from "../store/Copies";
 import type { LibraryEntity, LibraryPermission, UserEntity } from "../store/Entities";
 import { LIMITS } from "../store/Limits";
-import { duplicateItem, newFolder, newLibrary, newNotification } from "../store/NewRecords";
+import { newFolder, newLibrary, newNotification } from "../store/NewRecords";
 import type { Store } from "../store/Store";
 import { pictureFromAddress } from "../store/StoredPictures";
 import type { RouteGroup } from "./RouteGroup";
@@ -58,7 +59,10 @@ function notify(store: Store, kind: string, receiverId: string, authorId: string
   store.addNotification(newNotification(store, { kind, receiverId, authorId, libraryId: library.id }));
 }
 
-/** Copies the folders and items under `fromId` to under `toId`, inside `libraryId`, as the user's own. */
+/**
+ * Copies the folders and items under `fromId` to under `toId`, inside `libraryId`, as the user's own;
+ * `requireCopyable` has passed for `fromId`.
+ */
 export function copyTree(
   store: Store,
   user: UserEntity,
@@ -72,7 +76,7 @@ export function copyTree(
   for (let next = pending.pop(); next; next = pending.pop()) {
     const [from, to] = next;
     for (const item of store.itemsIn(from)) {
-      store.addItem(duplicateItem(store, item, { containerId: to, libraryId, creatorId: user.id }));
+      store.addItem(copyItem(store, item, { containerId: to, libraryId, creatorId: user.id }));
     }
     for (const folder of store.subfolders(from)) {
       const copy = store.addFolder({
@@ -161,6 +165,7 @@ export const libraryRoutes: RouteGroup = {
     app.post<IdParams>("/v3/library/:id/duplicate", async (request) => {
       const user = currentUser(request);
       const original = libraryFor(store, user.id, request.params.id, "DUPLICATE");
+      requireCopyable(store, user.id, original.id);
       const copy = store.addLibrary({
         ...newLibrary(store, {
           name: original.name,

@@ -334,6 +334,25 @@ export class Store {
     return found;
   }
 
+  /**
+   * How many folders and items lie below a container, at any depth; the walk stops once it passes
+   * `atMost`, so a huge tree costs no more to refuse than a small one.
+   */
+  recordCountBelow(containerId: string, atMost: number): number {
+    if (this.libraries.has(containerId)) {
+      return this.folderCountInLibrary(containerId) + this.itemCountInLibrary(containerId);
+    }
+    let count = this.itemCountIn(containerId);
+    const pending = [containerId];
+    for (let next = pending.pop(); next !== undefined && count <= atMost; next = pending.pop()) {
+      for (const folder of this.foldersByParent.list(next)) {
+        count += 1 + this.itemCountIn(folder.id);
+        pending.push(folder.id);
+      }
+    }
+    return count;
+  }
+
   /** How many folders a library holds, at any depth. */
   folderCountInLibrary(libraryId: string): number {
     return this.foldersByLibrary.count(libraryId);
@@ -624,7 +643,7 @@ export class Store {
   }
 
   /** Refuses with 413 unless the user may store `bytes` more. */
-  private requireUploadRoom(userId: string, bytes: number): void {
+  requireUploadRoom(userId: string, bytes: number): void {
     if (this.uploadedBytes(userId) + bytes > this.uploadQuotaBytes) {
       throw new Refusal(
         413,
