@@ -11,7 +11,13 @@ import {
   wholeNumberParameter,
 } from "../http/Input";
 import { groupActions, libraryActions } from "../store/AllowedActions";
-import { toApiGroup, toApiLibrary, toApiUser, toApiUserDetails } from "../store/ApiRecords";
+import {
+  toApiGroup,
+  toApiLibrary,
+  toApiUser,
+  toApiUserDetails,
+  toApiUserWithAddress,
+} from "../store/ApiRecords";
 import type { LibraryEntity, LibraryPermission, TeamEntity, TeamRole, UserEntity } from "../store/Entities";
 import { newNotification } from "../store/NewRecords";
 import type { Store } from "../store/Store";
@@ -67,7 +73,7 @@ function librarySharing(store: Store, viewer: UserEntity, library: LibraryEntity
     const member = store.requireUser(id);
     const isOwner = id === library.ownerId;
     return {
-      user: toApiUser(store, member),
+      user: toApiUserWithAddress(store, member),
       permission: store.libraryPermission(id, library),
       isOwner,
       isAdmin: team ? store.teamRole(id, team.id) === "ADMIN" : false,
@@ -106,7 +112,7 @@ function teamMembers(store: Store, viewer: UserEntity, team: TeamEntity) {
   const members = [...team.members]
     .filter(([id]) => store.user(id) !== undefined)
     .map(([id, role]) => ({
-      user: toApiUser(store, store.requireUser(id)),
+      user: toApiUserWithAddress(store, store.requireUser(id)),
       isAdmin: role === "ADMIN",
       isOwner: id === team.ownerId,
       isMember: true,
@@ -170,20 +176,27 @@ function memberSearch(store: Store, viewer: UserEntity, query: unknown, excluded
     MAX_PAGE_SIZE,
     wholeNumberParameter(isRecord(query) ? (query.size ?? "15") : "15", "size"),
   );
-  return store
-    .allUsers()
-    .filter((other) => other.id !== viewer.id && !other.isDeactivated && !excluded.has(other.id))
-    .filter((other) => matchesText(text, other.username, `${other.firstName} ${other.lastName}`, other.email))
-    .slice(from, from + size)
-    .map((other) => ({
-      ...toApiUserDetails(store, viewer.id, other),
-      user: toApiUser(store, other),
-      permission: "NONE",
-      isOwner: false,
-      isAdmin: false,
-      isMember: false,
-      isEditable: true,
-    }));
+  return (
+    store
+      .allUsers()
+      .filter((other) => other.id !== viewer.id && !other.isDeactivated && !excluded.has(other.id))
+      // An address finds its user only when typed whole, so a search never lists addresses it was not given.
+      .filter(
+        (other) =>
+          matchesText(text, other.username, `${other.firstName} ${other.lastName}`) ||
+          other.email.toLowerCase() === text.trim().toLowerCase(),
+      )
+      .slice(from, from + size)
+      .map((other) => ({
+        ...toApiUserDetails(store, viewer.id, other),
+        user: toApiUser(store, other),
+        permission: "NONE",
+        isOwner: false,
+        isAdmin: false,
+        isMember: false,
+        isEditable: true,
+      }))
+  );
 }
 
 export const memberRoutes: RouteGroup = {
