@@ -59,6 +59,19 @@ function notify(store: Store, kind: string, receiverId: string, authorId: string
   store.addNotification(newNotification(store, { kind, receiverId, authorId, libraryId: library.id }));
 }
 
+/** A request to contribute may be asked again and again: its manager is told once until he reads it. */
+function notifyContributionRequest(store: Store, library: LibraryEntity, requesterId: string) {
+  if (library.ownerId === requesterId || !store.user(library.ownerId)) return;
+  store.addNotificationOnce(
+    newNotification(store, {
+      kind: "LibraryContributionRequestIssued",
+      receiverId: library.ownerId,
+      authorId: requesterId,
+      libraryId: library.id,
+    }),
+  );
+}
+
 /**
  * Copies the folders and items under `fromId` to under `toId`, inside `libraryId`, as the user's own;
  * `requireCopyable` has passed for `fromId`.
@@ -266,7 +279,7 @@ export const libraryRoutes: RouteGroup = {
       const again = actions.includes("ASK_TO_CONTRIBUTE_AGAIN");
       if (!again) requireAction(actions, "ASK_TO_CONTRIBUTE", "this library");
       library.contributionRequestIds.add(user.id);
-      notify(store, "LibraryContributionRequestIssued", library.ownerId, user.id, library);
+      notifyContributionRequest(store, library, user.id);
       return view(user.id, library);
     });
 

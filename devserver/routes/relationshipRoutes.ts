@@ -30,7 +30,7 @@ function notifyRelationship(
   author: UserEntity,
   relationshipId: string,
 ) {
-  store.addNotification(
+  store.addNotificationOnce(
     newNotification(store, {
       kind,
       receiverId: receiver.id,

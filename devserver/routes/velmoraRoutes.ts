@@ -166,7 +166,7 @@ function notifyLike(store: Store, item: ItemEntity, likerId: string): void {
   const creator = store.user(item.creatorId);
   if (!creator || creator.id === likerId) return;
   if (!store.canRead(creator.id, store.requireLibrary(item.libraryId))) return;
-  store.addNotification(
+  store.addNotificationOnce(
     newNotification(store, {
       kind: "LikedVelmora",
       receiverId: creator.id,
