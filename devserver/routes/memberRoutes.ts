@@ -141,12 +141,16 @@ function teamMembers(store: Store, viewer: UserEntity, team: TeamEntity) {
   };
 }
 
-/** Invited addresses: those of existing users come back to be given access at once. */
+/**
+ * Invited addresses, each once: those of existing users come back to be given access at once.
+ * Users are looked up in one table, so a long list costs its length.
+ */
 function splitInvitations(store: Store, viewerId: string, emails: string[]) {
+  const usersByEmail = new Map(store.allUsers().map((user) => [user.email.toLowerCase(), user]));
   const existing: UserEntity[] = [];
   const others: string[] = [];
-  for (const email of emails) {
-    const user = store.allUsers().find((candidate) => candidate.email.toLowerCase() === email);
+  for (const email of new Set(emails)) {
+    const user = usersByEmail.get(email);
     if (user) existing.push(user);
     else others.push(email);
   }
@@ -216,10 +220,13 @@ export const memberRoutes: RouteGroup = {
         permission: permissionOf(entry.permission, "permission"),
       }));
       const invitations = optionalRecord(body, "invitations") ?? {};
-      const invited = recordList(invitations, "sharingInvitationEmails").map((entry) => ({
-        email: emailAddress(entry.email),
-        permission: permissionOf(entry.permission, "permission"),
-      }));
+      // By address: an address given twice takes its last permission.
+      const invited = new Map(
+        recordList(invitations, "sharingInvitationEmails").map((entry) => [
+          emailAddress(entry.email),
+          permissionOf(entry.permission, "permission"),
+        ]),
+      );
       const message = optionalString(invitations, "sharingInvitationMessage") ?? "";
       const defaultPermission =
         body.defaultTeamMembersPermission === undefined
@@ -239,20 +246,13 @@ export const memberRoutes: RouteGroup = {
           )
           .map((entry) => [entry.user.id, entry.permission]),
       );
-      const { existing, others, details } = splitInvitations(
-        store,
-        user.id,
-        invited.map((entry) => entry.email),
-      );
+      const { existing, others, details } = splitInvitations(store, user.id, [...invited.keys()]);
       for (const other of existing) {
-        const permission =
-          invited.find((entry) => entry.email === other.email.toLowerCase())?.permission ?? "READ";
+        const permission = invited.get(other.email.toLowerCase()) ?? "READ";
         if (other.id !== library.ownerId) library.members.set(other.id, permission);
       }
       library.invitations ??= new Map();
-      for (const email of others) {
-        library.invitations.set(email, invited.find((entry) => entry.email === email)?.permission ?? "READ");
-      }
+      for (const email of others) library.invitations.set(email, invited.get(email) ?? "READ");
       if (library.groupId) library.groupMembersPermission = defaultPermission ?? null;
       for (const id of library.members.keys()) {
         if (!before.has(id)) {
@@ -290,9 +290,11 @@ export const memberRoutes: RouteGroup = {
       const emails = (invitations.emails === undefined ? [] : requiredStringList(invitations, "emails")).map(
         (email) => emailAddress(email),
       );
-      const adminEmails = (
-        invitations.adminEmails === undefined ? [] : requiredStringList(invitations, "adminEmails")
-      ).map((email) => emailAddress(email));
+      const adminEmails = new Set(
+        (invitations.adminEmails === undefined ? [] : requiredStringList(invitations, "adminEmails")).map(
+          (email) => emailAddress(email),
+        ),
+      );
       const team = teamFor(store, user.id, request.params.id, "MANAGE_MEMBERS");
 
       const before = new Set(team.members.keys());
@@ -306,12 +308,11 @@ export const memberRoutes: RouteGroup = {
       const { existing, others, details } = splitInvitations(store, user.id, [...emails, ...adminEmails]);
       for (const other of existing) {
         if (!team.members.has(other.id)) {
-          team.members.set(other.id, adminEmails.includes(other.email.toLowerCase()) ? "ADMIN" : "MEMBER");
+          team.members.set(other.id, adminEmails.has(other.email.toLowerCase()) ? "ADMIN" : "MEMBER");
         }
       }
       team.invitations ??= new Map();
-      for (const email of others)
-        team.invitations.set(email, adminEmails.includes(email) ? "ADMIN" : "MEMBER");
+      for (const email of others) team.invitations.set(email, adminEmails.has(email) ? "ADMIN" : "MEMBER");
       for (const id of team.members.keys()) {
         if (!before.has(id)) {
           store.addNotification(
