@@ -45,8 +45,8 @@ class RecentEvents {
 const seconds = (milliseconds: number) => Math.ceil(milliseconds / 1000);
 
 /**
- * Sign-ins are counted per account: `account` is the id of the user a login names, whatever name
- * or address was typed for him, or the typed login itself when it names nobody.
+ * Sign-ins are counted per account: `account` names the user a login names, whatever name or
+ * address was typed for him, or the typed login itself when it names nobody.
  */
 export class SignInThrottle {
   private readonly failures = new RecentEvents(SIGN_IN_WINDOW_MS);
@@ -84,5 +84,5 @@ export class SignInThrottle {
   }
 }
 
-const accountKey = (account: string) => `account:${account.trim().toLowerCase()}`;
+const accountKey = (account: string) => `account:${account}`;
 const addressKey = (address: string) => `address:${address}`;

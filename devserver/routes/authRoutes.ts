@@ -73,7 +73,7 @@ export const authRoutes: RouteGroup = {
       const login = text(body, "username");
       const user = store.userByLogin(login);
       // Counted per account, so his user name and his address do not each get their own tries.
-      const account = user ? user.id : login;
+      const account = user ? `user:${user.id}` : `login:${login.trim().toLowerCase()}`;
       const wait = throttle.waitSeconds(account, request.ip);
       if (wait > 0) return tooMany(reply, wait, "too many sign-ins");
       const password = text(body, "password");

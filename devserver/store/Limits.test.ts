@@ -274,6 +274,24 @@ describe("the upload quota", () => {
     expect((await upload("tom", 600)).request.success).toBe(true);
   });
 
+  it("counts the files of a copy's attachments against the copier's quota, copying nothing past it", async () => {
+    await upload("demo", 990);
+    const demo = await clientFor(app);
+    const { store } = app.velmora;
+    const items = store.allItems().length;
+    const copy = (path: string) => demo.post(path);
+    expect(await copy(`/v2/velmoras/${SeedIds.itemFile}/duplicate/${SeedIds.lisbon}`)).toMatchObject({
+      success: false,
+      errorCode: 413,
+    });
+    expect(await copy(`/v3/folder/${SeedIds.folderMuseums}/duplicate/${SeedIds.lisbon}`)).toMatchObject({
+      success: false,
+      errorCode: 413,
+    });
+    expect(store.allItems()).toHaveLength(items);
+    expect(store.allFolders().filter((folder) => folder.name === "Museums")).toHaveLength(1);
+  });
+
   it("counts a picture sent inline as an upload", async () => {
     await upload("demo", 990);
     const demo = await clientFor(app);
