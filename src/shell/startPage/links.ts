@@ -1,5 +1,5 @@
 /** Links and window openings with a blank target leave the web view for the phone's system browser. */
-import { Logger } from "../../core/Logger";
+import { Logger, withoutQuery } from "../../core/Logger";
 import type { PhoneShell } from "../../platform/PhoneShell";
 import { requireShellPlugin } from "../../platform/requireShellPlugin";
 import type { InAppBrowserPlugin, ShellPlugins } from "../../platform/ShellPlugins";
@@ -40,10 +40,11 @@ export function createLinks({ window: win, shell, plugins }: LinksDependencies):
   function openInSystemBrowser(browser: InAppBrowserPlugin, address: string, features?: string): void {
     const scheme = schemeOf(address, win.document.baseURI);
     if (!scheme || !OPENABLE_SCHEMES.has(scheme)) {
-      Logger.warn(`Not opened in the system browser, its scheme is not allowed: ${address}`);
+      Logger.warn(`Not opened in the system browser, its scheme is not allowed: ${scheme ?? "none"}`);
       return;
     }
-    Logger.debug(`Opening in the system browser: ${address}`);
+    // A download address carries its single-use ticket in the query.
+    Logger.debug(`Opening in the system browser: ${withoutQuery(address)}`);
     browser.open(address, "_system", features);
   }
 
