@@ -1,4 +1,5 @@
 import { sortBy } from "lodash-es";
+import { allowsScheme } from "../core/addressSchemes";
 import type { ApiImageResource } from "../core/records/ImageRecords";
 
 interface PictureVariant {
@@ -37,7 +38,7 @@ export function getResizedImageUrl(
   required(maxWidth, "maxWidth");
   required(maxBytes, "maxBytes");
   // Relative and data addresses are not stored pictures.
-  if (!url.startsWith("http")) return url;
+  if (!allowsScheme("web", url)) return url;
   const resource = apiImageResources.find((candidate) => candidate.info.url === url);
   if (!resource) return url;
 
