@@ -5,7 +5,7 @@
 import type { MainContentModel, MainContentModelOf, MainContentType } from "../../content/MainContentModel";
 import { libraryTabNames } from "../AppConfig";
 import { DeepFreeze } from "../corvella/DeepFreeze";
-import { checkCondition, checkHasValue, hasValue } from "../corvella/Preconditions";
+import { checkCondition, checkHasValue, checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import type {
   ApiAllRelationships,
   ApiFolderContent,
@@ -43,7 +43,7 @@ import type {
   VelmoraCreationContent,
   VelmoraQueryFilters,
 } from "../records";
-import { apiGet, apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "./apiCalls";
+import { apiGet, apiSendJson, apiSendNothing, withoutAbsentKeys } from "./apiCalls";
 import { apiPath, pathFlag } from "./apiPath";
 import { writeQueryString } from "./queryString";
 import type {
@@ -74,23 +74,23 @@ export function isPollingUrl(url: string): boolean {
 // Items
 
 export function pinVelmora(velmoraId: string, pin: boolean | number): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(pin, "Pin");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(pin, "Pin is mandatory");
   return apiSendNothing("POST", apiPath`/v3/velmora/${velmoraId}/pin/${pathFlag(pin)}`);
 }
 
 export function getLikers(velmoraId: string): Promise<ApiUser[]> {
-  requireArgument(velmoraId, "Velmora id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   return apiGet(apiPath`/v3/velmora/${velmoraId}/likers`);
 }
 
 export function addVelmoraToFavorites(velmoraId: string): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/velmora/${velmoraId}/favorite`);
 }
 
 export function removeVelmoraFromFavorites(velmoraId: string): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/velmora/${velmoraId}/favorite`);
 }
 
@@ -98,40 +98,40 @@ export function createVelmoras(
   folderId: string,
   contents: readonly VelmoraCreationContent[],
 ): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(contents, "Contents");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(contents, "Contents is mandatory");
   checkCondition(Array.isArray(contents), "Contents must be a list");
   return apiSendJson("POST", apiPath`/v3/velmora/${folderId}/createVelmoras`, contents);
 }
 
 export function addTag(velmoraId: string, tag: string): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(tag, "Tag");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(tag, "Tag is mandatory");
   return apiSendJson("POST", apiPath`/v3/velmora/${velmoraId}/addTags`, { tags: [tag] });
 }
 
 export function removeTag(velmoraId: string, tag: string): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(tag, "Tag");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(tag, "Tag is mandatory");
   return apiSendJson("POST", apiPath`/v3/velmora/${velmoraId}/removeTags`, { tags: [tag] });
 }
 
 export function setTags(velmoraId: string, tags: readonly string[]): Promise<unknown> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(tags, "Tags");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(tags, "Tags is mandatory");
   checkCondition(Array.isArray(tags), "Tags must be a list");
   return apiSendJson("POST", apiPath`/v3/velmora/${velmoraId}/setTags`, { tags });
 }
 
 /** Without a date the reminder is removed. */
 export function setReminder(velmoraId: string, date?: number | null): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   return apiSendJson("POST", apiPath`/v3/velmora/${velmoraId}/reminder`, withoutAbsentKeys({ date }));
 }
 
 export function updateVelmoraContent(velmoraId: string, content: VelmoraContentUpdate): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(content, "Content");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(content, "Content is mandatory");
   checkCondition(
     Object.keys(content).length === 3 &&
       hasValue(content.title) &&
@@ -148,8 +148,8 @@ export function updateVelmoraContent(velmoraId: string, content: VelmoraContentU
 }
 
 export function updateVelmoraSource(velmoraId: string, source: string): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(source, "Source");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(source, "Source is mandatory");
   return apiSendJson("POST", apiPath`/v3/velmora/${velmoraId}/updateSource`, { source });
 }
 
@@ -157,8 +157,8 @@ export function updateClippedVelmoraContext(
   velmoraId: string,
   context: ClippedVelmoraContext,
 ): Promise<unknown> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(context, "Context");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(context, "Context is mandatory");
   checkCondition(Object.keys(context).length === 4, "Context must hold exactly four keys");
   return apiSendJson("POST", apiPath`/v3/velmora/${velmoraId}/updateContextClipper`, { ...context });
 }
@@ -191,7 +191,7 @@ export function getMyLibraries(tab: string): Promise<ApiMyLibraries> {
 }
 
 export function getUserProfile(username: string): Promise<ApiUserProfile> {
-  requireArgument(username, "User name");
+  checkMandatoryParameter(username, "User name is mandatory");
   return apiGet(apiPath`/v3/user/${username}/profile`);
 }
 
@@ -216,7 +216,7 @@ export function getMyInbox(options?: PageLoadOptions | null): Promise<ApiMyInbox
 }
 
 export function getGroupLibraries(groupId: string): Promise<ApiGroupLibraries> {
-  requireArgument(groupId, "Group id");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiGet(apiPath`/v3/group/${groupId}/libraries`);
 }
 
@@ -284,9 +284,9 @@ function hasText(filters: VelmoraQueryFilters): boolean {
 
 /** A page of items: the search route when the filters hold a text, the timeline route otherwise. */
 export function getVelmoras(skip: number, size: number, filters: VelmoraQueryFilters): Promise<ApiVelmora[]> {
-  requireArgument(skip, "Skip");
-  requireArgument(size, "Size");
-  requireArgument(filters, "Filters");
+  checkMandatoryParameter(skip, "Skip is mandatory");
+  checkMandatoryParameter(size, "Size is mandatory");
+  checkMandatoryParameter(filters, "Filters is mandatory");
   if (!hasText(filters)) {
     return apiSendJson("POST", apiPath`/timeline/velmoras/${skip}/${size}`, filters);
   }
@@ -299,7 +299,7 @@ export function getVelmoras(skip: number, size: number, filters: VelmoraQueryFil
 }
 
 export function countVelmoras(filters: VelmoraQueryFilters): Promise<number> {
-  requireArgument(filters, "Filters");
+  checkMandatoryParameter(filters, "Filters is mandatory");
   checkCondition(!hasText(filters), "Can't call this route with text filtering!");
   return apiSendJson("POST", "/timeline/velmoras/count", filters);
 }
@@ -307,7 +307,7 @@ export function countVelmoras(filters: VelmoraQueryFilters): Promise<number> {
 export function getHomeDetailedTimeline(
   rangeIndex: number,
 ): Promise<{ elements: ApiLibraryTimelineRange[] }> {
-  requireArgument(rangeIndex, "Range index");
+  checkMandatoryParameter(rangeIndex, "Range index is mandatory");
   return apiGet(apiPath`/v3/timeline/home/${rangeIndex}`);
 }
 
@@ -319,8 +319,8 @@ export function getDiscovery(
   skip: number,
   size: number,
 ): Promise<{ nbVelmoras: number; [other: string]: unknown }> {
-  requireArgument(skip, "Skip");
-  requireArgument(size, "Size");
+  checkMandatoryParameter(skip, "Skip is mandatory");
+  checkMandatoryParameter(size, "Size is mandatory");
   return apiSendJson("POST", apiPath`/timeline/discovery/${skip}/${size}`, {});
 }
 
@@ -336,7 +336,7 @@ export function getFoldersSearchResults(text: string): Promise<ApiFolderSearchRe
 // Libraries
 
 export function createLibrary(name: string, description?: string | null): Promise<ApiLibrary> {
-  requireArgument(name, "Name");
+  checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson("POST", "/v3/me/libraries", withoutAbsentKeys({ name, description }));
 }
 
@@ -347,8 +347,8 @@ export function createGroupLibrary(
   description?: string | null,
   groupMembersPermission?: LibraryPermission | null,
 ): Promise<ApiLibrary> {
-  requireArgument(groupId, "Group id");
-  requireArgument(name, "Name");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
+  checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson("POST", apiPath`/v3/group/${groupId}/libraries`, {
     ...withoutAbsentKeys({ name, description }),
     groupMembersPermission: groupMembersPermission ?? null,
@@ -356,24 +356,24 @@ export function createGroupLibrary(
 }
 
 export function editLibrary(libraryId: string, name: string, description?: string | null): Promise<unknown> {
-  requireArgument(name, "Name");
+  checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson("PUT", apiPath`/v3/libraries/${libraryId}`, withoutAbsentKeys({ name, description }));
 }
 
 export function deleteLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}`);
 }
 
 export function duplicateLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/duplicate`);
 }
 
 function checkPublicationOptions(
   options: ApiLibraryPublicationOptions | null | undefined,
 ): ApiLibraryPublicationOptions {
-  const checked = requireArgument(options, "Publication options");
+  const checked = checkMandatoryParameter(options, "Publication options is mandatory");
   checkCondition(
     hasValue(checked.discoverable),
     "Publication options must say whether the library is discoverable",
@@ -382,7 +382,7 @@ function checkPublicationOptions(
 }
 
 export function publishLibrary(libraryId: string, options: ApiLibraryPublicationOptions): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   const body = checkPublicationOptions(options);
   return apiSendJson("POST", apiPath`/v3/libraries/${libraryId}/publish`, { ...body });
 }
@@ -391,43 +391,43 @@ export function updatePublicationOptions(
   libraryId: string,
   options: ApiLibraryPublicationOptions,
 ): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   const body = checkPublicationOptions(options);
   return apiSendJson("PUT", apiPath`/v3/libraries/${libraryId}/publish`, { ...body });
 }
 
 export function unpublishLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/publish`);
 }
 
 export function followLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/libraries/${libraryId}/follow`);
 }
 
 export function unfollowLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/follow`);
 }
 
 export function getFollowers(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiGet(apiPath`/v3/libraries/${libraryId}/followers`);
 }
 
 export function addLibraryToFavorites(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/libraries/${libraryId}/favorite`);
 }
 
 export function removeLibraryFromFavorites(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/favorite`);
 }
 
 export function askToContributeLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/askToContribute`);
 }
 
@@ -436,8 +436,8 @@ export function acceptLibraryContributeRequest(
   userId: string,
   libraryId: string,
 ): Promise<{ library: ApiLibrary }> {
-  requireArgument(userId, "User id");
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(userId, "User id is mandatory");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/contribute/accept/${userId}`);
 }
 
@@ -445,41 +445,41 @@ export function declineLibraryContributeRequest(
   userId: string,
   libraryId: string,
 ): Promise<{ library: ApiLibrary }> {
-  requireArgument(userId, "User id");
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(userId, "User id is mandatory");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/contribute/decline/${userId}`);
 }
 
 export function leaveLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/me/sharedLibraries/${libraryId}`);
 }
 
 /** `pictureUrl` is the address of a file already uploaded. */
 export function setLibraryBanner(libraryId: string, pictureUrl: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
-  requireArgument(pictureUrl, "Picture url");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
+  checkMandatoryParameter(pictureUrl, "Picture url is mandatory");
   return apiSendJson("POST", apiPath`/v3/libraries/${libraryId}/banner`, { pictureUrl });
 }
 
 export function deleteLibraryBanner(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/banner`);
 }
 
 export function ignoreLibraryPictureUpload(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/pictureUpload`);
 }
 
 export function getLibraryMoveToTeamTargets(libraryId: string): Promise<ApiGroup[]> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiGet(apiPath`/v3/libraries/${libraryId}/moveToTeamTargets`);
 }
 
 export function moveLibraryToTeam(libraryId: string, teamId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
-  requireArgument(teamId, "Team id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
+  checkMandatoryParameter(teamId, "Team id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/libraries/${libraryId}/moveToTeam/${teamId}`);
 }
 
@@ -489,20 +489,20 @@ export interface LibraryMoveCheck {
 }
 
 export function checkMoveLibraryErrors(libraryId: string, folderId: string): Promise<LibraryMoveCheck> {
-  requireArgument(libraryId, "Library id");
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/moveToFolderErrors/${folderId}`);
 }
 
 export function moveLibrary(libraryId: string, folderId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/moveToFolder/${folderId}`);
 }
 
 /** The export of a library or folder; the format travels as the query. */
 function exportContainer(id: string, type: string, format?: string): Promise<unknown> {
-  requireArgument(id, "Id");
+  checkMandatoryParameter(id, "Id is mandatory");
   return apiGet(apiPath`/export/${type}/${id}`, { data: { format } });
 }
 
@@ -510,7 +510,7 @@ export { exportContainer as export };
 
 /** A download address of one export, which the browser can open without the session header. */
 export function getExportDownloadAddress(request: ExportRequest): Promise<ExportDownloadAddress> {
-  requireArgument(request, "Export request");
+  checkMandatoryParameter(request, "Export request is mandatory");
   const { type, id, format, lastActionNewerThan } = request;
   return apiSendJson(
     "POST",
@@ -524,7 +524,7 @@ export function getAllLibrariesForFolderSelection(): Promise<ApiFolderSelectionL
 }
 
 export function getLibraryTreeByFolderIdForFolderSelection(folderId: string): Promise<ApiLibraryTree> {
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiGet(apiPath`/v3/folder/${folderId}/folderSelection/tree`);
 }
 
@@ -533,8 +533,8 @@ export function getLibraryTreeByFolderIdForFolderSelection(folderId: string): Pr
 
 /** `parentId` is the folder or library that receives the new folder. */
 export function createFolder(parentId: string, name: string, description?: string | null): Promise<unknown> {
-  requireArgument(parentId, "Parent id");
-  requireArgument(name, "Name");
+  checkMandatoryParameter(parentId, "Parent id is mandatory");
+  checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson(
     "POST",
     apiPath`/v3/folder/${parentId}/createFolder`,
@@ -543,8 +543,8 @@ export function createFolder(parentId: string, name: string, description?: strin
 }
 
 export function editFolder(folderId: string, name: string, description?: string | null): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(name, "Name");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson(
     "PUT",
     apiPath`/v3/folder/${folderId}/updateFolder`,
@@ -553,7 +553,7 @@ export function editFolder(folderId: string, name: string, description?: string 
 }
 
 export function deleteFolder(folderId: string): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/folder/${folderId}/deleteFolder`);
 }
 
@@ -561,26 +561,26 @@ export function checkDuplicateFolderErrors(
   folderId: string,
   destinationId: string,
 ): Promise<{ warnings: { warningType: string }[] }> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(destinationId, "Destination id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(destinationId, "Destination id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/duplicateFolderErrors/${destinationId}`);
 }
 
 export function duplicateFolder(folderId: string, destinationId: string): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(destinationId, "Destination id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(destinationId, "Destination id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/duplicate/${destinationId}`);
 }
 
 /** `pictureUrl` is the address of a file already uploaded. */
 export function setFolderPicture(folderId: string, pictureUrl: string): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(pictureUrl, "Picture url");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(pictureUrl, "Picture url is mandatory");
   return apiSendJson("POST", apiPath`/v3/folder/${folderId}/updatePicture`, { pictureUrl });
 }
 
 export function deleteFolderPicture(folderId: string): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/folder/${folderId}/picture`);
 }
 
@@ -589,14 +589,14 @@ export function checkMoveFolderErrors(
   folderId: string,
   destinationId: string,
 ): Promise<{ errorType: { value: string } }[]> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(destinationId, "Destination id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(destinationId, "Destination id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/moveErrors/${destinationId}`);
 }
 
 export function moveFolder(folderId: string, destinationId: string): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(destinationId, "Destination id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(destinationId, "Destination id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/moveFolder/${destinationId}`);
 }
 
@@ -604,47 +604,47 @@ export function moveFolder(folderId: string, destinationId: string): Promise<unk
 // Teams
 
 export function createGroup(groupData: GroupForm): Promise<ApiGroup> {
-  requireArgument(groupData, "Group data");
+  checkMandatoryParameter(groupData, "Group data is mandatory");
   return apiSendJson("POST", "/v3/group/createGroup", groupData);
 }
 
 export function updateGroup(groupId: string, groupData: GroupForm): Promise<ApiGroup> {
-  requireArgument(groupId, "Group id");
-  requireArgument(groupData, "Group data");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
+  checkMandatoryParameter(groupData, "Group data is mandatory");
   return apiSendJson("POST", apiPath`/v3/group/updateGroup/${groupId}`, groupData);
 }
 
 /** `url` is the address of a file already uploaded. */
 export function updateGroupBanner(groupId: string, url: string): Promise<ApiGroup> {
-  requireArgument(groupId, "Group id");
-  requireArgument(url, "Url");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
+  checkMandatoryParameter(url, "Url is mandatory");
   return apiSendJson("POST", apiPath`/v3/group/updateGroupBanner/${groupId}`, { url });
 }
 
 /** `url` is the address of a file already uploaded. */
 export function updateGroupAvatar(groupId: string, url: string): Promise<ApiGroup> {
-  requireArgument(groupId, "Group id");
-  requireArgument(url, "Url");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
+  checkMandatoryParameter(url, "Url is mandatory");
   return apiSendJson("POST", apiPath`/v3/group/updateGroupAvatar/${groupId}`, { url });
 }
 
 export function deleteGroup(groupId: string): Promise<unknown> {
-  requireArgument(groupId, "Group id");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/group/${groupId}`);
 }
 
 export function leaveGroup(groupId: string): Promise<unknown> {
-  requireArgument(groupId, "Group id");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/group/${groupId}/membership`);
 }
 
 export function addGroupToFavorites(groupId: string): Promise<unknown> {
-  requireArgument(groupId, "Group id");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/group/${groupId}/favorite`);
 }
 
 export function removeGroupFromFavorites(groupId: string): Promise<unknown> {
-  requireArgument(groupId, "Group id");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/group/${groupId}/favorite`);
 }
 
@@ -653,7 +653,7 @@ export function removeGroupFromFavorites(groupId: string): Promise<unknown> {
 
 /** The sharing data of a library: members, invitations, suggestions, default team permission. */
 export function getLibraryMembers(libraryId: string): Promise<Record<string, unknown>> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiGet(apiPath`/v3/library/${libraryId}/getMembers`);
 }
 
@@ -661,7 +661,7 @@ export function updateLibraryMembers(
   libraryId: string,
   update: LibraryMembersUpdate,
 ): Promise<ResultLibraryMembersUpdate> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendJson(
     "POST",
     apiPath`/v3/library/${libraryId}/updateMembers`,
@@ -671,7 +671,7 @@ export function updateLibraryMembers(
 
 /** The member data of a team: members, suggestions, invitations. */
 export function getGroupMembers(groupId: string): Promise<Record<string, unknown>> {
-  requireArgument(groupId, "Group id");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiGet(apiPath`/v3/group/${groupId}/getMembers`);
 }
 
@@ -679,24 +679,24 @@ export function updateGroupMembers(
   groupId: string,
   update: GroupMembersUpdate,
 ): Promise<ResultGroupMembersUpdate> {
-  requireArgument(groupId, "Group id");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiSendJson("POST", apiPath`/v3/group/${groupId}/updateMembers`, withoutAbsentKeys({ ...update }));
 }
 
 export function resendLibraryInvitation(libraryId: string, email: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
-  requireArgument(email, "Email");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
+  checkMandatoryParameter(email, "Email is mandatory");
   return apiSendJson("POST", apiPath`/v3/library/${libraryId}/resendInvitation`, { email });
 }
 
 export function resendGroupInvitation(groupId: string, email: string): Promise<unknown> {
-  requireArgument(groupId, "Group id");
-  requireArgument(email, "Email");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
+  checkMandatoryParameter(email, "Email is mandatory");
   return apiSendJson("POST", apiPath`/v3/group/${groupId}/resendInvitation`, { email });
 }
 
 export function resendFriendshipInvitation(email: string): Promise<unknown> {
-  requireArgument(email, "Email");
+  checkMandatoryParameter(email, "Email is mandatory");
   return apiSendJson("POST", "/v3/invitations/resend", { email });
 }
 
@@ -708,7 +708,7 @@ export function getUserShortcuts(): Promise<ApiUserShortcuts> {
 }
 
 export function updateUserProfileSettings(settings: Record<string, unknown>): Promise<unknown> {
-  requireArgument(settings, "Settings");
+  checkMandatoryParameter(settings, "Settings is mandatory");
   return apiSendJson("POST", "/v3/me/profileSettings/update", settings);
 }
 
@@ -719,33 +719,33 @@ export function updateUserEmailNotifications(eventTypes: readonly string[]): Pro
 
 /** `url` is the address of a file already uploaded. */
 export function updateMyPicture(url: string): Promise<ApiUser> {
-  requireArgument(url, "Url");
+  checkMandatoryParameter(url, "Url is mandatory");
   return apiSendJson("POST", "/v3/me/updateMyPicture", { url });
 }
 
 /** `url` is the address of a file already uploaded. */
 export function updateMyBanner(url: string): Promise<ApiUser> {
-  requireArgument(url, "Url");
+  checkMandatoryParameter(url, "Url is mandatory");
   return apiSendJson("POST", "/v3/me/updateMyBanner", { url });
 }
 
 export function seenOnBoardingSlidesOnDesktop(flag: boolean): Promise<unknown> {
-  requireArgument(flag, "Flag");
+  checkMandatoryParameter(flag, "Flag is mandatory");
   return apiSendNothing("POST", apiPath`/v3/me/seenOnBoardingSlidesOnDesktop/${pathFlag(flag)}`);
 }
 
 export function seenOnBoardingSlidesOnMobile(flag: boolean): Promise<unknown> {
-  requireArgument(flag, "Flag");
+  checkMandatoryParameter(flag, "Flag is mandatory");
   return apiSendNothing("POST", apiPath`/v3/me/seenOnBoardingSlidesOnMobile/${pathFlag(flag)}`);
 }
 
 export function onboardingHotspotSeen(hotspotName: string): Promise<unknown> {
-  requireArgument(hotspotName, "Hotspot name");
+  checkMandatoryParameter(hotspotName, "Hotspot name is mandatory");
   return apiSendJson("PUT", "/me/onboarding/hotspotSeen", { hotspotName });
 }
 
 export function seenFindSocialFriends(flag: boolean): Promise<unknown> {
-  requireArgument(flag, "Flag");
+  checkMandatoryParameter(flag, "Flag is mandatory");
   return apiSendNothing("POST", apiPath`/v3/me/seenFindSocialFriends/${pathFlag(flag)}`);
 }
 

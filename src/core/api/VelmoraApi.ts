@@ -2,7 +2,7 @@
 
 import { checkMandatoryParameter } from "../corvella/Preconditions";
 import type { ApiVelmora, VelmoraCreationContent } from "../records";
-import { apiGet, apiSendJson, apiSendNothing, requireArgument } from "./apiCalls";
+import { apiGet, apiSendJson, apiSendNothing } from "./apiCalls";
 import { apiPath, pathFlag } from "./apiPath";
 
 const NO_CONTENT = "No velmora content provided";
@@ -24,7 +24,7 @@ export function createVelmora(folderId: string, content: VelmoraCreationContent)
 }
 
 export function getVelmora(velmoraId: string): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   return apiGet(apiPath`/velmoras/${velmoraId}`);
 }
 
@@ -38,58 +38,58 @@ export function deleteVelmora(velmoraId: string): Promise<unknown> {
 }
 
 export function addAttachment(velmoraId: string, attachmentId: string): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(attachmentId, "Attachment id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(attachmentId, "Attachment id is mandatory");
   return apiSendNothing("POST", apiPath`/velmoras/${velmoraId}/addAttachment/${attachmentId}`);
 }
 
 export function deleteAttachment(velmoraId: string, attachmentId: string): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(attachmentId, "Attachment id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(attachmentId, "Attachment id is mandatory");
   return apiSendNothing("DELETE", apiPath`/velmoras/${velmoraId}/deleteAttachment/${attachmentId}`);
 }
 
 export function addVelmoraAsFavorite(velmoraId: string): Promise<unknown> {
-  requireArgument(velmoraId, "Velmora id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   return apiSendNothing("POST", apiPath`/favorite/${velmoraId}/add`);
 }
 
 export function removeVelmoraAsFavorite(velmoraId: string): Promise<unknown> {
-  requireArgument(velmoraId, "Velmora id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   return apiSendNothing("DELETE", apiPath`/favorite/${velmoraId}/remove`);
 }
 
 export function moveVelmora(velmoraId: string, folderId: string): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("POST", apiPath`/v2/velmoras/${velmoraId}/moveToCategory/${folderId}`);
 }
 
 export function moveVelmoraFromClipper(velmoraId: string, folderId: string): Promise<unknown> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("POST", apiPath`/v2/velmoras/${velmoraId}/moveToCategoryFromClipper/${folderId}`);
 }
 
 export function duplicateVelmora(velmoraId: string, folderId: string): Promise<unknown> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("POST", apiPath`/v2/velmoras/${velmoraId}/duplicate/${folderId}`);
 }
 
 export function deleteVelmoraBookmarkScreenshot(velmoraId: string): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   return apiSendNothing("DELETE", apiPath`/velmoras/${velmoraId}/bookmarkScreenshot`);
 }
 
 export function likeVelmora(velmoraId: string, like: boolean): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(like, "Like");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(like, "Like is mandatory");
   return apiSendNothing("PUT", apiPath`/velmoras/like/${velmoraId}/${pathFlag(like)}`);
 }
 
 export function updateVelmoraLock(velmoraId: string, lock: boolean): Promise<ApiVelmora> {
-  requireArgument(velmoraId, "Velmora id");
-  requireArgument(lock, "Lock");
+  checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
+  checkMandatoryParameter(lock, "Lock is mandatory");
   return apiSendNothing("PUT", apiPath`/velmoras/lock/${velmoraId}/${pathFlag(lock)}`);
 }
