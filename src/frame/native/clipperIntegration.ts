@@ -8,7 +8,7 @@ import type { Actions } from "../../core/actions/Actions";
 import { allowsScheme } from "../../core/addressSchemes";
 import { Logger } from "../../core/Logger";
 import type { ShareIntent, ShareIntentPlugin, WindowsRuntime } from "../../platform/ShellPlugins";
-import { parseQueryString } from "../parseQueryString";
+import { parseQueryString } from "../router/parseQueryString";
 
 export const CLIPPER_SCHEME = "velmora://mobileclipper";
 

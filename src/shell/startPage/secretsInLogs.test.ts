@@ -11,7 +11,7 @@ import { createBrowserShellPlugins } from "../../platform/BrowserShellPlugins";
 import { createStartPage } from "./startPage";
 
 // The layout is not what is under test: the application renders an empty root.
-vi.mock("../../frame/Main", () => ({ makeMain: () => () => null }));
+vi.mock("../../frame/start/Main", () => ({ makeMain: () => () => null }));
 
 const page = readFileSync(resolve(import.meta.dirname, "../index.html"), "utf8");
 
