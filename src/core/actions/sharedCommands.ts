@@ -1,6 +1,6 @@
 /** The facade's own operations, which the command families and a few screens share. */
 
-import type { UploadDataUriOptions } from "../api/fileUploadApi";
+import type { UploadDataUriOptions } from "../api/resources/files";
 import { checkMandatoryParameter } from "../corvella/Preconditions";
 import type { ApiUploadedFile, ApiVelmora } from "../records";
 import type { CommandSupport, Thenable } from "./CommandSupport";
@@ -21,7 +21,7 @@ export function sharedCommands(support: CommandSupport): SharedCommands {
     doUpdateVelmora: support.doUpdateVelmora,
     uploadDataURI(dataUrl, options) {
       checkMandatoryParameter(dataUrl, "Data url parameter is required!");
-      return support.repositories.fileUploadApi.uploadDataURI(dataUrl, options);
+      return support.repositories.filesApi.uploadDataURI(dataUrl, options);
     },
   };
 }

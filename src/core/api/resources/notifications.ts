@@ -1,8 +1,8 @@
 /** The notification calls: search, count, and the read flags. */
-import { checkMandatoryParameter } from "../corvella/Preconditions";
-import { type ApiNotification, ApiNotificationFilterKey, type ApiNotificationFilters } from "../records";
-import { apiSendJson, apiSendNothing, withoutAbsentKeys } from "./apiCalls";
-import { apiPath } from "./apiPath";
+import { checkMandatoryParameter } from "../../corvella/Preconditions";
+import { type ApiNotification, ApiNotificationFilterKey, type ApiNotificationFilters } from "../../records";
+import { apiSendJson, apiSendNothing, withoutAbsentKeys } from "../apiCalls";
+import { apiPath } from "../apiPath";
 
 /** Every key of the record counts, even one whose value is absent. */
 function checkFilters(filters: ApiNotificationFilters | null | undefined): ApiNotificationFilters {
