@@ -55,7 +55,7 @@ export function EditionButtons({
 }) {
   return (
     <div className="footer-buttons">
-      <Touchable component="button" type="button" className="cancel" onTapOrClick={onCancel}>
+      <Touchable component="button" type="button" className="cancel" onClickOrTap={onCancel}>
         <Translated message={`${bundle}.cancelButton`} />
       </Touchable>
       <Touchable
@@ -64,7 +64,7 @@ export function EditionButtons({
         className="save"
         disabled={saving}
         aria-busy={saving || undefined}
-        onTapOrClick={onSave}
+        onClickOrTap={onSave}
       >
         <Translated message={`${bundle}.saveButton`} />
       </Touchable>

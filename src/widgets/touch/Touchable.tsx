@@ -9,9 +9,8 @@ export interface TouchableProps extends Omit<TappableProps, "component" | "onTap
   readonly component?: TappableProps["component"];
   readonly onClick?: (event: MouseEvent<HTMLElement>) => void;
   readonly onTap?: (event: TapEvent) => void;
-  /** One callback for a click and for a tap; `onTapOrClick` is the same. */
+  /** One callback for a click and for a tap. */
   readonly onClickOrTap?: (event: MouseEvent<HTMLElement> | TapEvent) => void;
-  readonly onTapOrClick?: (event: MouseEvent<HTMLElement> | TapEvent) => void;
   readonly onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
 }
 
@@ -40,7 +39,6 @@ export function Touchable({
   onClick,
   onTap,
   onClickOrTap,
-  onTapOrClick,
   onKeyDown,
   style,
   type,
@@ -50,8 +48,8 @@ export function Touchable({
   const isButton = component === undefined || component === "button";
   // A plain element that says it is a button behaves as one: a tab stop, pressed by Enter and Space.
   const actsAsButton = !isButton && rest.role === "button";
-  const click = onClick ?? onTapOrClick ?? onClickOrTap;
-  const tap = onTap ?? onTapOrClick ?? onClickOrTap;
+  const click = onClick ?? onClickOrTap;
+  const tap = onTap ?? onClickOrTap;
   return (
     <Tappable
       {...rest}
