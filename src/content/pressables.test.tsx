@@ -94,22 +94,23 @@ describe("every pressable widget", () => {
   });
 });
 
-describe("the dialog primitive", () => {
-  function Opener() {
-    const [open, setOpen] = useState(false);
-    return (
-      <HotKeys>
-        <Touchable onClickOrTap={() => setOpen(true)}>Rename…</Touchable>
-        {open && (
-          <CenteredModal labelledBy="title" onCloseClick={() => setOpen(false)}>
-            <h2 id="title">Rename</h2>
-            <input aria-label="Name" />
-          </CenteredModal>
-        )}
-      </HotKeys>
-    );
-  }
+/** A button that opens a dialog, which its cross and Escape close. */
+function Opener() {
+  const [open, setOpen] = useState(false);
+  return (
+    <HotKeys>
+      <Touchable onClickOrTap={() => setOpen(true)}>Rename…</Touchable>
+      {open && (
+        <CenteredModal labelledBy="title" onCloseClick={() => setOpen(false)}>
+          <h2 id="title">Rename</h2>
+          <input aria-label="Name" />
+        </CenteredModal>
+      )}
+    </HotKeys>
+  );
+}
 
+describe("the dialog primitive", () => {
   it("takes the focus, closes on Escape from its text field too, and gives the focus back to its opener", async () => {
     await renderWithMessages(<Opener />);
     const user = userEvent.setup();

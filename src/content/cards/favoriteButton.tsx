@@ -1,10 +1,10 @@
 import type { MouseEvent } from "react";
-import { useIntl } from "react-intl";
+import { Translated } from "../../frame/messages/Translated";
 import { eventUtils } from "../../frame/utils/eventUtils";
 import { HeartIcon } from "../../widgets/icons/icons";
 import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
 import type { TapEvent } from "../../widgets/touch/Tappable";
-import { IconTouchable } from "../../widgets/touch/Touchable";
+import { Touchable } from "../../widgets/touch/Touchable";
 
 export interface FavoriteButtonProps {
   readonly isFavorite: boolean;
@@ -17,7 +17,6 @@ export interface FavoriteButtonProps {
  * changes when the page's data is reloaded after the command.
  */
 export function favoriteButton({ isFavorite, onAddFavorite, onRemoveFavorite }: FavoriteButtonProps) {
-  const intl = useIntl();
   const label = isFavorite ? "favoriteButton.removeFromFavorites" : "favoriteButton.addToFavorites";
   // The press belongs to the heart alone: neither the card nor a link around it sees it.
   const toggle = (event: MouseEvent<HTMLElement> | TapEvent) => {
@@ -27,14 +26,12 @@ export function favoriteButton({ isFavorite, onAddFavorite, onRemoveFavorite }: 
   };
   return (
     <WithTextTooltip bundleId={label}>
-      <IconTouchable
-        className="favorite-button"
-        aria-label={intl.formatMessage({ id: label })}
-        aria-pressed={isFavorite}
-        onClickOrTap={toggle}
-      >
+      <Touchable className="favorite-button" aria-pressed={isFavorite} onClickOrTap={toggle}>
         <HeartIcon className={isFavorite ? "is-favorite" : undefined} />
-      </IconTouchable>
+        <span className="visually-hidden">
+          <Translated message={label} />
+        </span>
+      </Touchable>
     </WithTextTooltip>
   );
 }
