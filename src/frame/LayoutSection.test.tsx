@@ -1,6 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { forHome, forMyFavorites } from "../content/MainContentModel";
+import { forFolderContent, forHome, forMyFavorites } from "../content/MainContentModel";
 import { ApiError } from "../core/api/ApiError";
 import { newStore as newAnyStore } from "../core/corvella/Corvella";
 import type { Cursor } from "../core/corvella/Cursor";
@@ -8,9 +8,10 @@ import type { Store } from "../core/corvella/Store";
 import { type AppEvent, AppEvents, Names } from "../core/events/AppEvents";
 import type { BootstrapFeedback } from "../core/records/BootstrapRecords";
 import type { Language } from "../core/records/Enumerations";
-import { makeBootstrapData } from "../core/testing/builders";
+import { makeBootstrapData, makeFolderContent } from "../core/testing/builders";
 import { captureLogs } from "../core/testing/captureLogs";
 import { the } from "../core/testing/present";
+import { notificationStore } from "../notifications/notificationStore";
 import { MissingNamePlaceholder, RelationshipAcceptedFeedback } from "./FeedbackFromBootstrap";
 import { type FrameSlots, frameSlots } from "./frameSlots";
 import { useHotKeys } from "./HotKeys";
@@ -287,6 +288,46 @@ describe("the error overlay", () => {
       ),
     ).toBe(true);
     expect(element.querySelector(".layout-body")).not.toBeNull();
+  });
+});
+
+describe("the page and the title", () => {
+  async function openAt(path: string): Promise<MountedLayout> {
+    let app: MountedLayout | undefined;
+    await act(async () => {
+      app = mountLayout(element, AppEvents.applicationStarted(makeBootstrapData()), {
+        messages: buildMessageTable("application", "EN"),
+        path,
+        stores: [notificationStore() as Store<unknown, unknown, AppEvent>],
+      });
+    });
+    return the(app, "the mounted layout");
+  }
+
+  it.each([
+    ["/favorites", "MY_FAVORITES", "Velmora - My favorites"],
+    ["/libraries/shared", "MY_LIBRARIES", "Velmora - My libraries"],
+    ["/contacts", "CONTACTS_LIST", "Velmora - My contacts"],
+    ["/link/folders/f1/restaurants", "FOLDER_CONTENT", "Velmora - ..."],
+  ])("follow the route: at %s the layout draws %s under the title %j", async (path, page, title) => {
+    await openAt(path);
+    expect(found("main")).toHaveAttribute("data-page", page);
+    expect(document.title).toBe(title);
+  });
+
+  it("follow a change of route, the loaded page's name and the unread count", async () => {
+    const app = await openAt("/");
+    expect(document.title).toBe("Velmora - Home");
+    await act(async () => app.history.push("/link/folders/f1/restaurants"));
+    expect(found("main")).toHaveAttribute("data-page", "FOLDER_CONTENT");
+    const content = makeFolderContent({ folder: { name: "Restaurants" } });
+    await act(async () =>
+      app.context.publishEvents(
+        AppEvents.mainContentDataLoaded(forFolderContent("f1"), content),
+        AppEvents.unreadNotificationCountUpdated(3),
+      ),
+    );
+    expect(document.title).toBe("[3] Velmora - Restaurants");
   });
 });
 

@@ -10,13 +10,15 @@ import {
   GroupEditionController,
   LibraryEditionController,
 } from "../content/edition/EditionControllers";
-import { forDefault, type MainContentModel, type MainContentType } from "../content/MainContentModel";
+import type { MainContentModel, MainContentType } from "../content/MainContentModel";
+import { mainContentDataSelector, mainContentSelector } from "../content/tasks/pageStores";
 import type { AppState } from "../core/state/appState";
 import { ImagePanorama } from "../items/ImagePanorama";
+import { unreadNotifications } from "../notifications/notificationStore";
 import { Toast } from "../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../notifications/UserSessionExpired";
-import type { DocumentTitleInputs } from "./AppDocumentTitle";
+import type { DocumentTitleInputs, TitledPageData } from "./AppDocumentTitle";
 import { ErrorOverlay } from "./ErrorOverlay";
 import { FeedbackFromBootstrap } from "./FeedbackFromBootstrap";
 
@@ -77,7 +79,14 @@ export interface FrameSlots {
   };
 }
 
-const noTitleInputs = Object.freeze({ unreadNotifications: 0 });
+function titleInputs(state: AppState): Omit<DocumentTitleInputs, "mainContent"> {
+  const { isLoading, data } = mainContentDataSelector(state);
+  return {
+    // The record of the selected page's kind: a user's, a team's or a folder's page names itself.
+    mainContentData: { isLoading, data: data as TitledPageData["data"] },
+    unreadNotifications: unreadNotifications(state),
+  };
+}
 
 export const frameSlots: FrameSlots = Object.freeze({
   pages: Object.freeze({
@@ -122,7 +131,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     findSocialFriends: null,
   }),
   readers: Object.freeze({
-    mainContent: () => forDefault(),
-    titleInputs: () => noTitleInputs,
+    mainContent: mainContentSelector,
+    titleInputs,
   }),
 });

@@ -6,6 +6,7 @@
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import type { Store as ReduxStore } from "redux";
+import { mainContentStore } from "../../content/tasks/pageStores";
 import { type Actions, makeActions } from "../../core/actions/Actions";
 import { type DeferredRepositories, deferredRepositories } from "../../core/actions/deferredRepositories";
 import { type AppContextRecord, FallbackAppContext } from "../../core/ComponentContext";
@@ -70,7 +71,15 @@ export function mountLayout(
     messages: options.messages.messages,
   });
   const errorOverlay = errorOverlayStore();
-  for (const store of [commonStore(), layoutStore(), errorOverlay, feedbackFromBootstrapStore()]) {
+  // The layout draws the page and the title of the selected main content, which the router selects.
+  const frameStores = [
+    commonStore(),
+    mainContentStore(),
+    layoutStore(),
+    errorOverlay,
+    feedbackFromBootstrapStore(),
+  ];
+  for (const store of frameStores) {
     context.addStore(store);
   }
   for (const store of options.stores ?? []) context.addStore(store);
