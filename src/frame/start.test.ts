@@ -1,7 +1,9 @@
 import dayjs from "dayjs";
 import { act, createElement } from "react";
 import { forMyLibraries } from "../content/MainContentModel";
+import { isRequestAborted } from "../core/api/ApiError";
 import { ApiRequestErrors } from "../core/api/ApiRequestErrors";
+import { abortUpload, uploadFile } from "../core/api/fileUploadApi";
 import { newContext } from "../core/corvella/Corvella";
 import type { Event } from "../core/corvella/Event";
 import { newStore } from "../core/corvella/Store";
@@ -10,7 +12,7 @@ import type { Language } from "../core/records/Enumerations";
 import { newAppContext } from "../core/state/appState";
 import { makeBootstrapData } from "../core/testing/buildersRecords";
 import { captureLogs } from "../core/testing/captureLogs";
-import { type FakeXhrController, installFakeXhr } from "../core/testing/fakeXhr";
+import { type FakeXhrController, type FakeXhrRequest, installFakeXhr } from "../core/testing/fakeXhr";
 import { detectBrowser } from "../platform/BrowserDetection";
 import { createFakeAnalytics } from "../platform/FakeAnalytics";
 import { createFakePhoneShell } from "../platform/FakePhoneShell";
@@ -145,6 +147,34 @@ describe("API-error toasts", () => {
       { type: "warning", bundleKey: "toast.apiRequestCommunicationError", bundleValues: {} },
       { type: "warning", bundleKey: "toast.apiRequestCommunicationError", bundleValues: {} },
     ]);
+  });
+
+  it.each([
+    ["an upload that the user aborts", () => abortUpload("u1"), [] as string[]],
+    ["an upload cut off by the line", (request: FakeXhrRequest) => request.failNetwork(), ["warning"]],
+  ])("%s: the API-error toasts shown", async (_, end, expected) => {
+    const xhr = installFakeXhr();
+    try {
+      const upload = uploadFile("u1", "a.bin", new Blob(["x"])).catch(() => {});
+      end(xhr.last());
+      await upload;
+      expect(toastsOf(events).map(({ type }) => type)).toEqual(expected);
+      expect(writeError).toHaveBeenCalledTimes(expected.length);
+    } finally {
+      xhr.restore();
+    }
+  });
+
+  it("logs no error for an aborted request", async () => {
+    const xhr = installFakeXhr();
+    try {
+      const upload = uploadFile("u2", "a.bin", new Blob(["x"])).catch((error: unknown) => error);
+      abortUpload("u2");
+      expect(isRequestAborted(await upload)).toBe(true);
+      expect(logs.filter(([level]) => level !== "debug")).toEqual([]);
+    } finally {
+      xhr.restore();
+    }
   });
 
   it.each(["/notifications/search/count/", `${location.origin}/timeline/velmoras/count`])(
