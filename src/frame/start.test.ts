@@ -8,13 +8,14 @@ import { newContext } from "../core/corvella/Corvella";
 import type { Event } from "../core/corvella/Event";
 import { newStore } from "../core/corvella/Store";
 import { mainContentSelected, moreContentRequested } from "../core/events/ApplicationEvents";
-import type { Language } from "../core/records/Enumerations";
+import type { Language, VelmoraEnvironment } from "../core/records/Enumerations";
 import { newAppContext } from "../core/state/appState";
 import { makeBootstrapData } from "../core/testing/buildersRecords";
 import { captureLogs } from "../core/testing/captureLogs";
 import { type FakeXhrController, type FakeXhrRequest, installFakeXhr } from "../core/testing/fakeXhr";
 import { detectBrowser } from "../platform/BrowserDetection";
 import { createFakeAnalytics } from "../platform/FakeAnalytics";
+import { createFakeErrorReporting } from "../platform/FakeErrorReporting";
 import { createFakePhoneShell } from "../platform/FakePhoneShell";
 import { wireApiErrorToasts, wireConsoleErrorToasts } from "./apiErrorToasts";
 import { changeDateLocale } from "./DateLocale";
@@ -283,7 +284,13 @@ describe("the start", () => {
   });
 
   /** Fresh modules, as on a new page load: the start runs once per page. Gives the errors logged. */
-  async function launch(language: Language): Promise<string[]> {
+  async function launch(
+    language: Language,
+    {
+      velmoraEnvironment = "LocalDev" as VelmoraEnvironment,
+      errorReporting = createFakeErrorReporting(),
+    } = {},
+  ): Promise<string[]> {
     vi.resetModules();
     const errors: string[] = [];
     (await import("../core/Logger")).setLogSink((level, message) => {
@@ -302,9 +309,14 @@ describe("the start", () => {
       supportMessengerListener: () => {},
       inPhoneShell: false,
       analytics: createFakeAnalytics(),
-      errorReporting: { install: () => {}, setUser: () => {} },
+      errorReporting,
     });
-    start(makeBootstrapData({ user: { details: { persistentUIState: { preferredLanguage: language } } } }));
+    start(
+      makeBootstrapData({
+        velmoraEnvironment,
+        user: { details: { persistentUIState: { preferredLanguage: language } } },
+      }),
+    );
     return errors;
   }
 
@@ -322,4 +334,17 @@ describe("the start", () => {
       expect(document.getElementById("appContainer")).toHaveTextContent(date);
     },
   );
+
+  it.each<[VelmoraEnvironment, boolean, boolean]>([
+    ["LocalDev", true, false],
+    ["Dev", true, false],
+    ["Staging", false, false],
+    ["Staging", true, true],
+    ["Prod", false, false],
+    ["Prod", true, true],
+  ])("in %s, with a connection set %s, installs error reporting: %s", async (environment, set, installed) => {
+    const errorReporting = createFakeErrorReporting(set);
+    expect(await act(() => launch("EN", { velmoraEnvironment: environment, errorReporting }))).toEqual([]);
+    expect(errorReporting.calls).toEqual(installed ? [["install"], ["setUser", expect.any(String)]] : []);
+  });
 });
