@@ -204,13 +204,13 @@ for (const [size, options] of [
       await signIn(page, DEMO.username, DEMO.password);
       await expectOnly(page, "appContainer");
       await expect(page.getByRole("status").first()).toHaveText(/^Good to see you/);
-      await expect(page).toHaveTitle(/Velmora - Home$/);
+      await expect(page).toHaveTitle(/^(\[\d+\] )?Velmora - Home$/);
 
       await page.evaluate(() =>
         (window as unknown as { AppHistory: { push(path: string): void } }).AppHistory.push("/favorites"),
       );
       await expect(page.locator("#appContainer main")).toHaveAttribute("data-page", "MY_FAVORITES");
-      await expect(page).toHaveTitle(/Velmora - My favorites$/);
+      await expect(page).toHaveTitle(/^(\[\d+\] )?Velmora - My favorites$/);
       await page.screenshot({ path: `test-results/startPage/favorites-${options.viewport.width}.png` });
       await expect(page.getByRole("status").filter({ hasText: "Console error" })).toHaveCount(0);
       expect(errors).toEqual([]);
