@@ -4,7 +4,7 @@ import { toastDisplayed, toastHidden } from "../core/events/AppEvents";
 import { newAppContext } from "../core/state/appState";
 import { makeToastData } from "../core/testing/builders";
 import { captureLogs } from "../core/testing/captureLogs";
-import { buildMessageTable } from "../frame/MessageTables";
+import { buildMessageTable } from "../entries/assembly/MessageTables";
 import { ToastStack } from "./Toast";
 import { ToastMappingTable, type ToastRow } from "./toastMapping";
 import { toastStore, toastsSelector } from "./toastStore";

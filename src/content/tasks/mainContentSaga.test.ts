@@ -14,9 +14,6 @@ import {
 } from "../../core/events/LibraryEvents";
 import { emailInvitationsSent, myPictureUpdated, relationshipAccepted } from "../../core/events/UserEvents";
 import { velmoraTagAdded } from "../../core/events/VelmoraEvents";
-import { makeFolderContent, makeTimelineRange, makeVelmora } from "../../core/testing/builders";
-import { deferred } from "../../core/testing/deferred";
-import { at } from "../../core/testing/present";
 import {
   forContactsList,
   forFolderContent,
@@ -27,7 +24,10 @@ import {
   forSearchResults,
   forUserProfile,
   type MainContentModel,
-} from "../MainContentModel";
+} from "../../core/MainContentModel";
+import { makeFolderContent, makeTimelineRange, makeVelmora } from "../../core/testing/builders";
+import { deferred } from "../../core/testing/deferred";
+import { at } from "../../core/testing/present";
 import { type MainContentRepository, mainContentSaga } from "./mainContentSaga";
 import { sagaHarness } from "./sagaHarness";
 
