@@ -5,8 +5,10 @@ import { type AppEvent, AppEvents } from "../../core/events/AppEvents";
 import type { PermissionRadioName } from "../../core/records/Enumerations";
 import { makeBootstrapData, makeFolder, makeGroup, makeLibrary } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
+import { frameSlots } from "../../entries/assembly/frameSlots";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../../frame/testing/mountLayout";
+import { mainContentStore } from "../tasks/pageStores";
 import { folderEditionStore } from "./folderEditionStore";
 import { groupEditionStore } from "./groupEditionStore";
 import { goesToSharingManagement } from "./LibraryEditionModal";
@@ -25,7 +27,8 @@ async function openApp(): Promise<MountedLayout> {
   await act(async () => {
     app = mountLayout(element, AppEvents.applicationStarted(makeBootstrapData()), {
       messages: buildMessageTable("application", "EN"),
-      stores: [libraryEditionStore(), folderEditionStore(), groupEditionStore()] as Store<
+      slots: frameSlots,
+      stores: [mainContentStore(), libraryEditionStore(), folderEditionStore(), groupEditionStore()] as Store<
         unknown,
         unknown,
         AppEvent

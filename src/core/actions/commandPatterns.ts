@@ -51,7 +51,7 @@ function logFailure(chain: Thenable<unknown>, message: string): void {
 
 /** Uploads a picture given as a data URL and gives the address of the stored file. */
 export function uploadPicture(support: CommandSupport, dataUrl: string): Promise<string> {
-  return support.repositories.fileUploadApi.uploadDataURI(dataUrl).then((file) => file.url);
+  return support.repositories.filesApi.uploadDataURI(dataUrl).then((file) => file.url);
 }
 
 /**

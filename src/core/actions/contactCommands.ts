@@ -31,7 +31,7 @@ export interface ContactCommands {
 
 export function contactCommands(support: CommandSupport): ContactCommands {
   const { publish } = support;
-  const { ApiRepository, RelationshipsApi, userRepository } = support.repositories;
+  const { relationshipsApi, userApi } = support.repositories;
 
   /** A contact request about other users: logged, started, and published with its call. */
   function contactRequest<A, T>(
@@ -51,68 +51,64 @@ export function contactCommands(support: CommandSupport): ContactCommands {
     sendFriendship: contactRequest(
       "sendFriendship",
       "User id",
-      RelationshipsApi.sendFriendship,
+      relationshipsApi.sendFriendship,
       AppEvents.relationshipRequestSent,
     ),
     sendFriendshipToAll: contactRequest(
       "sendFriendshipToAll",
       "User ids",
-      RelationshipsApi.sendFriendshipToAll,
+      relationshipsApi.sendFriendshipToAll,
       AppEvents.relationshipRequestSent,
     ),
     resendFriendship: contactRequest(
       "resendFriendship",
       "User id",
-      RelationshipsApi.resendFriendship,
+      relationshipsApi.resendFriendship,
       AppEvents.relationshipRequestSent,
     ),
     acceptFriendship: contactRequest(
       "acceptFriendship",
       "User id",
-      RelationshipsApi.acceptFriendship,
+      relationshipsApi.acceptFriendship,
       AppEvents.relationshipAccepted,
     ),
     cancelFriendship: contactRequest(
       "cancelFriendship",
       "User id",
-      RelationshipsApi.cancelFriendship,
+      relationshipsApi.cancelFriendship,
       AppEvents.relationshipCancelled,
     ),
     rejectPendingFriendship: contactRequest(
       "rejectPendingFriendship",
       "User id",
-      RelationshipsApi.rejectPendingFriendship,
+      relationshipsApi.rejectPendingFriendship,
       AppEvents.relationshipRejected,
     ),
     cancelInvitations(emails) {
       requireParameter(emails, "Emails");
-      return publishCall(support, RelationshipsApi.cancelInvitations(emails), AppEvents.invitationsCancelled);
+      return publishCall(support, relationshipsApi.cancelInvitations(emails), AppEvents.invitationsCancelled);
     },
     sendInvitations(emails, message) {
       requireParameter(emails, "Emails");
       return publishCall(
         support,
-        userRepository.sendEmailInvitations(emails, message),
+        userApi.sendEmailInvitations(emails, message),
         AppEvents.emailInvitationsSent,
       );
     },
     openInviteByEmail: () => publish(AppEvents.inviteByEmailOpened()),
     closeInviteByEmail: () => publish(AppEvents.inviteByEmailClosed()),
     openFindSocialFriends: () =>
-      publishCall(support, ApiRepository.getSocialFriends(), AppEvents.findSocialFriendsOpened),
+      publishCall(support, userApi.getSocialFriends(), AppEvents.findSocialFriendsOpened),
     openMinimizedFindSocialFriends: () =>
-      publishCall(support, ApiRepository.getSocialFriends(), AppEvents.minimizedFindSocialFriendsOpened),
+      publishCall(support, userApi.getSocialFriends(), AppEvents.minimizedFindSocialFriendsOpened),
     openFindSocialFriendsWithContactsData: (contactsData) =>
       publish(AppEvents.findSocialFriendsOpenedWithContactsData(contactsData)),
     closeFindSocialFriends: () =>
-      publishCall(support, ApiRepository.seenFindSocialFriends(true), AppEvents.findSocialFriendsClosed),
+      publishCall(support, userApi.seenFindSocialFriends(true), AppEvents.findSocialFriendsClosed),
     closeMinimizedFindSocialFriends: () =>
-      publishCall(
-        support,
-        ApiRepository.seenFindSocialFriends(true),
-        AppEvents.minimizedFindSocialFriendsClosed,
-      ),
+      publishCall(support, userApi.seenFindSocialFriends(true), AppEvents.minimizedFindSocialFriendsClosed),
     associateGoogleToken: (token) =>
-      publishCall(support, ApiRepository.associateGoogleToken(token), AppEvents.googleTokenAssociated),
+      publishCall(support, userApi.associateGoogleToken(token), AppEvents.googleTokenAssociated),
   };
 }

@@ -114,7 +114,7 @@ const LIBRARY_ID = "Library id";
 
 export function libraryCommands(support: CommandSupport): LibraryCommands {
   const { publish } = support;
-  const { ApiRepository } = support.repositories;
+  const { foldersApi, librariesApi, membersApi, pagesApi } = support.repositories;
   const navigation = navigationCommands(support);
 
   /** A call on one library, with the call's other arguments, that publishes its event at once. */
@@ -143,10 +143,10 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     switch (target.type) {
       case "PERSONAL_LIBRARY":
       case "SHARED_LIBRARY":
-        return ApiRepository.createLibrary(name, description);
+        return librariesApi.createLibrary(name, description);
       case "GROUP_LIBRARY": {
         const permission = options.groupMembersPermission;
-        return ApiRepository.createGroupLibrary(
+        return librariesApi.createGroupLibrary(
           target.groupId,
           name,
           description,
@@ -158,10 +158,10 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     }
   }
 
-  const setLibraryBanner = onLibrary(ApiRepository.setLibraryBanner, AppEvents.libraryBannerSet);
+  const setLibraryBanner = onLibrary(librariesApi.setLibraryBanner, AppEvents.libraryBannerSet);
 
   const setFolderPicture = (folderId: string, pictureUrl: string) =>
-    publishCall(support, ApiRepository.setFolderPicture(folderId, pictureUrl), (call) =>
+    publishCall(support, foldersApi.setFolderPicture(folderId, pictureUrl), (call) =>
       AppEvents.folderPictureSet(folderId, call),
     );
 
@@ -182,7 +182,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     onError: MoveFolderCallbacks["onError"],
     onMove: MoveFolderCallbacks["onMove"],
   ): PendingCall {
-    return ApiRepository.checkMoveFolderErrors(folderId, destinationId).then((errors) => {
+    return foldersApi.checkMoveFolderErrors(folderId, destinationId).then((errors) => {
       const [firstError] = errors;
       if (firstError !== undefined) {
         onError(firstError.errorType.value);
@@ -190,7 +190,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       }
       onMove();
       // Published only now that the move is sent: a refused move is no move to report.
-      return publishCall(support, ApiRepository.moveFolder(folderId, destinationId), (call) =>
+      return publishCall(support, foldersApi.moveFolder(folderId, destinationId), (call) =>
         AppEvents.folderMoved(folderId, destinationId, call),
       );
     });
@@ -210,34 +210,34 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     editLibrary(libraryId, name, description) {
       requireParameter(libraryId, LIBRARY_ID);
       checkName(name);
-      return publishCall(support, ApiRepository.editLibrary(libraryId, name, description), (call) =>
+      return publishCall(support, librariesApi.editLibrary(libraryId, name, description), (call) =>
         AppEvents.libraryEdited(libraryId, call),
       );
     },
-    deleteLibrary: onLibrary(ApiRepository.deleteLibrary, AppEvents.libraryDeleted),
-    publishLibrary: onLibrary(ApiRepository.publishLibrary, AppEvents.libraryPublished),
+    deleteLibrary: onLibrary(librariesApi.deleteLibrary, AppEvents.libraryDeleted),
+    publishLibrary: onLibrary(librariesApi.publishLibrary, AppEvents.libraryPublished),
     updatePublicationOptions: onLibrary(
-      ApiRepository.updatePublicationOptions,
+      librariesApi.updatePublicationOptions,
       AppEvents.libraryPublicationOptionsUpdated,
     ),
-    unpublishLibrary: onLibrary(ApiRepository.unpublishLibrary, AppEvents.libraryUnpublished),
-    followLibrary: onLibrary(ApiRepository.followLibrary, AppEvents.libraryFollowed),
-    unfollowLibrary: onLibrary(ApiRepository.unfollowLibrary, AppEvents.libraryUnfollowed),
+    unpublishLibrary: onLibrary(librariesApi.unpublishLibrary, AppEvents.libraryUnpublished),
+    followLibrary: onLibrary(librariesApi.followLibrary, AppEvents.libraryFollowed),
+    unfollowLibrary: onLibrary(librariesApi.unfollowLibrary, AppEvents.libraryUnfollowed),
     askToContributeLibrary: onLibrary(
-      ApiRepository.askToContributeLibrary,
+      librariesApi.askToContributeLibrary,
       AppEvents.libraryAskToContributeRequestSent,
     ),
-    leaveLibrary: onLibrary(ApiRepository.leaveLibrary, AppEvents.libraryLeft),
+    leaveLibrary: onLibrary(librariesApi.leaveLibrary, AppEvents.libraryLeft),
     export(id, type, format) {
       requireParameter(id, "Id");
-      return publishCall(support, ApiRepository.export(id, type, format), (call) =>
+      return publishCall(support, librariesApi.export(id, type, format), (call) =>
         AppEvents.exportDone(id, call),
       );
     },
     requestExportDownload(request) {
       requireParameter(request, "Export request");
       requireParameter(request.id, "Id");
-      return ApiRepository.getExportDownloadAddress(request).then(({ url }) => {
+      return librariesApi.getExportDownloadAddress(request).then(({ url }) => {
         // Only an export path of the server itself becomes the address the browser opens.
         if (typeof url !== "string" || !url.startsWith("/export/")) {
           throw new Error(`Unexpected export download address: ${String(url)}`);
@@ -248,26 +248,26 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     moveLibrary(libraryId, folderId) {
       requireParameter(libraryId, LIBRARY_ID);
       requireParameter(folderId, "Folder id");
-      return publishCall(support, ApiRepository.moveLibrary(libraryId, folderId), (call) =>
+      return publishCall(support, librariesApi.moveLibrary(libraryId, folderId), (call) =>
         AppEvents.libraryMoved(libraryId, folderId, call),
       );
     },
     moveLibraryToTeam(libraryId, teamId) {
       requireParameter(libraryId, LIBRARY_ID);
       requireParameter(teamId, "Team id");
-      return publishCall(support, ApiRepository.moveLibraryToTeam(libraryId, teamId), (call) =>
+      return publishCall(support, librariesApi.moveLibraryToTeam(libraryId, teamId), (call) =>
         AppEvents.libraryMovedToTeam(libraryId, teamId, call),
       );
     },
-    addLibraryToFavorites: onLibrary(ApiRepository.addLibraryToFavorites, AppEvents.libraryAddedToFavorites),
+    addLibraryToFavorites: onLibrary(librariesApi.addLibraryToFavorites, AppEvents.libraryAddedToFavorites),
     removeLibraryFromFavorites: onLibrary(
-      ApiRepository.removeLibraryFromFavorites,
+      librariesApi.removeLibraryFromFavorites,
       AppEvents.libraryRemovedFromFavorites,
     ),
     setLibraryBanner,
-    deleteLibraryBanner: onLibrary(ApiRepository.deleteLibraryBanner, AppEvents.libraryBannerDeleted),
+    deleteLibraryBanner: onLibrary(librariesApi.deleteLibraryBanner, AppEvents.libraryBannerDeleted),
     ignoreLibraryPictureUpload: onLibrary(
-      ApiRepository.ignoreLibraryPictureUpload,
+      librariesApi.ignoreLibraryPictureUpload,
       AppEvents.libraryPictureUploadIgnored,
     ),
     updateLibraryMembers(libraryId, users, invitations, defaultTeamMembersPermission) {
@@ -276,22 +276,22 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       requireParameter(invitations, "Invitations");
       const update: LibraryMembersUpdate = { users, invitations, defaultTeamMembersPermission };
       Logger.debug("Library members update", update);
-      return publishCall(support, ApiRepository.updateLibraryMembers(libraryId, update), (call) =>
+      return publishCall(support, membersApi.updateLibraryMembers(libraryId, update), (call) =>
         AppEvents.libraryMembersUpdated(libraryId, call),
       );
     },
     duplicateLibrary(libraryId) {
-      const call = ApiRepository.duplicateLibrary(libraryId);
+      const call = librariesApi.duplicateLibrary(libraryId);
       return startedThenEnded(call, AppEvents.libraryDuplicationStarted(libraryId), () =>
         AppEvents.libraryDuplicationEnded(libraryId),
       );
     },
     acceptContributeRequest: answerContributeRequest(
-      ApiRepository.acceptLibraryContributeRequest,
+      librariesApi.acceptLibraryContributeRequest,
       AppEvents.libraryContributeRequestAccepted,
     ),
     declineContributeRequest: answerContributeRequest(
-      ApiRepository.declineLibraryContributeRequest,
+      librariesApi.declineLibraryContributeRequest,
       AppEvents.libraryContributeRequestDeclined,
     ),
     updateLibraryBanner: (libraryId, dataUrl) =>
@@ -308,32 +308,32 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
 
     createFolder(parentId, name, description) {
       checkName(name);
-      return publishCall(support, ApiRepository.createFolder(parentId, name, description), (call) =>
+      return publishCall(support, foldersApi.createFolder(parentId, name, description), (call) =>
         AppEvents.folderCreated(call, parentId, name, description),
       );
     },
     editFolder(folderId, name, description) {
       checkName(name);
-      return followSuccess(support, ApiRepository.editFolder(folderId, name, description), () =>
+      return followSuccess(support, foldersApi.editFolder(folderId, name, description), () =>
         publish(AppEvents.folderUpdated(folderId, name, description)),
       );
     },
     deleteFolder: (folderId) =>
-      publishCall(support, ApiRepository.deleteFolder(folderId), (call) =>
+      publishCall(support, foldersApi.deleteFolder(folderId), (call) =>
         AppEvents.folderDeleted(folderId, call),
       ),
     moveFolder,
     duplicateFolder(folderId, destinationId) {
       requireParameter(folderId, "Folder id");
       requireParameter(destinationId, "Destination id");
-      const call = ApiRepository.duplicateFolder(folderId, destinationId);
+      const call = foldersApi.duplicateFolder(folderId, destinationId);
       return startedThenEnded(call, AppEvents.folderDuplicationStarted(folderId, destinationId), () =>
         AppEvents.folderDuplicationEnded(folderId, destinationId),
       );
     },
     setFolderPicture,
     deleteFolderPicture: (folderId) =>
-      publishCall(support, ApiRepository.deleteFolderPicture(folderId), (call) =>
+      publishCall(support, foldersApi.deleteFolderPicture(folderId), (call) =>
         AppEvents.folderPictureDeleted(folderId, call),
       ),
     updateFolderPicture: (folderId, dataUrl) =>
@@ -341,11 +341,11 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     openFolderEdition: (targetId, folder) => publish(AppEvents.folderEditionOpened(targetId, folder)),
     closeFolderEdition: () => publish(AppEvents.folderEditionClosed()),
 
-    getAllLibrariesForFolderSelection: () => ApiRepository.getAllLibrariesForFolderSelection(),
-    getFoldersSearchResults: (text) => ApiRepository.getFoldersSearchResults(text),
+    getAllLibrariesForFolderSelection: () => librariesApi.getAllLibrariesForFolderSelection(),
+    getFoldersSearchResults: (text) => pagesApi.getFoldersSearchResults(text),
     getLibraryTreeByFolderIdForFolderSelection(folderId) {
       requireParameter(folderId, "Folder id");
-      return ApiRepository.getLibraryTreeByFolderIdForFolderSelection(folderId);
+      return librariesApi.getLibraryTreeByFolderIdForFolderSelection(folderId);
     },
   };
 }

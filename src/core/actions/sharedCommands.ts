@@ -1,5 +1,5 @@
 /** The facade's own operations, which the command families and a few screens share. */
-import type { UploadDataUriOptions } from "../api/fileUploadApi";
+import type { UploadDataUriOptions } from "../api/resources/files";
 import type { ApiUploadedFile, ApiVelmora } from "../records";
 import type { CommandSupport, Thenable } from "./CommandSupport";
 import { requireParameter } from "./commandPatterns";
@@ -20,7 +20,7 @@ export function sharedCommands(support: CommandSupport): SharedCommands {
     doUpdateVelmora: support.doUpdateVelmora,
     uploadDataURI(dataUrl, options) {
       requireParameter(dataUrl, "Data url");
-      return support.repositories.fileUploadApi.uploadDataURI(dataUrl, options);
+      return support.repositories.filesApi.uploadDataURI(dataUrl, options);
     },
   };
 }

@@ -56,7 +56,7 @@ function withPermission(userIds: readonly string[], permission: GroupMemberPermi
 
 export function teamCommands(support: CommandSupport): TeamCommands {
   const { publish } = support;
-  const { ApiRepository } = support.repositories;
+  const { membersApi, teamsApi } = support.repositories;
   const navigation = navigationCommands(support);
 
   /** A call on one team that publishes its event at once. */
@@ -77,8 +77,8 @@ export function teamCommands(support: CommandSupport): TeamCommands {
       dataUrl,
       kind,
       {
-        banner: (url) => ApiRepository.updateGroupBanner(groupId, url),
-        avatar: (url) => ApiRepository.updateGroupAvatar(groupId, url),
+        banner: (url) => teamsApi.updateGroupBanner(groupId, url),
+        avatar: (url) => teamsApi.updateGroupAvatar(groupId, url),
       },
       (group) => publish(AppEvents.groupUpdated(group)),
       `Failure during picture update of group=${groupId}`,
@@ -86,13 +86,10 @@ export function teamCommands(support: CommandSupport): TeamCommands {
   }
 
   return {
-    leaveGroup: onGroup(ApiRepository.leaveGroup, AppEvents.groupLeaved),
-    deleteGroup: onGroup(ApiRepository.deleteGroup, AppEvents.groupDeleted),
-    addGroupToFavorites: onGroup(ApiRepository.addGroupToFavorites, AppEvents.groupAddedToFavorites),
-    removeGroupFromFavorites: onGroup(
-      ApiRepository.removeGroupFromFavorites,
-      AppEvents.groupRemovedFromFavorites,
-    ),
+    leaveGroup: onGroup(teamsApi.leaveGroup, AppEvents.groupLeaved),
+    deleteGroup: onGroup(teamsApi.deleteGroup, AppEvents.groupDeleted),
+    addGroupToFavorites: onGroup(teamsApi.addGroupToFavorites, AppEvents.groupAddedToFavorites),
+    removeGroupFromFavorites: onGroup(teamsApi.removeGroupFromFavorites, AppEvents.groupRemovedFromFavorites),
     updateGroupMembers(groupId, users, emails, invitationMessage) {
       requireParameter(groupId, GROUP_ID);
       requireParameter(users, "Users");
@@ -106,13 +103,13 @@ export function teamCommands(support: CommandSupport): TeamCommands {
         },
       };
       Logger.debug("Group members update", update);
-      return publishCall(support, ApiRepository.updateGroupMembers(groupId, update), (call) =>
+      return publishCall(support, membersApi.updateGroupMembers(groupId, update), (call) =>
         AppEvents.groupMembersUpdated(groupId, call),
       );
     },
     createGroup(groupData) {
       requireParameter(groupData, "Group data");
-      const call = ApiRepository.createGroup(groupData);
+      const call = teamsApi.createGroup(groupData);
       return followSuccessOrLog(
         call,
         (group) => {
@@ -127,7 +124,7 @@ export function teamCommands(support: CommandSupport): TeamCommands {
       requireParameter(groupId, GROUP_ID);
       requireParameter(groupData, "Group data");
       return followSuccessOrLog(
-        ApiRepository.updateGroup(groupId, groupData),
+        teamsApi.updateGroup(groupId, groupData),
         (group) => publish(AppEvents.groupUpdated(group)),
         `Failure during update group=${groupId}`,
       );

@@ -2,7 +2,7 @@ import dayjs from "dayjs";
 import { act, createElement } from "react";
 import { isRequestAborted } from "../../core/api/ApiError";
 import { ApiRequestErrors } from "../../core/api/ApiRequestErrors";
-import { abortUpload, uploadFile } from "../../core/api/fileUploadApi";
+import { abortUpload, uploadFile } from "../../core/api/resources/files";
 import { newContext } from "../../core/corvella/Corvella";
 import type { Event } from "../../core/corvella/Event";
 import { newStore } from "../../core/corvella/Store";

@@ -1,5 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { mainContentStore } from "../../content/tasks/pageStores";
 import { ApiError } from "../../core/api/ApiError";
 import { newStore as newAnyStore } from "../../core/corvella/Corvella";
 import type { Cursor } from "../../core/corvella/Cursor";
@@ -11,7 +12,7 @@ import type { Language } from "../../core/records/Enumerations";
 import { makeBootstrapData, makeFolderContent } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { the } from "../../core/testing/present";
-import { type FrameSlots, frameSlots } from "../../entries/assembly/frameSlots";
+import { frameSlots } from "../../entries/assembly/frameSlots";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
 import {
   MissingNamePlaceholder,
@@ -19,6 +20,7 @@ import {
 } from "../../notifications/FeedbackFromBootstrap";
 import { notificationStore } from "../../notifications/notificationStore";
 import { type MountedLayout, mountLayout } from "../testing/mountLayout";
+import type { FrameSlots } from "./FrameSlots";
 import { useHotKeys } from "./HotKeys";
 
 const logs = captureLogs();
@@ -103,8 +105,9 @@ async function openLayout(
       AppEvents.applicationStarted(makeBootstrapData({ feedback: options.feedback ?? null })),
       {
         messages: buildMessageTable("application", options.language ?? "EN"),
-        slots: options.slots,
-        stores: Object.values(stores) as Store<unknown, unknown, AppEvent>[],
+        slots: options.slots ?? frameSlots,
+        // The page and the title follow the store of the selected main content.
+        stores: [mainContentStore(), ...Object.values(stores)] as Store<unknown, unknown, AppEvent>[],
       },
     );
   });
@@ -301,7 +304,8 @@ describe("the page and the title", () => {
       app = mountLayout(element, AppEvents.applicationStarted(makeBootstrapData()), {
         messages: buildMessageTable("application", "EN"),
         path,
-        stores: [notificationStore() as Store<unknown, unknown, AppEvent>],
+        slots: frameSlots,
+        stores: [mainContentStore(), notificationStore()] as Store<unknown, unknown, AppEvent>[],
       });
     });
     return the(app, "the mounted layout");

@@ -6,7 +6,6 @@
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import type { Store as ReduxStore } from "redux";
-import { mainContentStore } from "../../content/tasks/pageStores";
 import { type Actions, makeActions } from "../../core/actions/Actions";
 import { type DeferredRepositories, deferredRepositories } from "../../core/actions/deferredRepositories";
 import { type AppContextRecord, FallbackAppContext } from "../../core/ComponentContext";
@@ -18,8 +17,9 @@ import {
   type AppStateContext,
   newAppContext,
 } from "../../core/state/appState";
-import type { FrameSlots } from "../../entries/assembly/frameSlots";
+import { the } from "../../core/testing/present";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
+import type { FrameSlots } from "../layout/FrameSlots";
 import { LayoutSection } from "../layout/LayoutSection";
 import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../layout/layoutStores";
 import type { MessagesConfig } from "../messages/MessageBundle";
@@ -32,6 +32,7 @@ export interface MountLayoutOptions {
   readonly messages: MessagesConfig;
   /** The path the history stands on when the layout is mounted. */
   readonly path?: string;
+  /** The screens in the layout (the application's table, or a test's own), unless `root` replaces it. */
   readonly slots?: FrameSlots;
   readonly appContext?: Partial<AppContextRecord>;
   /** Stores of other subsystems, added after the frame's own. */
@@ -71,15 +72,7 @@ export function mountLayout(
     messages: options.messages.messages,
   });
   const errorOverlay = errorOverlayStore();
-  // The layout draws the page and the title of the selected main content, which the router selects.
-  const frameStores = [
-    commonStore(),
-    mainContentStore(),
-    layoutStore(),
-    errorOverlay,
-    feedbackFromBootstrapStore(),
-  ];
-  for (const store of frameStores) {
+  for (const store of [commonStore(), layoutStore(), errorOverlay, feedbackFromBootstrapStore()]) {
     context.addStore(store);
   }
   for (const store of options.stores ?? []) context.addStore(store);
@@ -95,7 +88,7 @@ export function mountLayout(
           {Root ? (
             <Root appStateCursor={appStateCursor} />
           ) : (
-            <LayoutSection appStateCursor={appStateCursor} slots={slots} />
+            <LayoutSection appStateCursor={appStateCursor} slots={the(slots, "the slots of the layout")} />
           )}
         </AppHistoryProvider>
       </Provider>

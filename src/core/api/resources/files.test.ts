@@ -1,10 +1,10 @@
-import { setBaseApiUrl } from "../AppConfig";
-import { setLogSink } from "../Logger";
-import { makeUploadedFile } from "../testing/builders";
-import { type FakeXhrController, type FakeXhrRequest, installFakeXhr } from "../testing/fakeXhr";
-import { at } from "../testing/present";
-import { abortUpload, uploadDataURI, uploadFile } from "./fileUploadApi";
-import { removeDefaultHeader, setDefaultHeader } from "./httpRequest";
+import { setBaseApiUrl } from "../../AppConfig";
+import { setLogSink } from "../../Logger";
+import { makeUploadedFile } from "../../testing/builders";
+import { type FakeXhrController, type FakeXhrRequest, installFakeXhr } from "../../testing/fakeXhr";
+import { at } from "../../testing/present";
+import { removeDefaultHeader, setDefaultHeader } from "../httpRequest";
+import { abortUpload, uploadDataURI, uploadFile } from "./files";
 
 const ORIGIN = "https://api.example.test";
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

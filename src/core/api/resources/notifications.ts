@@ -1,7 +1,7 @@
 /** The notification calls: search, count, and the read flags. */
-import { type ApiNotification, ApiNotificationFilterKey, type ApiNotificationFilters } from "../records";
-import { apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "./apiCalls";
-import { apiPath } from "./apiPath";
+import { type ApiNotification, ApiNotificationFilterKey, type ApiNotificationFilters } from "../../records";
+import { apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "../apiCalls";
+import { apiPath } from "../apiPath";
 
 /** Every key of the record counts, even one whose value is absent. */
 function checkFilters(filters: ApiNotificationFilters | null | undefined): ApiNotificationFilters {

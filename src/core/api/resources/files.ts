@@ -1,14 +1,15 @@
+import { checkHasValue } from "../../corvella/Preconditions";
+import { Logger } from "../../Logger";
+import { randomUuid } from "../../randomUuid";
+import type { ApiUploadedFile } from "../../records";
+import { ApiRequest } from "../ApiRequest";
+import { dataUriToBlob } from "../dataUriToBlob";
+
 /**
  * The file upload transport: one file or blob as a multipart POST to "/files/", with its
  * progress, abort and error reported to callbacks, and each running request kept under its
  * upload id so that it can be aborted.
  */
-import { checkHasValue } from "../corvella/Preconditions";
-import { Logger } from "../Logger";
-import { randomUuid } from "../randomUuid";
-import type { ApiUploadedFile } from "../records";
-import { ApiRequest } from "./ApiRequest";
-import { dataUriToBlob } from "./dataUriToBlob";
 
 export interface UploadDataUriOptions {
   /** The file name under which the picture is sent. */
