@@ -9,6 +9,7 @@ import { captureLogs } from "../../core/testing/captureLogs";
 import { frameSlots } from "../../entries/assembly/frameSlots";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../../frame/testing/mountLayout";
+import { mainContentStore } from "../tasks/pageStores";
 import { folderEditionStore } from "./folderEditionStore";
 import { groupEditionStore } from "./groupEditionStore";
 import { goesToSharingManagement } from "./LibraryEditionModal";
@@ -28,7 +29,7 @@ async function openApp(): Promise<MountedLayout> {
     app = mountLayout(element, AppEvents.applicationStarted(makeBootstrapData()), {
       messages: buildMessageTable("application", "EN"),
       slots: frameSlots,
-      stores: [libraryEditionStore(), folderEditionStore(), groupEditionStore()] as Store<
+      stores: [mainContentStore(), libraryEditionStore(), folderEditionStore(), groupEditionStore()] as Store<
         unknown,
         unknown,
         AppEvent
