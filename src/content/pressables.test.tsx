@@ -1,6 +1,9 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
+import type { Actions } from "../core/actions/Actions";
+import { CorvellaProvider, type ProvidedContext } from "../core/corvella/Mixins";
+import { makeFolder, makeGroup, makeLibrary } from "../core/testing/builders";
 import { HotKeys } from "../frame/layout/HotKeys";
 import { createAppHistory } from "../frame/router/AppHistory";
 import { AppHistoryProvider } from "../frame/router/AppHistoryContext";
@@ -12,7 +15,10 @@ import { renderWithMessages } from "../widgets/testing/renderWithMessages";
 import { TetherPortalOpenerStateless } from "../widgets/tether/TetherPortalOpener";
 import { Touchable } from "../widgets/touch/Touchable";
 import { BreadcrumbElement } from "./breadcrumbs/Breadcrumb";
+import { FolderCard } from "./cards/FolderCard";
 import { favoriteButton as FavoriteButton } from "./cards/favoriteButton";
+import { GroupCard } from "./cards/GroupCard";
+import { LibraryCard } from "./cards/LibraryCard";
 import { LibraryFollowButton } from "./cards/LibraryFollowButton";
 
 type Pressable = (press: () => void) => ReactNode;
@@ -72,18 +78,54 @@ const pressables: [string, string, Pressable][] = [
     "New library",
     (press) => <CallToActionCard label="New library" onClickOrTap={press} />,
   ],
+  // A card given a press is pressed by its name, which comes before its corner buttons.
+  [
+    "a library card's name",
+    "Trips",
+    (press) => <LibraryCard library={makeLibrary({ name: "Trips" })} onCardClicked={press} />,
+  ],
+  [
+    "a team card's name",
+    "Climbers",
+    (press) => <GroupCard group={makeGroup({ name: "Climbers" })} onCardClicked={press} />,
+  ],
+  [
+    "a folder card's name",
+    "Azulejos",
+    (press) => <FolderCard folder={makeFolder({ name: "Azulejos" })} onCardClicked={press} />,
+  ],
 ];
 
+// The cards' hearts reach the commands; none is pressed here.
+const context: ProvidedContext = {
+  publishEvent() {},
+  getActions: () => ({}) as Actions,
+  transact: (fn) => fn(),
+  addEventListener: () => () => {},
+  getComponentContext: () => undefined,
+};
+
 describe("every pressable widget", () => {
+  // The cards lay out their text once their box has a width, and their tooltips want a size:
+  // jsdom measures neither.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(240);
+    vi.spyOn(Element.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 240, 20));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it.each(pressables)("%s is reached by Tab and pressed by Enter and Space", async (_, name, render) => {
     const presses: string[] = [];
     const history = createAppHistory({ platformName: "IOS", shell: createFakePhoneShell() });
     await renderWithMessages(
-      <AppHistoryProvider history={history}>
-        <button type="button">before</button>
-        {render(() => presses.push("press"))}
-      </AppHistoryProvider>,
+      <CorvellaProvider context={context}>
+        <AppHistoryProvider history={history}>
+          <button type="button">before</button>
+          {render(() => presses.push("press"))}
+        </AppHistoryProvider>
+      </CorvellaProvider>,
     );
+    await screen.findByRole("button", { name });
     const user = userEvent.setup();
     await user.click(screen.getByRole("button", { name: "before" }));
     await user.tab();
