@@ -10,7 +10,10 @@ import { AppHistoryProvider } from "../frame/router/AppHistoryContext";
 import { createFakePhoneShell } from "../platform/FakePhoneShell";
 import { CallToActionCard } from "../widgets/cards/CallToActionCard";
 import { MoreButtonAction } from "../widgets/menus/MoreButtonAction";
+import { MoreButtonWithActions } from "../widgets/menus/MoreButtonWithActions";
 import { CenteredModal } from "../widgets/modals/CenteredModal";
+import { PopUpLayout } from "../widgets/modals/PopUpLayout";
+import { popUpTypes } from "../widgets/modals/popUpTypes";
 import { renderWithMessages } from "../widgets/testing/renderWithMessages";
 import { TetherPortalOpenerStateless } from "../widgets/tether/TetherPortalOpener";
 import { Touchable } from "../widgets/touch/Touchable";
@@ -136,32 +139,83 @@ describe("every pressable widget", () => {
   });
 });
 
-/** A button that opens a dialog, which its cross and Escape close. */
-function Opener() {
+type Modal = (close: () => void) => ReactNode;
+
+// Each modal, named "Rename", with a text field inside.
+const modals: [string, Modal][] = [
+  [
+    "the centred modal",
+    (close) => (
+      <CenteredModal labelledBy="title" onCloseClick={close}>
+        <h2 id="title">Rename</h2>
+        <input aria-label="Name" />
+      </CenteredModal>
+    ),
+  ],
+  [
+    "the popup layout",
+    (close) => (
+      <PopUpLayout
+        popUpType={popUpTypes.CATEGORY_MOVE}
+        titleNode="Rename"
+        contentNode={<input aria-label="Name" />}
+        closeAction={close}
+      />
+    ),
+  ],
+];
+
+/** A button that opens a dialog, which Escape closes. */
+function Opener({ modal }: { readonly modal: Modal }) {
   const [open, setOpen] = useState(false);
   return (
     <HotKeys>
       <Touchable onClickOrTap={() => setOpen(true)}>Rename…</Touchable>
-      {open && (
-        <CenteredModal labelledBy="title" onCloseClick={() => setOpen(false)}>
-          <h2 id="title">Rename</h2>
-          <input aria-label="Name" />
-        </CenteredModal>
-      )}
+      {open && modal(() => setOpen(false))}
     </HotKeys>
   );
 }
 
-describe("the dialog primitive", () => {
-  it("takes the focus, closes on Escape from its text field too, and gives the focus back to its opener", async () => {
-    await renderWithMessages(<Opener />);
+describe("every modal", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(modals)(
+    "%s takes the focus, keeps Tab inside, closes on Escape from its text field too, and gives the focus back",
+    async (_, modal) => {
+      await renderWithMessages(<Opener modal={modal} />);
+      const user = userEvent.setup();
+      const opener = screen.getByRole("button", { name: "Rename…" });
+      await user.click(opener);
+      const dialog = screen.getByRole("dialog", { name: "Rename" });
+      expect(dialog).toHaveFocus();
+      for (let press = 0; press < 3; press++) {
+        await user.tab();
+        expect(dialog).toContainElement(document.activeElement as HTMLElement);
+      }
+      await user.click(screen.getByRole("textbox", { name: "Name" }));
+      await user.keyboard("{Escape}");
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(opener).toHaveFocus();
+    },
+  );
+
+  it("the action menu, in its modal on a narrow window, closes on Escape and gives the focus back to its button", async () => {
+    vi.spyOn(window, "innerWidth", "get").mockReturnValue(390);
+    await renderWithMessages(
+      <HotKeys>
+        <MoreButtonWithActions
+          label="Actions of Trips"
+          actions={[{ text: "Rename", noTextTranslation: true, onSelect: () => {} }]}
+        />
+      </HotKeys>,
+    );
     const user = userEvent.setup();
-    const opener = screen.getByRole("button", { name: "Rename…" });
-    await user.click(opener);
-    expect(screen.getByRole("dialog", { name: "Rename" })).toHaveFocus();
-    await user.click(screen.getByRole("textbox", { name: "Name" }));
+    const button = screen.getByRole("button", { name: "Actions of Trips" });
+    await user.click(button);
+    const dialog = screen.getByRole("dialog", { name: "Actions of Trips" });
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
     await user.keyboard("{Escape}");
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(opener).toHaveFocus();
+    expect(button).toHaveFocus();
   });
 });

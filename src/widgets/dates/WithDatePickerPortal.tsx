@@ -82,6 +82,7 @@ export const WithDatePickerPortal = memo(function WithDatePickerPortal({
       className="date-picker-portal"
       tetherOptions={TETHER_OPTIONS}
       tethered={open ? picker : null}
+      onClose={close}
     >
       <Touchable
         {...trigger}
