@@ -64,7 +64,7 @@ function ExportLink({
   return (
     <Touchable
       component="a"
-      className={`export-link ${className}`}
+      className={`export-link standalone-link ${className}`}
       href={exportAddress(request)}
       target="_blank"
       rel="noopener"
