@@ -1,5 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { mainContentStore } from "../../content/tasks/pageStores";
 import { ApiError } from "../../core/api/ApiError";
 import { newStore as newAnyStore } from "../../core/corvella/Corvella";
 import type { Cursor } from "../../core/corvella/Cursor";
@@ -104,7 +105,8 @@ async function openLayout(
       {
         messages: buildMessageTable("application", options.language ?? "EN"),
         slots: options.slots ?? frameSlots,
-        stores: Object.values(stores) as Store<unknown, unknown, AppEvent>[],
+        // The page and the title follow the store of the selected main content.
+        stores: [mainContentStore(), ...Object.values(stores)] as Store<unknown, unknown, AppEvent>[],
       },
     );
   });
@@ -334,7 +336,7 @@ describe("a screen that throws while drawing", () => {
     expect(found(".overlay-layer")).toHaveTextContent(/^expired/);
 
     page = "MY_FAVORITES";
-    await act(async () => app.context.publishEvent(AppEvents.navbarDisplayed()));
+    await act(async () => app.context.publishEvent(AppEvents.navbarHidden()));
     expect(found("main")).toHaveAttribute("data-page", "MY_FAVORITES");
     expect(within(found("main")).queryByRole("alert")).toBeNull();
     silenced.mockRestore();
