@@ -37,18 +37,17 @@ export function FrameSearchField() {
   };
   return (
     <WithTextTooltip bundleId="menu.tooltips.search" position="bottom center">
-      <search className="frame-search-field">
-        <form onSubmit={submit}>
-          <VelmoraSearchInput
-            value={text}
-            placeholder={intl.formatMessage({ id: "searchBar.searchPlaceholder" })}
-            forceVisibility={large || text !== ""}
-            onChange={(event) => setText(event.target.value)}
-            onSearchIconClick={search}
-            onCloseIconClick={() => setText("")}
-          />
-        </form>
-      </search>
+      {/* biome-ignore lint/a11y/useSemanticElements: the search element is unknown to the older phones' web views */}
+      <form role="search" className="frame-search-field" onSubmit={submit}>
+        <VelmoraSearchInput
+          value={text}
+          placeholder={intl.formatMessage({ id: "searchBar.searchPlaceholder" })}
+          forceVisibility={large || text !== ""}
+          onChange={(event) => setText(event.target.value)}
+          onSearchIconClick={search}
+          onCloseIconClick={() => setText("")}
+        />
+      </form>
     </WithTextTooltip>
   );
 }

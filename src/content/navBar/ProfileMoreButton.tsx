@@ -1,3 +1,5 @@
+// The menus' own styles: no module of the running application loads them otherwise.
+import "../../widgets/tether/tether.css";
 import type { ComponentType } from "react";
 import { useIntl } from "react-intl";
 import type { Actions } from "../../core/actions/Actions";

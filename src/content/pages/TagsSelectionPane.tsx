@@ -58,7 +58,7 @@ export function TagsSelectionPane({ tags, onClose }: TagsSelectionPaneProps) {
                 aria-pressed={isSelected}
                 onClickOrTap={() => actions.toggleTag(value, isSelected)}
               >
-                <span className="tag-choice-value">#{value}</span>
+                <span className="tag-choice-value">#{value}</span>{" "}
                 <span className="tag-choice-count">{count}</span>
               </Touchable>
             </li>
