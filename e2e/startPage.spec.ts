@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { addFault, clearFaults } from "./support/faults";
+import { expect, test } from "./support/fixtures";
 import { WIDTHS } from "./support/gallery";
 
 const DEMO = { username: "demo", password: "velmora-demo" };
