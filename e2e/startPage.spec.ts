@@ -44,7 +44,8 @@ test.beforeEach(async ({ page, request }) => {
   });
 });
 
-test.afterAll(async ({ request }) => {
+// The next test of this worker, from any file, finds the server as it was.
+test.afterEach(async ({ request }) => {
   await clearFaults(request);
   await request.post("/__test/minimum-mobile-version", { data: { version: "0.0.0" } });
 });
