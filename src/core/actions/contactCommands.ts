@@ -2,11 +2,12 @@
  * Commands that carry contact requests between users, send and cancel invitations by e-mail,
  * and open and close the invitation screen and the address-book import panel.
  */
+import { checkMandatoryParameter } from "../corvella/Preconditions";
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type { ApiRelationship, ApiSocialContactDashboard, GoogleToken } from "../records";
 import type { CommandSupport } from "./CommandSupport";
-import { publishCall, requireParameter } from "./commandPatterns";
+import { publishCall } from "./commandPatterns";
 
 export interface ContactCommands {
   sendFriendship(userId: string): PendingCall<ApiRelationship>;
@@ -41,7 +42,7 @@ export function contactCommands(support: CommandSupport): ContactCommands {
     event: (call: PendingCall) => AppEvent,
   ) {
     return (argument: A) => {
-      requireParameter(argument, parameterName);
+      checkMandatoryParameter(argument, `${parameterName} parameter is required!`);
       Logger.debug(commandName, argument);
       return publishCall(support, start(argument), event);
     };
@@ -85,11 +86,11 @@ export function contactCommands(support: CommandSupport): ContactCommands {
       AppEvents.relationshipRejected,
     ),
     cancelInvitations(emails) {
-      requireParameter(emails, "Emails");
+      checkMandatoryParameter(emails, "Emails parameter is required!");
       return publishCall(support, relationshipsApi.cancelInvitations(emails), AppEvents.invitationsCancelled);
     },
     sendInvitations(emails, message) {
-      requireParameter(emails, "Emails");
+      checkMandatoryParameter(emails, "Emails parameter is required!");
       return publishCall(
         support,
         userApi.sendEmailInvitations(emails, message),

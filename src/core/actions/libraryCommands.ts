@@ -5,7 +5,7 @@
  */
 import { relativeToAbsoluteUrl } from "../AppConfig";
 import type { ExportRequest } from "../api/RequestRecords";
-import { checkCondition, hasValue } from "../corvella/Preconditions";
+import { checkCondition, checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type {
@@ -23,7 +23,7 @@ import type {
   ResultLibraryMembersUpdate,
 } from "../records";
 import type { CommandSupport } from "./CommandSupport";
-import { followSuccess, publishCall, requireParameter, uploadPicture } from "./commandPatterns";
+import { followSuccess, publishCall, uploadPicture } from "./commandPatterns";
 import { navigationCommands } from "./navigationCommands";
 
 export interface LibraryCommands {
@@ -110,7 +110,7 @@ function checkName(name: string): void {
   checkCondition(typeof name === "string" && name.trim().length >= 1, NAME_TOO_SHORT);
 }
 
-const LIBRARY_ID = "Library id";
+const LIBRARY_ID_REQUIRED = "Library id parameter is required!";
 
 export function libraryCommands(support: CommandSupport): LibraryCommands {
   const { publish } = support;
@@ -123,7 +123,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     event: (libraryId: string, call: PendingCall<T>) => AppEvent,
   ) {
     return (libraryId: string, ...rest: A) => {
-      requireParameter(libraryId, LIBRARY_ID);
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
       return publishCall(support, start(libraryId, ...rest), (call) => event(libraryId, call));
     };
   }
@@ -170,8 +170,8 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     event: (library: ApiLibrary) => AppEvent,
   ) {
     return (userId: string, libraryId: string) => {
-      requireParameter(userId, "User id");
-      requireParameter(libraryId, LIBRARY_ID);
+      checkMandatoryParameter(userId, "User id parameter is required!");
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
       return followSuccess(support, start(userId, libraryId), (reply) => publish(event(reply.library)));
     };
   }
@@ -198,7 +198,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
 
   return {
     createLibrary(target, name, description, options) {
-      requireParameter(target, "Target");
+      checkMandatoryParameter(target, "Target parameter is required!");
       checkName(name);
       const call = startLibraryCreation(target, name, description, options);
       return followSuccess(support, call, (library) => {
@@ -208,7 +208,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       });
     },
     editLibrary(libraryId, name, description) {
-      requireParameter(libraryId, LIBRARY_ID);
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
       checkName(name);
       return publishCall(support, librariesApi.editLibrary(libraryId, name, description), (call) =>
         AppEvents.libraryEdited(libraryId, call),
@@ -229,14 +229,14 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     ),
     leaveLibrary: onLibrary(librariesApi.leaveLibrary, AppEvents.libraryLeft),
     export(id, type, format) {
-      requireParameter(id, "Id");
+      checkMandatoryParameter(id, "Id parameter is required!");
       return publishCall(support, librariesApi.export(id, type, format), (call) =>
         AppEvents.exportDone(id, call),
       );
     },
     requestExportDownload(request) {
-      requireParameter(request, "Export request");
-      requireParameter(request.id, "Id");
+      checkMandatoryParameter(request, "Export request parameter is required!");
+      checkMandatoryParameter(request.id, "Id parameter is required!");
       return librariesApi.getExportDownloadAddress(request).then(({ url }) => {
         // Only an export path of the server itself becomes the address the browser opens.
         if (typeof url !== "string" || !url.startsWith("/export/")) {
@@ -246,15 +246,15 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       });
     },
     moveLibrary(libraryId, folderId) {
-      requireParameter(libraryId, LIBRARY_ID);
-      requireParameter(folderId, "Folder id");
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
+      checkMandatoryParameter(folderId, "Folder id parameter is required!");
       return publishCall(support, librariesApi.moveLibrary(libraryId, folderId), (call) =>
         AppEvents.libraryMoved(libraryId, folderId, call),
       );
     },
     moveLibraryToTeam(libraryId, teamId) {
-      requireParameter(libraryId, LIBRARY_ID);
-      requireParameter(teamId, "Team id");
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
+      checkMandatoryParameter(teamId, "Team id parameter is required!");
       return publishCall(support, librariesApi.moveLibraryToTeam(libraryId, teamId), (call) =>
         AppEvents.libraryMovedToTeam(libraryId, teamId, call),
       );
@@ -271,9 +271,9 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       AppEvents.libraryPictureUploadIgnored,
     ),
     updateLibraryMembers(libraryId, users, invitations, defaultTeamMembersPermission) {
-      requireParameter(libraryId, LIBRARY_ID);
-      requireParameter(users, "Users");
-      requireParameter(invitations, "Invitations");
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
+      checkMandatoryParameter(users, "Users parameter is required!");
+      checkMandatoryParameter(invitations, "Invitations parameter is required!");
       const update: LibraryMembersUpdate = { users, invitations, defaultTeamMembersPermission };
       Logger.debug("Library members update", update);
       return publishCall(support, membersApi.updateLibraryMembers(libraryId, update), (call) =>
@@ -297,7 +297,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     updateLibraryBanner: (libraryId, dataUrl) =>
       uploadPicture(support, dataUrl).then((url) => setLibraryBanner(libraryId, url)),
     shareLibrary(libraryId) {
-      requireParameter(libraryId, LIBRARY_ID);
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
       publish(AppEvents.libraryMembersOpened(libraryId));
     },
     closeSharingLibrary: () => publish(AppEvents.libraryMembersClosed()),
@@ -324,8 +324,8 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       ),
     moveFolder,
     duplicateFolder(folderId, destinationId) {
-      requireParameter(folderId, "Folder id");
-      requireParameter(destinationId, "Destination id");
+      checkMandatoryParameter(folderId, "Folder id parameter is required!");
+      checkMandatoryParameter(destinationId, "Destination id parameter is required!");
       const call = foldersApi.duplicateFolder(folderId, destinationId);
       return startedThenEnded(call, AppEvents.folderDuplicationStarted(folderId, destinationId), () =>
         AppEvents.folderDuplicationEnded(folderId, destinationId),
@@ -344,7 +344,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     getAllLibrariesForFolderSelection: () => librariesApi.getAllLibrariesForFolderSelection(),
     getFoldersSearchResults: (text) => pagesApi.getFoldersSearchResults(text),
     getLibraryTreeByFolderIdForFolderSelection(folderId) {
-      requireParameter(folderId, "Folder id");
+      checkMandatoryParameter(folderId, "Folder id parameter is required!");
       return librariesApi.getLibraryTreeByFolderIdForFolderSelection(folderId);
     },
   };

@@ -2,7 +2,7 @@
  * Commands that create, edit, decorate, leave and delete teams, change their members, mark them
  * as favorites, and open and close a team's edition dialog and members screen.
  */
-import { hasValue } from "../corvella/Preconditions";
+import { checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type {
@@ -14,7 +14,7 @@ import type {
   ResultGroupMembersUpdate,
 } from "../records";
 import type { CommandSupport } from "./CommandSupport";
-import { followSuccessOrLog, publishCall, requireParameter, setPictureFromDataUrl } from "./commandPatterns";
+import { followSuccessOrLog, publishCall, setPictureFromDataUrl } from "./commandPatterns";
 import { navigationCommands } from "./navigationCommands";
 
 export type GroupPictureKind = "banner" | "avatar";
@@ -48,7 +48,7 @@ export interface TeamCommands {
   closeGroupEdition(): void;
 }
 
-const GROUP_ID = "Group id";
+const GROUP_ID_REQUIRED = "Group id parameter is required!";
 
 function withPermission(userIds: readonly string[], permission: GroupMemberPermission["permission"]) {
   return userIds.map((userId): GroupMemberPermission => ({ userId, permission }));
@@ -65,13 +65,13 @@ export function teamCommands(support: CommandSupport): TeamCommands {
     event: (groupId: string, call: PendingCall) => AppEvent,
   ) {
     return (groupId: string) => {
-      requireParameter(groupId, GROUP_ID);
+      checkMandatoryParameter(groupId, GROUP_ID_REQUIRED);
       return publishCall(support, start(groupId), (call) => event(groupId, call));
     };
   }
 
   function updateGroupPictureFromDataUrl(groupId: string, dataUrl: string, kind: GroupPictureKind) {
-    requireParameter(groupId, GROUP_ID);
+    checkMandatoryParameter(groupId, GROUP_ID_REQUIRED);
     return setPictureFromDataUrl(
       support,
       dataUrl,
@@ -91,9 +91,9 @@ export function teamCommands(support: CommandSupport): TeamCommands {
     addGroupToFavorites: onGroup(teamsApi.addGroupToFavorites, AppEvents.groupAddedToFavorites),
     removeGroupFromFavorites: onGroup(teamsApi.removeGroupFromFavorites, AppEvents.groupRemovedFromFavorites),
     updateGroupMembers(groupId, users, emails, invitationMessage) {
-      requireParameter(groupId, GROUP_ID);
-      requireParameter(users, "Users");
-      requireParameter(emails, "Emails");
+      checkMandatoryParameter(groupId, GROUP_ID_REQUIRED);
+      checkMandatoryParameter(users, "Users parameter is required!");
+      checkMandatoryParameter(emails, "Emails parameter is required!");
       const update: GroupMembersUpdate = {
         members: [...withPermission(users.members, "REGULAR"), ...withPermission(users.admins, "ADMIN")],
         invitations: {
@@ -108,7 +108,7 @@ export function teamCommands(support: CommandSupport): TeamCommands {
       );
     },
     createGroup(groupData) {
-      requireParameter(groupData, "Group data");
+      checkMandatoryParameter(groupData, "Group data parameter is required!");
       const call = teamsApi.createGroup(groupData);
       return followSuccessOrLog(
         call,
@@ -121,8 +121,8 @@ export function teamCommands(support: CommandSupport): TeamCommands {
       );
     },
     updateGroup(groupId, groupData) {
-      requireParameter(groupId, GROUP_ID);
-      requireParameter(groupData, "Group data");
+      checkMandatoryParameter(groupId, GROUP_ID_REQUIRED);
+      checkMandatoryParameter(groupData, "Group data parameter is required!");
       return followSuccessOrLog(
         teamsApi.updateGroup(groupId, groupData),
         (group) => publish(AppEvents.groupUpdated(group)),
@@ -133,7 +133,7 @@ export function teamCommands(support: CommandSupport): TeamCommands {
     updateGroupBanner: (groupId, dataUrl) => updateGroupPictureFromDataUrl(groupId, dataUrl, "banner"),
     updateGroupAvatar: (groupId, dataUrl) => updateGroupPictureFromDataUrl(groupId, dataUrl, "avatar"),
     manageGroupMembers(groupId) {
-      requireParameter(groupId, GROUP_ID);
+      checkMandatoryParameter(groupId, GROUP_ID_REQUIRED);
       publish(AppEvents.groupMembersOpened(groupId));
     },
     closeGroupMembers: () => publish(AppEvents.groupMembersClosed()),

@@ -73,7 +73,8 @@ export function uploadFile(
     timeoutMs: 0,
   })
     .then((result) => {
-      Logger.debug("File uploaded! result", result);
+      // The stored file's address is all it takes to read it: the log names the file, not its address.
+      Logger.debug("File uploaded!", { id: result.id, contentType: result.contentType });
       return result;
     })
     .finally(() => {

@@ -1,11 +1,12 @@
 /** The calls on folders: edition, picture, duplication and moves. */
-import { apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "../apiCalls";
+import { checkMandatoryParameter } from "../../corvella/Preconditions";
+import { apiSendJson, apiSendNothing, withoutAbsentKeys } from "../apiCalls";
 import { apiPath } from "../apiPath";
 
 /** `parentId` is the folder or library that receives the new folder. */
 export function createFolder(parentId: string, name: string, description?: string | null): Promise<unknown> {
-  requireArgument(parentId, "Parent id");
-  requireArgument(name, "Name");
+  checkMandatoryParameter(parentId, "Parent id is mandatory");
+  checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson(
     "POST",
     apiPath`/v3/folder/${parentId}/createFolder`,
@@ -14,8 +15,8 @@ export function createFolder(parentId: string, name: string, description?: strin
 }
 
 export function editFolder(folderId: string, name: string, description?: string | null): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(name, "Name");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson(
     "PUT",
     apiPath`/v3/folder/${folderId}/updateFolder`,
@@ -24,7 +25,7 @@ export function editFolder(folderId: string, name: string, description?: string 
 }
 
 export function deleteFolder(folderId: string): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/folder/${folderId}/deleteFolder`);
 }
 
@@ -32,26 +33,26 @@ export function checkDuplicateFolderErrors(
   folderId: string,
   destinationId: string,
 ): Promise<{ warnings: { warningType: string }[] }> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(destinationId, "Destination id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(destinationId, "Destination id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/duplicateFolderErrors/${destinationId}`);
 }
 
 export function duplicateFolder(folderId: string, destinationId: string): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(destinationId, "Destination id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(destinationId, "Destination id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/duplicate/${destinationId}`);
 }
 
 /** `pictureUrl` is the address of a file already uploaded. */
 export function setFolderPicture(folderId: string, pictureUrl: string): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(pictureUrl, "Picture url");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(pictureUrl, "Picture url is mandatory");
   return apiSendJson("POST", apiPath`/v3/folder/${folderId}/updatePicture`, { pictureUrl });
 }
 
 export function deleteFolderPicture(folderId: string): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/folder/${folderId}/picture`);
 }
 
@@ -60,13 +61,13 @@ export function checkMoveFolderErrors(
   folderId: string,
   destinationId: string,
 ): Promise<{ errorType: { value: string } }[]> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(destinationId, "Destination id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(destinationId, "Destination id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/moveErrors/${destinationId}`);
 }
 
 export function moveFolder(folderId: string, destinationId: string): Promise<unknown> {
-  requireArgument(folderId, "Folder id");
-  requireArgument(destinationId, "Destination id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
+  checkMandatoryParameter(destinationId, "Destination id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/moveFolder/${destinationId}`);
 }

@@ -1,5 +1,5 @@
 /** The calls on libraries: edition, publication, following, contribution, moves and export. */
-import { checkCondition, hasValue } from "../../corvella/Preconditions";
+import { checkCondition, checkMandatoryParameter, hasValue } from "../../corvella/Preconditions";
 import type {
   ApiFolderSelectionLibraries,
   ApiGroup,
@@ -8,12 +8,12 @@ import type {
   ApiLibraryTree,
   LibraryPermission,
 } from "../../records";
-import { apiGet, apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "../apiCalls";
+import { apiGet, apiSendJson, apiSendNothing, withoutAbsentKeys } from "../apiCalls";
 import { apiPath } from "../apiPath";
 import type { ExportDownloadAddress, ExportRequest } from "../RequestRecords";
 
 export function createLibrary(name: string, description?: string | null): Promise<ApiLibrary> {
-  requireArgument(name, "Name");
+  checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson("POST", "/v3/me/libraries", withoutAbsentKeys({ name, description }));
 }
 
@@ -24,8 +24,8 @@ export function createGroupLibrary(
   description?: string | null,
   groupMembersPermission?: LibraryPermission | null,
 ): Promise<ApiLibrary> {
-  requireArgument(groupId, "Group id");
-  requireArgument(name, "Name");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
+  checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson("POST", apiPath`/v3/group/${groupId}/libraries`, {
     ...withoutAbsentKeys({ name, description }),
     groupMembersPermission: groupMembersPermission ?? null,
@@ -33,24 +33,24 @@ export function createGroupLibrary(
 }
 
 export function editLibrary(libraryId: string, name: string, description?: string | null): Promise<unknown> {
-  requireArgument(name, "Name");
+  checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson("PUT", apiPath`/v3/libraries/${libraryId}`, withoutAbsentKeys({ name, description }));
 }
 
 export function deleteLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}`);
 }
 
 export function duplicateLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/duplicate`);
 }
 
 function checkPublicationOptions(
   options: ApiLibraryPublicationOptions | null | undefined,
 ): ApiLibraryPublicationOptions {
-  const checked = requireArgument(options, "Publication options");
+  const checked = checkMandatoryParameter(options, "Publication options is mandatory");
   checkCondition(
     hasValue(checked.discoverable),
     "Publication options must say whether the library is discoverable",
@@ -59,7 +59,7 @@ function checkPublicationOptions(
 }
 
 export function publishLibrary(libraryId: string, options: ApiLibraryPublicationOptions): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   const body = checkPublicationOptions(options);
   return apiSendJson("POST", apiPath`/v3/libraries/${libraryId}/publish`, { ...body });
 }
@@ -68,43 +68,43 @@ export function updatePublicationOptions(
   libraryId: string,
   options: ApiLibraryPublicationOptions,
 ): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   const body = checkPublicationOptions(options);
   return apiSendJson("PUT", apiPath`/v3/libraries/${libraryId}/publish`, { ...body });
 }
 
 export function unpublishLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/publish`);
 }
 
 export function followLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/libraries/${libraryId}/follow`);
 }
 
 export function unfollowLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/follow`);
 }
 
 export function getFollowers(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiGet(apiPath`/v3/libraries/${libraryId}/followers`);
 }
 
 export function addLibraryToFavorites(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/libraries/${libraryId}/favorite`);
 }
 
 export function removeLibraryFromFavorites(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/favorite`);
 }
 
 export function askToContributeLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/askToContribute`);
 }
 
@@ -113,8 +113,8 @@ export function acceptLibraryContributeRequest(
   userId: string,
   libraryId: string,
 ): Promise<{ library: ApiLibrary }> {
-  requireArgument(userId, "User id");
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(userId, "User id is mandatory");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/contribute/accept/${userId}`);
 }
 
@@ -122,41 +122,41 @@ export function declineLibraryContributeRequest(
   userId: string,
   libraryId: string,
 ): Promise<{ library: ApiLibrary }> {
-  requireArgument(userId, "User id");
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(userId, "User id is mandatory");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/contribute/decline/${userId}`);
 }
 
 export function leaveLibrary(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/me/sharedLibraries/${libraryId}`);
 }
 
 /** `pictureUrl` is the address of a file already uploaded. */
 export function setLibraryBanner(libraryId: string, pictureUrl: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
-  requireArgument(pictureUrl, "Picture url");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
+  checkMandatoryParameter(pictureUrl, "Picture url is mandatory");
   return apiSendJson("POST", apiPath`/v3/libraries/${libraryId}/banner`, { pictureUrl });
 }
 
 export function deleteLibraryBanner(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/banner`);
 }
 
 export function ignoreLibraryPictureUpload(libraryId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/pictureUpload`);
 }
 
 export function getLibraryMoveToTeamTargets(libraryId: string): Promise<ApiGroup[]> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiGet(apiPath`/v3/libraries/${libraryId}/moveToTeamTargets`);
 }
 
 export function moveLibraryToTeam(libraryId: string, teamId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
-  requireArgument(teamId, "Team id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
+  checkMandatoryParameter(teamId, "Team id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/libraries/${libraryId}/moveToTeam/${teamId}`);
 }
 
@@ -166,20 +166,20 @@ export interface LibraryMoveCheck {
 }
 
 export function checkMoveLibraryErrors(libraryId: string, folderId: string): Promise<LibraryMoveCheck> {
-  requireArgument(libraryId, "Library id");
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/moveToFolderErrors/${folderId}`);
 }
 
 export function moveLibrary(libraryId: string, folderId: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/moveToFolder/${folderId}`);
 }
 
 /** The export of a library or folder; the format travels as the query. */
 function exportContainer(id: string, type: string, format?: string): Promise<unknown> {
-  requireArgument(id, "Id");
+  checkMandatoryParameter(id, "Id is mandatory");
   return apiGet(apiPath`/export/${type}/${id}`, { data: { format } });
 }
 
@@ -187,7 +187,7 @@ export { exportContainer as export };
 
 /** A download address of one export, which the browser can open without the session header. */
 export function getExportDownloadAddress(request: ExportRequest): Promise<ExportDownloadAddress> {
-  requireArgument(request, "Export request");
+  checkMandatoryParameter(request, "Export request is mandatory");
   const { type, id, format, lastActionNewerThan } = request;
   return apiSendJson(
     "POST",
@@ -201,6 +201,6 @@ export function getAllLibrariesForFolderSelection(): Promise<ApiFolderSelectionL
 }
 
 export function getLibraryTreeByFolderIdForFolderSelection(folderId: string): Promise<ApiLibraryTree> {
-  requireArgument(folderId, "Folder id");
+  checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiGet(apiPath`/v3/folder/${folderId}/folderSelection/tree`);
 }

@@ -1,16 +1,17 @@
 /** The members of libraries and teams, and the invitations sent to them. */
+import { checkMandatoryParameter } from "../../corvella/Preconditions";
 import type {
   GroupMembersUpdate,
   LibraryMembersUpdate,
   ResultGroupMembersUpdate,
   ResultLibraryMembersUpdate,
 } from "../../records";
-import { apiGet, apiSendJson, requireArgument, withoutAbsentKeys } from "../apiCalls";
+import { apiGet, apiSendJson, withoutAbsentKeys } from "../apiCalls";
 import { apiPath } from "../apiPath";
 
 /** The sharing data of a library: members, invitations, suggestions, default team permission. */
 export function getLibraryMembers(libraryId: string): Promise<Record<string, unknown>> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiGet(apiPath`/v3/library/${libraryId}/getMembers`);
 }
 
@@ -18,7 +19,7 @@ export function updateLibraryMembers(
   libraryId: string,
   update: LibraryMembersUpdate,
 ): Promise<ResultLibraryMembersUpdate> {
-  requireArgument(libraryId, "Library id");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendJson(
     "POST",
     apiPath`/v3/library/${libraryId}/updateMembers`,
@@ -28,7 +29,7 @@ export function updateLibraryMembers(
 
 /** The member data of a team: members, suggestions, invitations. */
 export function getGroupMembers(groupId: string): Promise<Record<string, unknown>> {
-  requireArgument(groupId, "Group id");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiGet(apiPath`/v3/group/${groupId}/getMembers`);
 }
 
@@ -36,23 +37,23 @@ export function updateGroupMembers(
   groupId: string,
   update: GroupMembersUpdate,
 ): Promise<ResultGroupMembersUpdate> {
-  requireArgument(groupId, "Group id");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiSendJson("POST", apiPath`/v3/group/${groupId}/updateMembers`, withoutAbsentKeys({ ...update }));
 }
 
 export function resendLibraryInvitation(libraryId: string, email: string): Promise<unknown> {
-  requireArgument(libraryId, "Library id");
-  requireArgument(email, "Email");
+  checkMandatoryParameter(libraryId, "Library id is mandatory");
+  checkMandatoryParameter(email, "Email is mandatory");
   return apiSendJson("POST", apiPath`/v3/library/${libraryId}/resendInvitation`, { email });
 }
 
 export function resendGroupInvitation(groupId: string, email: string): Promise<unknown> {
-  requireArgument(groupId, "Group id");
-  requireArgument(email, "Email");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
+  checkMandatoryParameter(email, "Email is mandatory");
   return apiSendJson("POST", apiPath`/v3/group/${groupId}/resendInvitation`, { email });
 }
 
 export function resendFriendshipInvitation(email: string): Promise<unknown> {
-  requireArgument(email, "Email");
+  checkMandatoryParameter(email, "Email is mandatory");
   return apiSendJson("POST", "/v3/invitations/resend", { email });
 }

@@ -1,7 +1,12 @@
 /** What the pages load: page data by kind (`getMainContentData`), item lists, timelines and discovery. */
 import { libraryTabNames } from "../../AppConfig";
 import { DeepFreeze } from "../../corvella/DeepFreeze";
-import { checkCondition, checkHasValue, hasValue } from "../../corvella/Preconditions";
+import {
+  checkCondition,
+  checkHasValue,
+  checkMandatoryParameter,
+  hasValue,
+} from "../../corvella/Preconditions";
 import type { MainContentModel, MainContentModelOf, MainContentType } from "../../MainContentModel";
 import type {
   ApiAllRelationships,
@@ -22,7 +27,7 @@ import type {
   MainContentDataByKind,
   VelmoraQueryFilters,
 } from "../../records";
-import { apiGet, apiSendJson, requireArgument } from "../apiCalls";
+import { apiGet, apiSendJson } from "../apiCalls";
 import { apiPath } from "../apiPath";
 import { writeQueryString } from "../queryString";
 import type { PageLoadOptions } from "../RequestRecords";
@@ -52,7 +57,7 @@ export function getMyLibraries(tab: string): Promise<ApiMyLibraries> {
 }
 
 export function getUserProfile(username: string): Promise<ApiUserProfile> {
-  requireArgument(username, "User name");
+  checkMandatoryParameter(username, "User name is mandatory");
   return apiGet(apiPath`/v3/user/${username}/profile`);
 }
 
@@ -77,7 +82,7 @@ export function getMyInbox(options?: PageLoadOptions | null): Promise<ApiMyInbox
 }
 
 export function getGroupLibraries(groupId: string): Promise<ApiGroupLibraries> {
-  requireArgument(groupId, "Group id");
+  checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiGet(apiPath`/v3/group/${groupId}/libraries`);
 }
 
@@ -142,9 +147,9 @@ function hasText(filters: VelmoraQueryFilters): boolean {
 
 /** A page of items: the search route when the filters hold a text, the timeline route otherwise. */
 export function getVelmoras(skip: number, size: number, filters: VelmoraQueryFilters): Promise<ApiVelmora[]> {
-  requireArgument(skip, "Skip");
-  requireArgument(size, "Size");
-  requireArgument(filters, "Filters");
+  checkMandatoryParameter(skip, "Skip is mandatory");
+  checkMandatoryParameter(size, "Size is mandatory");
+  checkMandatoryParameter(filters, "Filters is mandatory");
   if (!hasText(filters)) {
     return apiSendJson("POST", apiPath`/timeline/velmoras/${skip}/${size}`, filters);
   }
@@ -157,7 +162,7 @@ export function getVelmoras(skip: number, size: number, filters: VelmoraQueryFil
 }
 
 export function countVelmoras(filters: VelmoraQueryFilters): Promise<number> {
-  requireArgument(filters, "Filters");
+  checkMandatoryParameter(filters, "Filters is mandatory");
   checkCondition(!hasText(filters), "Can't call this route with text filtering!");
   return apiSendJson("POST", "/timeline/velmoras/count", filters);
 }
@@ -165,7 +170,7 @@ export function countVelmoras(filters: VelmoraQueryFilters): Promise<number> {
 export function getHomeDetailedTimeline(
   rangeIndex: number,
 ): Promise<{ elements: ApiLibraryTimelineRange[] }> {
-  requireArgument(rangeIndex, "Range index");
+  checkMandatoryParameter(rangeIndex, "Range index is mandatory");
   return apiGet(apiPath`/v3/timeline/home/${rangeIndex}`);
 }
 
@@ -177,8 +182,8 @@ export function getDiscovery(
   skip: number,
   size: number,
 ): Promise<{ nbVelmoras: number; [other: string]: unknown }> {
-  requireArgument(skip, "Skip");
-  requireArgument(size, "Size");
+  checkMandatoryParameter(skip, "Skip is mandatory");
+  checkMandatoryParameter(size, "Size is mandatory");
   return apiSendJson("POST", apiPath`/timeline/discovery/${skip}/${size}`, {});
 }
 

@@ -1,4 +1,5 @@
 /** The calls on the current user: bootstrap data, profile, settings, onboarding and account. */
+import { checkMandatoryParameter } from "../../corvella/Preconditions";
 import type {
   ApiSignupResult,
   ApiSocialContactDashboard,
@@ -10,7 +11,7 @@ import type {
   Language,
   WeekDay,
 } from "../../records";
-import { apiGet, apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "../apiCalls";
+import { apiGet, apiSendJson, apiSendNothing, withoutAbsentKeys } from "../apiCalls";
 import { apiPath, pathFlag } from "../apiPath";
 import { writeQueryString } from "../queryString";
 
@@ -114,7 +115,7 @@ export function getUserShortcuts(): Promise<ApiUserShortcuts> {
 }
 
 export function updateUserProfileSettings(settings: Record<string, unknown>): Promise<unknown> {
-  requireArgument(settings, "Settings");
+  checkMandatoryParameter(settings, "Settings is mandatory");
   return apiSendJson("POST", "/v3/me/profileSettings/update", settings);
 }
 
@@ -125,33 +126,33 @@ export function updateUserEmailNotifications(eventTypes: readonly string[]): Pro
 
 /** `url` is the address of a file already uploaded. */
 export function updateMyPicture(url: string): Promise<ApiUser> {
-  requireArgument(url, "Url");
+  checkMandatoryParameter(url, "Url is mandatory");
   return apiSendJson("POST", "/v3/me/updateMyPicture", { url });
 }
 
 /** `url` is the address of a file already uploaded. */
 export function updateMyBanner(url: string): Promise<ApiUser> {
-  requireArgument(url, "Url");
+  checkMandatoryParameter(url, "Url is mandatory");
   return apiSendJson("POST", "/v3/me/updateMyBanner", { url });
 }
 
 export function seenOnBoardingSlidesOnDesktop(flag: boolean): Promise<unknown> {
-  requireArgument(flag, "Flag");
+  checkMandatoryParameter(flag, "Flag is mandatory");
   return apiSendNothing("POST", apiPath`/v3/me/seenOnBoardingSlidesOnDesktop/${pathFlag(flag)}`);
 }
 
 export function seenOnBoardingSlidesOnMobile(flag: boolean): Promise<unknown> {
-  requireArgument(flag, "Flag");
+  checkMandatoryParameter(flag, "Flag is mandatory");
   return apiSendNothing("POST", apiPath`/v3/me/seenOnBoardingSlidesOnMobile/${pathFlag(flag)}`);
 }
 
 export function onboardingHotspotSeen(hotspotName: string): Promise<unknown> {
-  requireArgument(hotspotName, "Hotspot name");
+  checkMandatoryParameter(hotspotName, "Hotspot name is mandatory");
   return apiSendJson("PUT", "/me/onboarding/hotspotSeen", { hotspotName });
 }
 
 export function seenFindSocialFriends(flag: boolean): Promise<unknown> {
-  requireArgument(flag, "Flag");
+  checkMandatoryParameter(flag, "Flag is mandatory");
   return apiSendNothing("POST", apiPath`/v3/me/seenFindSocialFriends/${pathFlag(flag)}`);
 }
 
