@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { addFault, clearFaults } from "./support/faults";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
 
 const DEMO = { username: "demo", password: "velmora-demo" };
@@ -44,14 +44,8 @@ async function signInAsWebsite(page: Page): Promise<void> {
   await expect(page.locator("#appContainer main")).toHaveAttribute("data-page", "HOME");
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await clearFaults(request);
-  await request.post("/__test/minimum-mobile-version", { data: { version: "0.0.0" } });
+test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("appPreferredLanguage", "en"));
-});
-
-test.afterAll(async ({ request }) => {
-  await clearFaults(request);
 });
 
 for (const [width, size] of Object.entries(WIDTHS)) {
@@ -116,19 +110,19 @@ for (const [width, size] of Object.entries(WIDTHS)) {
 
 test("the offline line shows while the server does not answer its ping, and leaves when it answers again", async ({
   page,
-  request,
+  faults,
 }) => {
   // The application pings every 10 s.
   test.setTimeout(60_000);
   await page.setViewportSize(WIDTHS.phone);
   await signIn(page);
   const line = page.getByRole("status").getByText("No connection: what you see may be out of date.");
-  await addFault(request, { path: "/ping", kind: "500" });
+  await faults.add({ path: "/ping", kind: "500" });
   await expect(line).toBeVisible({ timeout: 25_000 });
   await page.screenshot({ path: shot("offline-phone") });
   await page.setViewportSize(WIDTHS.desktop);
   await page.screenshot({ path: shot("offline-desktop") });
-  await clearFaults(request);
+  await faults.clear();
   await expect(line).toBeHidden({ timeout: 25_000 });
 });
 
