@@ -27,6 +27,9 @@ import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
+import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
+import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
+import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
@@ -95,7 +98,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   errorOverlay: errorOverlayMessages,
   velmora: velmoraMessages,
   velmorasLastEvent: null,
-  velmoraEditor: null,
+  velmoraEditor: velmoraEditorMessages,
   fileUploadSettingsPopUp: null,
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: null,
@@ -120,7 +123,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   closeButton: closeButtonMessages,
   cropperPopup: null,
   "install-clipper": null,
-  velmoraMainContentForm: null,
+  velmoraMainContentForm: velmoraMainContentFormMessages,
+  richTextToolbar: richTextToolbarMessages,
   libraryEditionForm: libraryEditionFormMessages,
   onBoardingSliders: null,
   onboardingSignupResult: null,

@@ -1,5 +1,8 @@
 import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
 import { folderContentMessages } from "../../content/pages/FolderContent.messages";
+import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
+import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
+import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
@@ -16,11 +19,12 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   velmoraCreation: null,
   velmora: velmoraMessages,
   velmorasLastEvent: null,
-  velmoraEditor: null,
+  velmoraEditor: velmoraEditorMessages,
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: null,
   velmoraReminder: null,
-  velmoraMainContentForm: null,
+  velmoraMainContentForm: velmoraMainContentFormMessages,
+  richTextToolbar: richTextToolbarMessages,
   velmoraComments: null,
   libraryInfoButton: libraryInfoButtonMessages,
   folderContent: folderContentMessages,

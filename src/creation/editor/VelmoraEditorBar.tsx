@@ -1,0 +1,140 @@
+import "./editor.css";
+import dayjs from "dayjs";
+import { useIntl } from "react-intl";
+import { Translated } from "../../frame/messages/Translated";
+import AlarmIcon from "../../img/icons/alarm";
+import DiskIcon from "../../img/icons/disk";
+import PictureIcon from "../../img/icons/picture";
+import { WithDatePickerPortal } from "../../widgets/dates/WithDatePickerPortal";
+import { Spinner } from "../../widgets/forms/Spinner";
+import { AttachmentIcon, LinkIcon, VideoEmbedIcon } from "../../widgets/icons/icons";
+import { WithTooltip } from "../../widgets/tether/WithTooltip";
+import { Touchable } from "../../widgets/touch/Touchable";
+import { EditorBarControl } from "./EditorBarControl";
+
+/** What both editor bars take; each shows the controls whose handlers it is given. */
+export interface VelmoraEditorBarProps {
+  readonly onClickSaveAndQuit?: () => void;
+  readonly onClickCancel?: () => void;
+  readonly onClickSave?: () => void;
+  readonly isSaving?: boolean;
+  readonly onClickUrlUpdateIcon?: () => void;
+  readonly onChangePictureInput?: () => void;
+  readonly onClickVideoEmbedIcon?: () => void;
+  readonly onChangeAttachmentInput?: () => void;
+  /** Told the chosen day as "YYYY-MM-DD", or nothing when the reminder is removed. */
+  readonly onDateSelected?: (day?: string) => void;
+  /** The day chosen so far, as `onDateSelected` was told it. */
+  readonly maybeReminderDate?: string;
+  readonly onChangeDestination?: () => void;
+  /** The small bar's menu entries without their texts. */
+  readonly hideText?: boolean;
+}
+
+/** The reminder's date picker, opened from the alarm icon; the day is kept as the picker gives it. */
+function ReminderControl({
+  day,
+  onDateSelected,
+}: {
+  readonly day?: string;
+  readonly onDateSelected: (day?: string) => void;
+}) {
+  const intl = useIntl();
+  const text = intl.formatMessage({ id: "velmoraEditor.velmoraEditorBar.addReminder" });
+  const date = day ? dayjs(day, "YYYY-MM-DD").valueOf() : undefined;
+  return (
+    <WithTooltip content={text} position="bottom center">
+      <div className={`action-item reminder ${day ? "is-set" : "is-not-set"}`}>
+        <WithDatePickerPortal
+          className="reminder-selector"
+          aria-label={text}
+          date={date}
+          onDateSelected={onDateSelected}
+        >
+          <AlarmIcon className={day ? "is-set" : undefined} aria-hidden="true" />
+        </WithDatePickerPortal>
+      </div>
+    </WithTooltip>
+  );
+}
+
+/** The editor bar of large screens: destination, cancel and save-and-quit, then the icons of the "add" actions and save. */
+export function VelmoraEditorBar(props: VelmoraEditorBarProps) {
+  const {
+    onClickSaveAndQuit,
+    onClickCancel,
+    onClickSave,
+    isSaving = false,
+    onClickUrlUpdateIcon,
+    onChangePictureInput,
+    onClickVideoEmbedIcon,
+    onChangeAttachmentInput,
+    onDateSelected,
+    maybeReminderDate,
+    onChangeDestination,
+  } = props;
+  const intl = useIntl();
+  return (
+    <section className="velmora-editor-bar">
+      <div className="left-buttons">
+        <Touchable className="action-item change-destination" onClickOrTap={() => onChangeDestination?.()}>
+          Change Library
+        </Touchable>
+      </div>
+      <div className="middle-buttons">
+        {onClickCancel && (
+          <EditorBarControl tooltip="cancel" className="cancel" onPress={onClickCancel}>
+            <Translated message="velmoraEditor.velmoraEditorBar.cancel" />
+          </EditorBarControl>
+        )}
+        {onClickSaveAndQuit && (
+          <EditorBarControl tooltip="saveAndQuit" className="save-and-quit" onPress={onClickSaveAndQuit}>
+            <Translated message="velmoraEditor.velmoraEditorBar.save" />
+          </EditorBarControl>
+        )}
+      </div>
+      <div className="right-buttons">
+        {onClickUrlUpdateIcon && (
+          <EditorBarControl tooltip="addUrl" className="url-icon" onPress={onClickUrlUpdateIcon}>
+            <LinkIcon aria-hidden="true" />
+          </EditorBarControl>
+        )}
+        {onChangePictureInput && (
+          <EditorBarControl tooltip="addPicture" className="upload-picture" onPress={onChangePictureInput}>
+            <PictureIcon aria-hidden="true" />
+          </EditorBarControl>
+        )}
+        {onClickVideoEmbedIcon && (
+          <EditorBarControl tooltip="addVideo" className="video-embed" onPress={onClickVideoEmbedIcon}>
+            <VideoEmbedIcon aria-hidden="true" />
+          </EditorBarControl>
+        )}
+        {onChangeAttachmentInput && (
+          <EditorBarControl
+            tooltip="addAttachment"
+            className="upload-attachment"
+            onPress={onChangeAttachmentInput}
+          >
+            <AttachmentIcon aria-hidden="true" />
+          </EditorBarControl>
+        )}
+        {onDateSelected && <ReminderControl day={maybeReminderDate} onDateSelected={onDateSelected} />}
+        {isSaving ? (
+          <div
+            className="action-item spinner"
+            role="status"
+            aria-label={intl.formatMessage({ id: "velmoraEditor.velmoraEditorBar.save" })}
+          >
+            <Spinner />
+          </div>
+        ) : (
+          onClickSave && (
+            <EditorBarControl tooltip="save" className="save" onPress={onClickSave}>
+              <DiskIcon aria-hidden="true" />
+            </EditorBarControl>
+          )
+        )}
+      </div>
+    </section>
+  );
+}
