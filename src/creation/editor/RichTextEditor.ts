@@ -389,6 +389,8 @@ export class RichTextEditor {
     }
     this.restoreSelection();
     run(this.document, "createLink", address);
+    // The linked text stays selected: the toolbar goes on acting on it.
+    this.range = this.selectedRange()?.cloneRange() ?? this.range;
     this.closeLinkForm();
   }
 

@@ -139,7 +139,6 @@ describe("VelmoraMainContentForm", () => {
   it("keeps the touches of its fields from the elements around it", async () => {
     const around = vi.fn();
     await renderWithMessages(
-      // biome-ignore lint/a11y/noStaticElementInteractions: it stands for the panel around the form
       <div onTouchEnd={around}>
         <Host initial={{}} reported={[]} />
       </div>,

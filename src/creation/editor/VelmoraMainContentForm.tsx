@@ -77,7 +77,9 @@ export const VelmoraMainContentForm = memo(function VelmoraMainContentForm({
         </AutoFocusOnMount>
       </div>
       <div className="velmora-main-content-form-summary">
-        <QuoteIcon className="velmora-main-content-form-quote" aria-hidden="true" />
+        <span className="velmora-main-content-form-quote" aria-hidden="true">
+          <QuoteIcon />
+        </span>
         <TextareaAutosize
           aria-label={summaryPlaceholder}
           placeholder={summaryPlaceholder}

@@ -37,6 +37,20 @@ function controls(container: HTMLElement): string[] {
   );
 }
 
+/** A host that keeps the day the bar reports, as the creation panel does. */
+function ReminderHost({ told }: { readonly told: (string | undefined)[] }) {
+  const [day, setDay] = useState<string | undefined>();
+  return (
+    <VelmoraEditorBar
+      maybeReminderDate={day}
+      onDateSelected={(chosen) => {
+        told.push(chosen);
+        setDay(chosen);
+      }}
+    />
+  );
+}
+
 describe("VelmoraEditorBar", () => {
   it.each<[string, VelmoraEditorBarProps, string[]]>([
     ["no handler", {}, ["change-destination"]],
@@ -104,19 +118,7 @@ describe("VelmoraEditorBar", () => {
 
   it("sets the reminder from its date picker, marks it set, and removes it", async () => {
     const told: (string | undefined)[] = [];
-    function Host() {
-      const [day, setDay] = useState<string | undefined>();
-      return (
-        <VelmoraEditorBar
-          maybeReminderDate={day}
-          onDateSelected={(chosen) => {
-            told.push(chosen);
-            setDay(chosen);
-          }}
-        />
-      );
-    }
-    const { container } = await renderWithMessages(<Host />);
+    const { container } = await renderWithMessages(<ReminderHost told={told} />);
     await userEvent.click(screen.getByRole("button", { name: "Add reminder" }));
     await userEvent.click(await screen.findByRole("button", { name: "Tomorrow" }));
     expect(told).toEqual([dayjs().add(1, "day").format("YYYY-MM-DD")]);
