@@ -109,6 +109,7 @@ describe("VelmoraMainContentForm", () => {
     ["title", {}, true, 1],
     ["title", { shiftKey: true }, true, 1],
     ["title", { ctrlKey: true, altKey: true, metaKey: true }, true, 1],
+    ["title", { isComposing: true }, false, 0],
     ["summary", {}, false, 0],
     ["summary", { shiftKey: true }, false, 0],
     ["description", {}, false, 0],

@@ -30,10 +30,13 @@ export interface VelmoraMainContentFormProps {
   readonly ref?: Ref<VelmoraMainContentFormHandle>;
 }
 
-/** A line break never enters the title: Enter, with any modifier, asks the host to save instead. */
-export function titleKeyDown(save: (() => void) | undefined) {
+/**
+ * A line break never enters the title: Enter, with any modifier, asks the host to save instead.
+ * The Enter that ends a composition (a Japanese word, say) only ends it.
+ */
+function titleKeyDown(save: (() => void) | undefined) {
   return (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key !== "Enter") return;
+    if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
     event.preventDefault();
     save?.();
   };
