@@ -1,10 +1,11 @@
 import "./suggestions.css";
-import type { ReactElement, Ref } from "react";
+import { Children, cloneElement, type ReactElement, type Ref, useId, useLayoutEffect, useRef } from "react";
 import { BodyLayer } from "../../widgets/modals/BodyLayer";
 import type { TetherOptions } from "../../widgets/tether/Tether";
 import { TetherTarget } from "../../widgets/tether/TetherTarget";
+import { mergeRefs } from "../../widgets/touch/mergeRefs";
 import { WithOutsideClickListener } from "../../widgets/touch/WithOutsideClickListener";
-import { SuggestionList, type SuggestionSelect } from "./SuggestionList";
+import { SuggestionList, type SuggestionSelect, suggestionOptionId } from "./SuggestionList";
 import type { SuggestionsState } from "./useSuggestions";
 
 /** Below the editor, flipping above it at the edge of its scrolling area, pushed back inside the window sideways. */
@@ -18,10 +19,8 @@ const ATTACHED: TetherOptions = {
 };
 
 export interface SuggestionsDropdownProps extends SuggestionsState {
-  /** The editor. */
+  /** The editor: an element holding the editable node, or that node. */
   readonly children: ReactElement<{ ref?: Ref<Element> }>;
-  /** The list's id, which the editor names in `aria-controls`. */
-  readonly listId: string;
   readonly onSelect: SuggestionSelect;
   /** The list in a fixed layer of the page (under a full-screen editor's field) instead of attached to the editor. */
   readonly tetherDisabled?: boolean;
@@ -31,10 +30,39 @@ export interface SuggestionsDropdownProps extends SuggestionsState {
   readonly additionnalClasses?: string;
 }
 
+function setOrRemove(element: Element, name: string, value: string | undefined): void {
+  if (value === undefined) element.removeAttribute(name);
+  else element.setAttribute(name, value);
+}
+
+/**
+ * Points the editable node at the list and its preselected option: the focus stays in the
+ * editor while assistive technology follows the preselection.
+ */
+function useEditableNamesList(
+  editor: { readonly current: Element | null },
+  listId: string,
+  preselected: number | undefined,
+): void {
+  useLayoutEffect(() => {
+    const holder = editor.current;
+    const editable = holder?.matches("[contenteditable]")
+      ? holder
+      : holder?.querySelector("[contenteditable]");
+    if (!editable) return;
+    editable.setAttribute("aria-autocomplete", "list");
+    setOrRemove(editable, "aria-controls", preselected === undefined ? undefined : listId);
+    setOrRemove(
+      editable,
+      "aria-activedescendant",
+      preselected === undefined ? undefined : suggestionOptionId(listId, preselected),
+    );
+  });
+}
+
 /** An editor with its suggestion list under it. */
 export function SuggestionsDropdown({
   children,
-  listId,
   onSelect,
   suggestions,
   suggestionPreselectedIndex,
@@ -43,6 +71,10 @@ export function SuggestionsDropdown({
   onOutsideSuggestionsClicked,
   additionnalClasses,
 }: SuggestionsDropdownProps) {
+  const listId = useId();
+  const editor = useRef<Element | null>(null);
+  const shown = suggestions && suggestions.length > 0 ? suggestionPreselectedIndex : undefined;
+  useEditableNamesList(editor, listId, shown);
   const list = (
     <SuggestionList
       id={listId}
@@ -51,10 +83,13 @@ export function SuggestionsDropdown({
       suggestionPreselectedIndex={suggestionPreselectedIndex}
     />
   );
+  const child = Children.only(children);
   if (tetherDisabled) {
     return (
       <>
-        <div className="editor-wrapper">{children}</div>
+        <div className="editor-wrapper" ref={editor as Ref<HTMLDivElement>}>
+          {children}
+        </div>
         <BodyLayer className={`suggestions-portal tetherDisabled ${additionnalClasses ?? ""}`}>
           <WithOutsideClickListener onOutsideClick={(event) => onOutsideSuggestionsClicked?.(event)}>
             <div className="suggestions-layer">{list}</div>
@@ -74,7 +109,7 @@ export function SuggestionsDropdown({
         </div>
       }
     >
-      {children}
+      {cloneElement(child, { ref: mergeRefs(editor, child.props.ref) })}
     </TetherTarget>
   );
 }

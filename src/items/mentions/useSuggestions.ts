@@ -2,9 +2,8 @@
  * The suggestion list of an editor: the entries shown, the preselected one, and where the typed
  * word stands in the editor. A list, when present, is never empty.
  */
-import { useEffect, useId, useMemo, useReducer, useRef } from "react";
+import { useEffect, useMemo, useReducer, useRef } from "react";
 import type { SuggestionEntry } from "./SuggestionEntry";
-import { suggestionOptionId } from "./SuggestionList";
 
 export interface RelativePosition {
   readonly top: number;
@@ -32,16 +31,7 @@ export interface SuggestionsOperations {
   getPreselectedSuggestion(): SuggestionEntry | undefined;
 }
 
-export interface Suggestions extends SuggestionsState, SuggestionsOperations {
-  /** The id of the list, for the editor's `aria-controls`. */
-  readonly suggestionListId: string;
-  /** What the editor carries so that assistive technology follows the preselection. */
-  readonly editorAriaProps: {
-    readonly "aria-autocomplete": "list";
-    readonly "aria-controls"?: string;
-    readonly "aria-activedescendant"?: string;
-  };
-}
+export interface Suggestions extends SuggestionsState, SuggestionsOperations {}
 
 const NONE: SuggestionsState = Object.freeze({
   suggestions: undefined,
@@ -59,7 +49,6 @@ export function useSuggestions(): Suggestions {
   const state = useRef<SuggestionsState>(NONE);
   const mounted = useRef(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const suggestionListId = useId();
 
   useEffect(() => {
     mounted.current = true;
@@ -106,18 +95,5 @@ export function useSuggestions(): Suggestions {
     };
   }, []);
 
-  const current = state.current;
-  const shown = current.suggestions !== undefined && current.suggestionPreselectedIndex !== undefined;
-  return {
-    ...current,
-    ...operations,
-    suggestionListId,
-    editorAriaProps: {
-      "aria-autocomplete": "list",
-      "aria-controls": shown ? suggestionListId : undefined,
-      "aria-activedescendant": shown
-        ? suggestionOptionId(suggestionListId, current.suggestionPreselectedIndex ?? 0)
-        : undefined,
-    },
-  };
+  return { ...state.current, ...operations };
 }
