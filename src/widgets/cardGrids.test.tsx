@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { memo, type Ref, useState } from "react";
 import { FlexboxCardContainerFactory } from "./FlexboxCardContainer";
 import { columnNumberMapping, mergeColumnOptions } from "./injectColumnNumber";
 import { injectContainerWidthRange, injectWindowWidthRange, widthRangeMapping } from "./injectWidthRange";
@@ -169,6 +169,39 @@ describe("a responsive flexbox grid", () => {
     render(<FlexboxGrid className="set">{cards(1)}</FlexboxGrid>);
     resizeTo(400);
     expect(screen.getByText("Card 1")).toHaveClass("library", "card");
+  });
+
+  it("draws again only the card whose record changed, and still hands each card its own ref", () => {
+    const drawn: string[] = [];
+    const Card = memo(function Card({
+      title,
+      ref,
+    }: {
+      title: string;
+      className?: string;
+      ref?: Ref<HTMLElement>;
+    }) {
+      drawn.push(title);
+      return <article ref={ref}>{title}</article>;
+    });
+    const own = { current: null as HTMLElement | null };
+    const grid = (second: string) => (
+      <FlexboxGrid className="set" columnNumber={3}>
+        {[
+          <Card key="a" title="First" ref={own} />,
+          <Card key="b" title={second} />,
+          <Card key="c" title="Third" />,
+        ]}
+      </FlexboxGrid>
+    );
+    vi.useFakeTimers();
+    const { rerender } = render(grid("Second"));
+    resizeTo(900);
+    expect(drawn).toEqual(["First", "Second", "Third"]);
+    drawn.length = 0;
+    rerender(grid("Renamed"));
+    expect(drawn).toEqual(["Renamed"]);
+    expect(own.current).toBe(screen.getByText("First"));
   });
 });
 
