@@ -68,6 +68,7 @@ async function cardsRedrawn<R extends Named>(grid: Grid<R>): Promise<{ redrawn: 
   const history = createAppHistory({ platformName: "IOS", shell: createFakePhoneShell() });
   const messages = buildMessageTable("application", "EN");
   const Draw = grid.draw;
+  // biome-ignore lint/correctness/noComponentHookFactories: one root type per mounted grid, made once
   function Root({ appStateCursor }: RootProps<State>) {
     return (
       <IntlProvider locale={messages.locale} messages={messages.messages}>

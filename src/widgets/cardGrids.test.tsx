@@ -41,6 +41,21 @@ const cards = (count: number) =>
 
 const FlexboxGrid = FlexboxCardContainerFactory();
 
+/** The titles of the cards drawn, in order. */
+const drawn: string[] = [];
+
+const CountedCard = memo(function CountedCard({
+  title,
+  ref,
+}: {
+  title: string;
+  className?: string;
+  ref?: Ref<HTMLElement>;
+}) {
+  drawn.push(title);
+  return <article ref={ref}>{title}</article>;
+});
+
 /** Three columns folded to one row, with the more button that unfolds them. */
 function FoldedSet({ count }: { count: number }) {
   const [expanded, setExpanded] = useState(false);
@@ -172,29 +187,18 @@ describe("a responsive flexbox grid", () => {
   });
 
   it("draws again only the card whose record changed, and still hands each card its own ref", () => {
-    const drawn: string[] = [];
-    const Card = memo(function Card({
-      title,
-      ref,
-    }: {
-      title: string;
-      className?: string;
-      ref?: Ref<HTMLElement>;
-    }) {
-      drawn.push(title);
-      return <article ref={ref}>{title}</article>;
-    });
     const own = { current: null as HTMLElement | null };
     const grid = (second: string) => (
       <FlexboxGrid className="set" columnNumber={3}>
         {[
-          <Card key="a" title="First" ref={own} />,
-          <Card key="b" title={second} />,
-          <Card key="c" title="Third" />,
+          <CountedCard key="a" title="First" ref={own} />,
+          <CountedCard key="b" title={second} />,
+          <CountedCard key="c" title="Third" />,
         ]}
       </FlexboxGrid>
     );
     vi.useFakeTimers();
+    drawn.length = 0;
     const { rerender } = render(grid("Second"));
     resizeTo(900);
     expect(drawn).toEqual(["First", "Second", "Third"]);

@@ -6,10 +6,7 @@ const toValue: Updater = (_, value) => value;
 const toRemoved: Updater = () => REMOVE;
 
 function copyOf(root: StateTree): Record<string, unknown> {
-  const copy: Record<string, unknown> = {};
-  // A plain loop keeps the copy in V8's fast shape, where spreading a frozen object does not.
-  for (const key in root) copy[key] = root[key];
-  return copy;
+  return { ...root };
 }
 
 /**
