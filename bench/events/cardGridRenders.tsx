@@ -61,7 +61,10 @@ async function cardsRedrawn<R extends Named>(grid: Grid<R>): Promise<{ redrawn: 
     newStore("records", {
       initialState: Array.from({ length: CARDS }, (_, index) => grid.make(index)),
       handleEvent(event) {
-        if (event.name === "RECORD_RENAMED") this.cursor.follow(CHANGED, "name").set("Renamed");
+        if (event.name !== "RECORD_RENAMED") return;
+        this.cursor.update((records) =>
+          records.map((record, index) => (index === CHANGED ? { ...record, name: "Renamed" } : record)),
+        );
       },
     }),
   );
@@ -105,7 +108,7 @@ export async function cardGridRenders(): Promise<{ grid: string; redrawn: number
   try {
     const results = [];
     for (const [name, grid] of Object.entries(grids)) {
-      results.push({ grid: name, ...(await cardsRedrawn(grid as Grid<Named>)) });
+      results.push({ grid: name, ...(await cardsRedrawn(grid as unknown as Grid<Named>)) });
     }
     return results;
   } finally {
