@@ -51,6 +51,7 @@ export function onDemand<P extends object>(
 ): ComponentType<OnDemandProps<P>> {
   const makeLazy = () => lazy(() => load().then((loaded) => ({ default: loaded })));
   let Loaded = makeLazy();
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per chunk, made once where the chunk is named
   function OnDemand({ onFailureClosed, ...props }: OnDemandProps<P>) {
     return (
       <FailureBoundary
