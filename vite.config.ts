@@ -31,7 +31,7 @@ const MESSAGES = "virtual:messages/";
  * Each text is compiled here to the syntax tree that the message provider formats, so that no
  * page parses a message (a text that does not parse fails the build, naming its id).
  */
-export function messageTables(tablesModule = resolve(root, "frame/MessageTables.ts")): Plugin {
+export function messageTables(tablesModule = resolve(root, "entries/assembly/MessageTables.ts")): Plugin {
   let tables: Promise<{ module: MessageTablesModule; inputs: string[] }> | null = null;
 
   async function evaluate() {

@@ -7,9 +7,9 @@ import { Event, newContext, newStore, type RootProps } from "../../src/core/corv
 import { setLogSink } from "../../src/core/Logger";
 import type { ApiFolder, ApiGroup, ApiLibrary } from "../../src/core/records";
 import { makeFolder, makeGroup, makeLibrary } from "../../src/core/testing/builders";
-import { createAppHistory } from "../../src/frame/AppHistory";
-import { AppHistoryProvider } from "../../src/frame/AppHistoryContext";
-import { buildMessageTable } from "../../src/frame/MessageTables";
+import { buildMessageTable } from "../../src/entries/assembly/MessageTables";
+import { createAppHistory } from "../../src/frame/router/AppHistory";
+import { AppHistoryProvider } from "../../src/frame/router/AppHistoryContext";
 import { createFakePhoneShell } from "../../src/platform/FakePhoneShell";
 import { countRenders, rendersOf } from "./renderCounter";
 

@@ -52,7 +52,7 @@ describe("the app page", () => {
       localStorage.setItem("appPreferredLanguage", stored);
       const { setUpAppPage } = await launch();
       setUpAppPage(window);
-      const { MessageCatalogue } = await import("../frame/MessageCatalogue");
+      const { MessageCatalogue } = await import("../frame/messages/MessageCatalogue");
       await vi.waitFor(() => expect(MessageCatalogue.loaded(language as "FR" | "EN")).toBeDefined());
       expect(MessageCatalogue.loaded(language === "FR" ? "EN" : "FR")).toBeUndefined();
     },

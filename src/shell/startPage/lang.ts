@@ -2,7 +2,7 @@
 
 import { Logger } from "../../core/Logger";
 import type { BootstrapData } from "../../core/records";
-import { PREFERRED_LANGUAGE_KEY } from "../../frame/LanguageChoice";
+import { PREFERRED_LANGUAGE_KEY } from "../../frame/messages/LanguageChoice";
 import type { PhoneShell } from "../../platform/PhoneShell";
 import type { ShellPlugins } from "../../platform/ShellPlugins";
 
