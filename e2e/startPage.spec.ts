@@ -108,6 +108,27 @@ test("a good sign-in starts the application, remembers the name, and the stored 
   await expect(page.locator("#appContainer main")).toBeVisible();
 });
 
+test("the console of a sign-in, a start and a start by the stored session shows neither the password nor the session token", async ({
+  page,
+}) => {
+  const printed: Promise<string>[] = [];
+  page.on("console", (message) => {
+    const values = message.args().map((value) => value.jsonValue().catch(() => String(value)));
+    printed.push(Promise.all(values).then((all) => `${message.type()} ${JSON.stringify(all)}`));
+  });
+  await page.goto("/");
+  await signIn(page, DEMO.username, DEMO.password);
+  await expectOnly(page, "appContainer");
+  await page.reload();
+  await expectOnly(page, "appContainer");
+  const token = JSON.parse((await page.evaluate(() => localStorage.getItem("velmoraSessionToken"))) ?? '""');
+  expect(token.length).toBeGreaterThan(8);
+  const log = (await Promise.all(printed)).join("\n");
+  expect(log).toContain("Initializing app with bootstrapData");
+  expect(log).not.toContain(token);
+  expect(log).not.toContain(DEMO.password);
+});
+
 test("the registration form lower-cases the user name, shows the refused fields, and a good registration starts the application", async ({
   page,
 }) => {

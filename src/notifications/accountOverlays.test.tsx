@@ -7,6 +7,7 @@ import type { BootstrapUser } from "../core/records/BootstrapRecords";
 import { makeBootstrapData } from "../core/testing/builders";
 import { captureLogs } from "../core/testing/captureLogs";
 import { at, the } from "../core/testing/present";
+import { frameSlots } from "../entries/assembly/frameSlots";
 import { buildMessageTable } from "../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../frame/testing/mountLayout";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "./accountStores";
@@ -32,6 +33,7 @@ async function openApp(user?: BootstrapUser["userData"]): Promise<MountedLayout>
       AppEvents.applicationStarted(makeBootstrapData(user ? { user: { userData: user } } : {})),
       {
         messages: buildMessageTable("application", "EN"),
+        slots: frameSlots,
         stores: [userSessionExpiredStore(), userDeletionGoodbyeOverlayStore()] as Store<
           unknown,
           unknown,

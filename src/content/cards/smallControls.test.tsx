@@ -74,7 +74,8 @@ describe("the follow button", () => {
     expect(logs).toContainEqual([
       "error",
       "LibraryFollowButton should NOT be used on libraries you can't follow...",
-      [library],
+      // The library as logged: its owner's address left out.
+      [{ ...library, owner: { ...library.owner, email: "[address]" } }],
     ]);
   });
 });

@@ -51,10 +51,10 @@ export function EditionButtons({
 }) {
   return (
     <div className="footer-buttons">
-      <Touchable component="button" type="button" className="cancel" onTapOrClick={onCancel}>
+      <Touchable component="button" type="button" className="cancel" onClickOrTap={onCancel}>
         <Translated message={`${bundle}.cancelButton`} />
       </Touchable>
-      <Touchable component="button" type="button" className="save" onTapOrClick={onSave}>
+      <Touchable component="button" type="button" className="save" onClickOrTap={onSave}>
         <Translated message={`${bundle}.saveButton`} />
       </Touchable>
     </div>

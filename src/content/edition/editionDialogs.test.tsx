@@ -5,6 +5,7 @@ import { type AppEvent, AppEvents } from "../../core/events/AppEvents";
 import type { PermissionRadioName } from "../../core/records/Enumerations";
 import { makeBootstrapData, makeFolder, makeGroup, makeLibrary } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
+import { frameSlots } from "../../entries/assembly/frameSlots";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../../frame/testing/mountLayout";
 import { folderEditionStore } from "./folderEditionStore";
@@ -25,6 +26,7 @@ async function openApp(): Promise<MountedLayout> {
   await act(async () => {
     app = mountLayout(element, AppEvents.applicationStarted(makeBootstrapData()), {
       messages: buildMessageTable("application", "EN"),
+      slots: frameSlots,
       stores: [libraryEditionStore(), folderEditionStore(), groupEditionStore()] as Store<
         unknown,
         unknown,

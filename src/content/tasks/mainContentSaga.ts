@@ -4,8 +4,8 @@
  */
 import type { Task } from "redux-saga";
 import { all, call, cancel, fork, spawn, take } from "redux-saga/effects";
-import * as ApiRepository from "../../core/api/ApiRepository";
 import type { PageLoadOptions } from "../../core/api/RequestRecords";
+import * as pagesApi from "../../core/api/resources/pages";
 import type { AppEvent, AppEventOf, VelmoraFilters } from "../../core/events/AppEvents";
 import {
   type MainContentSelectionFilters,
@@ -213,7 +213,7 @@ export function* mainContentTaskTree(
 }
 
 /** The first saga of the application: one task tree for the shown page, replaced on each selection or refresh. */
-export function* mainContentSaga(repository: MainContentRepository = ApiRepository) {
+export function* mainContentSaga(repository: MainContentRepository = pagesApi) {
   let model: MainContentModel | undefined;
   let filters: MainContentSelectionFilters = {};
   let tree: Task | undefined;

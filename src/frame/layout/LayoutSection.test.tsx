@@ -11,13 +11,14 @@ import type { Language } from "../../core/records/Enumerations";
 import { makeBootstrapData } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { the } from "../../core/testing/present";
-import { type FrameSlots, frameSlots } from "../../entries/assembly/frameSlots";
+import { frameSlots } from "../../entries/assembly/frameSlots";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
 import {
   MissingNamePlaceholder,
   RelationshipAcceptedFeedback,
 } from "../../notifications/FeedbackFromBootstrap";
 import { type MountedLayout, mountLayout } from "../testing/mountLayout";
+import type { FrameSlots } from "./FrameSlots";
 import { useHotKeys } from "./HotKeys";
 
 const logs = captureLogs();
@@ -102,7 +103,7 @@ async function openLayout(
       AppEvents.applicationStarted(makeBootstrapData({ feedback: options.feedback ?? null })),
       {
         messages: buildMessageTable("application", options.language ?? "EN"),
-        slots: options.slots,
+        slots: options.slots ?? frameSlots,
         stores: Object.values(stores) as Store<unknown, unknown, AppEvent>[],
       },
     );

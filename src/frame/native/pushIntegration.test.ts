@@ -65,6 +65,8 @@ describe("push registration", () => {
     answers.register.resolve({});
     await settle();
     expect(localStorage.getItem(PUSH_DEVICE_ID_KEY)).toBe("device-1");
+    expect(lines("debug")).toContain("Device registered for push notifications!: ANDROID");
+    expect(JSON.stringify(logs)).not.toContain("device-1");
   });
 
   it("stores nothing when the server refuses", async () => {
@@ -74,7 +76,8 @@ describe("push registration", () => {
     answers.register.reject(new Error("refused"));
     await settle();
     expect(localStorage.getItem(PUSH_DEVICE_ID_KEY)).toBeNull();
-    expect(lines("error")).toEqual(["Device failed to register for push notifications!: IOS -> device-2"]);
+    expect(lines("error")).toEqual(["Device failed to register for push notifications!: IOS"]);
+    expect(JSON.stringify(logs)).not.toContain("device-2");
   });
 
   it("raises at once in a phone shell without the push plug-in", () => {
@@ -179,9 +182,10 @@ describe("push unregistration", () => {
     await settle();
     expect(lines("error")).toEqual([
       "failed to unregistered for pushs: no-error",
-      "failed to unregistered for pushs in backend for device ANDROID -> device-1: offline",
+      "failed to unregistered for pushs in backend for device ANDROID: offline",
     ]);
     expect(localStorage.getItem(PUSH_DEVICE_ID_KEY)).toBe("device-1");
+    expect(JSON.stringify(logs)).not.toContain("device-1");
   });
 
   it("without a stored id: the plug-in only, and the error", () => {

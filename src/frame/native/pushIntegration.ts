@@ -2,7 +2,7 @@
 import { getBaseApiUrl } from "../../core/AppConfig";
 import { isOnServerOrigin } from "../../core/api/isOnServerOrigin";
 import { type AppEvent, mobilePushReceived } from "../../core/events/AppEvents";
-import { Logger } from "../../core/Logger";
+import { Logger, withoutQuery } from "../../core/Logger";
 import type { PhoneShell } from "../../platform/PhoneShell";
 import { requireShellPlugin } from "../../platform/requireShellPlugin";
 import type {
@@ -75,8 +75,9 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
   }
 
   function onMessage(context: PushContext, message: PushMessage): void {
-    Logger.debug("Push notification received", message);
     const data = message.additionalData;
+    // Its texts are other users' words: the log says only how it arrived.
+    Logger.debug("Push notification received", { foreground: data?.foreground === true });
     if (data?.foreground) {
       Logger.debug("Bypassing push message because app is currently active");
       return;
@@ -86,10 +87,10 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
       const path = inAppPathOf(url);
       if (path === undefined) {
         Logger.warn(
-          `Not routing to the push message's address, it lies outside the application: ${String(url)}`,
+          `Not routing to the push message's address, it lies outside the application: ${withoutQuery(String(url))}`,
         );
       } else {
-        Logger.debug(`App is paused, and push has url. Will route app to url=${path}`);
+        Logger.debug(`App is paused, and push has url. Will route app to url=${withoutQuery(path)}`);
         history.push(path);
       }
     }
@@ -98,13 +99,14 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
 
   function onRegistration(id: string): void {
     const type = platform.get();
-    Logger.debug(`Will register mobile device for push notifications: ${type} -> ${id}`);
+    // The registration id addresses pushes to this phone: it is sent, stored, never logged.
+    Logger.debug(`Will register mobile device for push notifications: ${type}`);
     devices.registerDevice(id, type).then(
       () => {
         storage.setItem(PUSH_DEVICE_ID_KEY, id);
-        Logger.debug(`Device registered for push notifications!: ${type} -> ${id}`);
+        Logger.debug(`Device registered for push notifications!: ${type}`);
       },
-      (error) => Logger.error(`Device failed to register for push notifications!: ${type} -> ${id}`, error),
+      (error) => Logger.error(`Device failed to register for push notifications!: ${type}`, error),
     );
   }
 
@@ -150,10 +152,10 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
       }
       const type = platform.get();
       devices.unregisterDevice(id, type).then(
-        () => Logger.debug(`successfully unregistered for pushs in backend: ${type} -> ${id}`),
+        () => Logger.debug(`successfully unregistered for pushs in backend: ${type}`),
         (error) =>
           Logger.error(
-            `failed to unregistered for pushs in backend for device ${type} -> ${id}: ${messageOf(error)}`,
+            `failed to unregistered for pushs in backend for device ${type}: ${messageOf(error)}`,
             error,
           ),
       );

@@ -5,9 +5,9 @@
 import { debounce, throttle } from "lodash-es";
 import { getBaseApiUrl } from "../../core/AppConfig";
 import type { ApiErrorType } from "../../core/api/ApiError";
-import { isPollingUrl } from "../../core/api/ApiRepository";
 import type { ApiRequestOptions } from "../../core/api/ApiRequest";
 import { ApiRequestErrors } from "../../core/api/ApiRequestErrors";
+import { isPollingUrl } from "../../core/api/pollingUrls";
 import { redactRequestOptions } from "../../core/api/redactRequestOptions";
 import type { Event } from "../../core/corvella/Event";
 import { toastDisplayRequested } from "../../core/events/UserEvents";

@@ -53,7 +53,7 @@ function TabList({
             !!link && "linked",
             mode,
           ),
-          onTapOrClick: select,
+          onClickOrTap: select,
         };
         // The current tab is the current one of a set, not a toggle: pressing it again keeps it.
         const current = selected ? "true" : undefined;

@@ -6,9 +6,8 @@ export interface TouchableProps extends Omit<TappableProps, "component" | "onTap
   readonly component?: TappableProps["component"];
   readonly onClick?: (event: MouseEvent<HTMLElement>) => void;
   readonly onTap?: (event: TapEvent) => void;
-  /** One callback for a click and for a tap; `onTapOrClick` is the same. */
+  /** One callback for a click and for a tap. */
   readonly onClickOrTap?: (event: MouseEvent<HTMLElement> | TapEvent) => void;
-  readonly onTapOrClick?: (event: MouseEvent<HTMLElement> | TapEvent) => void;
   readonly onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
 }
 
@@ -37,14 +36,13 @@ export function Touchable({
   onClick,
   onTap,
   onClickOrTap,
-  onTapOrClick,
   onKeyDown,
   style,
   children,
   ...rest
 }: TouchableProps) {
-  const click = onClick ?? onTapOrClick ?? onClickOrTap;
-  const tap = onTap ?? onTapOrClick ?? onClickOrTap;
+  const click = onClick ?? onClickOrTap;
+  const tap = onTap ?? onClickOrTap;
   return (
     <Tappable
       {...rest}
