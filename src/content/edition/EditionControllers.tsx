@@ -1,7 +1,7 @@
 import { useSelector } from "react-redux";
 import { createPureClass } from "../../core/corvella/Corvella";
 import { type AppState, useAppActions } from "../../core/state/appState";
-import { onDemand } from "../../widgets/OnDemand";
+import { onDemand } from "../../widgets/modals/OnDemand";
 import * as folderEdition from "./folderEditionStore";
 import * as groupEdition from "./groupEditionStore";
 import * as libraryEdition from "./libraryEditionStore";

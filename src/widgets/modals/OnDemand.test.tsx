@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { captureLogs } from "../core/testing/captureLogs";
+import { captureLogs } from "../../core/testing/captureLogs";
+import { renderWithMessages } from "../testing/renderWithMessages";
 import { onDemand } from "./OnDemand";
-import { renderWithMessages } from "./testing/renderWithMessages";
 
 const logs = captureLogs();
 

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode, Suspense } from "react";
-import { Logger } from "../core/Logger";
-import { Translated } from "../frame/messages/Translated";
-import { ShowErrorModal } from "./modals/ShowErrorModal";
+import { Logger } from "../../core/Logger";
+import { Translated } from "../../frame/messages/Translated";
+import { ShowErrorModal } from "./ShowErrorModal";
 
 interface FailureBoundaryProps {
   readonly name: string;
