@@ -1,15 +1,18 @@
 /**
  * The script added to every page of the benchmark before its own: from the navigation on, it
  * watches each frame for the first screen and notes, in the frame after the one that drew it, the
- * milliseconds since the navigation began (`firstScreenMs`), and the longest task that the main
- * thread ran until then (`longestTaskMs`). The same script times both pages. A text, so that the
- * page runs it as written.
+ * milliseconds since the navigation began (`firstScreenMs`); `longestTaskMs()` gives the longest
+ * task that the main thread started before then (the observer hears of tasks late, so it is asked
+ * afterwards). The same script times both pages. A text, so that the page runs it as written.
  */
 export const watchFirstScreen = (selector: string): string => `(() => {
-  let longest = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
-  }).observe({ type: "longtask", buffered: true });
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  observer.observe({ type: "longtask", buffered: true });
+  window.longestTaskMs = () =>
+    [...tasks, ...observer.takeRecords()]
+      .filter((task) => task.startTime < window.firstScreenMs)
+      .reduce((longest, task) => Math.max(longest, task.duration), 0);
   const tick = () => {
     if (!document.querySelector(${JSON.stringify(selector)})) {
       requestAnimationFrame(tick);
@@ -17,7 +20,6 @@ export const watchFirstScreen = (selector: string): string => `(() => {
     }
     requestAnimationFrame(() => {
       window.firstScreenMs = performance.now();
-      window.longestTaskMs = longest;
     });
   };
   requestAnimationFrame(tick);

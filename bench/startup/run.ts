@@ -47,11 +47,13 @@ async function timed(context: BrowserContext, path: string, rate: number): Promi
         timeout: 60_000,
       },
     );
+    // The long-task observer hears of a task once it has ended, some time after.
+    await page.waitForTimeout(200);
     return await page.evaluate(() => {
-      const found = window as unknown as { firstScreenMs: number; longestTaskMs: number };
+      const found = window as unknown as { firstScreenMs: number; longestTaskMs: () => number };
       return {
         firstScreenMs: found.firstScreenMs,
-        longestTaskMs: found.longestTaskMs,
+        longestTaskMs: found.longestTaskMs(),
         markup: document.getElementById("appContainer")?.innerHTML ?? "",
         styles: [...document.querySelectorAll<HTMLLinkElement>("link[rel=stylesheet]")].map(
           (link) => new URL(link.href).pathname,
