@@ -93,7 +93,7 @@ export function makeStart(
       const environment = environmentSettings(bootstrapData.velmoraEnvironment);
       if (environment.debugMode) setLogLevel("debug");
       Logger.debug(`Initial app href=${win.location.href}`);
-      if (environment.errorReporting) {
+      if (environment.errorReporting && dependencies.errorReporting.isConfigured()) {
         dependencies.errorReporting.install();
         dependencies.errorReporting.setUser(bootstrapData.user.userData);
       }
