@@ -1,4 +1,5 @@
 import { resolve } from "node:path";
+import { parse } from "@formatjs/icu-messageformat-parser";
 import react from "@vitejs/plugin-react";
 import { build as bundle } from "esbuild";
 import { defineConfig, loadEnv, type Plugin } from "vite";
@@ -16,7 +17,10 @@ export const entryPages = {
 };
 
 interface MessageTablesModule {
-  buildMessageTable(catalogue: string, language: string): unknown;
+  buildMessageTable(
+    catalogue: string,
+    language: string,
+  ): { locale: string; messages: Readonly<Record<string, string>> };
 }
 
 const MESSAGES = "virtual:messages/";
@@ -24,6 +28,8 @@ const MESSAGES = "virtual:messages/";
 /**
  * Serves "virtual:messages/<catalogue>/<language>": the catalogue's flat table of that language,
  * built here from the bundle modules, so that one language's texts never ship in the other's chunk.
+ * Each text is compiled here to the syntax tree that the message provider formats, so that no
+ * page parses a message (a text that does not parse fails the build, naming its id).
  */
 export function messageTables(tablesModule = resolve(root, "entries/assembly/MessageTables.ts")): Plugin {
   let tables: Promise<{ module: MessageTablesModule; inputs: string[] }> | null = null;
@@ -60,7 +66,16 @@ export function messageTables(tablesModule = resolve(root, "entries/assembly/Mes
       });
       const { module, inputs } = await tables;
       for (const input of inputs) this.addWatchFile(input);
-      return `export default ${JSON.stringify(module.buildMessageTable(catalogue, language))};`;
+      const { locale, messages } = module.buildMessageTable(catalogue, language);
+      const compiled: Record<string, unknown> = {};
+      for (const [messageId, text] of Object.entries(messages)) {
+        try {
+          compiled[messageId] = parse(text, { locale: new Intl.Locale(locale) });
+        } catch (error) {
+          throw new Error(`the message ${messageId} (${language}) does not parse: ${String(error)}`);
+        }
+      }
+      return `export default ${JSON.stringify({ locale, messages: compiled })};`;
     },
     // A changed bundle module is read again on the next load.
     watchChange() {
@@ -69,20 +84,22 @@ export function messageTables(tablesModule = resolve(root, "entries/assembly/Mes
   };
 }
 
-/** The start page may connect to its own origin and to the configured server's, nowhere else. */
-function serverOriginInPolicy(): Plugin {
-  let origin = "";
+/**
+ * The start page may connect to its own origin, to the configured server's and to the
+ * error-reporting service's, nowhere else.
+ */
+function connectOriginsInPolicy(): Plugin {
+  let origins = "";
   return {
-    name: "velmora-server-origin-in-policy",
+    name: "velmora-connect-origins-in-policy",
     configResolved(config) {
-      const configured = loadEnv(
-        config.mode,
-        config.envDir || process.cwd(),
-        "VELMORA_",
-      ).VELMORA_BASE_API_URL;
-      origin = configured ? new URL(configured).origin : "";
+      const env = loadEnv(config.mode, config.envDir || process.cwd(), "VELMORA_");
+      origins = [env.VELMORA_BASE_API_URL, env.VELMORA_ERROR_REPORTING_URL]
+        .filter((url): url is string => Boolean(url))
+        .map((url) => new URL(url).origin)
+        .join(" ");
     },
-    transformIndexHtml: (html) => html.replaceAll("%SERVER_ORIGIN%", origin),
+    transformIndexHtml: (html) => html.replaceAll("%CONNECT_ORIGINS%", origins),
   };
 }
 
@@ -91,7 +108,16 @@ export default defineConfig({
   base: "./",
   publicDir: resolve(import.meta.dirname, "public"),
   envPrefix: "VELMORA_",
-  plugins: [react(), messageTables(), serverOriginInPolicy()],
+  plugins: [react(), messageTables(), connectOriginsInPolicy()],
+  resolve: {
+    // Every message comes compiled (see messageTables): the pages ship the formatter without its parser.
+    alias: [
+      {
+        find: /^@formatjs\/icu-messageformat-parser$/,
+        replacement: "@formatjs/icu-messageformat-parser/no-parser.js",
+      },
+    ],
+  },
   define: {
     __FRONTEND_BUILD_TIMESTAMP__: JSON.stringify(Date.now()),
   },

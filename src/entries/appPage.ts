@@ -7,6 +7,7 @@ import { setBaseApiUrl } from "../core/AppConfig";
 import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
 import { Logger } from "../core/Logger";
 import type { BootstrapData } from "../core/records";
+import { Settings } from "../core/Settings";
 import { type AppPlatform, createAppPlatform } from "../frame/environment/appPlatform";
 import { LanguageChoice } from "../frame/messages/LanguageChoice";
 import { exposeMessageGlobals, MessageCatalogue } from "../frame/messages/MessageCatalogue";
@@ -28,6 +29,15 @@ export function configure(config: AppConfiguration | undefined): void {
   Logger.debug(`Configuring velmora with:\n${JSON.stringify(config, null, 4)}`);
   if (!config?.baseApiUrl) throw new Error("baseApiUrl should be provided in app config!");
   setBaseApiUrl(config.baseApiUrl);
+}
+
+/**
+ * Starts fetching the messages of the language the user is likely to start in, so that they come
+ * beside the sign-in check and the start-up record rather than after them. A failed fetch is
+ * logged by the catalogue and tried again by `prepareStart`.
+ */
+function prefetchMessages(win: Window): void {
+  MessageCatalogue.load(LanguageChoice.remembered(win.localStorage, win.navigator)).catch(() => {});
 }
 
 /** Loads what the first render needs (the user's messages); `start` is called once it has. */
@@ -64,12 +74,13 @@ export function setUpAppPage(win: Window): AppPage {
     platform,
     supportMessengerListener: exports.integrations.intercom.EventListener,
     inPhoneShell: shell.device() !== undefined,
-    // Neither service is configured for this build: both send nothing.
+    // Usage analytics is not configured for this build: it sends nothing.
     analytics: createBrowserAnalytics(),
-    errorReporting: createBrowserErrorReporting(win),
+    errorReporting: createBrowserErrorReporting(win, Settings.errorReportingUrl),
   });
   const velmoraApp: VelmoraApp = Object.freeze({ prepareStart, start, configure, exports });
   Object.assign(win, { VelmoraApp: velmoraApp, AppHistory: history, OriginalHistory: history.history });
   exposeMessageGlobals(win);
+  prefetchMessages(win);
   return Object.freeze({ platform, history, prepareStart, start });
 }
