@@ -79,7 +79,7 @@ function galleryRecords() {
 }
 
 const menu = () => (
-  <MoreButtonWithActions actions={[{ text: "menu.myLibraries", onSelect: () => undefined }]} />
+  <MoreButtonWithActions actions={[{ text: "moreButton.edit", onSelect: () => undefined }]} />
 );
 
 function Sized({ width, children }: { readonly width: number; readonly children: ReactNode }) {
