@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { addFault, clearFaults } from "./support/faults";
+import { expect, test } from "./support/fixtures";
 import { WIDTHS } from "./support/gallery";
 
 const DEMO = { username: "demo", password: "velmora-demo" };
@@ -43,7 +44,8 @@ test.beforeEach(async ({ page, request }) => {
   });
 });
 
-test.afterAll(async ({ request }) => {
+// The next test of this worker, from any file, finds the server as it was.
+test.afterEach(async ({ request }) => {
   await clearFaults(request);
   await request.post("/__test/minimum-mobile-version", { data: { version: "0.0.0" } });
 });
@@ -202,3 +204,39 @@ test("signing out shows the goodbye screen, then the page starts again on the lo
   await expect(page.locator("#mobile-login-input-login")).toHaveValue(DEMO.username);
   expect(await page.evaluate(() => localStorage.getItem("velmoraSessionToken"))).toBeNull();
 });
+
+for (const [size, options] of [
+  ["phone size with touch", { viewport: WIDTHS.phone, hasTouch: true, isMobile: true }],
+  ["desktop size", { viewport: WIDTHS.desktop }],
+] as const) {
+  test.describe(`at ${size}`, () => {
+    test.use(options);
+
+    test("a sign-in starts the application with no console error and no error toast, and the page and the title follow the route", async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      page.on("console", (message) => {
+        // The page's icon is not served yet: its failed load is the browser's line, not the application's.
+        if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) {
+          errors.push(message.text());
+        }
+      });
+      await page.goto("/");
+      await signIn(page, DEMO.username, DEMO.password);
+      await expectOnly(page, "appContainer");
+      await expect(page.getByRole("status").first()).toHaveText(/^Good to see you/);
+      await expect(page).toHaveTitle(/^(\[\d+\] )?Velmora - Home$/);
+
+      await page.evaluate(() =>
+        (window as unknown as { AppHistory: { push(path: string): void } }).AppHistory.push("/favorites"),
+      );
+      await expect(page.locator("#appContainer main")).toHaveAttribute("data-page", "MY_FAVORITES");
+      await expect(page).toHaveTitle(/^(\[\d+\] )?Velmora - My favorites$/);
+      await page.screenshot({ path: `test-results/startPage/favorites-${options.viewport.width}.png` });
+      await expect(page.getByRole("status").filter({ hasText: "Console error" })).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,5 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { mainContentStore } from "../content/tasks/pageStores";
 import { setBaseApiUrl } from "../core/AppConfig";
 import type { Store } from "../core/corvella/Store";
 import { type AppEvent, AppEvents, Names } from "../core/events/AppEvents";
@@ -34,7 +35,7 @@ async function openApp(user?: BootstrapUser["userData"]): Promise<MountedLayout>
       {
         messages: buildMessageTable("application", "EN"),
         slots: frameSlots,
-        stores: [userSessionExpiredStore(), userDeletionGoodbyeOverlayStore()] as Store<
+        stores: [mainContentStore(), userSessionExpiredStore(), userDeletionGoodbyeOverlayStore()] as Store<
           unknown,
           unknown,
           AppEvent

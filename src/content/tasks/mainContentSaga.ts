@@ -28,7 +28,7 @@ import {
   withVelmoras,
 } from "../../core/MainContentModel";
 import { selectedTags, showVelmorasInSubfolders } from "../../frame/start/commonStore";
-import { publish, resultOf, settled, takeEvent } from "../../frame/start/sagaEffects";
+import { publish, raceOf, resultOf, settled, takeEvent } from "../../frame/start/sagaEffects";
 import { type DiscoveryRepository, discoveryPagesSaga } from "./discoveryPagesSaga";
 import { homeTimelineSaga, type TimelineRepository } from "./homeTimelineSaga";
 import { type VelmoraPagesRepository, velmoraPagesSaga } from "./velmoraPagesSaga";
@@ -153,20 +153,36 @@ function pendingCallOf(event: AppEvent): Promise<unknown> | undefined {
   return call instanceof Promise ? call : undefined;
 }
 
+/** The pending calls of a reload that is due, each settling with its failure ignored. */
+const allSettled = (calls: readonly Promise<unknown>[]) => Promise.all(calls.map(settled));
+
 /**
  * Reloads the page after each event of the table that concerns it, once the command's call has
- * settled. One event at a time: those published while a call is awaited start no reload.
+ * settled. The events that come while a reload waits make one more reload, after their own calls,
+ * so that a quick second change is never left out of the page.
  */
 export function* mainContentReloadSaga(repository: MainContentRepository, model: MainContentModel) {
   let filters: PageFilters = {};
+  // The calls that the due reload waits for, and those of the events that came meanwhile.
+  let due: Promise<unknown>[] | undefined;
+  let trailing: Promise<unknown>[] | undefined;
   while (true) {
-    const event = yield* takeEvent("*");
+    const { event } = due
+      ? yield* raceOf({ event: call(takeEvent<"*">, "*"), ready: call(allSettled, due) })
+      : { event: yield* takeEvent("*") };
+    if (!event) {
+      yield fork(doFetchMainContentData, repository, model, { filters });
+      due = trailing;
+      trailing = undefined;
+      continue;
+    }
     if (event.name === Names.VELMORA_FILTERS_UPDATED) filters = event.data.filters;
     const concerns = ReloadTable.get(event.name);
     if (!concerns?.(model)) continue;
     const pending = pendingCallOf(event);
-    if (pending) yield call(settled, pending);
-    yield fork(doFetchMainContentData, repository, model, { filters });
+    const calls = pending ? [pending] : [];
+    if (due) trailing = [...(trailing ?? []), ...calls];
+    else due = calls;
   }
 }
 

@@ -9,16 +9,26 @@ import {
   GroupEditionController,
   LibraryEditionController,
 } from "../../content/edition/EditionControllers";
-import { forDefault } from "../../core/MainContentModel";
+import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
+import type { AppState } from "../../core/state/appState";
 import type { FrameSlots } from "../../frame/layout/FrameSlots";
+import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
 import { ImagePanorama } from "../../items/ImagePanorama";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
 import { FeedbackFromBootstrap } from "../../notifications/FeedbackFromBootstrap";
+import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 
-const noTitleInputs = Object.freeze({ unreadNotifications: 0 });
+function titleInputs(state: AppState): Omit<DocumentTitleInputs, "mainContent"> {
+  const { isLoading, data } = mainContentDataSelector(state);
+  return {
+    // The record of the selected page's kind: a user's, a team's or a folder's page names itself.
+    mainContentData: { isLoading, data: data as TitledPageData["data"] },
+    unreadNotifications: unreadNotifications(state),
+  };
+}
 
 export const frameSlots: FrameSlots = Object.freeze({
   pages: Object.freeze({
@@ -63,7 +73,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     findSocialFriends: null,
   }),
   readers: Object.freeze({
-    mainContent: () => forDefault(),
-    titleInputs: () => noTitleInputs,
+    mainContent: mainContentSelector,
+    titleInputs,
   }),
 });

@@ -92,7 +92,7 @@ export function makeStart(
     try {
       Logger.debug(`Initial app href=${win.location.href}`);
       const environment = environmentSettings(bootstrapData.velmoraEnvironment);
-      if (environment.errorReporting) {
+      if (environment.errorReporting && dependencies.errorReporting.isConfigured()) {
         dependencies.errorReporting.install();
         dependencies.errorReporting.setUser(bootstrapData.user.userData);
       }

@@ -1,7 +1,9 @@
 import "./layout.css";
 import { useEffect, useRef } from "react";
 import { useIntl } from "react-intl";
-import { AppEvents } from "../../core/events/AppEvents";
+import { mainContentStore } from "../../content/tasks/pageStores";
+import type { Store } from "../../core/corvella/Store";
+import { type AppEvent, AppEvents } from "../../core/events/AppEvents";
 import { makeBootstrapData } from "../../core/testing/builders";
 import { frameSlots } from "../../entries/assembly/frameSlots";
 import { GalleryDemo } from "../../gallery/GalleryDemo";
@@ -19,6 +21,7 @@ function MountedLayout() {
     mountLayout(element.current, AppEvents.applicationStarted(makeBootstrapData({ feedback: null })), {
       messages: { locale: intl.locale as Locale, messages: intl.messages as Record<string, string> },
       slots: frameSlots,
+      stores: [mainContentStore() as Store<unknown, unknown, AppEvent>],
     });
   }, [intl]);
   return <div className="gallery-layout" data-testid="layout" ref={element} />;

@@ -88,14 +88,18 @@ describe("push registration", () => {
     expect(() => push.setBadgeNumber(2)).toThrow(message);
   });
 
-  it("does nothing outside the phone shell, and says so only in the debug log", async () => {
-    const { push, fakePush, calls, context } = setUp(null);
+  it.each([
+    ["outside the phone shell", null, "no phone shell"],
+    ["under the browser's stand-in for the shell, which has no push plug-in", "browser", "stand-in"],
+  ])("does nothing %s, and says so only in the debug log", async (_, platformName, said) => {
+    const { push, fakePush, calls, context } = setUp(platformName, ["push"]);
     push.registerForPushs(context);
     push.unregisterForPushs();
     push.setBadgeNumber(2);
     await settle();
     expect([fakePush.inits, calls.unregister]).toEqual([[], []]);
     expect([...lines("error"), ...lines("warn")]).toEqual([]);
+    expect(lines("debug").filter((line) => line.includes(said))).toHaveLength(3);
   });
 
   it("is off on Windows, where only the badge works", () => {

@@ -16,6 +16,7 @@ import type { AppHistoryApi } from "../router/AppHistory";
 
 export const PUSH_DEVICE_ID_KEY = "push_registered_device_id";
 const WINDOWS_DISABLED = "Push temporarily disabled for windows";
+const BROWSER_STAND_IN = "BROWSER";
 
 export interface PushContext {
   publishEvent(event: AppEvent): void;
@@ -110,17 +111,22 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
     );
   }
 
-  /** A page outside the phone shell (the website, a development page) has no pushes to manage. */
-  function outsideTheShell(what: string): boolean {
-    if (shell.device()) return false;
-    Logger.debug(`${what}: no phone shell, no push notifications`);
+  /**
+   * A page outside the phone shell (the website, a development page) has no pushes to manage, nor
+   * has the desktop browser's stand-in for the shell, whose device platform is "browser".
+   */
+  function withoutPush(what: string): boolean {
+    if (!shell.device()) Logger.debug(`${what}: no phone shell, no push notifications`);
+    else if (platform.get() === BROWSER_STAND_IN) {
+      Logger.debug(`${what}: the browser's stand-in for the phone shell has no push notifications`);
+    } else return false;
     return true;
   }
 
   const integration: PushIntegration = {
     registerForPushs(context) {
       Logger.debug("Push.registerForPushs");
-      if (outsideTheShell("Push.registerForPushs")) return;
+      if (withoutPush("Push.registerForPushs")) return;
       if (platform.isWindows()) {
         Logger.warn(WINDOWS_DISABLED);
         return;
@@ -133,7 +139,7 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
 
     unregisterForPushs() {
       Logger.debug("Push.unregisterForPushs");
-      if (outsideTheShell("Push.unregisterForPushs")) return;
+      if (withoutPush("Push.unregisterForPushs")) return;
       if (platform.isWindows()) {
         Logger.warn(WINDOWS_DISABLED);
         return;
@@ -162,7 +168,7 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
     },
 
     setBadgeNumber(count) {
-      if (count === lastBadge || outsideTheShell("Push.setBadgeNumber")) return;
+      if (count === lastBadge || withoutPush("Push.setBadgeNumber")) return;
       const setBadge = platform.isWindows()
         ? requireShellPlugin(shell, plugins.windowsRuntime, "Windows runtime").setBadgeNumber
         : initialised().setBadgeNumber;

@@ -18,7 +18,7 @@ import {
 import type { ApiFolderContent, ApiVelmora, MainContentDataByKind } from "../../core/records";
 import { makeVelmora } from "../../core/testing/builders";
 import type { SagaEvent } from "./SagaIo";
-import { resultOf, takeEvent } from "./sagaEffects";
+import { raceOf, resultOf, takeEvent } from "./sagaEffects";
 
 /** What a saga step gives back once it is done. */
 type Gives<G> = G extends Generator<unknown, infer R, unknown> ? R : never;
@@ -79,5 +79,30 @@ describe("takeEvent", () => {
       ["VELMORA_PAGE_LOADED", "VELMORA_PAGE_LOADED"],
       ["MORE_CONTENT_REQUESTED", "MORE_CONTENT_REQUESTED"],
     ]);
+  });
+});
+
+describe("raceOf", () => {
+  it.each([
+    ["the event", true, { event: "MORE_CONTENT_REQUESTED" }],
+    ["the call", false, { ready: 7 }],
+  ])("gives the winner, here %s, under its key with its type", async (_winner, publishes, expected) => {
+    const harness = sagaHarness();
+    const results: unknown[] = [];
+    function* saga() {
+      const won = yield* raceOf({
+        event: call(takeEvent<"MORE_CONTENT_REQUESTED">, "MORE_CONTENT_REQUESTED"),
+        ready: call(() => new Promise<number>((resolve) => setTimeout(() => resolve(7), 10))),
+      });
+      expectTypeOf(won).toEqualTypeOf<{
+        readonly event?: SagaEvent<AppEventOf<"MORE_CONTENT_REQUESTED">>;
+        readonly ready?: number;
+      }>();
+      results.push(won.event ? { event: won.event.name } : won);
+    }
+    const task = harness.run(saga);
+    if (publishes) harness.publish(moreContentRequested());
+    await task.toPromise();
+    expect(results).toEqual([expected]);
   });
 });

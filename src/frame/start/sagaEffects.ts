@@ -1,5 +1,5 @@
 import type { Action } from "redux";
-import { type CallEffect, put, type TakeEffect, take } from "redux-saga/effects";
+import { type CallEffect, put, type RaceEffect, race, type TakeEffect, take } from "redux-saga/effects";
 import type { AppEvent, AppEventOf } from "../../core/events/AppEvents";
 import type { SagaEvent } from "./SagaIo";
 
@@ -37,4 +37,16 @@ export function* takeEvent<N extends AppEventName | "*">(
   pattern: N | readonly N[],
 ): Generator<TakeEffect, TakenEvent<N>, unknown> {
   return (yield take(pattern as N | N[])) as TakenEvent<N>;
+}
+
+/** What a race of calls gives: the winner's result under its key, the others absent. */
+export type RaceResult<T extends Record<string, CallEffect>> = {
+  readonly [K in keyof T]?: T[K] extends CallEffect<infer R> ? R : never;
+};
+
+/** Races calls and gives the winner's result with its type: `yield* raceOf({ event: call(…), ready: call(…) })`. */
+export function* raceOf<T extends Record<string, CallEffect>>(
+  effects: T,
+): Generator<RaceEffect<CallEffect>, RaceResult<T>, unknown> {
+  return (yield race(effects)) as RaceResult<T>;
 }

@@ -1,7 +1,7 @@
 import { type ElementType, memo, type ReactNode, useRef, useState } from "react";
 import type { WeekDay } from "../../core/records/Enumerations";
 import { useAppContext } from "../../core/state/appState";
-import { CleverTetherTarget } from "../tether/CleverTetherTarget";
+import { type CleverTetherContentProps, CleverTetherTarget } from "../tether/CleverTetherTarget";
 import type { TetherOptions } from "../tether/Tether";
 import { Touchable } from "../touch/Touchable";
 import { WithOutsideClickListener } from "../touch/WithOutsideClickListener";
@@ -11,7 +11,7 @@ export interface WithDatePickerPortalProps {
   readonly children: ReactNode;
   /** Told the chosen day as "YYYY-MM-DD", or nothing when the date is removed; the picker is closed first. */
   readonly onDateSelected: (date?: string) => void;
-  /** The trigger's component or element; a "div" by default. */
+  /** The trigger's component or element; a button by default. */
   readonly component?: ElementType;
   /** The chosen date, in milliseconds; none with 0. */
   readonly date?: number;
@@ -35,6 +35,11 @@ const TETHER_OPTIONS: TetherOptions = {
   ],
 };
 
+/** The picker looks the same in the layer and in the modal: the tether's flag stops here, short of the page element. */
+function PickerLayer({ children }: CleverTetherContentProps & { readonly children: ReactNode }) {
+  return children;
+}
+
 /**
  * A trigger that opens the date picker in a layer anchored to it, or in a centred modal where the
  * layer does not fit. Screens that watch outside presses themselves recognise the picker by its
@@ -43,7 +48,7 @@ const TETHER_OPTIONS: TetherOptions = {
 export const WithDatePickerPortal = memo(function WithDatePickerPortal({
   children,
   onDateSelected,
-  component = "div",
+  component = "button",
   date,
   weekDayStart,
   onlyCalendar,
@@ -81,7 +86,7 @@ export const WithDatePickerPortal = memo(function WithDatePickerPortal({
     <CleverTetherTarget
       className="date-picker-portal"
       tetherOptions={TETHER_OPTIONS}
-      tethered={open ? picker : null}
+      tethered={open ? <PickerLayer>{picker}</PickerLayer> : null}
     >
       <Touchable
         {...trigger}

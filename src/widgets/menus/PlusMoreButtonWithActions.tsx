@@ -11,6 +11,8 @@ export function NewMoreButtonAction({ action }: { readonly action: MoreButtonAct
   const shown = (
     <WithTooltip content={<ActionLabel action={action} />}>
       <Touchable
+        // The ring and its entries get their own names and buttons with the card set's plus.
+        component="div"
         className={actionClassName("more-button-action", action)}
         onClickOrTap={() => action.onSelect?.()}
       >
@@ -41,6 +43,7 @@ export function NewButton({
   return (
     <WithOutsideClickListener onOutsideClick={() => setShowMore(false)}>
       <Touchable
+        component="div"
         className={showMore ? "more-button show-more" : "more-button"}
         style={{ cursor: "pointer" }}
         onClickOrTap={toggleMore}

@@ -65,15 +65,22 @@ function TabList({
           );
         // A linked tab is its link alone, which takes the focus: a press lands on the tab inside it,
         // the Enter key on the link.
-        return cloneElement(link(<Touchable {...props}>{node}</Touchable>), {
-          key: value,
-          "aria-current": current,
-          onKeyDown:
-            select &&
-            ((event: KeyboardEvent) => {
-              if (event.key === "Enter") select();
-            }),
-        });
+        return cloneElement(
+          link(
+            <Touchable component="div" {...props}>
+              {node}
+            </Touchable>,
+          ),
+          {
+            key: value,
+            "aria-current": current,
+            onKeyDown:
+              select &&
+              ((event: KeyboardEvent) => {
+                if (event.key === "Enter") select();
+              }),
+          },
+        );
       })}
     </div>
   );

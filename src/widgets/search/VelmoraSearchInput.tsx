@@ -80,6 +80,7 @@ export function VelmoraSearchInput({
       </div>
       {/* A shortcut to the input for the pointer only: the input is the field's own tab stop. */}
       <Touchable
+        component="div"
         className="large-search-icon-container"
         aria-hidden="true"
         onClickOrTap={() => input.current?.focus()}

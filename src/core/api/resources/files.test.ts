@@ -125,7 +125,7 @@ describe("abortUpload", () => {
     for (const id of ["unknown", "done", "running", "running"]) abortUpload(id);
 
     expect(xhr.requests.map((request) => request.xhr.aborted)).toEqual([true, false]);
-    expect(await outcomeOf(upload)).toEqual({ error: "Unexpected ApiRequest response error. Status=0" });
+    expect(await outcomeOf(upload)).toEqual({ error: "The request was aborted" });
   });
 
   it("reaches the newer request when an id is used again, even after the older one completes", async () => {
