@@ -3,6 +3,8 @@ import { basename, join } from "node:path";
 import type { ComponentProps } from "react";
 import type { EditionButtons } from "../../content/edition/SpaceEditionModal";
 import { PickerTabs } from "../../content/folderPicker/folderPickerLogic";
+import { NavBarEntries } from "../../content/navBar/NavigationBar";
+import { ProfileEntries } from "../../content/navBar/ProfileMoreButton";
 import { PermissionRadioName } from "../../core/records/Enumerations";
 import { the } from "../../core/testing/present";
 import { CatalogueBundles } from "../../entries/assembly/MessageTables";
@@ -82,6 +84,10 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
     editionBundles.map((bundle) => `${bundle}.saveButton`),
   "content/folderPicker/FolderSelectionModal.tsx: `folderSelectorModal.tab.${tab}`": () =>
     PickerTabs.map(({ tab }) => `folderSelectorModal.tab.${tab}`),
+  "content/navBar/NavigationBar.tsx: `navBar.tooltips.${entry.key}`": () =>
+    NavBarEntries.map((entry) => `navBar.tooltips.${entry.key}`),
+  "content/navBar/ProfileMoreButton.tsx: `profileMoreButton.${key}`": () =>
+    ProfileEntries.map(({ key }) => `profileMoreButton.${key}`),
   // Its keys are the literal arguments of showToast, read in place.
   "core/actions/notificationCommands.ts: `toast.${key}`": () => [],
   'items/VelmoraActionMenu.tsx: `velmoraActionMenu.${name}${onClick ? "" : ".disabled"}`': () =>
