@@ -61,6 +61,14 @@ test("without a stored session the login form shows, in English, with its links 
   await shot(page, "login");
 });
 
+test("the page names its icon, and the server answers it with a picture", async ({ page, request }) => {
+  await page.goto("/");
+  const href = await page.locator('link[rel="icon"]').evaluate((link) => (link as HTMLLinkElement).href);
+  const reply = await request.get(href);
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()["content-type"]).toMatch(/^image\//);
+});
+
 test("a refused sign-in fills the boxes its errors name and hides the others", async ({ page, request }) => {
   await page.goto("/");
   await signIn(page, DEMO.username, "wrong");
