@@ -25,7 +25,7 @@ const MESSAGES = "virtual:messages/";
  * Serves "virtual:messages/<catalogue>/<language>": the catalogue's flat table of that language,
  * built here from the bundle modules, so that one language's texts never ship in the other's chunk.
  */
-export function messageTables(tablesModule = resolve(root, "frame/MessageTables.ts")): Plugin {
+export function messageTables(tablesModule = resolve(root, "entries/assembly/MessageTables.ts")): Plugin {
   let tables: Promise<{ module: MessageTablesModule; inputs: string[] }> | null = null;
 
   async function evaluate() {

@@ -7,7 +7,6 @@
 import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { JSDOM } from "jsdom";
-import type { MainContentModel } from "../src/content/MainContentModel";
 import { setBaseApiUrl } from "../src/core/AppConfig";
 import * as ApiRepository from "../src/core/api/ApiRepository";
 import { ApiRequest } from "../src/core/api/ApiRequest";
@@ -21,6 +20,7 @@ import * as userRepository from "../src/core/api/userRepository";
 import * as VelmoraApi from "../src/core/api/VelmoraApi";
 import { apiAuthenticator } from "../src/core/auth/apiAuthenticator";
 import { setLogSink } from "../src/core/Logger";
+import type { MainContentModel } from "../src/core/MainContentModel";
 import type { ApiVelmora } from "../src/core/records";
 import { SeedIds } from "./seed/buildDemoSeed";
 import { NodeXMLHttpRequest } from "./testing/NodeXMLHttpRequest";

@@ -204,7 +204,7 @@ async function startWithCardSets(page: Page): Promise<void> {
   );
   if (!team) throw new Error("the demo user has no team");
   // No page of the application shows cards yet: their styles come with the harness.
-  await page.addStyleTag({ path: "src/widgets/cards.css" });
+  await page.addStyleTag({ path: "src/widgets/cards/cards.css" });
   await page.evaluate(
     (teamId) => (globalThis as unknown as { cardSets: { mount(id: string): void } }).cardSets.mount(teamId),
     team.id,

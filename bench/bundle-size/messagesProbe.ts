@@ -1,5 +1,5 @@
 // A page that shows one English text of the application's catalogue, loaded as the application loads it.
-import { MessageCatalogue } from "../../src/frame/MessageCatalogue";
+import { MessageCatalogue } from "../../src/frame/messages/MessageCatalogue";
 
 MessageCatalogue.load("EN").then((config) => {
   document.body.textContent = config.messages["common.cancel"] ?? null;

@@ -5,8 +5,8 @@ import { IntlProvider } from "react-intl";
 import { GroupCardSet } from "../../src/content/cardSets/GroupCardSet";
 import { LibraryCardSet } from "../../src/content/cardSets/LibraryCardSet";
 import { CorvellaProvider, type ProvidedContext } from "../../src/core/corvella/Mixins";
-import { ApplicationBundles } from "../../src/frame/ApplicationBundles";
-import { buildMessagesConfig, type MessageBundle } from "../../src/frame/MessageBundle";
+import { ApplicationBundles } from "../../src/entries/assembly/ApplicationBundles";
+import { buildMessagesConfig, type MessageBundle } from "../../src/frame/messages/MessageBundle";
 
 function mount(teamId: string): void {
   const context = (globalThis as unknown as { velmoraContext?: ProvidedContext }).velmoraContext;

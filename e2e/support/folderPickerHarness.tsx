@@ -6,8 +6,8 @@ import { makeActions } from "../../src/core/actions/Actions";
 import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
 import { newContext } from "../../src/core/corvella/Corvella";
 import { CorvellaProvider, type ProvidedContext } from "../../src/core/corvella/Mixins";
-import { ApplicationBundles } from "../../src/frame/ApplicationBundles";
-import { buildMessagesConfig, type MessageBundle } from "../../src/frame/MessageBundle";
+import { ApplicationBundles } from "../../src/entries/assembly/ApplicationBundles";
+import { buildMessagesConfig, type MessageBundle } from "../../src/frame/messages/MessageBundle";
 
 const chosen: { id: string; name: string }[] = [];
 let root: Root | undefined;

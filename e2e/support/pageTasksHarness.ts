@@ -1,12 +1,18 @@
 // Puts sign-in, item creation and a context running the page stores and the main-content saga on the page under test.
-import { forFolderContent, forHome } from "../../src/content/MainContentModel";
+
 import { createVelmora } from "../../src/core/api/VelmoraApi";
 import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
 import { Event, newContext } from "../../src/core/corvella/Corvella";
 import { mainContentSelected, moreContentRequested } from "../../src/core/events/ApplicationEvents";
-import { createAppPlatform } from "../../src/frame/appPlatform";
-import { runSagas } from "../../src/frame/SagaIo";
-import { registerStores, SagaRegistry, StoreRegistry, sagaMakers } from "../../src/frame/storeRegistry";
+import { forFolderContent, forHome } from "../../src/core/MainContentModel";
+import {
+  registerStores,
+  SagaRegistry,
+  StoreRegistry,
+  sagaMakers,
+} from "../../src/entries/assembly/storeRegistry";
+import { createAppPlatform } from "../../src/frame/environment/appPlatform";
+import { runSagas } from "../../src/frame/start/SagaIo";
 import { detectBrowser } from "../../src/platform/BrowserDetection";
 import { createBrowserPhoneShell } from "../../src/platform/BrowserPhoneShell";
 

@@ -2,7 +2,7 @@
 import { ApiRequestErrors } from "../../src/core/api/ApiRequestErrors";
 import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
 import type { FileUploadState } from "../../src/core/records";
-import { abortUpload, startUpload } from "../../src/creation/upload/uploadManager";
+import { abortUpload, startUpload } from "../../src/core/uploads/uploadManager";
 
 const records: FileUploadState[] = [];
 let ended = false;

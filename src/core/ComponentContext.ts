@@ -1,4 +1,4 @@
-import type { MessagesConfig } from "../frame/MessageBundle";
+import type { MessagesConfig } from "../frame/messages/MessageBundle";
 import type { BuildInfo, FormConstraints } from "./records/BootstrapRecords";
 import type { Language, VelmoraEnvironment, WeekDay } from "./records/Enumerations";
 

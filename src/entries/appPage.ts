@@ -7,17 +7,17 @@ import { setBaseApiUrl } from "../core/AppConfig";
 import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
 import { Logger } from "../core/Logger";
 import type { BootstrapData } from "../core/records";
-import { type AppHistoryApi, createAppHistory } from "../frame/AppHistory";
-import { type AppExports, createAppExports } from "../frame/appExports";
-import { type AppPlatform, createAppPlatform } from "../frame/appPlatform";
-import { LanguageChoice } from "../frame/LanguageChoice";
-import { exposeMessageGlobals, MessageCatalogue } from "../frame/MessageCatalogue";
-import { makeStart } from "../frame/start";
+import { type AppPlatform, createAppPlatform } from "../frame/environment/appPlatform";
+import { LanguageChoice } from "../frame/messages/LanguageChoice";
+import { exposeMessageGlobals, MessageCatalogue } from "../frame/messages/MessageCatalogue";
+import { type AppHistoryApi, createAppHistory } from "../frame/router/AppHistory";
 import { createBrowserAnalytics } from "../platform/BrowserAnalytics";
 import { detectBrowser } from "../platform/BrowserDetection";
 import { createBrowserPhoneShell } from "../platform/BrowserPhoneShell";
 import { createBrowserShellPlugins } from "../platform/BrowserShellPlugins";
 import { createBrowserErrorReporting } from "../platform/ErrorReporting";
+import { type AppExports, createAppExports } from "./assembly/appExports";
+import { makeStart } from "./assembly/start";
 
 export interface AppConfiguration {
   readonly baseApiUrl?: string;

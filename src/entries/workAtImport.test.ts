@@ -116,7 +116,7 @@ describe("work at import", () => {
       if (work.length > 0) done[path] = work;
     }
     expect(Object.keys(modules)).toEqual(
-      expect.arrayContaining(["/src/frame/AppHistory.ts", "/src/widgets/InteractionMode.tsx"]),
+      expect.arrayContaining(["/src/frame/router/AppHistory.ts", "/src/widgets/touch/InteractionMode.tsx"]),
     );
     expect(done).toEqual({});
   });

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
-import { createAppHistory } from "../frame/AppHistory";
-import { MessageCatalogue } from "../frame/MessageCatalogue";
+import { MessageCatalogue } from "../frame/messages/MessageCatalogue";
+import { createAppHistory } from "../frame/router/AppHistory";
 import { createFakePhoneShell } from "../platform/FakePhoneShell";
 import { GalleryPage } from "./GalleryPage";
 import type { GallerySection } from "./GallerySection";

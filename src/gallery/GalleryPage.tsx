@@ -1,9 +1,9 @@
 import { sortBy } from "lodash-es";
 import { IntlProvider } from "react-intl";
-import type { AppHistoryApi } from "../frame/AppHistory";
-import { AppHistoryProvider } from "../frame/AppHistoryContext";
-import type { MessagesConfig } from "../frame/MessageBundle";
-import { MessageCatalogue } from "../frame/MessageCatalogue";
+import type { MessagesConfig } from "../frame/messages/MessageBundle";
+import { MessageCatalogue } from "../frame/messages/MessageCatalogue";
+import type { AppHistoryApi } from "../frame/router/AppHistory";
+import { AppHistoryProvider } from "../frame/router/AppHistoryContext";
 import type { GallerySection } from "./GallerySection";
 
 export interface GalleryPageProps {

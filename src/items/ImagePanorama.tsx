@@ -3,9 +3,9 @@ import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
 import { imagePanoramaViewClosed } from "../core/events/AppEvents";
 import { usePublish } from "../core/state/appState";
-import { BodyLayer } from "../widgets/BodyLayer";
-import { CrossIcon } from "../widgets/icons";
-import { Touchable } from "../widgets/Touchable";
+import { CrossIcon } from "../widgets/icons/icons";
+import { BodyLayer } from "../widgets/modals/BodyLayer";
+import { Touchable } from "../widgets/touch/Touchable";
 import { hasAllowedScheme } from "./html/safeAddress";
 import { urlSelector } from "./imagePanoramaStore";
 

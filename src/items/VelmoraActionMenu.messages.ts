@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../frame/MessageBundle";
+import type { MessageBundle } from "../frame/messages/MessageBundle";
 
 /** The tooltips of the comment, tag and like buttons under an item. */
 export const velmoraActionMenuMessages: MessageBundle = {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { IntlProvider } from "react-intl";
-import { buildMessagesConfig } from "../frame/MessageBundle";
+import { buildMessagesConfig } from "../frame/messages/MessageBundle";
 import { VelmoraActionMenu, type VelmoraActionMenuProps } from "./VelmoraActionMenu";
 import { velmoraActionMenuMessages } from "./VelmoraActionMenu.messages";
 

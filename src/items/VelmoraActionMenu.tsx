@@ -1,12 +1,12 @@
 import "./richHtml/richHtml.css";
 import type { SyntheticEvent } from "react";
 import { useIntl } from "react-intl";
-import { eventUtils } from "../frame/eventUtils";
+import { eventUtils } from "../frame/utils/eventUtils";
 import CommentIcon from "../img/icons/comment-single";
 import LikeIcon from "../img/icons/like";
 import TagIcon from "../img/icons/tag";
-import { Touchable } from "../widgets/Touchable";
-import { WithTextTooltip } from "../widgets/WithTooltip";
+import { WithTextTooltip } from "../widgets/tether/WithTooltip";
+import { Touchable } from "../widgets/touch/Touchable";
 
 export interface VelmoraActionMenuProps {
   /** Absent: the comment button is disabled. */

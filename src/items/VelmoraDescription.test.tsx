@@ -5,9 +5,9 @@ import type { ApiVelmora } from "../core/records/ItemRecords";
 import { makeImageResource, makeVelmora } from "../core/testing/builders";
 import { captureLogs } from "../core/testing/captureLogs";
 import { the } from "../core/testing/present";
-import { createAppHistory } from "../frame/AppHistory";
-import { AppHistoryProvider } from "../frame/AppHistoryContext";
-import { buildMessagesConfig } from "../frame/MessageBundle";
+import { buildMessagesConfig } from "../frame/messages/MessageBundle";
+import { createAppHistory } from "../frame/router/AppHistory";
+import { AppHistoryProvider } from "../frame/router/AppHistoryContext";
 import { createFakePhoneShell } from "../platform/FakePhoneShell";
 import {
   descriptionDisplay,

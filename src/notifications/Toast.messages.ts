@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../frame/MessageBundle";
+import type { MessageBundle } from "../frame/messages/MessageBundle";
 
 /** The texts of the toasts: outcomes of commands and problems met on the way. */
 export const toastMessages: MessageBundle = {

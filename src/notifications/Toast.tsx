@@ -5,7 +5,7 @@ import { useSelector } from "react-redux";
 import { CSSTransition, TransitionGroup } from "react-transition-group";
 import { Logger } from "../core/Logger";
 import type { ToastData } from "../core/records";
-import { BodyLayer } from "../widgets/BodyLayer";
+import { BodyLayer } from "../widgets/modals/BodyLayer";
 import { toastsSelector } from "./toastStore";
 
 const TransitionMs = 1000;

@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../frame/MessageBundle";
+import type { MessageBundle } from "../frame/messages/MessageBundle";
 
 /** The confirmation, failure and goodbye of the account deletion. */
 export const userDeletionGoodbyeOverlayMessages: MessageBundle = {

@@ -4,11 +4,11 @@ import { type Cursor, isFailure, isPending } from "../core/corvella/Corvella";
 import { createPureClass } from "../core/corvella/PureClass";
 import { closeAccountDelete } from "../core/events/AppEvents";
 import { useAppActions, usePublish } from "../core/state/appState";
-import { Translated } from "../frame/Translated";
-import { PopUpLayout } from "../widgets/PopUpLayout";
-import { popUpTypes } from "../widgets/popUpTypes";
-import { Touchable } from "../widgets/Touchable";
-import { VelmoraPopup } from "../widgets/VelmoraPopup";
+import { Translated } from "../frame/messages/Translated";
+import { PopUpLayout } from "../widgets/modals/PopUpLayout";
+import { popUpTypes } from "../widgets/modals/popUpTypes";
+import { VelmoraPopup } from "../widgets/modals/VelmoraPopup";
+import { Touchable } from "../widgets/touch/Touchable";
 import type { UserDeletionGoodbyeOverlayState } from "./accountStores";
 
 interface ButtonProps {

@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../frame/MessageBundle";
+import type { MessageBundle } from "../frame/messages/MessageBundle";
 
 /** The greeting of a user whose session the server closed. */
 export const userSessionExpiredMessages: MessageBundle = {

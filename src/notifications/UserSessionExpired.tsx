@@ -2,11 +2,11 @@ import "./account.css";
 import { type Cursor, createPureClass } from "../core/corvella/Corvella";
 import type { BootstrapUser } from "../core/records/BootstrapRecords";
 import { useAppActions } from "../core/state/appState";
-import { MissingNamePlaceholder } from "../frame/FeedbackFromBootstrap";
-import { Translated } from "../frame/Translated";
-import { Touchable } from "../widgets/Touchable";
-import { VelmoraPopup } from "../widgets/VelmoraPopup";
+import { Translated } from "../frame/messages/Translated";
+import { VelmoraPopup } from "../widgets/modals/VelmoraPopup";
+import { Touchable } from "../widgets/touch/Touchable";
 import type { UserSessionExpiredState } from "./accountStores";
+import { MissingNamePlaceholder } from "./FeedbackFromBootstrap";
 import { leaveExpiredSession } from "./leaveExpiredSession";
 
 /** The first name, else the full name, else a placeholder. */

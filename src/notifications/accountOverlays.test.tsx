@@ -7,7 +7,7 @@ import type { BootstrapUser } from "../core/records/BootstrapRecords";
 import { makeBootstrapData } from "../core/testing/builders";
 import { captureLogs } from "../core/testing/captureLogs";
 import { at, the } from "../core/testing/present";
-import { buildMessageTable } from "../frame/MessageTables";
+import { buildMessageTable } from "../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../frame/testing/mountLayout";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "./accountStores";
 import { leaveExpiredSession } from "./leaveExpiredSession";

@@ -8,7 +8,7 @@ import type { Event } from "../core/corvella/Event";
 import { type EventName, toastDisplayRequested } from "../core/events/AppEvents";
 import { Logger } from "../core/Logger";
 import type { ToastType } from "../core/records";
-import { publish } from "../frame/sagaEffects";
+import { publish } from "../frame/start/sagaEffects";
 
 type Values = Readonly<Record<string, unknown>>;
 

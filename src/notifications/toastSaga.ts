@@ -1,6 +1,6 @@
 import { spawn } from "redux-saga/effects";
-import type { AppPlatform } from "../frame/appPlatform";
-import { getCurrentScreenRange } from "../frame/ScreenRangeModule";
+import type { AppPlatform } from "../frame/environment/appPlatform";
+import { getCurrentScreenRange } from "../frame/environment/ScreenRangeModule";
 import { toastMapping } from "./toastMapping";
 import { displayTimeFor, toastScheduler } from "./toastScheduler";
 

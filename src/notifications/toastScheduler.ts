@@ -8,7 +8,7 @@ import { Names } from "../core/events/Names";
 import { Logger } from "../core/Logger";
 import type { ToastData } from "../core/records";
 import type { ScreenRange } from "../core/records/Enumerations";
-import { publish } from "../frame/sagaEffects";
+import { publish } from "../frame/start/sagaEffects";
 
 export const ToastLimit = 3;
 /** The least time between two starts, so that a burst does not land all at once. */

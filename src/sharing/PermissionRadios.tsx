@@ -3,7 +3,7 @@ import { type ReactNode, useId } from "react";
 import { useIntl } from "react-intl";
 import { createPureClass } from "../core/corvella/Corvella";
 import type { PermissionRadioName } from "../core/records/Enumerations";
-import { RadioInput } from "../widgets/RadioInput";
+import { RadioInput } from "../widgets/forms/RadioInput";
 import { columnClass } from "./columnClass";
 import { PERMISSION_RADIO_NAMES } from "./sharingPermissions";
 

@@ -1,7 +1,7 @@
 import "./permissionChoosers.css";
-import type { SelectionElement } from "../widgets/SelectionElement";
-import { VelmoraSelectionDropdown } from "../widgets/VelmoraSelectionDropdown";
-import { VelmoraSelectionRadio } from "../widgets/VelmoraSelectionRadio";
+import type { SelectionElement } from "../widgets/forms/SelectionElement";
+import { VelmoraSelectionDropdown } from "../widgets/forms/VelmoraSelectionDropdown";
+import { VelmoraSelectionRadio } from "../widgets/forms/VelmoraSelectionRadio";
 import { columnClass } from "./columnClass";
 
 export interface PermissionSelectionProps<V extends string> {

@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../frame/MessageBundle";
+import type { MessageBundle } from "../frame/messages/MessageBundle";
 
 /** The library sharing screen: its permission names. */
 export const sharingManagementLibraryMessages: MessageBundle = {

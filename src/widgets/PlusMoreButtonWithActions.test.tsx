@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PlusMoreButtonWithActions, ringStartAngle } from "./PlusMoreButtonWithActions";
+import { PlusMoreButtonWithActions, ringStartAngle } from "./menus/PlusMoreButtonWithActions";
 import { renderWithMessages } from "./testing/renderWithMessages";
 
 const PHONE = { windowWidth: 390, windowHeight: 844 };

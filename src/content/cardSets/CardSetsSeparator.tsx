@@ -1,5 +1,8 @@
 import "./cardSets.css";
-import { folderCounter as FolderCounter, velmoraCounter as VelmoraCounter } from "../../widgets/itemCounter";
+import {
+  folderCounter as FolderCounter,
+  velmoraCounter as VelmoraCounter,
+} from "../../widgets/cards/itemCounter";
 
 export interface CardSetsSeparatorProps {
   readonly currentFolderVelmoraNumber?: number;

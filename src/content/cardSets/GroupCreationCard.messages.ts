@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../frame/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 /** The label of the card that opens a new team's dialog. */
 export const groupCreationCardMessages: MessageBundle = {

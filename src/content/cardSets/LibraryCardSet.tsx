@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
 import type { ApiLibrary, LibraryCreationTarget } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
-import { Translated } from "../../frame/Translated";
-import type { CardElement } from "../../widgets/withCardClass";
+import { Translated } from "../../frame/messages/Translated";
+import type { CardElement } from "../../widgets/grids/withCardClass";
 import { LibraryCard, type LibraryCardProps } from "../cards/LibraryCard";
 import {
   CardSetClassNames,

@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../frame/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 /** The label of the card that opens a new library's dialog, by the kind of library it makes. */
 export const libraryCreationCardMessages: MessageBundle = {

@@ -12,9 +12,9 @@ import {
   MinimumLibraryWidth,
   MinimumLibraryWidthMobile,
 } from "../../core/AppConfig";
-import { isMobile } from "../../frame/ScreenRangeModule";
-import { FlexboxCardContainerFactory } from "../../widgets/FlexboxCardContainer";
-import type { ColumnOptions } from "../../widgets/injectColumnNumber";
+import { isMobile } from "../../frame/environment/ScreenRangeModule";
+import { FlexboxCardContainerFactory } from "../../widgets/grids/FlexboxCardContainer";
+import type { ColumnOptions } from "../../widgets/grids/injectColumnNumber";
 
 export type CardSetKind = "libraries" | "folders" | "groups";
 

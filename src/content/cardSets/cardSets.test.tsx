@@ -5,13 +5,16 @@ import { CorvellaProvider, type ProvidedContext } from "../../core/corvella/Mixi
 import type { ApiFolder, ApiLibrary, LibraryCreationTarget } from "../../core/records";
 import { makeFolder, makeGroup, makeLibrary } from "../../core/testing/builders";
 import { the } from "../../core/testing/present";
-import { type AppHistoryApi, createAppHistory } from "../../frame/AppHistory";
-import { AppHistoryProvider } from "../../frame/AppHistoryContext";
+import { type AppHistoryApi, createAppHistory } from "../../frame/router/AppHistory";
+import { AppHistoryProvider } from "../../frame/router/AppHistoryContext";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
-import { columnNumberMapping, mergeColumnOptions } from "../../widgets/injectColumnNumber";
-import { folderCounter as FolderCounter, velmoraCounter as VelmoraCounter } from "../../widgets/itemCounter";
+import {
+  folderCounter as FolderCounter,
+  velmoraCounter as VelmoraCounter,
+} from "../../widgets/cards/itemCounter";
+import { xMore as XMore } from "../../widgets/cards/xMore";
+import { columnNumberMapping, mergeColumnOptions } from "../../widgets/grids/injectColumnNumber";
 import { renderWithMessages } from "../../widgets/testing/renderWithMessages";
-import { xMore as XMore } from "../../widgets/xMore";
 import type { LibraryCardProps } from "../cards/LibraryCard";
 import { CardSetsSeparator } from "./CardSetsSeparator";
 import { type CardSetKind, cardSetColumnOptions } from "./cardSetGrids";

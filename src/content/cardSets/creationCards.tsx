@@ -1,5 +1,5 @@
-import { Translated } from "../../frame/Translated";
-import { CallToActionCard, type CallToActionCardProps } from "../../widgets/CallToActionCard";
+import { Translated } from "../../frame/messages/Translated";
+import { CallToActionCard, type CallToActionCardProps } from "../../widgets/cards/CallToActionCard";
 
 export type LibraryCreationCardProps = CallToActionCardProps;
 

@@ -1,10 +1,10 @@
 import "./libraryGroupCards.css";
 import type { MouseEvent, ReactElement, ReactNode } from "react";
-import type { Shape } from "../../widgets/InteractionMode";
-import { SplittedRectangleCard, type SplittedRectangleCardProps } from "../../widgets/RectangleCards";
-import type { TapEvent } from "../../widgets/Tappable";
-import { Touchable, type TouchableProps } from "../../widgets/Touchable";
-import { topRightButtons as TopRightButtons } from "../../widgets/topRightButtons";
+import { SplittedRectangleCard, type SplittedRectangleCardProps } from "../../widgets/cards/RectangleCards";
+import { topRightButtons as TopRightButtons } from "../../widgets/cards/topRightButtons";
+import type { Shape } from "../../widgets/touch/InteractionMode";
+import type { TapEvent } from "../../widgets/touch/Tappable";
+import { Touchable, type TouchableProps } from "../../widgets/touch/Touchable";
 import { favoriteButton as FavoriteButton, type FavoriteButtonProps } from "./favoriteButton";
 
 /** The width available to a library or team card: "medium" from 125 px, "big" from 200 px. */

@@ -1,4 +1,4 @@
-import { TruncatedTextTooltip } from "../../widgets/WithTooltip";
+import { TruncatedTextTooltip } from "../../widgets/tether/WithTooltip";
 
 export interface CardTextLineProps {
   readonly containerWidthRange: string;

@@ -3,8 +3,8 @@ import { createRef, type ReactNode } from "react";
 import type { ApiFolder } from "../../core/records/ContainerRecords";
 import { makeFolder, makeImageResource } from "../../core/testing/builders";
 import { the } from "../../core/testing/present";
-import { type AppHistoryApi, createAppHistory } from "../../frame/AppHistory";
-import { AppHistoryProvider } from "../../frame/AppHistoryContext";
+import { type AppHistoryApi, createAppHistory } from "../../frame/router/AppHistory";
+import { AppHistoryProvider } from "../../frame/router/AppHistoryContext";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
 import { FolderCard, FolderInfo } from "./FolderCard";
 

@@ -3,15 +3,15 @@ import type { HTMLAttributes, ReactNode, Ref } from "react";
 import { getFolderPictureUrlWithFallback } from "../../core/AppConfig";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiFolder } from "../../core/records/ContainerRecords";
-import { FolderLink } from "../../frame/AppLinks";
 import FolderColorIcon from "../../img/icons/folderIcon";
-import { inject, type Shape } from "../../widgets/InteractionMode";
-import { injectContainerWidthRange } from "../../widgets/injectWidthRange";
-import { proportionalContainer as ProportionalContainer } from "../../widgets/proportionalContainer";
-import { ThinRectangleCard } from "../../widgets/RectangleCards";
-import { Touchable } from "../../widgets/Touchable";
-import { VelmoraImg } from "../../widgets/VelmoraImg";
-import { TruncatedTextTooltip } from "../../widgets/WithTooltip";
+import { proportionalContainer as ProportionalContainer } from "../../widgets/cards/proportionalContainer";
+import { ThinRectangleCard } from "../../widgets/cards/RectangleCards";
+import { injectContainerWidthRange } from "../../widgets/grids/injectWidthRange";
+import { FolderLink } from "../../widgets/links/AppLinks";
+import { VelmoraImg } from "../../widgets/pictures/VelmoraImg";
+import { TruncatedTextTooltip } from "../../widgets/tether/WithTooltip";
+import { inject, type Shape } from "../../widgets/touch/InteractionMode";
+import { Touchable } from "../../widgets/touch/Touchable";
 
 /** The ranges of the width left to the information block, not to the whole card. */
 export const FolderInfoWidthRanges = Object.freeze({ small: 0, big: 185 });

@@ -3,11 +3,11 @@ import { getGroupAvatarUrl } from "../../core/AppConfig";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiGroup } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
-import { inject as injectInteraction, type Shape } from "../../widgets/InteractionMode";
-import { injectContainerWidthRange } from "../../widgets/injectWidthRange";
-import { UserPicture } from "../../widgets/UserPicture";
-import { VelmoraImg } from "../../widgets/VelmoraImg";
-import { WithTooltip } from "../../widgets/WithTooltip";
+import { injectContainerWidthRange } from "../../widgets/grids/injectWidthRange";
+import { UserPicture } from "../../widgets/pictures/UserPicture";
+import { VelmoraImg } from "../../widgets/pictures/VelmoraImg";
+import { WithTooltip } from "../../widgets/tether/WithTooltip";
+import { inject as injectInteraction, type Shape } from "../../widgets/touch/InteractionMode";
 import {
   CardFrame,
   type CardShellProps,

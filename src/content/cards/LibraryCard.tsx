@@ -2,9 +2,9 @@ import type { ComponentType, ReactNode } from "react";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiLibrary } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
-import { LibraryLink } from "../../frame/AppLinks";
-import { inject as injectInteraction, type Shape } from "../../widgets/InteractionMode";
-import { injectContainerWidthRange } from "../../widgets/injectWidthRange";
+import { injectContainerWidthRange } from "../../widgets/grids/injectWidthRange";
+import { LibraryLink } from "../../widgets/links/AppLinks";
+import { inject as injectInteraction, type Shape } from "../../widgets/touch/InteractionMode";
 import {
   CardFrame,
   type CardShellProps,

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { Logger } from "../../core/Logger";
 import type { ApiLibrary } from "../../core/records";
-import { Translated } from "../../frame/Translated";
-import { Touchable } from "../../widgets/Touchable";
+import { Translated } from "../../frame/messages/Translated";
+import { Touchable } from "../../widgets/touch/Touchable";
 
 export interface LibraryFollowButtonProps {
   readonly library: Pick<ApiLibrary, "allowedActions" | "isFollowed">;

@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../frame/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 /** The counters and marks of a library, on its card and in its page's header. */
 export const libraryHeaderMessages: MessageBundle = {

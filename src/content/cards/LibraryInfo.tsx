@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiLibrary } from "../../core/records";
-import { File, PublicIcon, SharedIcon, UserPage } from "../../widgets/icons";
-import { WithTextTooltip } from "../../widgets/WithTooltip";
+import { File, PublicIcon, SharedIcon, UserPage } from "../../widgets/icons/icons";
+import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
 import type { CardWidthRange } from "./CardFrame";
 import { CardTextLine } from "./CardTextLine";
 

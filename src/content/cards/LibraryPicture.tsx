@@ -1,9 +1,9 @@
 import type { MouseEvent } from "react";
 import type { ApiLibrary } from "../../core/records";
-import type { TapEvent } from "../../widgets/Tappable";
-import { Touchable } from "../../widgets/Touchable";
-import { UserPicture } from "../../widgets/UserPicture";
-import { WithTooltip } from "../../widgets/WithTooltip";
+import { UserPicture } from "../../widgets/pictures/UserPicture";
+import { WithTooltip } from "../../widgets/tether/WithTooltip";
+import type { TapEvent } from "../../widgets/touch/Tappable";
+import { Touchable } from "../../widgets/touch/Touchable";
 import { VelmoraImgResource } from "./VelmoraImgResource";
 
 export interface LibraryPictureProps {

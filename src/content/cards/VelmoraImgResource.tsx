@@ -1,6 +1,6 @@
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiImageResource } from "../../core/records";
-import { VelmoraImg, type VelmoraImgProps } from "../../widgets/VelmoraImg";
+import { VelmoraImg, type VelmoraImgProps } from "../../widgets/pictures/VelmoraImg";
 
 export interface VelmoraImgResourceProps extends Omit<VelmoraImgProps, "src" | "apiImageResources"> {
   readonly apiImageResource: ApiImageResource | null | undefined;

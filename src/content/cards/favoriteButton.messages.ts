@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../frame/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 /** The tooltip of the favourite toggle of cards and of the item menu. */
 export const favoriteButtonMessages: MessageBundle = {

@@ -1,9 +1,9 @@
 import type { MouseEvent } from "react";
-import { eventUtils } from "../../frame/eventUtils";
-import { HeartIcon } from "../../widgets/icons";
-import type { TapEvent } from "../../widgets/Tappable";
-import { Touchable } from "../../widgets/Touchable";
-import { WithTextTooltip } from "../../widgets/WithTooltip";
+import { eventUtils } from "../../frame/utils/eventUtils";
+import { HeartIcon } from "../../widgets/icons/icons";
+import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
+import type { TapEvent } from "../../widgets/touch/Tappable";
+import { Touchable } from "../../widgets/touch/Touchable";
 
 export interface FavoriteButtonProps {
   readonly isFavorite: boolean;

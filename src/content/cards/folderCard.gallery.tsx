@@ -3,11 +3,11 @@ import { useState } from "react";
 import { MinimumFolderColumn, MinimumFolderWidth, MinimumFolderWidthWobile } from "../../core/AppConfig";
 import type { ApiFolder } from "../../core/records/ContainerRecords";
 import { makeFolder, makeImageResource } from "../../core/testing/builders";
-import { isMobile } from "../../frame/ScreenRangeModule";
+import { isMobile } from "../../frame/environment/ScreenRangeModule";
 import { GalleryDemo } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
-import { FlexboxCardContainerFactory } from "../../widgets/FlexboxCardContainer";
-import { MoreButtonWithActions } from "../../widgets/MoreButtonWithActions";
+import { FlexboxCardContainerFactory } from "../../widgets/grids/FlexboxCardContainer";
+import { MoreButtonWithActions } from "../../widgets/menus/MoreButtonWithActions";
 import { FolderCard, FolderInfo } from "./FolderCard";
 
 const RECIPES = { id: "library-recipes", name: "Recipes" };

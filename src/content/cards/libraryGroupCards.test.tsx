@@ -6,8 +6,8 @@ import { CorvellaProvider, type ProvidedContext } from "../../core/corvella/Mixi
 import type { ApiGroup, ApiLibrary } from "../../core/records";
 import { makeGroup, makeImageResource, makeLibrary, makeUser } from "../../core/testing/builders";
 import { the as theDefined } from "../../core/testing/present";
-import { type AppHistoryApi, createAppHistory } from "../../frame/AppHistory";
-import { AppHistoryProvider } from "../../frame/AppHistoryContext";
+import { type AppHistoryApi, createAppHistory } from "../../frame/router/AppHistory";
+import { AppHistoryProvider } from "../../frame/router/AppHistoryContext";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
 import { renderWithMessages } from "../../widgets/testing/renderWithMessages";
 import { GroupCard, type GroupCardProps } from "./GroupCard";

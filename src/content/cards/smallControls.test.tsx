@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import type { ApiLibraryAction } from "../../core/records";
 import { makeLibrary } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
-import { folderCounter as FolderCounter } from "../../widgets/itemCounter";
+import { folderCounter as FolderCounter } from "../../widgets/cards/itemCounter";
 import { renderWithMessages } from "../../widgets/testing/renderWithMessages";
 import { favoriteButton as FavoriteButton } from "./favoriteButton";
 import { LibraryFollowButton } from "./LibraryFollowButton";

@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../frame/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 /** The dialog that creates or edits a folder. */
 export const folderEditionMessages: MessageBundle = {

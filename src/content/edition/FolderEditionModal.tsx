@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { ApiFolder } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
-import { Translated } from "../../frame/Translated";
+import { Translated } from "../../frame/messages/Translated";
 import { isNameLongEnough, MINIMUM_NAME_LENGTH } from "./editionNames";
 import { LibraryEditionInfoForm } from "./LibraryEditionInfoForm";
 import { SpaceEditionModal } from "./SpaceEditionModal";

@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../frame/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 /** The fields of the team dialog. */
 export const groupEditionFormMessages: MessageBundle = {

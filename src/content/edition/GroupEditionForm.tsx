@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from "react";
-import { Translated } from "../../frame/Translated";
-import { AutoFocusOnMount } from "../../widgets/AutoFocusOnMount";
+import { Translated } from "../../frame/messages/Translated";
+import { AutoFocusOnMount } from "../../widgets/focus/AutoFocusOnMount";
 
 export interface GroupEditionFormProps {
   readonly name: string;

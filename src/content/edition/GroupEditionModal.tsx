@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { ApiGroup, GroupForm } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
-import { Translated } from "../../frame/Translated";
+import { Translated } from "../../frame/messages/Translated";
 import { isNameLongEnough, MINIMUM_NAME_LENGTH } from "./editionNames";
 import { GroupEditionForm } from "./GroupEditionForm";
 import { SpaceEditionModal } from "./SpaceEditionModal";

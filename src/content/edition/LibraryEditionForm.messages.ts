@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../frame/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 /** The name and description fields of the library and folder dialogs. */
 export const libraryEditionFormMessages: MessageBundle = {

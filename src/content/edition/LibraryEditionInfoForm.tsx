@@ -1,5 +1,5 @@
 import { useIntl } from "react-intl";
-import { AutoFocusOnMount } from "../../widgets/AutoFocusOnMount";
+import { AutoFocusOnMount } from "../../widgets/focus/AutoFocusOnMount";
 
 export interface LibraryEditionInfoFormProps {
   readonly libraryName: string;

@@ -2,7 +2,7 @@ import { type ReactNode, useId, useLayoutEffect, useRef } from "react";
 import { createPureClass } from "../../core/corvella/Corvella";
 import type { PermissionRadioName } from "../../core/records/Enumerations";
 import { PermissionRadiosWithLabel } from "../../sharing/PermissionRadios";
-import { SwitchCheckbox } from "../../widgets/SwitchCheckbox";
+import { SwitchCheckbox } from "../../widgets/forms/SwitchCheckbox";
 
 export interface ShareGroupLibraryCheckBoxProps {
   /** The question beside the switch. */

@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../frame/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 /** The buttons of the edition dialog of libraries, folders and teams. */
 export const spaceEditionMessages: MessageBundle = {

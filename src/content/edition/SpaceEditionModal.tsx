@@ -1,9 +1,9 @@
 import "./edition.css";
 import type { ReactNode } from "react";
 import { createPureClass } from "../../core/corvella/Corvella";
-import { Translated } from "../../frame/Translated";
-import { Touchable } from "../../widgets/Touchable";
-import { VelmoraPopup } from "../../widgets/VelmoraPopup";
+import { Translated } from "../../frame/messages/Translated";
+import { VelmoraPopup } from "../../widgets/modals/VelmoraPopup";
+import { Touchable } from "../../widgets/touch/Touchable";
 
 export interface SpaceEditionModalProps {
   readonly onSave: () => void;

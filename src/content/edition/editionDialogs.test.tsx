@@ -5,7 +5,7 @@ import { type AppEvent, AppEvents } from "../../core/events/AppEvents";
 import type { PermissionRadioName } from "../../core/records/Enumerations";
 import { makeBootstrapData, makeFolder, makeGroup, makeLibrary } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
-import { buildMessageTable } from "../../frame/MessageTables";
+import { buildMessageTable } from "../../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../../frame/testing/mountLayout";
 import { folderEditionStore } from "./folderEditionStore";
 import { groupEditionStore } from "./groupEditionStore";

@@ -1,5 +1,5 @@
-import { Translated } from "../../frame/Translated";
-import { WithDatePickerPortal } from "../../widgets/WithDatePickerPortal";
+import { Translated } from "../../frame/messages/Translated";
+import { WithDatePickerPortal } from "../../widgets/dates/WithDatePickerPortal";
 import { exportDay } from "./exportAddress";
 
 export interface ExportDateFilterButtonProps {

@@ -3,10 +3,10 @@ import { type MouseEvent as ReactMouseEvent, type ReactNode, useState } from "re
 import type { ExportRequest } from "../../core/api/RequestRecords";
 import { Logger } from "../../core/Logger";
 import { useAppActions } from "../../core/state/appState";
-import { Translated } from "../../frame/Translated";
-import { ExportIcon } from "../../widgets/icons";
-import { Touchable } from "../../widgets/Touchable";
-import { VelmoraPopup } from "../../widgets/VelmoraPopup";
+import { Translated } from "../../frame/messages/Translated";
+import { ExportIcon } from "../../widgets/icons/icons";
+import { VelmoraPopup } from "../../widgets/modals/VelmoraPopup";
+import { Touchable } from "../../widgets/touch/Touchable";
 import { ExportDateFilterButton } from "./ExportDateFilterButton";
 import { type ExportType, exportAddress, exportRequest } from "./exportAddress";
 

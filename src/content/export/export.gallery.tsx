@@ -4,7 +4,7 @@ import { repositories } from "../../core/api/repositories";
 import { ApiSessionTokenHolder } from "../../core/auth/ApiSessionTokenHolder";
 import { CorvellaProvider } from "../../core/corvella/Mixins";
 import { newAppContext } from "../../core/state/appState";
-import { useAppHistory } from "../../frame/AppHistoryContext";
+import { useAppHistory } from "../../frame/router/AppHistoryContext";
 import { GalleryDemo, GalleryOpener } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
 import { ExportModal } from "./ExportModal";

@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../frame/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 /** The folder picker: its title, tabs, section titles, card states, search and footer. */
 export const folderSelectionModalMessages: MessageBundle = {

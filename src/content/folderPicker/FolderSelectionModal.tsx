@@ -2,11 +2,11 @@ import { type ReactNode, useEffect, useReducer } from "react";
 import { useIntl } from "react-intl";
 import type { ApiFolder, ApiLibrary } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
-import { cancellablePromise, SourceFailure } from "../../frame/cancellablePromise";
-import { Translated } from "../../frame/Translated";
-import { Spinner } from "../../widgets/Spinner";
-import { VelmoraPopup } from "../../widgets/VelmoraPopup";
-import { VelmoraSearchInput } from "../../widgets/VelmoraSearchInput";
+import { Translated } from "../../frame/messages/Translated";
+import { cancellablePromise, SourceFailure } from "../../frame/utils/cancellablePromise";
+import { Spinner } from "../../widgets/forms/Spinner";
+import { VelmoraPopup } from "../../widgets/modals/VelmoraPopup";
+import { VelmoraSearchInput } from "../../widgets/search/VelmoraSearchInput";
 import {
   BackButton,
   DEFAULT_CONFIRM_BUTTON,

@@ -1,10 +1,10 @@
 /** The frame of the folder picker: header, content area, footer, back button and tab bar. */
 import type { ReactNode } from "react";
 import { useIntl } from "react-intl";
-import { Translated } from "../../frame/Translated";
-import { BackIcon } from "../../widgets/icons";
-import { type Tab, TabSelection } from "../../widgets/TabSelection";
-import { Touchable } from "../../widgets/Touchable";
+import { Translated } from "../../frame/messages/Translated";
+import { BackIcon } from "../../widgets/icons/icons";
+import { type Tab, TabSelection } from "../../widgets/search/TabSelection";
+import { Touchable } from "../../widgets/touch/Touchable";
 import { type ChosenRecord, NO_FOLDER_NAME } from "./folderPickerLogic";
 
 /** A message id, formatted with `folderName`, or a node drawn as it is. */

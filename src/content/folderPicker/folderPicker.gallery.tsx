@@ -3,7 +3,7 @@ import "./folderPicker.css";
 import { useState } from "react";
 import { CorvellaProvider } from "../../core/corvella/Mixins";
 import { makeFolder, makeLibrary } from "../../core/testing/builders";
-import { useAppHistory } from "../../frame/AppHistoryContext";
+import { useAppHistory } from "../../frame/router/AppHistoryContext";
 import { GalleryDemo } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
 import { galleryContext } from "../../gallery/galleryContext";

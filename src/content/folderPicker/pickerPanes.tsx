@@ -4,13 +4,13 @@
  */
 import { type ComponentType, useId } from "react";
 import type { ApiFolder, ApiGroup, ApiLibrary } from "../../core/records";
-import { Translated } from "../../frame/Translated";
+import { Translated } from "../../frame/messages/Translated";
 import {
   FoldersSection as FoldersItemsSection,
   headerWithTitleAndCounter,
   LibrariesSection as LibrariesItemsSection,
   TeamsSection as TeamsItemsSection,
-} from "../../widgets/ItemsSection";
+} from "../../widgets/cards/ItemsSection";
 import {
   type FolderRecord,
   type PickerCardState,

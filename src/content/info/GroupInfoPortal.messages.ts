@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../frame/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 /** The labels a screen may give the team popup's members button. */
 export const groupInfoButtonMessages: MessageBundle = {

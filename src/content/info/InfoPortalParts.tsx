@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import type { ApiUser } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
-import { CloseButton } from "../../widgets/CloseButton";
-import { MembersIcon } from "../../widgets/icons";
-import { Touchable } from "../../widgets/Touchable";
-import { UserPicture } from "../../widgets/UserPicture";
-import { TruncatedTextTooltip, WithTooltip } from "../../widgets/WithTooltip";
+import { MembersIcon } from "../../widgets/icons/icons";
+import { CloseButton } from "../../widgets/modals/CloseButton";
+import { UserPicture } from "../../widgets/pictures/UserPicture";
+import { TruncatedTextTooltip, WithTooltip } from "../../widgets/tether/WithTooltip";
+import { Touchable } from "../../widgets/touch/Touchable";
 
 /** What the library and team popups share: their cross, header, members and members button. */
 

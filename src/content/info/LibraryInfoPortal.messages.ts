@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../frame/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 /** The creator line of the library popup, and the labels a screen may give its members button. */
 export const libraryInfoButtonMessages: MessageBundle = {

@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiLibrary, ApiLibraryMembersSample } from "../../core/records";
 import { useAppActions, useAppContext } from "../../core/state/appState";
-import { Translated } from "../../frame/Translated";
-import { Touchable } from "../../widgets/Touchable";
+import { Translated } from "../../frame/messages/Translated";
+import { Touchable } from "../../widgets/touch/Touchable";
 import { InfoHeader, InfoMembers, InfoMembersButton, InfoPortalFrame } from "./InfoPortalParts";
 
 export interface LibraryInfoPortalProps {

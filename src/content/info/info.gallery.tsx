@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { CorvellaProvider } from "../../core/corvella/Mixins";
 import { makeGroup, makeLibrary, makeUser } from "../../core/testing/builders";
-import { useAppHistory } from "../../frame/AppHistoryContext";
-import { Translated } from "../../frame/Translated";
+import { Translated } from "../../frame/messages/Translated";
+import { useAppHistory } from "../../frame/router/AppHistoryContext";
 import { GalleryDemo, GalleryOpener } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
 import { galleryContext } from "../../gallery/galleryContext";
-import { CenteredModal } from "../../widgets/CenteredModal";
+import { CenteredModal } from "../../widgets/modals/CenteredModal";
 import { GroupInfoPortal } from "./GroupInfoPortal";
 import { LibraryInfoPortal } from "./LibraryInfoPortal";
 

@@ -13,7 +13,7 @@ import {
   moreContentAvailableDetected,
 } from "../../core/events/ApplicationEvents";
 import { Logger } from "../../core/Logger";
-import { publish } from "../../frame/sagaEffects";
+import { publish } from "../../frame/start/sagaEffects";
 import { pagesOnRequest } from "./pagesOnRequest";
 import { pollInterval, pollOnTrigger } from "./pollOnTrigger";
 

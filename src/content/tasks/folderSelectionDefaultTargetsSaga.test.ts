@@ -3,6 +3,7 @@ import {
   mainContentDataLoaded,
   mainContentSelected,
 } from "../../core/events/ApplicationEvents";
+import { forFolderContent, forMyInbox, forMyLibraries } from "../../core/MainContentModel";
 import type { ApiFolderAction } from "../../core/records/AllowedActions";
 import {
   HOME_LIBRARY_ID,
@@ -12,7 +13,6 @@ import {
   makeHomeLibrary,
   makeMyLibraries,
 } from "../../core/testing/builders";
-import { forFolderContent, forMyInbox, forMyLibraries } from "../MainContentModel";
 import { folderSelectionDefaultTargetsSaga } from "./folderSelectionDefaultTargetsSaga";
 import { sagaHarness } from "./sagaHarness";
 

@@ -13,8 +13,8 @@ import {
 import { Names } from "../../core/events/Names";
 import type { ApiContainer } from "../../core/records/ContainerRecords";
 import type { ApiFolderContent } from "../../core/records/PageRecords";
-import type { SagaEvent } from "../../frame/SagaIo";
-import { publish } from "../../frame/sagaEffects";
+import type { SagaEvent } from "../../frame/start/SagaIo";
+import { publish } from "../../frame/start/sagaEffects";
 
 const targetOf = ({ id, name }: FolderTarget): FolderTarget => ({ id, name });
 

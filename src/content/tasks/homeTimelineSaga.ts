@@ -15,8 +15,8 @@ import {
 } from "../../core/events/ApplicationEvents";
 import { Names } from "../../core/events/Names";
 import type { ApiLibraryTimelineRange } from "../../core/records";
-import type { SagaEvent } from "../../frame/SagaIo";
-import { publish } from "../../frame/sagaEffects";
+import type { SagaEvent } from "../../frame/start/SagaIo";
+import { publish } from "../../frame/start/sagaEffects";
 import { pagesOnRequest } from "./pagesOnRequest";
 import { pollIntervalOrNews, pollOnTrigger } from "./pollOnTrigger";
 

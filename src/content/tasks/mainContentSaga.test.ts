@@ -9,9 +9,6 @@ import {
 import { folderUpdated, groupCreated, libraryEdited, libraryFollowed } from "../../core/events/LibraryEvents";
 import { emailInvitationsSent, myPictureUpdated, relationshipAccepted } from "../../core/events/UserEvents";
 import { velmoraTagAdded } from "../../core/events/VelmoraEvents";
-import { makeFolderContent, makeTimelineRange, makeVelmora } from "../../core/testing/builders";
-import { deferred } from "../../core/testing/deferred";
-import { at } from "../../core/testing/present";
 import {
   forContactsList,
   forFolderContent,
@@ -22,7 +19,10 @@ import {
   forSearchResults,
   forUserProfile,
   type MainContentModel,
-} from "../MainContentModel";
+} from "../../core/MainContentModel";
+import { makeFolderContent, makeTimelineRange, makeVelmora } from "../../core/testing/builders";
+import { deferred } from "../../core/testing/deferred";
+import { at } from "../../core/testing/present";
 import { type MainContentRepository, mainContentSaga } from "./mainContentSaga";
 import { sagaHarness } from "./sagaHarness";
 

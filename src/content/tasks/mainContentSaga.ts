@@ -16,9 +16,6 @@ import {
 import { Names } from "../../core/events/Names";
 import { toastDisplayRequested } from "../../core/events/UserEvents";
 import { Logger } from "../../core/Logger";
-import { selectedTags, showVelmorasInSubfolders } from "../../frame/commonStore";
-import type { SagaEvent } from "../../frame/SagaIo";
-import { publish, settled } from "../../frame/sagaEffects";
 import {
   isTypeOneOf,
   type MainContentModel,
@@ -28,7 +25,10 @@ import {
   withLibraries,
   withRelationships,
   withVelmoras,
-} from "../MainContentModel";
+} from "../../core/MainContentModel";
+import { selectedTags, showVelmorasInSubfolders } from "../../frame/start/commonStore";
+import type { SagaEvent } from "../../frame/start/SagaIo";
+import { publish, settled } from "../../frame/start/sagaEffects";
 import { type DiscoveryRepository, discoveryPagesSaga } from "./discoveryPagesSaga";
 import { homeTimelineSaga, type TimelineRepository } from "./homeTimelineSaga";
 import { type VelmoraPagesRepository, velmoraPagesSaga } from "./velmoraPagesSaga";

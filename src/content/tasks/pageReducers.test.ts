@@ -8,9 +8,9 @@ import {
   velmoraPagePollingResultReceived,
 } from "../../core/events/ApplicationEvents";
 import { velmoraUpdated } from "../../core/events/VelmoraEvents";
+import { forFolderContent, forMyGroups, forMyLibraries } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
 import { makeMyGroups, makeVelmora } from "../../core/testing/builders";
-import { forFolderContent, forMyGroups, forMyLibraries } from "../MainContentModel";
 import {
   dataReducerFactory,
   pageSizeReducer,

@@ -7,9 +7,9 @@
 import { createSelector } from "reselect";
 import type { AppEvent } from "../../core/events/AppEvents";
 import { Names } from "../../core/events/Names";
+import type { MainContentModel, MainContentType } from "../../core/MainContentModel";
 import type { ApiLibraryTimelineRange, ApiVelmora } from "../../core/records";
 import type { AppState } from "../../core/state/appState";
-import type { MainContentModel, MainContentType } from "../MainContentModel";
 
 export interface DataSlot<D = unknown> {
   readonly data?: D;

@@ -1,4 +1,4 @@
-import type { AppPlatform } from "../../frame/appPlatform";
+import type { AppPlatform } from "../../frame/environment/appPlatform";
 
 export type PageStepPlatform = Pick<AppPlatform, "isWebsiteLargeScreen">;
 

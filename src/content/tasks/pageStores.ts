@@ -5,6 +5,7 @@
 import { createSelector } from "reselect";
 import type { AppEvent } from "../../core/events/AppEvents";
 import { Names } from "../../core/events/Names";
+import { forDefault, type MainContentModel, type MainContentType } from "../../core/MainContentModel";
 import type {
   ApiAllRelationships,
   ApiFolderContent,
@@ -21,7 +22,6 @@ import type {
   UserProfileTab,
 } from "../../core/records";
 import { type AppState, type AppStores, newStore } from "../../core/state/appState";
-import { forDefault, type MainContentModel, type MainContentType } from "../MainContentModel";
 import {
   type DataSlot,
   type DiscoveryPagesSlot,

@@ -3,7 +3,7 @@ import { call, cancel, delay, fork, race } from "redux-saga/effects";
 import { errorMessage } from "../../core/corvella/AsyncValue";
 import type { AppEvent } from "../../core/events/AppEvents";
 import { Logger } from "../../core/Logger";
-import { publish } from "../../frame/sagaEffects";
+import { publish } from "../../frame/start/sagaEffects";
 
 export const PollIntervalMs = 30_000;
 export const PollGatheringMs = 500;

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { moreContentRequested, userConnectionUp } from "../../core/events/ApplicationEvents";
 import { notificationReceivedFromServer } from "../../core/events/UserEvents";
 import { velmoraDeleted } from "../../core/events/VelmoraEvents";
+import { forFolderContent, forSearchResults, type MainContentModel } from "../../core/MainContentModel";
 import type { ApiVelmora, VelmoraQueryFilters } from "../../core/records";
 import { makeNotification, makeVelmora } from "../../core/testing/builders";
 import { deferred } from "../../core/testing/deferred";
-import { forFolderContent, forSearchResults, type MainContentModel } from "../MainContentModel";
 import { sagaHarness } from "./sagaHarness";
 import { type VelmoraPagesRepository, velmoraPageFilters, velmoraPagesSaga } from "./velmoraPagesSaga";
 

@@ -18,10 +18,10 @@ import {
 } from "../../core/events/ApplicationEvents";
 import { Names } from "../../core/events/Names";
 import { Logger } from "../../core/Logger";
+import type { MainContentModel } from "../../core/MainContentModel";
 import type { ApiVelmora, VelmoraQueryFilters } from "../../core/records";
-import type { SagaEvent } from "../../frame/SagaIo";
-import { publish, settled } from "../../frame/sagaEffects";
-import type { MainContentModel } from "../MainContentModel";
+import type { SagaEvent } from "../../frame/start/SagaIo";
+import { publish, settled } from "../../frame/start/sagaEffects";
 import type { PageFilters } from "./mainContentSaga";
 import { pollIntervalOrNews, pollOnTrigger } from "./pollOnTrigger";
 

@@ -1,5 +1,5 @@
 /** What the command facade reaches outside the state framework: the server and the history. */
-import type { AppHistoryApi } from "../../frame/AppHistory";
+import type { AppHistoryApi } from "../../frame/router/AppHistory";
 import { type Repositories, repositories } from "../api/repositories";
 
 export type { Repositories, RepositoryName } from "../api/repositories";

@@ -3,11 +3,12 @@
  * attachments, screenshot, reminder and flags, that open and close the item views, and that
  * start and restart file uploads.
  */
-import { restartUpload, startUpload } from "../../creation/upload/uploadManager";
+
 import type { VelmoraContentUpdate } from "../api/RequestRecords";
 import { checkCondition, checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import { AppEvents, type FolderTarget, type PendingCall, type PendingItem } from "../events/AppEvents";
 import type { ApiVelmora, VelmoraCreationContent } from "../records";
+import { restartUpload, startUpload } from "../uploads/uploadManager";
 import type { CommandSupport } from "./CommandSupport";
 
 /** A reminder date: a date value or a number of milliseconds since the epoch. */

@@ -1,3 +1,4 @@
+import { setLogSink } from "../Logger";
 import {
   forFolderContent,
   forHome,
@@ -5,8 +6,7 @@ import {
   forMyProfile,
   forUserProfile,
   type MainContentModel,
-} from "../../content/MainContentModel";
-import { setLogSink } from "../Logger";
+} from "../MainContentModel";
 import { makeFolder, makeFolderContext, makeGroup, makeLibrary, makeUser } from "../testing/builders";
 import { at } from "../testing/present";
 import type { Actions } from "./Actions";

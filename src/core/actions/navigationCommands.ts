@@ -2,10 +2,11 @@
  * Commands that move the user between pages, select what the main pane shows and change the
  * filters and tabs of the pages. None calls the server.
  */
-import { forMyInbox, forMyProfile, type MainContentModel, Types } from "../../content/MainContentModel";
+
 import { checkMandatoryParameter } from "../corvella/Preconditions";
 import { AppEvents, type MainContentSelectionFilters } from "../events/AppEvents";
 import { Logger } from "../Logger";
+import { forMyInbox, forMyProfile, type MainContentModel, Types } from "../MainContentModel";
 import type {
   ApiContainer,
   ApiFolderContext,

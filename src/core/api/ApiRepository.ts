@@ -2,10 +2,11 @@
  * The calls of the current API generation (paths mostly under /v3/), the page
  * data dispatcher `getMainContentData` and the polled-address test `isPollingUrl`.
  */
-import type { MainContentModel, MainContentModelOf, MainContentType } from "../../content/MainContentModel";
+
 import { libraryTabNames } from "../AppConfig";
 import { DeepFreeze } from "../corvella/DeepFreeze";
 import { checkCondition, checkHasValue, hasValue } from "../corvella/Preconditions";
+import type { MainContentModel, MainContentModelOf, MainContentType } from "../MainContentModel";
 import type {
   ApiAllRelationships,
   ApiFolderContent,

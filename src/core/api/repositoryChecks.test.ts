@@ -1,10 +1,7 @@
-import type {
-  MainContentModel as MainContentModelType,
-  MainContentType,
-} from "../../content/MainContentModel";
-import * as MainContentModel from "../../content/MainContentModel";
 import { setBaseApiUrl } from "../AppConfig";
 import { setLogSink } from "../Logger";
+import type { MainContentModel as MainContentModelType, MainContentType } from "../MainContentModel";
+import * as MainContentModel from "../MainContentModel";
 import type {
   ApiFolderContent,
   ApiFolderSearchResult,

@@ -1,6 +1,7 @@
 /** Events of the application, the session, the layout, the main content, the filters and the paged lists. */
-import type { MainContentModel } from "../../content/MainContentModel";
+
 import { checkCondition } from "../corvella/Preconditions";
+import type { MainContentModel } from "../MainContentModel";
 import type {
   ApiLibraryTimelineRange,
   ApiVelmora,

@@ -5,7 +5,7 @@
  *
  * A store module registers its state by merging into `AppStores`:
  *
- *   declare module "../state/appState" {
+ *   declare module "./appState" {
  *     interface AppStores {
  *       myPopup: MyPopupState;
  *     }

@@ -6,7 +6,7 @@
 import type { Actions } from "../../core/actions/Actions";
 import { Logger } from "../../core/Logger";
 import type { ShareIntent, ShareIntentPlugin, WindowsRuntime } from "../../platform/ShellPlugins";
-import { parseQueryString } from "../parseQueryString";
+import { parseQueryString } from "../router/parseQueryString";
 
 export const CLIPPER_SCHEME = "velmora://mobileclipper";
 

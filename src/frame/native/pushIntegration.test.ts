@@ -7,7 +7,7 @@ import { detectBrowser } from "../../platform/BrowserDetection";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
 import { createFakeShellPlugins } from "../../platform/FakeShellPlugins";
 import type { PushMessage, ShellPlugins } from "../../platform/ShellPlugins";
-import { createAppPlatform } from "../appPlatform";
+import { createAppPlatform } from "../environment/appPlatform";
 import { createPushIntegration, PUSH_DEVICE_ID_KEY } from "./pushIntegration";
 
 const logs = captureLogs();

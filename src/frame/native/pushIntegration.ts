@@ -11,8 +11,8 @@ import type {
   PushNotifications,
   ShellPlugins,
 } from "../../platform/ShellPlugins";
-import type { AppHistoryApi } from "../AppHistory";
-import type { AppPlatform } from "../appPlatform";
+import type { AppPlatform } from "../environment/appPlatform";
+import type { AppHistoryApi } from "../router/AppHistory";
 
 export const PUSH_DEVICE_ID_KEY = "push_registered_device_id";
 const WINDOWS_DISABLED = "Push temporarily disabled for windows";

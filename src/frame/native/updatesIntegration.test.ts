@@ -3,7 +3,7 @@ import { at } from "../../core/testing/present";
 import { detectBrowser } from "../../platform/BrowserDetection";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
 import { createFakeShellPlugins } from "../../platform/FakeShellPlugins";
-import { createAppPlatform } from "../appPlatform";
+import { createAppPlatform } from "../environment/appPlatform";
 import { createUpdatesIntegration, UPDATE_POLL_INTERVAL_MS, type UpdateSettings } from "./updatesIntegration";
 
 const logs = captureLogs();

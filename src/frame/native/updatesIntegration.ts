@@ -2,7 +2,7 @@
 import { Logger } from "../../core/Logger";
 import type { PhoneShell } from "../../platform/PhoneShell";
 import type { ShellPlugins, UpdateSyncOptions, UpdateSyncStatus } from "../../platform/ShellPlugins";
-import type { AppPlatform } from "../appPlatform";
+import type { AppPlatform } from "../environment/appPlatform";
 
 export const UPDATE_POLL_INTERVAL_MS = 120_000;
 const MINIMUM_BACKGROUND_SECONDS = 10;

@@ -17,15 +17,15 @@ import {
   type AppStateContext,
   newAppContext,
 } from "../../core/state/appState";
+import type { FrameSlots } from "../../entries/assembly/frameSlots";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
-import { type AppHistoryApi, createAppHistory } from "../AppHistory";
-import { AppHistoryProvider } from "../AppHistoryContext";
-import { commonStore } from "../commonStore";
-import type { FrameSlots } from "../frameSlots";
-import { LayoutSection } from "../LayoutSection";
-import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../layoutStores";
-import type { MessagesConfig } from "../MessageBundle";
-import { makeStoreFacade } from "../StoreFacade";
+import { LayoutSection } from "../layout/LayoutSection";
+import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../layout/layoutStores";
+import type { MessagesConfig } from "../messages/MessageBundle";
+import { type AppHistoryApi, createAppHistory } from "../router/AppHistory";
+import { AppHistoryProvider } from "../router/AppHistoryContext";
+import { commonStore } from "../start/commonStore";
+import { makeStoreFacade } from "../start/StoreFacade";
 
 export interface MountLayoutOptions {
   readonly messages: MessagesConfig;

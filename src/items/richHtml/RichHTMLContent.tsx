@@ -11,10 +11,10 @@ import {
   useState,
 } from "react";
 import { Logger } from "../../core/Logger";
-import type { AppHistoryApi } from "../../frame/AppHistory";
-import { useAppHistory } from "../../frame/AppHistoryContext";
-import { isVelmoraAppLink, maybeHandleVelmoraAppLinkClick } from "../../frame/ownSiteLinks";
-import { mergeRefs } from "../../widgets/mergeRefs";
+import type { AppHistoryApi } from "../../frame/router/AppHistory";
+import { useAppHistory } from "../../frame/router/AppHistoryContext";
+import { isVelmoraAppLink, maybeHandleVelmoraAppLinkClick } from "../../frame/utils/ownSiteLinks";
+import { mergeRefs } from "../../widgets/touch/mergeRefs";
 import type { RichHtml } from "../html/richHtml";
 import { highlightCodeBlocks } from "./codeHighlighting";
 

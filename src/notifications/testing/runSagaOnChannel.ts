@@ -1,6 +1,6 @@
 import type { Saga } from "redux-saga";
 import type { Event } from "../../core/corvella/Event";
-import { runSagas } from "../../frame/SagaIo";
+import { runSagas } from "../../frame/start/SagaIo";
 
 /**
  * Runs a saga as the application's saga runner does, on a context of its own: what the saga

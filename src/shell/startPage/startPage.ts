@@ -7,7 +7,7 @@ import { errorTypeOf } from "../../core/api/ApiError";
 import { Logger } from "../../core/Logger";
 import type { BootstrapData } from "../../core/records";
 import type { VelmoraApp } from "../../entries/appPage";
-import type { AppExports } from "../../frame/appExports";
+import type { AppExports } from "../../entries/assembly/appExports";
 import type { PhoneShell } from "../../platform/PhoneShell";
 import type { ShellPlugins } from "../../platform/ShellPlugins";
 import { bundles } from "./bundles";

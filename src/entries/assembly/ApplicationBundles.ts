@@ -1,0 +1,155 @@
+import { breadcrumbPlusButtonMessages } from "../../content/breadcrumbs/BreadcrumbPlusButton.messages";
+import { groupCreationCardMessages } from "../../content/cardSets/GroupCreationCard.messages";
+import { libraryCreationCardMessages } from "../../content/cardSets/LibraryCreationCard.messages";
+import { favoriteButtonMessages } from "../../content/cards/favoriteButton.messages";
+import { libraryFollowButtonMessages } from "../../content/cards/LibraryFollowButton.messages";
+import { libraryHeaderMessages } from "../../content/cards/LibraryInfo.messages";
+import { folderEditionMessages } from "../../content/edition/FolderEdition.messages";
+import { groupEditionMessages } from "../../content/edition/GroupEdition.messages";
+import { groupEditionFormMessages } from "../../content/edition/GroupEditionForm.messages";
+import { libraryEditionMessages } from "../../content/edition/LibraryEdition.messages";
+import { libraryEditionFormMessages } from "../../content/edition/LibraryEditionForm.messages";
+import { spaceEditionMessages } from "../../content/edition/SpaceEdition.messages";
+import { exportModalMessages } from "../../content/export/ExportModal.messages";
+import { folderSelectionModalMessages } from "../../content/folderPicker/FolderSelectionModal.messages";
+import { groupInfoButtonMessages } from "../../content/info/GroupInfoPortal.messages";
+import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
+import { contactButtonMessages } from "../../content/navBar/ContactButton.messages";
+import { menuMessages } from "../../content/navBar/Menu.messages";
+import { navBarMessages } from "../../content/navBar/NavBar.messages";
+import { newEventsStickerMessages } from "../../content/navBar/NewEventsSticker.messages";
+import { notificationButtonMessages } from "../../content/navBar/NotificationButton.messages";
+import { profileMoreButtonMessages } from "../../content/navBar/ProfileMoreButton.messages";
+import { contactsListMessages } from "../../content/pages/ContactsList.messages";
+import { folderContentMessages } from "../../content/pages/FolderContent.messages";
+import { myDiscoveryMessages } from "../../content/pages/MyDiscovery.messages";
+import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
+import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
+import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
+import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
+import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
+import { commonMessages } from "../../frame/messages/common.messages";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
+import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
+import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
+import { velmoraMessages } from "../../items/velmora.messages";
+import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
+import { errorOverlayMessages } from "../../notifications/ErrorOverlay.messages";
+import { feedbackFromBootstrapMessages } from "../../notifications/FeedbackFromBootstrap.messages";
+import { toastMessages } from "../../notifications/Toast.messages";
+import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
+import { userSessionExpiredMessages } from "../../notifications/UserSessionExpired.messages";
+import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
+import { xMoreMessages } from "../../widgets/cards/xMore.messages";
+import { datePickerRemoveButtonMessages } from "../../widgets/dates/DatePickerRemoveButton.messages";
+import { datePickerSetButtonsMessages } from "../../widgets/dates/DatePickerSetButtons.messages";
+import { moreButtonMessages } from "../../widgets/menus/MoreButton.messages";
+import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
+import { confirmationModalMessages } from "../../widgets/modals/ConfirmationModal.messages";
+import { showErrorModalMessages } from "../../widgets/modals/ShowErrorModal.messages";
+import { searchBarMessages } from "../../widgets/search/SearchBar.messages";
+
+/**
+ * Every bundle of the application, in the order the catalogue gathers them. A bundle whose
+ * screens are not written yet holds null; its module takes the slot when they are.
+ */
+export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> = Object.freeze({
+  common: commonMessages,
+  appTitle: appTitleMessages,
+  clipperExtension: null,
+  moreButton: moreButtonMessages,
+  favoriteButton: favoriteButtonMessages,
+  xMore: xMoreMessages,
+  libraryPublicationModal: null,
+  libraryMoreButton: null,
+  libraryMovePortal: null,
+  groupMoreButton: null,
+  folderMoreButton: null,
+  libraryFollowButton: libraryFollowButtonMessages,
+  libraryAskToContributeButton: null,
+  folderSelectorModal: folderSelectionModalMessages,
+  helpPopup: null,
+  menu: menuMessages,
+  onboardingHotspots: null,
+  searchBar: searchBarMessages,
+  velmoraComments: null,
+  velmoraCreation: null,
+  velmoraFullScreen: velmoraFullScreenMessages,
+  fileAttachments: null,
+  profileMoreButton: profileMoreButtonMessages,
+  datePickerRemoveButton: datePickerRemoveButtonMessages,
+  datePickerSetButtons: datePickerSetButtonsMessages,
+  notifications: null,
+  userSessionExpired: userSessionExpiredMessages,
+  videoEmbedding: null,
+  urlEdition: null,
+  userDeletionGoodbyeOverlay: userDeletionGoodbyeOverlayMessages,
+  uploadProgress: null,
+  timelineNewVelmorasEvents: null,
+  navBar: navBarMessages,
+  onboardingMobile: null,
+  toast: toastMessages,
+  inviteByEmail: null,
+  confirmDialogBox: null,
+  feedbackFromBootstrap: feedbackFromBootstrapMessages,
+  errorOverlay: errorOverlayMessages,
+  velmora: velmoraMessages,
+  velmorasLastEvent: null,
+  velmoraEditor: null,
+  fileUploadSettingsPopUp: null,
+  velmoraActionMenu: velmoraActionMenuMessages,
+  velmoraMenu: null,
+  velmoraReminder: null,
+  sharingManagementLibrary: sharingManagementLibraryMessages,
+  sharingManagementCommunity: null,
+  userItem: null,
+  invitationItem: null,
+  usersAlreadyInVelmoraPopup: null,
+  userCard: null,
+  invitationCard: null,
+  userProfileSettingsForm: null,
+  groupEdition: groupEditionMessages,
+  groupEditionForm: groupEditionFormMessages,
+  libraryEdition: libraryEditionMessages,
+  libraryAskToContribute: null,
+  folderEdition: folderEditionMessages,
+  tagsSelectionPane: tagsSelectionPaneMessages,
+  newEventsSticker: newEventsStickerMessages,
+  confirmationModal: confirmationModalMessages,
+  showErrorModal: showErrorModalMessages,
+  closeButton: closeButtonMessages,
+  cropperPopup: null,
+  "install-clipper": null,
+  velmoraMainContentForm: null,
+  libraryEditionForm: libraryEditionFormMessages,
+  onBoardingSliders: null,
+  onboardingSignupResult: null,
+  libraryInfoButton: libraryInfoButtonMessages,
+  groupInfoButton: groupInfoButtonMessages,
+  notificationButton: notificationButtonMessages,
+  contactButton: contactButtonMessages,
+  spaceEdition: spaceEditionMessages,
+  fileUploadingSettings: null,
+  suggestions: null,
+  findSocialFriends: null,
+  breadcrumbPlusButton: breadcrumbPlusButtonMessages,
+  libraryCreationCard: libraryCreationCardMessages,
+  groupCreationCard: groupCreationCardMessages,
+  home: null,
+  myFavorites: myFavoritesMessages,
+  myInbox: null,
+  myDiscovery: myDiscoveryMessages,
+  myGroups: myGroupsMessages,
+  myProfile: null,
+  myLibraries: myLibrariesMessages,
+  searchResults: null,
+  contactsList: contactsListMessages,
+  userProfileSettings: null,
+  userProfile: null,
+  folderContent: folderContentMessages,
+  groupLibraries: null,
+  groupHeader: null,
+  libraryHeader: libraryHeaderMessages,
+  exportModal: exportModalMessages,
+  frameErrorBoundary: frameErrorBoundaryMessages,
+});

@@ -1,0 +1,295 @@
+import dayjs from "dayjs";
+import { act, createElement } from "react";
+import { ApiRequestErrors } from "../../core/api/ApiRequestErrors";
+import { newContext } from "../../core/corvella/Corvella";
+import type { Event } from "../../core/corvella/Event";
+import { newStore } from "../../core/corvella/Store";
+import { mainContentSelected, moreContentRequested } from "../../core/events/ApplicationEvents";
+import { forMyLibraries } from "../../core/MainContentModel";
+import type { Language } from "../../core/records/Enumerations";
+import { newAppContext } from "../../core/state/appState";
+import { makeBootstrapData } from "../../core/testing/buildersRecords";
+import { captureLogs } from "../../core/testing/captureLogs";
+import { type FakeXhrController, installFakeXhr } from "../../core/testing/fakeXhr";
+import { environmentSettings } from "../../frame/environment/velmoraEnvironment";
+import { changeDateLocale } from "../../frame/messages/DateLocale";
+import { wireApiErrorToasts, wireConsoleErrorToasts } from "../../frame/start/apiErrorToasts";
+import { detectBrowser } from "../../platform/BrowserDetection";
+import { createFakeAnalytics } from "../../platform/FakeAnalytics";
+import { createFakePhoneShell } from "../../platform/FakePhoneShell";
+import { loggableBootstrapData } from "./start";
+import { registerStores, StoreRegistry, type StoreRow } from "./storeRegistry";
+
+const logs = captureLogs();
+
+const websitePlatform = (large: boolean) => ({ get: () => "WEBSITE", isWebsiteLargeScreen: () => large });
+
+// The root shows only a date, as the date library writes it at each render.
+const datesAtRender: string[] = [];
+vi.mock("../../frame/start/Main", () => ({
+  makeMain: () =>
+    function Main() {
+      const date = dayjs("2026-01-15").format("LL");
+      datesAtRender.push(date);
+      return createElement("p", null, date);
+    },
+}));
+
+describe("the environment table", () => {
+  it.each([
+    ["LocalDev", { debugMode: true, errorReporting: false, pingIntervalMs: 10000, consoleErrorToasts: true }],
+    ["Dev", { debugMode: true, errorReporting: false, pingIntervalMs: 10000, consoleErrorToasts: true }],
+    ["Staging", { debugMode: true, errorReporting: true, pingIntervalMs: 10000, consoleErrorToasts: false }],
+    ["Prod", { debugMode: false, errorReporting: true, pingIntervalMs: 3000, consoleErrorToasts: false }],
+  ])("%s", (environment, settings) => {
+    expect(environmentSettings(environment)).toEqual(settings);
+  });
+
+  it.each(["Production", "prod", "", undefined, "toString"])("raises on %j", (environment) => {
+    expect(() => environmentSettings(environment)).toThrow(`unknown velmora environment! ${environment}`);
+  });
+});
+
+describe("the store registry", () => {
+  it("holds the 44 positions in order", () => {
+    expect(StoreRegistry.map((row) => row.position)).toEqual(Array.from({ length: 44 }, (_, at) => at + 1));
+    expect([StoreRegistry[0]?.name, StoreRegistry[22]?.name, StoreRegistry[43]?.name]).toEqual([
+      "common",
+      "layout",
+      "findSocialFriends",
+    ]);
+  });
+
+  it("adds the written stores in the table's order, and they hear each event in that order", () => {
+    const heard: string[] = [];
+    const store = (name: string) => () =>
+      newStore(name, { initialState: 0, handleEvent: () => void heard.push(name) }) as never;
+    const rows: StoreRow[] = [
+      { position: 1, name: "first", create: store("first") },
+      { position: 2, name: "unwritten" },
+      { position: 3, name: "third", create: store("third") },
+    ];
+    const context = newContext();
+    expect(registerStores(context, { platform: websitePlatform(false) }, rows)).toEqual(["first", "third"]);
+    context.publishEvent({ name: "ANY", data: {} } as Event);
+    expect(heard).toEqual(["first", "third"]);
+    expect(context.getState()).toEqual({ first: 0, third: 0 });
+  });
+
+  it.each([
+    ["a large website screen", true, 15],
+    ["any other screen", false, 8],
+  ])(
+    "builds the library grids' stores on the platform it is given: on %s they grow by %i",
+    (_, large, step) => {
+      // No page global to fall back on: the platform comes only from the start.
+      expect("VelmoraApp" in globalThis).toBe(false);
+      const context = newAppContext();
+      const grids = StoreRegistry.filter(({ name }) => name === "myDiscovery" || name === "myLibraries");
+      registerStores(context, { platform: websitePlatform(large) }, grids);
+      context.publishEvents(mainContentSelected(forMyLibraries()), moreContentRequested());
+      const { myDiscovery, myLibraries } = context.getState();
+      expect([myDiscovery.maxLibraries, myLibraries.maxLibraries]).toEqual([2 * step, 2 * step]);
+    },
+  );
+});
+
+function toastsOf(events: Event[]) {
+  return events
+    .filter((event) => event.name === "TOAST_DISPLAY_REQUESTED")
+    .map((event) => {
+      const { type, bundleKey, bundleValues } = (event.data as { toastData: Record<string, unknown> })
+        .toastData;
+      return { type, bundleKey, bundleValues };
+    });
+}
+
+describe("API-error toasts", () => {
+  let events: Event[];
+  let unsubscribe: () => void;
+  const writeError = vi.fn();
+  beforeEach(() => {
+    vi.useFakeTimers();
+    events = [];
+    writeError.mockClear();
+    unsubscribe = wireApiErrorToasts({ publishEvent: (event) => events.push(event) }, writeError);
+  });
+  afterEach(() => {
+    unsubscribe();
+    vi.useRealTimers();
+  });
+
+  const fail = (type: "response" | "communication", url = "/v3/velmora/1") =>
+    ApiRequestErrors.handleError(new Error("boom"), { url }, type);
+
+  it("toasts every refusal", () => {
+    fail("response");
+    fail("response");
+    expect(toastsOf(events)).toEqual([
+      { type: "failure", bundleKey: "toast.apiRequestResponseError", bundleValues: {} },
+      { type: "failure", bundleKey: "toast.apiRequestResponseError", bundleValues: {} },
+    ]);
+    expect(writeError).toHaveBeenCalledWith("ApiRequestError type=response", expect.anything(), {
+      url: "/v3/velmora/1",
+    });
+  });
+
+  it("warns of communication failures at most once a minute, on the leading edge", () => {
+    fail("communication");
+    vi.advanceTimersByTime(30000);
+    fail("communication");
+    expect(toastsOf(events)).toHaveLength(1);
+    vi.advanceTimersByTime(31000);
+    fail("communication");
+    expect(toastsOf(events)).toEqual([
+      { type: "warning", bundleKey: "toast.apiRequestCommunicationError", bundleValues: {} },
+      { type: "warning", bundleKey: "toast.apiRequestCommunicationError", bundleValues: {} },
+    ]);
+  });
+
+  it.each(["/notifications/search/count/", `${location.origin}/timeline/velmoras/count`])(
+    "says nothing of a failed poll of %s but a debug line",
+    (url) => {
+      fail("response", url);
+      fail("communication", url);
+      expect(events).toEqual([]);
+      expect(writeError).not.toHaveBeenCalled();
+      expect(logs.filter(([level]) => level === "debug").map(([, message]) => message)).toEqual([
+        `ApiRequestErrors => ignored error of type response because its related to polling. {"url":"${url}"}`,
+        `ApiRequestErrors => ignored error of type communication because its related to polling. {"url":"${url}"}`,
+      ]);
+    },
+  );
+});
+
+describe("console-error toasts", () => {
+  let events: Event[];
+  let target: { error: (...values: unknown[]) => void };
+  let written: unknown[][];
+  let restore: () => void;
+  let publish: (event: Event) => void;
+  let before: (...values: unknown[]) => void;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    events = [];
+    written = [];
+    before = (...values) => void written.push(values);
+    target = { error: before };
+    publish = (event) => void events.push(event);
+    restore = wireConsoleErrorToasts({ publishEvent: (event) => publish(event) }, target);
+  });
+  afterEach(() => {
+    restore();
+    vi.useRealTimers();
+  });
+
+  it("writes every error and toasts the first of a burst, from a timer", () => {
+    for (let at = 0; at < 10; at++) {
+      target.error(new Error(`failure ${at}`));
+      vi.advanceTimersByTime(1000);
+    }
+    vi.advanceTimersByTime(5000);
+    target.error("late", 1);
+    expect(events).toEqual([expect.anything()]);
+    vi.advanceTimersByTime(0);
+    expect(written).toHaveLength(11);
+    expect(toastsOf(events)).toEqual([
+      { type: "warning", bundleKey: "toast.consoleError", bundleValues: { 0: "failure 0" } },
+      { type: "warning", bundleKey: "toast.consoleError", bundleValues: { 0: "late" } },
+    ]);
+  });
+
+  it("writes an unknown-prop warning without a toast", () => {
+    target.error("Warning: Unknown prop `foo` on <div>");
+    vi.runAllTimers();
+    expect([written.length, events.length]).toEqual([1, 0]);
+  });
+
+  it("does not feed itself: what the toast logs while it is published is dropped, and a failed toast is written once", () => {
+    publish = (event) => {
+      target.error("while showing the toast");
+      events.push(event);
+    };
+    target.error("first");
+    vi.runAllTimers();
+    publish = () => {
+      throw new Error("no toast");
+    };
+    vi.advanceTimersByTime(6000);
+    target.error("second");
+    vi.runAllTimers();
+    expect(written.map(([first]) => first)).toEqual(["first", "second", "The console-error toast failed"]);
+    expect(toastsOf(events)).toHaveLength(1);
+  });
+
+  it("puts the saved output back", () => {
+    restore();
+    expect(target.error).toBe(before);
+    target.error("after");
+    expect(events).toEqual([]);
+  });
+});
+
+describe("the bootstrap record in the debug log", () => {
+  it("leaves out the messenger's user hash and the user's e-mail", () => {
+    const data = makeBootstrapData();
+    const text = JSON.stringify(loggableBootstrapData(data));
+    expect(text).not.toContain(data.intercomConfig.userHash);
+    expect(text).not.toContain(data.user.userData.email);
+    expect(text).toContain(data.user.userData.id);
+  });
+});
+
+describe("the start", () => {
+  let xhr: FakeXhrController;
+  beforeEach(() => {
+    xhr = installFakeXhr();
+    document.body.innerHTML = '<div id="appContainer"></div>';
+  });
+  afterEach(() => {
+    xhr.restore();
+    changeDateLocale("EN");
+    document.body.replaceChildren();
+  });
+
+  /** Fresh modules, as on a new page load: the start runs once per page. Gives the errors logged. */
+  async function launch(language: Language): Promise<string[]> {
+    vi.resetModules();
+    const errors: string[] = [];
+    (await import("../../core/Logger")).setLogSink((level, message) => {
+      if (level === "error") errors.push(message);
+    });
+    const { makeStart } = await import("./start");
+    const { createAppHistory } = await import("../../frame/router/AppHistory");
+    const { createAppPlatform } = await import("../../frame/environment/appPlatform");
+    await (await import("../../frame/messages/MessageCatalogue")).MessageCatalogue.load(language);
+    const shell = createFakePhoneShell();
+    const platform = createAppPlatform(shell, detectBrowser(navigator.userAgent));
+    const start = makeStart({
+      window,
+      history: createAppHistory({ platformName: platform.get(), shell, window }),
+      platform,
+      supportMessengerListener: () => {},
+      inPhoneShell: false,
+      analytics: createFakeAnalytics(),
+      errorReporting: { install: () => {}, setUser: () => {} },
+    });
+    start(makeBootstrapData({ user: { details: { persistentUIState: { preferredLanguage: language } } } }));
+    return errors;
+  }
+
+  // English first, while the date library has none of its plugins yet: the start installs them too.
+  it.each<[Language, string]>([
+    ["EN", "January 15, 2026"],
+    ["FR", "15 Janvier 2026"],
+  ])(
+    "for a user who speaks %s, writes dates in that language from the first render",
+    async (language, date) => {
+      datesAtRender.length = 0;
+      // The whole launch in act: the page of the previous case still renders when the window moves.
+      expect(await act(() => launch(language))).toEqual([]);
+      expect(datesAtRender[0]).toBe(date);
+      expect(document.getElementById("appContainer")).toHaveTextContent(date);
+    },
+  );
+});

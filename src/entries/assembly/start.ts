@@ -1,0 +1,137 @@
+/**
+ * Turns the bootstrap record into the running application: context, stores, sagas, root
+ * component, the application-wide wiring, the first event and the realtime channel. Runs once
+ * per page load; signing out reloads the page.
+ */
+import { setBookmarkletUrl, setServerTime } from "../../core/AppConfig";
+import { makeActions } from "../../core/actions/Actions";
+import { wireExpiredSessionEventPublishing } from "../../core/auth/wireExpiredSessionEventPublishing";
+import { checkMandatoryParameter } from "../../core/corvella/Preconditions";
+import type { AppEvent } from "../../core/events/AppEvents";
+import { applicationStarted } from "../../core/events/ApplicationEvents";
+import { Logger } from "../../core/Logger";
+import { publishServerEventsToCorvellaContext } from "../../core/realtime/publishServerEventsToCorvellaContext";
+import type { BootstrapData } from "../../core/records/BootstrapRecords";
+import { type AppStateContext, newAppContext } from "../../core/state/appState";
+import { wireToContext as wireScreenRange } from "../../frame/environment/ScreenRangeModule";
+import { UsageTracking } from "../../frame/environment/UsageTracking";
+import { environmentSettings, UnknownEnvironmentError } from "../../frame/environment/velmoraEnvironment";
+import { changeDateLocale } from "../../frame/messages/DateLocale";
+import { makeLanguageListener } from "../../frame/messages/languageListener";
+import { MessageCatalogue } from "../../frame/messages/MessageCatalogue";
+import type { AppHistoryApi } from "../../frame/router/AppHistory";
+import { AppContext } from "../../frame/start/AppContext";
+import { wireApiErrorToasts, wireConsoleErrorToasts } from "../../frame/start/apiErrorToasts";
+import { makeMain } from "../../frame/start/Main";
+import { wireOfflineDetection } from "../../frame/start/offlineDetection";
+import { runSagas } from "../../frame/start/SagaIo";
+import { makeStoreFacade } from "../../frame/start/StoreFacade";
+import { makeLogoutListener } from "../../notifications/logoutListener";
+import { EventListener as preferencesListener } from "../../notifications/preferencesListener";
+import { wire as wireUnreadNotificationCounter } from "../../notifications/unreadNotificationCounter";
+import type { Analytics } from "../../platform/Analytics";
+import type { ErrorReporting } from "../../platform/ErrorReporting";
+import { type RegistryDependencies, registerStores, sagaMakers } from "./storeRegistry";
+
+export interface StartDependencies {
+  readonly window: Window;
+  readonly history: AppHistoryApi;
+  readonly platform: RegistryDependencies["platform"];
+  /** The support messenger's listener, from the page's exports. */
+  readonly supportMessengerListener: (event: AppEvent) => void;
+  readonly inPhoneShell: boolean;
+  readonly analytics: Analytics;
+  readonly errorReporting: ErrorReporting;
+}
+
+/** The record as the debug log shows it: without the messenger's user hash and the user's e-mail. */
+export function loggableBootstrapData(data: BootstrapData): unknown {
+  const { intercomConfig, user, ...rest } = data;
+  const { email: _email, ...userData } = user?.userData ?? ({} as BootstrapData["user"]["userData"]);
+  return { ...rest, intercomConfig: { appId: intercomConfig?.appId }, user: { ...user, userData } };
+}
+
+function isEditable(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable) return true;
+  if (target instanceof HTMLTextAreaElement) return !target.readOnly;
+  return target instanceof HTMLInputElement && !target.readOnly;
+}
+
+/** The backspace key no longer leaves the page, except where it edits text. */
+function guardBackspace(doc: Document): void {
+  doc.addEventListener("keydown", (event) => {
+    if (event.key === "Backspace" && !isEditable(event.target)) event.preventDefault();
+  });
+}
+
+function createContext(data: BootstrapData, history: AppHistoryApi): AppStateContext {
+  checkMandatoryParameter(data, "bootstrapData is required");
+  const context = newAppContext();
+  context.setActions((operations) => makeActions(operations, { history }));
+  const { appContext } = AppContext.buildAppContext(data);
+  // Dates speak the user's language from the first render; later switches go through the language listener.
+  changeDateLocale(appContext.language);
+  // The entry loads the user's language before the start, so the first render shows its texts.
+  const messages = MessageCatalogue.loaded(appContext.language);
+  if (!messages) Logger.error(`the messages of lang=${appContext.language} were not loaded before the start`);
+  context.setComponentContext(Object.freeze({ appContext, ...messages }));
+  if (environmentSettings(data.velmoraEnvironment).debugMode) context.debugMode();
+  context.setPerfMesureMode("none");
+  return context;
+}
+
+export function makeStart(
+  dependencies: StartDependencies,
+): (data: BootstrapData) => AppStateContext | undefined {
+  const { window: win, history } = dependencies;
+  return function start(bootstrapData: BootstrapData): AppStateContext | undefined {
+    setServerTime(bootstrapData.serverTime);
+    setBookmarkletUrl(bootstrapData.bookmarkletUrl);
+    try {
+      Logger.debug(`Initial app href=${win.location.href}`);
+      const environment = environmentSettings(bootstrapData.velmoraEnvironment);
+      if (environment.errorReporting) {
+        dependencies.errorReporting.install();
+        dependencies.errorReporting.setUser(bootstrapData.user.userData);
+      }
+      win.document.body.classList.add(`platform-${dependencies.platform.get().toLowerCase()}`);
+      guardBackspace(win.document);
+      Logger.debug("Initializing app with bootstrapData =>", loggableBootstrapData(bootstrapData));
+      const context = createContext(bootstrapData, history);
+      context.addEventListener(makeLanguageListener(context));
+      const registryDependencies = { platform: dependencies.platform };
+      registerStores(context, registryDependencies);
+      const container = win.document.getElementById("appContainer");
+      if (!container) throw new Error("The page has no appContainer");
+      container.addEventListener("click", () => {});
+      const Main = makeMain(makeStoreFacade(context), history);
+      runSagas(context, sagaMakers(registryDependencies));
+      context.setMountConfig(Main, container);
+      wireOfflineDetection(context, environment.pingIntervalMs);
+      wireApiErrorToasts(context);
+      if (environment.consoleErrorToasts) wireConsoleErrorToasts(context);
+      wireExpiredSessionEventPublishing(context);
+      wireScreenRange(context);
+      UsageTracking.wireToContext(context, bootstrapData, dependencies.analytics);
+      wireUnreadNotificationCounter(context);
+      context.addEventListener(dependencies.supportMessengerListener);
+      context.addEventListener(preferencesListener);
+      context.addEventListener(
+        makeLogoutListener({ inPhoneShell: dependencies.inPhoneShell, location: win.location }),
+      );
+      context.startWithEvent(applicationStarted(bootstrapData));
+      publishServerEventsToCorvellaContext(context);
+      return context;
+    } catch (error) {
+      if (error instanceof UnknownEnvironmentError) throw error;
+      Logger.error("Velmora application startup failure!", error);
+      if (bootstrapData.velmoraEnvironment !== "Prod") {
+        win.alert(
+          `Velmora application startup failure:\n${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+      return undefined;
+    }
+  };
+}

@@ -1,8 +1,0 @@
-import type { MessageBundle } from "./MessageBundle";
-
-/** Tooltip of the button that opens the contact list. */
-export const contactButtonMessages: MessageBundle = {
-  name: "contactButton",
-  EN: { tooltip: "Open contact list" },
-  FR: { tooltip: "Ouvrir la liste de vos contacts" },
-};

@@ -1,8 +1,0 @@
-import type { MessageBundle } from "./MessageBundle";
-
-/** The full-screen item view shows no text of its own yet. */
-export const velmoraFullScreenMessages: MessageBundle = {
-  name: "velmoraFullScreen",
-  EN: {},
-  FR: {},
-};

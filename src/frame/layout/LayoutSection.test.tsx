@@ -1,0 +1,341 @@
+import { act, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { ApiError } from "../../core/api/ApiError";
+import { newStore as newAnyStore } from "../../core/corvella/Corvella";
+import type { Cursor } from "../../core/corvella/Cursor";
+import type { Store } from "../../core/corvella/Store";
+import { type AppEvent, AppEvents, Names } from "../../core/events/AppEvents";
+import { forHome, forMyFavorites } from "../../core/MainContentModel";
+import type { BootstrapFeedback } from "../../core/records/BootstrapRecords";
+import type { Language } from "../../core/records/Enumerations";
+import { makeBootstrapData } from "../../core/testing/builders";
+import { captureLogs } from "../../core/testing/captureLogs";
+import { the } from "../../core/testing/present";
+import { type FrameSlots, frameSlots } from "../../entries/assembly/frameSlots";
+import { buildMessageTable } from "../../entries/assembly/MessageTables";
+import {
+  MissingNamePlaceholder,
+  RelationshipAcceptedFeedback,
+} from "../../notifications/FeedbackFromBootstrap";
+import { type MountedLayout, mountLayout } from "../testing/mountLayout";
+import { useHotKeys } from "./HotKeys";
+
+const logs = captureLogs();
+
+let element: HTMLElement;
+beforeEach(() => {
+  element = document.body.appendChild(document.createElement("div"));
+});
+afterEach(() => {
+  // The application of a test stays mounted: what it drew into the body and the head goes with the test.
+  document.body.replaceChildren();
+  for (const title of document.head.querySelectorAll("title")) title.remove();
+});
+
+type Flags = Record<string, boolean>;
+
+/** The element the selector finds in the document, or a failure naming it. */
+function found(selector: string): HTMLElement {
+  const element = document.querySelector<HTMLElement>(selector);
+  if (!element) throw new Error(`Expected ${selector}, found none`);
+  return element;
+}
+
+/** A store of another subsystem, known to the layout by its name only. */
+function flagStore(name: string) {
+  return newAnyStore<Flags, object, AppEvent>(name, { initialState: {}, handleEvent() {} });
+}
+
+/** What an overlay shows of the store it is given. */
+function FlagsOf({ label, cursor }: { readonly label: string; readonly cursor: Cursor<Flags> | undefined }) {
+  return <p>{`${label} ${JSON.stringify(cursor?.get())}`}</p>;
+}
+function ClipperOverlay({ clipperStore }: { readonly clipperStore: Cursor<Flags> }) {
+  return <FlagsOf label="clipper" cursor={clipperStore} />;
+}
+ClipperOverlay.displayName = "clipper";
+function ExpiredOverlay({ userSessionExpiredStore }: { readonly userSessionExpiredStore: Cursor<Flags> }) {
+  return <FlagsOf label="expired" cursor={userSessionExpiredStore} />;
+}
+function SharingOverlay({ sharingManagement }: { readonly sharingManagement: Cursor<Flags> }) {
+  return <FlagsOf label="sharing" cursor={sharingManagement} />;
+}
+
+const pressed: string[] = [];
+function PageWithHotKeys() {
+  useHotKeys({ close: () => pressed.push("close"), next: () => pressed.push("next") });
+  return <input aria-label="note" />;
+}
+
+function Broken(): never {
+  throw new Error("cannot draw");
+}
+
+function slotsWith(overrides: {
+  pages?: Partial<FrameSlots["pages"]>;
+  overlays?: Partial<FrameSlots["overlays"]>;
+  stackedLayers?: Partial<FrameSlots["stackedLayers"]>;
+  readers?: Partial<FrameSlots["readers"]>;
+}): FrameSlots {
+  return {
+    ...frameSlots,
+    pages: { ...frameSlots.pages, ...overrides.pages },
+    overlays: { ...frameSlots.overlays, ...overrides.overlays },
+    stackedLayers: { ...frameSlots.stackedLayers, ...overrides.stackedLayers },
+    readers: { ...frameSlots.readers, ...overrides.readers },
+  };
+}
+
+interface Opened extends MountedLayout {
+  stores: Record<string, Store<Flags, object, AppEvent>>;
+  set(store: string, flags: Flags): Promise<void>;
+}
+
+async function openLayout(
+  options: { slots?: FrameSlots; stores?: string[]; feedback?: BootstrapFeedback; language?: Language } = {},
+): Promise<Opened> {
+  const stores = Object.fromEntries((options.stores ?? []).map((name) => [name, flagStore(name)]));
+  let app: MountedLayout | undefined;
+  await act(async () => {
+    app = mountLayout(
+      element,
+      AppEvents.applicationStarted(makeBootstrapData({ feedback: options.feedback ?? null })),
+      {
+        messages: buildMessageTable("application", options.language ?? "EN"),
+        slots: options.slots,
+        stores: Object.values(stores) as Store<unknown, unknown, AppEvent>[],
+      },
+    );
+  });
+  const mounted = the(app, "the mounted layout");
+  return Object.assign(mounted, {
+    stores,
+    set: (store: string, flags: Flags) => act(async () => the(stores[store], store).cursor.set(flags)),
+  });
+}
+
+describe("the layout", () => {
+  it("draws the body, the stacked layers, the overlay layer and the portals in order, around the selected page", async () => {
+    await openLayout();
+    const layout = found("#layout");
+    expect([...layout.children].map((child) => child.id || child.className)).toEqual([
+      "layout-body",
+      "stacked-layers",
+      "overlay-layer",
+      "portals-container",
+    ]);
+    expect(within(layout).getByRole("main")).toHaveAttribute("data-page", "HOME");
+    expect(within(layout).getByRole("heading", { name: "Home" })).toBeInTheDocument();
+    expect(document.title).toBe("Velmora - Home");
+  });
+
+  it("always draws the notification section; only its class opened follows the store", async () => {
+    const app = await openLayout({ stores: ["notification"] });
+    const section = () => element.querySelectorAll("#stacked-layers > section.notification");
+    expect(section()).toHaveLength(1);
+    expect(the(section()[0], "section")).not.toHaveClass("opened");
+    await app.set("notification", { opened: true });
+    expect(the(section()[0], "section")).toHaveClass("notification opened");
+    await app.set("notification", { opened: false });
+    expect(the(section()[0], "section")).not.toHaveClass("opened");
+  });
+
+  it("shows only the first open overlay by priority; a lower one waits, open, until those above close", async () => {
+    const slots = slotsWith({
+      overlays: {
+        clipper: ClipperOverlay,
+        userSessionExpired: ExpiredOverlay,
+        sharingManagementLibrary: SharingOverlay,
+      },
+    });
+    const app = await openLayout({
+      slots,
+      stores: ["clipper", "userSessionExpired", "sharingManagementLibrary"],
+    });
+    const layer = () => found(".overlay-layer");
+    expect(layer()).toBeEmptyDOMElement();
+
+    await app.set("sharingManagementLibrary", { opened: true });
+    await app.set("userSessionExpired", { expired: true });
+    await app.set("clipper", { isOpen: true });
+    expect(layer()).toHaveTextContent(/^clipper {"isOpen":true}$/);
+    expect(found("#overlay")).toHaveClass("clipper");
+
+    await app.set("clipper", { isOpen: false });
+    expect(layer()).toHaveTextContent(/^expired {"expired":true}$/);
+    await app.set("userSessionExpired", {});
+    // Not framed: it draws its own backdrop.
+    expect(layer()).toHaveTextContent(/^sharing {"opened":true}$/);
+    expect(layer().querySelector("#overlay")).toBeNull();
+  });
+
+  it("publishes a press on an overlay's backdrop, not one on its content", async () => {
+    const app = await openLayout({
+      slots: slotsWith({ overlays: { clipper: ClipperOverlay } }),
+      stores: ["clipper"],
+    });
+    await app.set("clipper", { isOpen: true });
+    const user = userEvent.setup();
+    app.events.length = 0;
+    await user.click(screen.getByText(/^clipper/));
+    expect(app.names()).toEqual([]);
+    await user.click(found("#overlay"));
+    expect(app.names()).toEqual([Names.OVERLAY_CLICKED]);
+  });
+});
+
+describe("the bootstrap feedback", () => {
+  it("shows once no overlay above it is open, and once dismissed never comes back", async () => {
+    const slots = slotsWith({ overlays: { clipper: ClipperOverlay } });
+    const app = await openLayout({
+      slots,
+      stores: ["clipper"],
+      feedback: { typeOfFeedback: "unknown.Kind" },
+    });
+    expect(screen.getByRole("dialog")).toHaveTextContent("Action successfully completed!");
+
+    await app.set("clipper", { isOpen: true });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await app.set("clipper", {});
+    const user = userEvent.setup();
+    await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Close" }));
+    expect(app.names()).toContain(Names.FEEDBACK_BOOTSTRAP_CLOSED);
+    expect(app.context.getState().feedbackFromBootstrap.feedback).toBeUndefined();
+    expect(app.context.getState().feedbackFromBootstrap.bootstrapData).toBeDefined();
+
+    await app.set("clipper", { isOpen: true });
+    await app.set("clipper", {});
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it.each<[string, BootstrapFeedback, Language, string]>([
+    [
+      "a contact accepted",
+      { typeOfFeedback: RelationshipAcceptedFeedback, user: { firstName: "Ada", lastName: "Lovelace" } },
+      "EN",
+      "You are now connected to Ada Lovelace",
+    ],
+    [
+      "a contact without a last name",
+      { typeOfFeedback: RelationshipAcceptedFeedback, user: { firstName: "Ada" } },
+      "FR",
+      `Tu es maintenant connecté à Ada ${MissingNamePlaceholder}`,
+    ],
+    [
+      "a contact without a name",
+      { typeOfFeedback: RelationshipAcceptedFeedback },
+      "EN",
+      `You are now connected to ${MissingNamePlaceholder} ${MissingNamePlaceholder}`,
+    ],
+    ["no type", {}, "FR", "Action réalisée avec succès!"],
+  ])("tells of %s, in a dialog named by what it tells", async (_case, feedback, language, text) => {
+    await openLayout({ feedback, language });
+    expect(screen.getByRole("dialog", { name: text })).toContainElement(
+      found(".feedback-bootstrap-result .description"),
+    );
+  });
+});
+
+describe("the error overlay", () => {
+  it.each<[string, string, unknown, string]>([
+    [
+      "a forbidden item",
+      Names.VELMORA_OPENED,
+      new ApiError("refused", 403),
+      "You do not have permissions to access this velmora.",
+    ],
+    [
+      "a missing item",
+      Names.VELMORA_OPENED,
+      new ApiError("gone", 404),
+      "This velmora does not exist, or has been deleted.",
+    ],
+    [
+      "an item that could not be read",
+      Names.VELMORA_OPENED,
+      new Error("offline"),
+      "There seems to be a connection issue. Please try again later.",
+    ],
+    [
+      "another failed call",
+      Names.LIBRARY_CREATED,
+      new Error("offline"),
+      "There seems to be a connection issue. Please try again later.",
+    ],
+  ])(
+    "tells of %s in a dialog named so, and its cross publishes its closing",
+    async (_case, eventName, error, text) => {
+      const app = await openLayout();
+      await act(async () => app.errorOverlay.open(eventName, error));
+      expect(screen.getByRole("dialog", { name: text })).toContainElement(found(".error-overlay-content"));
+      app.events.length = 0;
+      await userEvent
+        .setup()
+        .click(within(screen.getByRole("dialog")).getByRole("button", { name: "Close" }));
+      expect(app.names()).toEqual([Names.ERROR_OVERLAY_CLOSED]);
+      await act(async () => app.errorOverlay.close());
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(app.context.getState().errorOverlay).toEqual({});
+    },
+  );
+
+  it("logs a failure it has no message for, instead of taking the screen down", async () => {
+    const app = await openLayout();
+    await act(async () => app.errorOverlay.open(Names.LIBRARY_CREATED, new Error("offline")));
+    expect(
+      logs.some(
+        ([level, message]) =>
+          level === "error" &&
+          message === `Don't know how to display errors happening on event=${Names.LIBRARY_CREATED}`,
+      ),
+    ).toBe(true);
+    expect(element.querySelector(".layout-body")).not.toBeNull();
+  });
+});
+
+describe("hot keys", () => {
+  it("reach the handler bound to close, except from a text field", async () => {
+    pressed.length = 0;
+    await openLayout({ slots: slotsWith({ pages: { HOME: PageWithHotKeys } }) });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("textbox", { name: "note" }));
+    await user.keyboard("{Escape}{ArrowRight}");
+    expect(pressed).toEqual([]);
+    await user.click(found("main"));
+    await user.keyboard("{Escape}{ArrowRight}{ArrowDown}");
+    expect(pressed).toEqual(["close", "next"]);
+  });
+});
+
+describe("a screen that throws while drawing", () => {
+  it("shows a short message in the user's language, is logged, and leaves the rest of the layout working", async () => {
+    let page = "HOME";
+    const slots = slotsWith({
+      pages: { HOME: Broken },
+      overlays: { clipper: Broken, userSessionExpired: ExpiredOverlay },
+      readers: {
+        mainContent: () => (page === "HOME" ? forHome() : forMyFavorites()),
+      },
+    });
+    const silenced = vi.spyOn(console, "error").mockImplementation(() => {});
+    const app = await openLayout({ slots, stores: ["clipper", "userSessionExpired"], language: "FR" });
+    expect(within(found("main")).getByRole("alert")).toHaveTextContent(
+      "Cette partie de l'écran n'a pas pu être affichée.",
+    );
+    expect(
+      logs.some(([level, message]) => level === "error" && message === '"page HOME" failed to draw'),
+    ).toBe(true);
+
+    await app.set("clipper", { isOpen: true });
+    await app.set("userSessionExpired", { expired: true });
+    expect(found(".overlay-layer")).toHaveTextContent("Cette partie");
+    await app.set("clipper", {});
+    expect(found(".overlay-layer")).toHaveTextContent(/^expired/);
+
+    page = "MY_FAVORITES";
+    await act(async () => app.context.publishEvent(AppEvents.navbarDisplayed()));
+    expect(found("main")).toHaveAttribute("data-page", "MY_FAVORITES");
+    expect(within(found("main")).queryByRole("alert")).toBeNull();
+    silenced.mockRestore();
+  });
+});

@@ -1,0 +1,135 @@
+import { type ComponentType, createElement, type ReactNode, useMemo } from "react";
+import { IntlProvider } from "react-intl";
+import type { Cursor } from "../../core/corvella/Cursor";
+import type { MainContentType } from "../../core/MainContentModel";
+import { type AppState, useAppContext } from "../../core/state/appState";
+import { type FrameSlots, frameSlots } from "../../entries/assembly/frameSlots";
+import { MessageCatalogue } from "../messages/MessageCatalogue";
+import { Translated } from "../messages/Translated";
+import { AppDocumentTitle, PageTitleMessages } from "../router/AppDocumentTitle";
+import { appRouter } from "../router/appRouter";
+import { FrameErrorBoundary } from "./FrameErrorBoundary";
+import { HotKeys } from "./HotKeys";
+import { OverlayLayer, storeCursor } from "./OverlayLayer";
+import { StackedLayers } from "./StackedLayers";
+
+/** Where a page stands until its screen is written: its title, over nothing. */
+function EmptyPage({ kind }: { readonly kind: MainContentType }) {
+  const title = PageTitleMessages[kind];
+  return (
+    <div className="empty-page">
+      {title && <h2 className="page-title">{<Translated message={title} />}</h2>}
+    </div>
+  );
+}
+
+interface LayoutBodyProps {
+  readonly slots: FrameSlots;
+  readonly kind: MainContentType;
+}
+
+/** The navigation bar and the page of the selected main content. */
+function LayoutBody({ slots, kind }: LayoutBodyProps) {
+  const Page = slots.pages[kind];
+  const NavBar = slots.navBar;
+  return (
+    <div className="layout-body">
+      {NavBar && (
+        <FrameErrorBoundary name="navBar">
+          <NavBar />
+        </FrameErrorBoundary>
+      )}
+      <main id="main-content" className={`page page-${kind}`} data-page={kind}>
+        {/* Keyed by the page, so that the next page gets a fresh start after a failure. */}
+        <FrameErrorBoundary key={kind} name={`page ${kind}`}>
+          {Page ? <Page /> : <EmptyPage kind={kind} />}
+        </FrameErrorBoundary>
+      </main>
+    </div>
+  );
+}
+LayoutBody.displayName = "LayoutBody";
+
+/** The component drawn inside the drop zone for files, which starts the upload of what is dropped on it. */
+export function withFilesDropZone<P extends object>(
+  Component: ComponentType<P>,
+  FilesDropZone: FrameSlots["filesDropZone"],
+): ComponentType<P> {
+  const name = `${Component.displayName || Component.name || "Component"}_FilesDropZone`;
+  function InFilesDropZone(props: P) {
+    const drawn = <Component {...props} />;
+    return FilesDropZone ? (
+      <FilesDropZone key={name} name={name}>
+        {drawn}
+      </FilesDropZone>
+    ) : (
+      drawn
+    );
+  }
+  InFilesDropZone.displayName = name;
+  return InFilesDropZone;
+}
+
+function Portals({
+  appStateCursor,
+  slots,
+}: {
+  readonly appStateCursor: Cursor<AppState>;
+  readonly slots: FrameSlots;
+}) {
+  const { velmoraCreationManager: VelmoraCreationManager, ...openers } = slots.portals;
+  const drawn = (name: string, component: ComponentType | null): ReactNode =>
+    component && (
+      <FrameErrorBoundary key={name} name={name}>
+        {createElement(component)}
+      </FrameErrorBoundary>
+    );
+  return (
+    <section id="portals-container">
+      {drawn("onboardingSignupResultPopupOpener", openers.onboardingSignupResultPopupOpener)}
+      {drawn("libraryEditionController", openers.libraryEditionController)}
+      {drawn("folderEditionController", openers.folderEditionController)}
+      {drawn("groupEditionController", openers.groupEditionController)}
+      {drawn("toast", openers.toast)}
+      {drawn("imagePanorama", openers.imagePanorama)}
+      {VelmoraCreationManager && (
+        <FrameErrorBoundary name="velmoraCreationManager">
+          <VelmoraCreationManager velmoraCreation={storeCursor(appStateCursor, "velmoraCreation")} />
+        </FrameErrorBoundary>
+      )}
+      {drawn("findSocialFriends", openers.findSocialFriends)}
+    </section>
+  );
+}
+
+export interface LayoutSectionProps {
+  readonly appStateCursor: Cursor<AppState>;
+  /** The screens that fill the layout; the application's own unless a test or the gallery gives others. */
+  readonly slots?: FrameSlots;
+}
+
+/** The root screen: the messages, the hot keys and the fixed places where every screen is drawn. */
+export function LayoutSection({ appStateCursor, slots = frameSlots }: LayoutSectionProps) {
+  const componentContext = useAppContext();
+  const Body = useMemo(() => withFilesDropZone(LayoutBody, slots.filesDropZone), [slots.filesDropZone]);
+  const state = appStateCursor.get();
+  const mainContent = slots.readers.mainContent(state);
+  return (
+    <IntlProvider
+      locale={componentContext?.locale ?? "en"}
+      messages={componentContext?.messages}
+      onError={MessageCatalogue.onIntlError}
+    >
+      <HotKeys>
+        <section id="layout">
+          {createElement(appRouter)}
+          <AppDocumentTitle mainContent={mainContent} {...slots.readers.titleInputs(state)} />
+          <Body slots={slots} kind={mainContent.type} />
+          <StackedLayers appStateCursor={appStateCursor} slots={slots} />
+          <OverlayLayer appStateCursor={appStateCursor} slots={slots} />
+          <Portals appStateCursor={appStateCursor} slots={slots} />
+        </section>
+      </HotKeys>
+    </IntlProvider>
+  );
+}

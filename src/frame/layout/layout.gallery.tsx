@@ -1,0 +1,33 @@
+import "./layout.css";
+import { useEffect, useRef } from "react";
+import { useIntl } from "react-intl";
+import { AppEvents } from "../../core/events/AppEvents";
+import { makeBootstrapData } from "../../core/testing/builders";
+import { GalleryDemo } from "../../gallery/GalleryDemo";
+import type { GallerySection } from "../../gallery/GallerySection";
+import type { Locale } from "../messages/MessageBundle";
+import { mountLayout } from "../testing/mountLayout";
+
+/** The layout in an application of its own, started on a history in memory at "/". */
+function MountedLayout() {
+  const element = useRef<HTMLDivElement>(null);
+  const intl = useIntl();
+  useEffect(() => {
+    // Once per page: an application, once started, stays.
+    if (!element.current || element.current.childElementCount > 0) return;
+    mountLayout(element.current, AppEvents.applicationStarted(makeBootstrapData({ feedback: null })), {
+      messages: { locale: intl.locale as Locale, messages: intl.messages as Record<string, string> },
+    });
+  }, [intl]);
+  return <div className="gallery-layout" data-testid="layout" ref={element} />;
+}
+
+export const gallerySection: GallerySection = {
+  id: "layout",
+  title: "Layout",
+  render: () => (
+    <GalleryDemo caption="the layout at home, its pages still empty">
+      <MountedLayout />
+    </GalleryDemo>
+  ),
+};

@@ -1,0 +1,33 @@
+import type { ComponentType } from "react";
+import { Provider } from "react-redux";
+import type { Store as ReduxStore } from "redux";
+import type { AppEvent } from "../../core/events/AppEvents";
+import type { AppRootProps, AppState } from "../../core/state/appState";
+import { AppIdentityProvider } from "../environment/AppIdentityModule";
+import { LayoutSection } from "../layout/LayoutSection";
+import type { AppHistoryApi } from "../router/AppHistory";
+import { AppHistoryProvider } from "../router/AppHistoryContext";
+import type { StoreFacade } from "./StoreFacade";
+
+/** The application's root component over the context's facade and the page's history. */
+export function makeMain(
+  facade: StoreFacade<AppState, AppEvent>,
+  history: AppHistoryApi,
+): ComponentType<AppRootProps> {
+  // The connector only subscribes, dispatches and reads the state: the facade is all of that.
+  const store = facade as unknown as ReduxStore<AppState>;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, by the start, over that page's facade and history
+  function Main({ appStateCursor }: AppRootProps) {
+    return (
+      <AppIdentityProvider appIdentity="app">
+        <Provider store={store}>
+          <AppHistoryProvider history={history}>
+            <LayoutSection appStateCursor={appStateCursor} />
+          </AppHistoryProvider>
+        </Provider>
+      </AppIdentityProvider>
+    );
+  }
+  Main.displayName = "Main";
+  return Main;
+}

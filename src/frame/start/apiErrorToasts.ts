@@ -1,0 +1,128 @@
+/**
+ * Failed server calls and console errors become toasts in one place, so that no screen shows its
+ * own: a refusal every time, a communication failure at most once a minute, a polled address never.
+ */
+import { debounce, throttle } from "lodash-es";
+import { getBaseApiUrl } from "../../core/AppConfig";
+import type { ApiErrorType } from "../../core/api/ApiError";
+import { isPollingUrl } from "../../core/api/ApiRepository";
+import type { ApiRequestOptions } from "../../core/api/ApiRequest";
+import { ApiRequestErrors } from "../../core/api/ApiRequestErrors";
+import { redactRequestOptions } from "../../core/api/redactRequestOptions";
+import type { Event } from "../../core/corvella/Event";
+import { toastDisplayRequested } from "../../core/events/UserEvents";
+import { Logger, redact } from "../../core/Logger";
+
+interface Publisher {
+  publishEvent(event: Event): void;
+}
+
+export const CommunicationToastThrottleMs = 60000;
+export const ConsoleToastDebounceMs = 5000;
+
+type ErrorOutput = (...values: unknown[]) => void;
+
+function pathOf(url: string): string {
+  const origin = getBaseApiUrl();
+  return origin && url.startsWith(origin) ? url.slice(origin.length) : url;
+}
+
+/**
+ * `writeError` is the console's error output as it was before the console-error toasts, so that
+ * this log never comes back as a console-error toast.
+ */
+export function wireApiErrorToasts(
+  context: Publisher,
+  writeError: ErrorOutput = console.error.bind(console),
+): () => void {
+  const publish = (kind: "immediate" | "throttled", event: Event) => {
+    Logger.debug(`${kind} ApiRequest error toast`, event);
+    context.publishEvent(event);
+  };
+  const warnCommunication = throttle(
+    () =>
+      publish(
+        "throttled",
+        toastDisplayRequested({ type: "warning", bundleKey: "toast.apiRequestCommunicationError" }),
+      ),
+    CommunicationToastThrottleMs,
+    { leading: true, trailing: false },
+  );
+  return ApiRequestErrors.subscribe((error: unknown, options: ApiRequestOptions, type: ApiErrorType) => {
+    const safeOptions = redactRequestOptions(options);
+    if (isPollingUrl(pathOf(options.url))) {
+      Logger.debug(
+        `ApiRequestErrors => ignored error of type ${type} because its related to polling. ${JSON.stringify(safeOptions)}`,
+        error,
+      );
+      return;
+    }
+    writeError(`ApiRequestError type=${type}`, redact(error), safeOptions);
+    if (type === "communication") warnCommunication();
+    else if (type === "response") {
+      publish(
+        "immediate",
+        toastDisplayRequested({ type: "failure", bundleKey: "toast.apiRequestResponseError" }),
+      );
+    }
+  });
+}
+
+function messageValue(value: unknown): string {
+  return value instanceof Error ? value.message : String(value);
+}
+
+/**
+ * Replaces the console's error output: every error is still written, and the first of a burst
+ * also shows a toast. Gives the function that puts the saved output back.
+ */
+export function wireConsoleErrorToasts(
+  context: Publisher,
+  target: Pick<Console, "error"> = console,
+): () => void {
+  const original = target.error;
+  const writeError: ErrorOutput = original.bind(target);
+  // Raised while a toast is published or a console error is being handled: whatever is logged
+  // meanwhile comes from the toast itself and must not feed another one.
+  let publishing = false;
+  let handling = false;
+  const toast = debounce(
+    (first: unknown) => {
+      setTimeout(() => {
+        publishing = true;
+        try {
+          context.publishEvent(
+            toastDisplayRequested({
+              type: "warning",
+              bundleKey: "toast.consoleError",
+              bundleValues: { 0: messageValue(first) },
+            }),
+          );
+        } catch (failure) {
+          writeError("The console-error toast failed", failure);
+        } finally {
+          publishing = false;
+        }
+      }, 0);
+    },
+    ConsoleToastDebounceMs,
+    { leading: true, trailing: false },
+  );
+  target.error = (...values: unknown[]) => {
+    if (publishing) return;
+    writeError(...values);
+    if (handling) return;
+    const [first] = values;
+    if (typeof first === "string" && first.startsWith("Warning: Unknown prop")) return;
+    handling = true;
+    try {
+      toast(first);
+    } finally {
+      handling = false;
+    }
+  };
+  return () => {
+    toast.cancel();
+    target.error = original;
+  };
+}

@@ -1,8 +1,0 @@
-import type { MessageBundle } from "../frame/MessageBundle";
-
-/** The name of the cross that closes a dialog, for those who do not see it. */
-export const closeButtonMessages: MessageBundle = {
-  name: "closeButton",
-  EN: { close: "Close" },
-  FR: { close: "Fermer" },
-};

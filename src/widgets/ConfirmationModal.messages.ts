@@ -1,7 +1,0 @@
-import type { MessageBundle } from "../frame/MessageBundle";
-
-export const confirmationModalMessages: MessageBundle = {
-  name: "confirmationModal",
-  EN: { areYouSure: "Are you sure?", cancelButton: "No, cancel", confirmButton: "Yes" },
-  FR: { areYouSure: "Es-tu sûr(e) ?", cancelButton: "Non", confirmButton: "Oui" },
-};

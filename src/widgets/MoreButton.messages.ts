@@ -1,8 +1,0 @@
-import type { MessageBundle } from "../frame/MessageBundle";
-
-/** The entries of a comment's action menu. */
-export const moreButtonMessages: MessageBundle = {
-  name: "moreButton",
-  EN: { edit: "Edit", delete: "Delete" },
-  FR: { edit: "Editer", delete: "Supprimer" },
-};

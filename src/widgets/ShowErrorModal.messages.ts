@@ -1,7 +1,0 @@
-import type { MessageBundle } from "../frame/MessageBundle";
-
-export const showErrorModalMessages: MessageBundle = {
-  name: "showErrorModal",
-  EN: { errorOccured: "An error occured", okButton: "OK" },
-  FR: { errorOccured: "Une erreur s'est produite", okButton: "OK" },
-};
