@@ -69,20 +69,22 @@ export function messageTables(tablesModule = resolve(root, "entries/assembly/Mes
   };
 }
 
-/** The start page may connect to its own origin and to the configured server's, nowhere else. */
-function serverOriginInPolicy(): Plugin {
-  let origin = "";
+/**
+ * The start page may connect to its own origin, to the configured server's and to the
+ * error-reporting service's, nowhere else.
+ */
+function connectOriginsInPolicy(): Plugin {
+  let origins = "";
   return {
-    name: "velmora-server-origin-in-policy",
+    name: "velmora-connect-origins-in-policy",
     configResolved(config) {
-      const configured = loadEnv(
-        config.mode,
-        config.envDir || process.cwd(),
-        "VELMORA_",
-      ).VELMORA_BASE_API_URL;
-      origin = configured ? new URL(configured).origin : "";
+      const env = loadEnv(config.mode, config.envDir || process.cwd(), "VELMORA_");
+      origins = [env.VELMORA_BASE_API_URL, env.VELMORA_ERROR_REPORTING_URL]
+        .filter((url): url is string => Boolean(url))
+        .map((url) => new URL(url).origin)
+        .join(" ");
     },
-    transformIndexHtml: (html) => html.replaceAll("%SERVER_ORIGIN%", origin),
+    transformIndexHtml: (html) => html.replaceAll("%CONNECT_ORIGINS%", origins),
   };
 }
 
@@ -91,7 +93,7 @@ export default defineConfig({
   base: "./",
   publicDir: resolve(import.meta.dirname, "public"),
   envPrefix: "VELMORA_",
-  plugins: [react(), messageTables(), serverOriginInPolicy()],
+  plugins: [react(), messageTables(), connectOriginsInPolicy()],
   define: {
     __FRONTEND_BUILD_TIMESTAMP__: JSON.stringify(Date.now()),
   },

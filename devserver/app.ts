@@ -1,6 +1,7 @@
 /**
  * The local development server: the client's JSON API from seeded in-memory
- * data, the built pages, the realtime streams and, for tests, fault switches.
+ * data, the built pages, stand-ins for the web site's pages, the realtime streams
+ * and, for tests, fault switches.
  *
  * Adding a route group: write one file under routes/ exporting a `RouteGroup`
  * (see routes/RouteGroup.ts; routes need a signed-in user unless they declare
@@ -18,6 +19,7 @@ import { installErrorHandling } from "./http/ErrorHandling";
 import { installOriginChecks } from "./http/Origins";
 import { installSecurityHeaders } from "./http/SecurityHeaders";
 import { installStaticPages } from "./http/StaticPages";
+import { installWebSitePages } from "./http/WebSitePages";
 import type { RouteContext } from "./routes/RouteGroup";
 import { routeGroups } from "./routes/routeGroups";
 import { testRoutes } from "./routes/testRoutes";
@@ -82,6 +84,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
     app.decorate("testRouteKey", key);
     await testRoutes(key).register(app, context);
   }
+  installWebSitePages(app);
   await installStaticPages(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

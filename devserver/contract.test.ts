@@ -8,16 +8,20 @@ import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { JSDOM } from "jsdom";
 import { setBaseApiUrl } from "../src/core/AppConfig";
-import * as ApiRepository from "../src/core/api/ApiRepository";
 import { ApiRequest } from "../src/core/api/ApiRequest";
-import * as CommentsApi from "../src/core/api/CommentsApi";
-import * as fileUploadApi from "../src/core/api/fileUploadApi";
-import * as NotificationsApi from "../src/core/api/NotificationsApi";
-import * as PushDeviceApi from "../src/core/api/PushDeviceApi";
-import * as RelationshipsApi from "../src/core/api/RelationshipsApi";
 import { repositories } from "../src/core/api/repositories";
-import * as userRepository from "../src/core/api/userRepository";
-import * as VelmoraApi from "../src/core/api/VelmoraApi";
+import * as commentsApi from "../src/core/api/resources/comments";
+import * as filesApi from "../src/core/api/resources/files";
+import * as foldersApi from "../src/core/api/resources/folders";
+import * as itemsApi from "../src/core/api/resources/items";
+import * as librariesApi from "../src/core/api/resources/libraries";
+import * as membersApi from "../src/core/api/resources/members";
+import * as notificationsApi from "../src/core/api/resources/notifications";
+import * as pagesApi from "../src/core/api/resources/pages";
+import * as pushDevicesApi from "../src/core/api/resources/pushDevices";
+import * as relationshipsApi from "../src/core/api/resources/relationships";
+import * as teamsApi from "../src/core/api/resources/teams";
+import * as userApi from "../src/core/api/resources/user";
 import { apiAuthenticator } from "../src/core/auth/apiAuthenticator";
 import { setLogSink } from "../src/core/Logger";
 import type { MainContentModel } from "../src/core/MainContentModel";
@@ -154,8 +158,8 @@ const mainContentModels: MainContentModel[] = [
 
 const pageCalls: Call[] = [
   call(
-    "ApiRepository.getMyProfile",
-    () => ApiRepository.getMyProfile(),
+    "pagesApi.getMyProfile",
+    () => pagesApi.getMyProfile(),
     (value) => {
       expect(value).toEqual(expect.objectContaining({ profile: userShape() }));
       recordWithLists({ libraries: libraryShape })((value as { myLibraries: unknown }).myLibraries);
@@ -163,56 +167,52 @@ const pageCalls: Call[] = [
   ),
   ...["all", "private", "shared", "inTeams", "published", "following"].map((tab) =>
     call(
-      `ApiRepository.getMyLibraries ${tab}`,
-      () => ApiRepository.getMyLibraries(tab),
+      `pagesApi.getMyLibraries ${tab}`,
+      () => pagesApi.getMyLibraries(tab),
       recordWithLists({ libraries: libraryShape }),
     ),
   ),
   call(
-    "ApiRepository.getUserProfile",
-    () => ApiRepository.getUserProfile("lea"),
+    "pagesApi.getUserProfile",
+    () => pagesApi.getUserProfile("lea"),
     recordWithLists(
       { publishedLibraries: libraryShape, commonLibraries: libraryShape, commonGroups: groupShape },
       { profile: userShape(), userDetails: userDetailsShape(), velmorasCount: expect.any(Number) },
     ),
   ),
   call(
-    "ApiRepository.getUserProfileSettings",
-    () => ApiRepository.getUserProfileSettings(),
+    "pagesApi.getUserProfileSettings",
+    () => pagesApi.getUserProfileSettings(),
     shape({ profile: userShape(), emailNotificationSettings: { onEvents: expect.any(Array) } }),
   ),
   call(
-    "ApiRepository.getMyDiscovery",
-    () => ApiRepository.getMyDiscovery(),
+    "pagesApi.getMyDiscovery",
+    () => pagesApi.getMyDiscovery(),
     recordWithLists({ publicLibraries: libraryShape }),
   ),
+  call("pagesApi.getMyGroups", () => pagesApi.getMyGroups(), recordWithLists({ groups: groupShape })),
   call(
-    "ApiRepository.getMyGroups",
-    () => ApiRepository.getMyGroups(),
-    recordWithLists({ groups: groupShape }),
-  ),
-  call(
-    "ApiRepository.getMyFavorites",
-    () => ApiRepository.getMyFavorites({ filters: { selectedTags: ["lisbon"] } }),
+    "pagesApi.getMyFavorites",
+    () => pagesApi.getMyFavorites({ filters: { selectedTags: ["lisbon"] } }),
     recordWithLists({ libraries: libraryShape }, { velmorasCount: expect.any(Number) }),
   ),
-  call("ApiRepository.getMyInbox", () => ApiRepository.getMyInbox(), shape(folderContentShape())),
+  call("pagesApi.getMyInbox", () => pagesApi.getMyInbox(), shape(folderContentShape())),
   call(
-    "ApiRepository.getGroupLibraries",
-    () => ApiRepository.getGroupLibraries(SeedIds.teamAtelier),
+    "pagesApi.getGroupLibraries",
+    () => pagesApi.getGroupLibraries(SeedIds.teamAtelier),
     recordWithLists(
       { libraries: libraryShape },
       { group: groupShape(), folderCount: expect.any(Number), velmoraCount: expect.any(Number) },
     ),
   ),
   call(
-    "ApiRepository.getFolderContent",
-    () => ApiRepository.getFolderContent(SeedIds.folderDesserts, { filters: { selectedTags: ["dessert"] } }),
+    "pagesApi.getFolderContent",
+    () => pagesApi.getFolderContent(SeedIds.folderDesserts, { filters: { selectedTags: ["dessert"] } }),
     shape(folderContentShape()),
   ),
   call(
-    "ApiRepository.getSearchResults",
-    () => ApiRepository.getSearchResults("li"),
+    "pagesApi.getSearchResults",
+    () => pagesApi.getSearchResults("li"),
     recordWithLists({
       users: userDetailsShape,
       libraries: libraryShape,
@@ -221,8 +221,8 @@ const pageCalls: Call[] = [
     }),
   ),
   call(
-    "ApiRepository.getAllRelationships",
-    () => ApiRepository.getAllRelationships(),
+    "pagesApi.getAllRelationships",
+    () => pagesApi.getAllRelationships(),
     (value) => {
       const relationships = value as { active: unknown; pending: { sendByMe: unknown; sendToMe: unknown } };
       listOf(userDetailsShape, { nonEmpty: true })(relationships.active);
@@ -232,29 +232,25 @@ const pageCalls: Call[] = [
   ),
   ...mainContentModels.map((model) =>
     call(
-      `ApiRepository.getMainContentData ${model.type}`,
-      () => ApiRepository.getMainContentData(model),
+      `pagesApi.getMainContentData ${model.type}`,
+      () => pagesApi.getMainContentData(model),
       (value) => expect(typeof value).toBe("object"),
     ),
   ),
   call(
-    "ApiRepository.getVelmoras timeline",
-    () => ApiRepository.getVelmoras(0, 10, { withFilteringTags: [], showPinnedFirst: true }),
+    "pagesApi.getVelmoras timeline",
+    () => pagesApi.getVelmoras(0, 10, { withFilteringTags: [], showPinnedFirst: true }),
     listOf(velmoraShape, { nonEmpty: true }),
   ),
   call(
-    "ApiRepository.getVelmoras search",
-    () => ApiRepository.getVelmoras(0, 10, { withFilteringTags: [], text: "lisbon" }),
+    "pagesApi.getVelmoras search",
+    () => pagesApi.getVelmoras(0, 10, { withFilteringTags: [], text: "lisbon" }),
     listOf(velmoraShape, { nonEmpty: true }),
   ),
+  call("pagesApi.countVelmoras", () => pagesApi.countVelmoras({ withFilteringTags: [] }), countShape),
   call(
-    "ApiRepository.countVelmoras",
-    () => ApiRepository.countVelmoras({ withFilteringTags: [] }),
-    countShape,
-  ),
-  call(
-    "ApiRepository.getHomeDetailedTimeline",
-    () => ApiRepository.getHomeDetailedTimeline(0),
+    "pagesApi.getHomeDetailedTimeline",
+    () => pagesApi.getHomeDetailedTimeline(0),
     (value) => {
       const { elements } = value as {
         elements: { index: number; libraryEventsBlocks: { library: unknown }[] }[];
@@ -272,23 +268,23 @@ const pageCalls: Call[] = [
       }
     },
   ),
-  call("ApiRepository.countTimelineNewEvents", () => ApiRepository.countTimelineNewEvents(), countShape),
+  call("pagesApi.countTimelineNewEvents", () => pagesApi.countTimelineNewEvents(), countShape),
   call(
-    "ApiRepository.getDiscovery",
-    () => ApiRepository.getDiscovery(0, 100),
+    "pagesApi.getDiscovery",
+    () => pagesApi.getDiscovery(0, 100),
     recordWithLists({ velmoras: velmoraShape }, { nbVelmoras: expect.any(Number) }),
   ),
-  call("ApiRepository.countDiscoveryNewEvents", () => ApiRepository.countDiscoveryNewEvents(), countShape),
+  call("pagesApi.countDiscoveryNewEvents", () => pagesApi.countDiscoveryNewEvents(), countShape),
   call(
-    "ApiRepository.getFoldersSearchResults",
-    () => ApiRepository.getFoldersSearchResults("rec"),
+    "pagesApi.getFoldersSearchResults",
+    () => pagesApi.getFoldersSearchResults("rec"),
     (value) => {
       listOf(() => ({ folder: containerShape() }), { nonEmpty: true })(value);
     },
   ),
   call(
-    "ApiRepository.getAllLibrariesForFolderSelection",
-    () => ApiRepository.getAllLibrariesForFolderSelection(),
+    "librariesApi.getAllLibrariesForFolderSelection",
+    () => librariesApi.getAllLibrariesForFolderSelection(),
     recordWithLists({
       myPersonalLibraries: libraryShape,
       mySharedLibraries: libraryShape,
@@ -296,52 +292,56 @@ const pageCalls: Call[] = [
     }),
   ),
   call(
-    "ApiRepository.getLibraryTreeByFolderIdForFolderSelection",
-    () => ApiRepository.getLibraryTreeByFolderIdForFolderSelection(SeedIds.folderTarts),
+    "librariesApi.getLibraryTreeByFolderIdForFolderSelection",
+    () => librariesApi.getLibraryTreeByFolderIdForFolderSelection(SeedIds.folderTarts),
     shape({
       library: libraryShape(),
       folderTree: expect.objectContaining({ value: expect.any(Object), subfolders: expect.any(Array) }),
     }),
   ),
   call(
-    "ApiRepository.getUserShortcuts",
-    () => ApiRepository.getUserShortcuts(),
+    "userApi.getUserShortcuts",
+    () => userApi.getUserShortcuts(),
     recordWithLists({ libraries: libraryShape, teams: groupShape }),
   ),
   call(
-    "ApiRepository.getSocialFriends",
-    () => ApiRepository.getSocialFriends(),
+    "userApi.getSocialFriends",
+    () => userApi.getSocialFriends(),
     shape(expect.objectContaining({ socialContacts: expect.any(Object) })),
   ),
   call(
-    "ApiRepository.getSignupResult",
-    () => ApiRepository.getSignupResult(),
+    "userApi.getSignupResult",
+    () => userApi.getSignupResult(),
     shape(expect.objectContaining({ invited: false, inviters: [] })),
   ),
-  call("ApiRepository.getRelationships", () => ApiRepository.getRelationships(), listOf(userDetailsShape)),
   call(
-    "ApiRepository.getPendingRelationships",
-    () => ApiRepository.getPendingRelationships(),
+    "relationshipsApi.getRelationships",
+    () => relationshipsApi.getRelationships(),
+    listOf(userDetailsShape),
+  ),
+  call(
+    "relationshipsApi.getPendingRelationships",
+    () => relationshipsApi.getPendingRelationships(),
     recordWithLists({ sendByMe: userDetailsShape, sendToMe: userDetailsShape }),
   ),
   call(
-    "ApiRepository.getLikers",
-    () => ApiRepository.getLikers(SeedIds.itemWebPage),
+    "itemsApi.getLikers",
+    () => itemsApi.getLikers(SeedIds.itemWebPage),
     listOf(userShape, { nonEmpty: true }),
   ),
   call(
-    "ApiRepository.getFollowers",
-    () => ApiRepository.getFollowers(SeedIds.photography),
+    "librariesApi.getFollowers",
+    () => librariesApi.getFollowers(SeedIds.photography),
     listOf(userShape, { nonEmpty: true }),
   ),
   call(
-    "ApiRepository.getLibraryMoveToTeamTargets",
-    () => ApiRepository.getLibraryMoveToTeamTargets(SeedIds.recipes),
+    "librariesApi.getLibraryMoveToTeamTargets",
+    () => librariesApi.getLibraryMoveToTeamTargets(SeedIds.recipes),
     listOf(groupShape),
   ),
   call(
-    "ApiRepository.getLibraryMembers",
-    () => ApiRepository.getLibraryMembers(SeedIds.lisbon),
+    "membersApi.getLibraryMembers",
+    () => membersApi.getLibraryMembers(SeedIds.lisbon),
     (value) => {
       expect(value).toEqual(
         expect.objectContaining({
@@ -357,8 +357,8 @@ const pageCalls: Call[] = [
     },
   ),
   call(
-    "ApiRepository.getGroupMembers",
-    () => ApiRepository.getGroupMembers(SeedIds.teamAtelier),
+    "membersApi.getGroupMembers",
+    () => membersApi.getGroupMembers(SeedIds.teamAtelier),
     (value) => {
       expect(value).toEqual(
         expect.objectContaining({
@@ -373,49 +373,49 @@ const pageCalls: Call[] = [
     },
   ),
   call(
-    "ApiRepository.export",
-    () => ApiRepository.export(SeedIds.recipes, "library", "CSV"),
+    "librariesApi.export",
+    () => librariesApi.export(SeedIds.recipes, "library", "CSV"),
     shape(expect.objectContaining({ fileName: expect.any(String), content: expect.any(String) })),
   ),
   call(
-    "ApiRepository.getExportDownloadAddress",
-    () => ApiRepository.getExportDownloadAddress({ type: "library", id: SeedIds.recipes, format: "JSON" }),
+    "librariesApi.getExportDownloadAddress",
+    () => librariesApi.getExportDownloadAddress({ type: "library", id: SeedIds.recipes, format: "JSON" }),
     shape(expect.objectContaining({ url: expect.stringMatching(/^\/export\/library\/.+&ticket=/) })),
   ),
-  call("userRepository.getCurrentUserData", () => userRepository.getCurrentUserData(), user),
+  call("userApi.getCurrentUserData", () => userApi.getCurrentUserData(), user),
   call(
-    "userRepository.getBootstrapData",
-    () => userRepository.getBootstrapData(),
+    "userApi.getBootstrapData",
+    () => userApi.getBootstrapData(),
     shape(expect.objectContaining({ user: expect.objectContaining({ userData: userShape() }) })),
   ),
-  call("userRepository.getUser", () => userRepository.getUser(SeedIds.lea), user),
+  call("userApi.getUser", () => userApi.getUser(SeedIds.lea), user),
   call(
-    "userRepository.searchUsersForLibraryMembership",
-    () => userRepository.searchUsersForLibraryMembership(SeedIds.lisbon, "ni", 15, 0),
+    "userApi.searchUsersForLibraryMembership",
+    () => userApi.searchUsersForLibraryMembership(SeedIds.lisbon, "ni", 15, 0),
     listOf(() => expect.objectContaining({ user: userShape() }), { nonEmpty: true }),
   ),
   call(
-    "userRepository.searchUsersForGroupMembership",
-    () => userRepository.searchUsersForGroupMembership(SeedIds.teamAtelier, "o", 15, 0),
+    "userApi.searchUsersForGroupMembership",
+    () => userApi.searchUsersForGroupMembership(SeedIds.teamAtelier, "o", 15, 0),
     listOf(() => expect.objectContaining({ user: userShape() }), { nonEmpty: true }),
   ),
   call(
-    "NotificationsApi.getNotifications",
-    () => NotificationsApi.getNotifications({ isRead: false }, 0, 15),
+    "notificationsApi.getNotifications",
+    () => notificationsApi.getNotifications({ isRead: false }, 0, 15),
     listOf(notificationShape, { nonEmpty: true }),
   ),
   call(
-    "NotificationsApi.countNotifications",
-    () => NotificationsApi.countNotifications({ isRead: false }),
+    "notificationsApi.countNotifications",
+    () => notificationsApi.countNotifications({ isRead: false }),
     countShape,
   ),
 ];
 
 const itemCalls: Call[] = [
   call(
-    "VelmoraApi.createVelmora",
+    "itemsApi.createVelmora",
     () =>
-      VelmoraApi.createVelmora(SeedIds.recipes, {
+      itemsApi.createVelmora(SeedIds.recipes, {
         title: "Contract",
         summary: "Made by a test",
         source: "https://example.org/page",
@@ -425,80 +425,68 @@ const itemCalls: Call[] = [
       made.set("itemId", reply.id);
     },
   ),
-  call("VelmoraApi.getVelmora", () => VelmoraApi.getVelmora(madeId("itemId")), velmora),
+  call("itemsApi.getVelmora", () => itemsApi.getVelmora(madeId("itemId")), velmora),
   call(
-    "VelmoraApi.updateVelmora",
-    () => VelmoraApi.updateVelmora(madeId("itemId"), { title: "Contract, edited", hashtags: ["test"] }),
+    "itemsApi.updateVelmora",
+    () => itemsApi.updateVelmora(madeId("itemId"), { title: "Contract, edited", hashtags: ["test"] }),
     velmora,
   ),
+  call("itemsApi.addAttachment", () => itemsApi.addAttachment(madeId("itemId"), madeId("fileId")), velmora),
   call(
-    "VelmoraApi.addAttachment",
-    () => VelmoraApi.addAttachment(madeId("itemId"), madeId("fileId")),
+    "itemsApi.deleteAttachment",
+    () => itemsApi.deleteAttachment(madeId("itemId"), madeId("fileId")),
     velmora,
   ),
+  call("itemsApi.addVelmoraAsFavorite", () => itemsApi.addVelmoraAsFavorite(madeId("itemId")), anyReply),
   call(
-    "VelmoraApi.deleteAttachment",
-    () => VelmoraApi.deleteAttachment(madeId("itemId"), madeId("fileId")),
-    velmora,
-  ),
-  call("VelmoraApi.addVelmoraAsFavorite", () => VelmoraApi.addVelmoraAsFavorite(madeId("itemId")), anyReply),
-  call(
-    "VelmoraApi.removeVelmoraAsFavorite",
-    () => VelmoraApi.removeVelmoraAsFavorite(madeId("itemId")),
+    "itemsApi.removeVelmoraAsFavorite",
+    () => itemsApi.removeVelmoraAsFavorite(madeId("itemId")),
     anyReply,
   ),
+  call("itemsApi.moveVelmora", () => itemsApi.moveVelmora(madeId("itemId"), SeedIds.folderDesserts), velmora),
   call(
-    "VelmoraApi.moveVelmora",
-    () => VelmoraApi.moveVelmora(madeId("itemId"), SeedIds.folderDesserts),
-    velmora,
-  ),
-  call(
-    "VelmoraApi.moveVelmoraFromClipper",
-    () => VelmoraApi.moveVelmoraFromClipper(madeId("itemId"), SeedIds.recipes),
+    "itemsApi.moveVelmoraFromClipper",
+    () => itemsApi.moveVelmoraFromClipper(madeId("itemId"), SeedIds.recipes),
     recordWithLists({ lastClippingFolders: containerShape }, { velmora: velmoraShape() }),
   ),
   call(
-    "VelmoraApi.duplicateVelmora",
-    () => VelmoraApi.duplicateVelmora(madeId("itemId"), SeedIds.folderWeeknight),
+    "itemsApi.duplicateVelmora",
+    () => itemsApi.duplicateVelmora(madeId("itemId"), SeedIds.folderWeeknight),
     velmora,
   ),
   call(
-    "VelmoraApi.deleteVelmoraBookmarkScreenshot",
-    () => VelmoraApi.deleteVelmoraBookmarkScreenshot(SeedIds.itemWebPage),
+    "itemsApi.deleteVelmoraBookmarkScreenshot",
+    () => itemsApi.deleteVelmoraBookmarkScreenshot(SeedIds.itemWebPage),
     velmora,
   ),
-  call("VelmoraApi.likeVelmora", () => VelmoraApi.likeVelmora("velmora-swiss-posters", true), velmora),
-  call("VelmoraApi.likeVelmora false", () => VelmoraApi.likeVelmora("velmora-swiss-posters", false), velmora),
-  call("VelmoraApi.updateVelmoraLock", () => VelmoraApi.updateVelmoraLock(madeId("itemId"), true), velmora),
-  call("ApiRepository.pinVelmora", () => ApiRepository.pinVelmora(madeId("itemId"), true), velmora),
+  call("itemsApi.likeVelmora", () => itemsApi.likeVelmora("velmora-swiss-posters", true), velmora),
+  call("itemsApi.likeVelmora false", () => itemsApi.likeVelmora("velmora-swiss-posters", false), velmora),
+  call("itemsApi.updateVelmoraLock", () => itemsApi.updateVelmoraLock(madeId("itemId"), true), velmora),
+  call("itemsApi.pinVelmora", () => itemsApi.pinVelmora(madeId("itemId"), true), velmora),
+  call("itemsApi.addVelmoraToFavorites", () => itemsApi.addVelmoraToFavorites(madeId("itemId")), velmora),
   call(
-    "ApiRepository.addVelmoraToFavorites",
-    () => ApiRepository.addVelmoraToFavorites(madeId("itemId")),
-    velmora,
-  ),
-  call(
-    "ApiRepository.removeVelmoraFromFavorites",
-    () => ApiRepository.removeVelmoraFromFavorites(madeId("itemId")),
+    "itemsApi.removeVelmoraFromFavorites",
+    () => itemsApi.removeVelmoraFromFavorites(madeId("itemId")),
     velmora,
   ),
   call(
-    "ApiRepository.createVelmoras",
-    () => ApiRepository.createVelmoras(SeedIds.recipes, [{ title: "One" }, { title: "Two" }]),
+    "itemsApi.createVelmoras",
+    () => itemsApi.createVelmoras(SeedIds.recipes, [{ title: "One" }, { title: "Two" }]),
     listOf(velmoraShape, { nonEmpty: true }),
   ),
-  call("ApiRepository.addTag", () => ApiRepository.addTag(madeId("itemId"), "fresh"), velmora),
-  call("ApiRepository.removeTag", () => ApiRepository.removeTag(madeId("itemId"), "fresh"), velmora),
-  call("ApiRepository.setTags", () => ApiRepository.setTags(madeId("itemId"), ["a", "b"]), velmora),
+  call("itemsApi.addTag", () => itemsApi.addTag(madeId("itemId"), "fresh"), velmora),
+  call("itemsApi.removeTag", () => itemsApi.removeTag(madeId("itemId"), "fresh"), velmora),
+  call("itemsApi.setTags", () => itemsApi.setTags(madeId("itemId"), ["a", "b"]), velmora),
   call(
-    "ApiRepository.setReminder",
-    () => ApiRepository.setReminder(madeId("itemId"), Date.now() + 86_400_000),
+    "itemsApi.setReminder",
+    () => itemsApi.setReminder(madeId("itemId"), Date.now() + 86_400_000),
     velmora,
   ),
-  call("ApiRepository.setReminder removed", () => ApiRepository.setReminder(madeId("itemId")), velmora),
+  call("itemsApi.setReminder removed", () => itemsApi.setReminder(madeId("itemId")), velmora),
   call(
-    "ApiRepository.updateVelmoraContent",
+    "itemsApi.updateVelmoraContent",
     () =>
-      ApiRepository.updateVelmoraContent(madeId("itemId"), {
+      itemsApi.updateVelmoraContent(madeId("itemId"), {
         title: "T",
         summary: "",
         description: "<p>D</p>",
@@ -506,14 +494,14 @@ const itemCalls: Call[] = [
     velmora,
   ),
   call(
-    "ApiRepository.updateVelmoraSource",
-    () => ApiRepository.updateVelmoraSource(madeId("itemId"), "https://example.org/other"),
+    "itemsApi.updateVelmoraSource",
+    () => itemsApi.updateVelmoraSource(madeId("itemId"), "https://example.org/other"),
     velmora,
   ),
   call(
-    "ApiRepository.updateClippedVelmoraContext",
+    "itemsApi.updateClippedVelmoraContext",
     () =>
-      ApiRepository.updateClippedVelmoraContext(madeId("itemId"), {
+      itemsApi.updateClippedVelmoraContext(madeId("itemId"), {
         title: "Clipped",
         summary: "From the clipper",
         tags: ["clip"],
@@ -522,165 +510,157 @@ const itemCalls: Call[] = [
     velmora,
   ),
   call(
-    "CommentsApi.createComment",
-    () => CommentsApi.createComment(SeedIds.itemWebPage, "<p>Lovely place</p>"),
+    "commentsApi.createComment",
+    () => commentsApi.createComment(SeedIds.itemWebPage, "<p>Lovely place</p>"),
     velmora,
     (reply: ApiVelmora) => {
       made.set("commentId", lastCommentOf(reply));
     },
   ),
   call(
-    "CommentsApi.updateComment",
-    () => CommentsApi.updateComment(madeId("commentId"), "<p>Lovely place!</p>"),
+    "commentsApi.updateComment",
+    () => commentsApi.updateComment(madeId("commentId"), "<p>Lovely place!</p>"),
     velmora,
   ),
-  call("CommentsApi.deleteComment", () => CommentsApi.deleteComment(madeId("commentId")), velmora),
-  call("VelmoraApi.deleteVelmora", () => VelmoraApi.deleteVelmora(madeId("itemId")), anyReply),
+  call("commentsApi.deleteComment", () => commentsApi.deleteComment(madeId("commentId")), velmora),
+  call("itemsApi.deleteVelmora", () => itemsApi.deleteVelmora(madeId("itemId")), anyReply),
 ];
 
 const libraryCalls: Call[] = [
   call(
-    "ApiRepository.createLibrary",
-    () => ApiRepository.createLibrary("Contract library", "For the test"),
+    "librariesApi.createLibrary",
+    () => librariesApi.createLibrary("Contract library", "For the test"),
     library,
     (reply: { id: string }) => {
       made.set("libraryId", reply.id);
     },
   ),
   call(
-    "ApiRepository.createGroupLibrary",
-    () => ApiRepository.createGroupLibrary(SeedIds.teamAtelier, "Team shelf", null, null),
+    "librariesApi.createGroupLibrary",
+    () => librariesApi.createGroupLibrary(SeedIds.teamAtelier, "Team shelf", null, null),
     library,
     (reply: { id: string }) => {
       made.set("groupLibraryId", reply.id);
     },
   ),
   call(
-    "ApiRepository.editLibrary",
-    () => ApiRepository.editLibrary(madeId("libraryId"), "Contract shelf", "Renamed"),
+    "librariesApi.editLibrary",
+    () => librariesApi.editLibrary(madeId("libraryId"), "Contract shelf", "Renamed"),
     library,
   ),
   call(
-    "ApiRepository.publishLibrary",
-    () => ApiRepository.publishLibrary(madeId("libraryId"), { discoverable: true }),
+    "librariesApi.publishLibrary",
+    () => librariesApi.publishLibrary(madeId("libraryId"), { discoverable: true }),
     library,
   ),
   call(
-    "ApiRepository.updatePublicationOptions",
-    () => ApiRepository.updatePublicationOptions(madeId("libraryId"), { discoverable: false }),
+    "librariesApi.updatePublicationOptions",
+    () => librariesApi.updatePublicationOptions(madeId("libraryId"), { discoverable: false }),
     library,
   ),
-  call("ApiRepository.unpublishLibrary", () => ApiRepository.unpublishLibrary(madeId("libraryId")), library),
-  call("ApiRepository.followLibrary", () => ApiRepository.followLibrary(SeedIds.jazz), library),
-  call("ApiRepository.unfollowLibrary", () => ApiRepository.unfollowLibrary(SeedIds.jazz), library),
+  call("librariesApi.unpublishLibrary", () => librariesApi.unpublishLibrary(madeId("libraryId")), library),
+  call("librariesApi.followLibrary", () => librariesApi.followLibrary(SeedIds.jazz), library),
+  call("librariesApi.unfollowLibrary", () => librariesApi.unfollowLibrary(SeedIds.jazz), library),
   call(
-    "ApiRepository.addLibraryToFavorites",
-    () => ApiRepository.addLibraryToFavorites(madeId("libraryId")),
-    library,
-  ),
-  call(
-    "ApiRepository.removeLibraryFromFavorites",
-    () => ApiRepository.removeLibraryFromFavorites(madeId("libraryId")),
+    "librariesApi.addLibraryToFavorites",
+    () => librariesApi.addLibraryToFavorites(madeId("libraryId")),
     library,
   ),
   call(
-    "ApiRepository.askToContributeLibrary",
-    () => ApiRepository.askToContributeLibrary(SeedIds.jazz),
+    "librariesApi.removeLibraryFromFavorites",
+    () => librariesApi.removeLibraryFromFavorites(madeId("libraryId")),
     library,
   ),
   call(
-    "ApiRepository.acceptLibraryContributeRequest",
-    () => ApiRepository.acceptLibraryContributeRequest(SeedIds.sam, SeedIds.photography),
+    "librariesApi.askToContributeLibrary",
+    () => librariesApi.askToContributeLibrary(SeedIds.jazz),
+    library,
+  ),
+  call(
+    "librariesApi.acceptLibraryContributeRequest",
+    () => librariesApi.acceptLibraryContributeRequest(SeedIds.sam, SeedIds.photography),
     shape({ library: libraryShape() }),
   ),
   call(
-    "ApiRepository.declineLibraryContributeRequest",
+    "librariesApi.declineLibraryContributeRequest",
     () => {
       app.velmora.store.requireLibrary(SeedIds.photography).contributionRequestIds.add(SeedIds.nina);
-      return ApiRepository.declineLibraryContributeRequest(SeedIds.nina, SeedIds.photography);
+      return librariesApi.declineLibraryContributeRequest(SeedIds.nina, SeedIds.photography);
     },
     shape({ library: libraryShape() }),
   ),
   call(
-    "ApiRepository.setLibraryBanner",
-    () => ApiRepository.setLibraryBanner(madeId("libraryId"), madeId("fileUrl")),
+    "librariesApi.setLibraryBanner",
+    () => librariesApi.setLibraryBanner(madeId("libraryId"), madeId("fileUrl")),
     library,
   ),
   call(
-    "ApiRepository.deleteLibraryBanner",
-    () => ApiRepository.deleteLibraryBanner(madeId("libraryId")),
+    "librariesApi.deleteLibraryBanner",
+    () => librariesApi.deleteLibraryBanner(madeId("libraryId")),
     library,
   ),
   call(
-    "ApiRepository.ignoreLibraryPictureUpload",
-    () => ApiRepository.ignoreLibraryPictureUpload(madeId("libraryId")),
+    "librariesApi.ignoreLibraryPictureUpload",
+    () => librariesApi.ignoreLibraryPictureUpload(madeId("libraryId")),
     library,
   ),
   call(
-    "ApiRepository.moveLibraryToTeam",
-    () => ApiRepository.moveLibraryToTeam(madeId("libraryId"), SeedIds.teamReading),
+    "librariesApi.moveLibraryToTeam",
+    () => librariesApi.moveLibraryToTeam(madeId("libraryId"), SeedIds.teamReading),
     library,
   ),
   call(
-    "ApiRepository.checkMoveLibraryErrors",
-    () => ApiRepository.checkMoveLibraryErrors(madeId("libraryId"), SeedIds.folderDesserts),
+    "librariesApi.checkMoveLibraryErrors",
+    () => librariesApi.checkMoveLibraryErrors(madeId("libraryId"), SeedIds.folderDesserts),
     shape({ errors: [], warnings: expect.any(Array) }),
   ),
   call(
-    "ApiRepository.moveLibrary",
-    () => ApiRepository.moveLibrary(madeId("libraryId"), SeedIds.folderDesserts),
+    "librariesApi.moveLibrary",
+    () => librariesApi.moveLibrary(madeId("libraryId"), SeedIds.folderDesserts),
     anyReply,
   ),
-  call("ApiRepository.duplicateLibrary", () => ApiRepository.duplicateLibrary(SeedIds.recipes), library),
-  call("ApiRepository.deleteLibrary", () => ApiRepository.deleteLibrary(madeId("groupLibraryId")), anyReply),
+  call("librariesApi.duplicateLibrary", () => librariesApi.duplicateLibrary(SeedIds.recipes), library),
+  call("librariesApi.deleteLibrary", () => librariesApi.deleteLibrary(madeId("groupLibraryId")), anyReply),
   call(
-    "ApiRepository.createFolder",
-    () => ApiRepository.createFolder(SeedIds.recipes, "Soups", "Warm ones"),
+    "foldersApi.createFolder",
+    () => foldersApi.createFolder(SeedIds.recipes, "Soups", "Warm ones"),
     folder,
     (reply: { id: string }) => {
       made.set("folderId", reply.id);
     },
   ),
+  call("foldersApi.editFolder", () => foldersApi.editFolder(madeId("folderId"), "Soups and stews"), folder),
   call(
-    "ApiRepository.editFolder",
-    () => ApiRepository.editFolder(madeId("folderId"), "Soups and stews"),
-    folder,
-  ),
-  call(
-    "ApiRepository.checkDuplicateFolderErrors",
-    () => ApiRepository.checkDuplicateFolderErrors(madeId("folderId"), SeedIds.lisbon),
+    "foldersApi.checkDuplicateFolderErrors",
+    () => foldersApi.checkDuplicateFolderErrors(madeId("folderId"), SeedIds.lisbon),
     shape({ warnings: expect.any(Array) }),
   ),
   call(
-    "ApiRepository.duplicateFolder",
-    () => ApiRepository.duplicateFolder(madeId("folderId"), SeedIds.lisbon),
+    "foldersApi.duplicateFolder",
+    () => foldersApi.duplicateFolder(madeId("folderId"), SeedIds.lisbon),
     folder,
   ),
   call(
-    "ApiRepository.setFolderPicture",
-    () => ApiRepository.setFolderPicture(madeId("folderId"), madeId("fileUrl")),
+    "foldersApi.setFolderPicture",
+    () => foldersApi.setFolderPicture(madeId("folderId"), madeId("fileUrl")),
     folder,
   ),
+  call("foldersApi.deleteFolderPicture", () => foldersApi.deleteFolderPicture(madeId("folderId")), folder),
   call(
-    "ApiRepository.deleteFolderPicture",
-    () => ApiRepository.deleteFolderPicture(madeId("folderId")),
-    folder,
-  ),
-  call(
-    "ApiRepository.checkMoveFolderErrors",
-    () => ApiRepository.checkMoveFolderErrors(madeId("folderId"), SeedIds.folderWeeknight),
+    "foldersApi.checkMoveFolderErrors",
+    () => foldersApi.checkMoveFolderErrors(madeId("folderId"), SeedIds.folderWeeknight),
     shape([]),
   ),
   call(
-    "ApiRepository.moveFolder",
-    () => ApiRepository.moveFolder(madeId("folderId"), SeedIds.folderWeeknight),
+    "foldersApi.moveFolder",
+    () => foldersApi.moveFolder(madeId("folderId"), SeedIds.folderWeeknight),
     folder,
   ),
-  call("ApiRepository.deleteFolder", () => ApiRepository.deleteFolder(madeId("folderId")), anyReply),
+  call("foldersApi.deleteFolder", () => foldersApi.deleteFolder(madeId("folderId")), anyReply),
   call(
-    "ApiRepository.updateLibraryMembers",
+    "membersApi.updateLibraryMembers",
     () =>
-      ApiRepository.updateLibraryMembers(SeedIds.lisbon, {
+      membersApi.updateLibraryMembers(SeedIds.lisbon, {
         users: [
           { userId: SeedIds.lea, permission: "WRITE" },
           { userId: SeedIds.nina, permission: "READ" },
@@ -693,18 +673,18 @@ const libraryCalls: Call[] = [
     membersUpdate,
   ),
   call(
-    "ApiRepository.resendLibraryInvitation",
-    () => ApiRepository.resendLibraryInvitation(SeedIds.lisbon, "guest@example.org"),
+    "membersApi.resendLibraryInvitation",
+    () => membersApi.resendLibraryInvitation(SeedIds.lisbon, "guest@example.org"),
     anyReply,
   ),
-  call("ApiRepository.leaveLibrary", () => ApiRepository.leaveLibrary(SeedIds.designInspiration), anyReply),
+  call("librariesApi.leaveLibrary", () => librariesApi.leaveLibrary(SeedIds.designInspiration), anyReply),
 ];
 
 const teamCalls: Call[] = [
   call(
-    "ApiRepository.createGroup",
+    "teamsApi.createGroup",
     () =>
-      ApiRepository.createGroup({
+      teamsApi.createGroup({
         name: "Contract team",
         description: "",
         location: "",
@@ -718,9 +698,9 @@ const teamCalls: Call[] = [
     },
   ),
   call(
-    "ApiRepository.updateGroup",
+    "teamsApi.updateGroup",
     () =>
-      ApiRepository.updateGroup(madeId("teamId"), {
+      teamsApi.updateGroup(madeId("teamId"), {
         name: "Contract crew",
         description: "d",
         location: "Lyon",
@@ -731,29 +711,25 @@ const teamCalls: Call[] = [
     group,
   ),
   call(
-    "ApiRepository.updateGroupBanner",
-    () => ApiRepository.updateGroupBanner(madeId("teamId"), madeId("fileUrl")),
+    "teamsApi.updateGroupBanner",
+    () => teamsApi.updateGroupBanner(madeId("teamId"), madeId("fileUrl")),
     group,
   ),
   call(
-    "ApiRepository.updateGroupAvatar",
-    () => ApiRepository.updateGroupAvatar(madeId("teamId"), madeId("fileUrl")),
+    "teamsApi.updateGroupAvatar",
+    () => teamsApi.updateGroupAvatar(madeId("teamId"), madeId("fileUrl")),
+    group,
+  ),
+  call("teamsApi.addGroupToFavorites", () => teamsApi.addGroupToFavorites(SeedIds.teamAtelier), group),
+  call(
+    "teamsApi.removeGroupFromFavorites",
+    () => teamsApi.removeGroupFromFavorites(SeedIds.teamAtelier),
     group,
   ),
   call(
-    "ApiRepository.addGroupToFavorites",
-    () => ApiRepository.addGroupToFavorites(SeedIds.teamAtelier),
-    group,
-  ),
-  call(
-    "ApiRepository.removeGroupFromFavorites",
-    () => ApiRepository.removeGroupFromFavorites(SeedIds.teamAtelier),
-    group,
-  ),
-  call(
-    "ApiRepository.updateGroupMembers",
+    "membersApi.updateGroupMembers",
     () =>
-      ApiRepository.updateGroupMembers(madeId("teamId"), {
+      membersApi.updateGroupMembers(madeId("teamId"), {
         members: [
           { userId: SeedIds.lea, permission: "REGULAR" },
           { userId: SeedIds.tom, permission: "ADMIN" },
@@ -767,47 +743,35 @@ const teamCalls: Call[] = [
     membersUpdate,
   ),
   call(
-    "ApiRepository.resendGroupInvitation",
-    () => ApiRepository.resendGroupInvitation(madeId("teamId"), "friend@example.org"),
+    "membersApi.resendGroupInvitation",
+    () => membersApi.resendGroupInvitation(madeId("teamId"), "friend@example.org"),
     anyReply,
   ),
-  call("ApiRepository.leaveGroup", () => ApiRepository.leaveGroup(SeedIds.teamReading), anyReply),
-  call("ApiRepository.deleteGroup", () => ApiRepository.deleteGroup(madeId("teamId")), anyReply),
+  call("teamsApi.leaveGroup", () => teamsApi.leaveGroup(SeedIds.teamReading), anyReply),
+  call("teamsApi.deleteGroup", () => teamsApi.deleteGroup(madeId("teamId")), anyReply),
 ];
 
 const accountCalls: Call[] = [
   call(
-    "ApiRepository.updateUserProfileSettings",
-    () => ApiRepository.updateUserProfileSettings({ firstName: "Camille", location: "Lyon" }),
+    "userApi.updateUserProfileSettings",
+    () => userApi.updateUserProfileSettings({ firstName: "Camille", location: "Lyon" }),
     user,
   ),
   call(
-    "ApiRepository.updateUserEmailNotifications",
-    () => ApiRepository.updateUserEmailNotifications(["CreatedComment"]),
+    "userApi.updateUserEmailNotifications",
+    () => userApi.updateUserEmailNotifications(["CreatedComment"]),
     anyReply,
   ),
-  call("ApiRepository.updateMyPicture", () => ApiRepository.updateMyPicture(madeId("fileUrl")), user),
-  call("ApiRepository.updateMyBanner", () => ApiRepository.updateMyBanner(madeId("fileUrl")), user),
+  call("userApi.updateMyPicture", () => userApi.updateMyPicture(madeId("fileUrl")), user),
+  call("userApi.updateMyBanner", () => userApi.updateMyBanner(madeId("fileUrl")), user),
+  call("userApi.seenOnBoardingSlidesOnDesktop", () => userApi.seenOnBoardingSlidesOnDesktop(true), anyReply),
+  call("userApi.seenOnBoardingSlidesOnMobile", () => userApi.seenOnBoardingSlidesOnMobile(true), anyReply),
+  call("userApi.onboardingHotspotSeen", () => userApi.onboardingHotspotSeen("timeline"), anyReply),
+  call("userApi.seenFindSocialFriends", () => userApi.seenFindSocialFriends(true), anyReply),
   call(
-    "ApiRepository.seenOnBoardingSlidesOnDesktop",
-    () => ApiRepository.seenOnBoardingSlidesOnDesktop(true),
-    anyReply,
-  ),
-  call(
-    "ApiRepository.seenOnBoardingSlidesOnMobile",
-    () => ApiRepository.seenOnBoardingSlidesOnMobile(true),
-    anyReply,
-  ),
-  call(
-    "ApiRepository.onboardingHotspotSeen",
-    () => ApiRepository.onboardingHotspotSeen("timeline"),
-    anyReply,
-  ),
-  call("ApiRepository.seenFindSocialFriends", () => ApiRepository.seenFindSocialFriends(true), anyReply),
-  call(
-    "ApiRepository.associateGoogleToken",
+    "userApi.associateGoogleToken",
     () =>
-      ApiRepository.associateGoogleToken({
+      userApi.associateGoogleToken({
         accessToken: "a",
         refreshToken: "r",
         tokenType: "Bearer",
@@ -816,86 +780,70 @@ const accountCalls: Call[] = [
     anyReply,
   ),
   call(
-    "ApiRepository.resendFriendshipInvitation",
+    "membersApi.resendFriendshipInvitation",
     async () => {
-      await userRepository.sendEmailInvitations(["newcomer@example.org"]);
-      return ApiRepository.resendFriendshipInvitation("newcomer@example.org");
+      await userApi.sendEmailInvitations(["newcomer@example.org"]);
+      return membersApi.resendFriendshipInvitation("newcomer@example.org");
     },
     anyReply,
   ),
   call(
-    "userRepository.updateCurrentUserProfile",
-    () => userRepository.updateCurrentUserProfile({ description: "Edited by a test" }),
+    "userApi.updateCurrentUserProfile",
+    () => userApi.updateCurrentUserProfile({ description: "Edited by a test" }),
     user,
   ),
+  call("userApi.updateCurrentUserPicture", () => userApi.updateCurrentUserPicture(madeId("fileUrl")), user),
   call(
-    "userRepository.updateCurrentUserPicture",
-    () => userRepository.updateCurrentUserPicture(madeId("fileUrl")),
-    user,
-  ),
-  call(
-    "userRepository.updateCurrentUserOnboardingVelmoraTourSeen",
-    () => userRepository.updateCurrentUserOnboardingVelmoraTourSeen(true),
+    "userApi.updateCurrentUserOnboardingVelmoraTourSeen",
+    () => userApi.updateCurrentUserOnboardingVelmoraTourSeen(true),
     anyReply,
   ),
   call(
-    "userRepository.updateCurrentUserOnboardingVelmoraStepsTutorialSeen",
-    () => userRepository.updateCurrentUserOnboardingVelmoraStepsTutorialSeen(false),
+    "userApi.updateCurrentUserOnboardingVelmoraStepsTutorialSeen",
+    () => userApi.updateCurrentUserOnboardingVelmoraStepsTutorialSeen(false),
     anyReply,
   ),
   call(
-    "userRepository.updateCurrentUserEmailNotifications",
-    () => userRepository.updateCurrentUserEmailNotifications([]),
+    "userApi.updateCurrentUserEmailNotifications",
+    () => userApi.updateCurrentUserEmailNotifications([]),
+    anyReply,
+  ),
+  call("userApi.updateLastRoutingHash", () => userApi.updateLastRoutingHash("#/home"), anyReply),
+  call("userApi.updatePreferredLanguage", () => userApi.updatePreferredLanguage("EN"), anyReply),
+  call("userApi.updatePreferredWeekStartDay", () => userApi.updatePreferredWeekStartDay("MON"), anyReply),
+  call(
+    "userApi.updateShowVelmorasFromSubSpaces",
+    () => userApi.updateShowVelmorasFromSubSpaces(true),
     anyReply,
   ),
   call(
-    "userRepository.updateLastRoutingHash",
-    () => userRepository.updateLastRoutingHash("#/home"),
-    anyReply,
-  ),
-  call(
-    "userRepository.updatePreferredLanguage",
-    () => userRepository.updatePreferredLanguage("EN"),
-    anyReply,
-  ),
-  call(
-    "userRepository.updatePreferredWeekStartDay",
-    () => userRepository.updatePreferredWeekStartDay("MON"),
-    anyReply,
-  ),
-  call(
-    "userRepository.updateShowVelmorasFromSubSpaces",
-    () => userRepository.updateShowVelmorasFromSubSpaces(true),
-    anyReply,
-  ),
-  call(
-    "userRepository.sendEmailInvitations",
-    () => userRepository.sendEmailInvitations(["someone@example.org", "lea@velmora.test"], "Come along"),
+    "userApi.sendEmailInvitations",
+    () => userApi.sendEmailInvitations(["someone@example.org", "lea@velmora.test"], "Come along"),
     membersUpdate,
   ),
   call(
-    "RelationshipsApi.cancelInvitations",
-    () => RelationshipsApi.cancelInvitations(["someone@example.org"]),
+    "relationshipsApi.cancelInvitations",
+    () => relationshipsApi.cancelInvitations(["someone@example.org"]),
     anyReply,
   ),
-  call("RelationshipsApi.sendFriendship", () => RelationshipsApi.sendFriendship(SeedIds.sam), relationship),
+  call("relationshipsApi.sendFriendship", () => relationshipsApi.sendFriendship(SeedIds.sam), relationship),
   call(
-    "RelationshipsApi.resendFriendship",
-    () => RelationshipsApi.resendFriendship(SeedIds.tom),
+    "relationshipsApi.resendFriendship",
+    () => relationshipsApi.resendFriendship(SeedIds.tom),
     relationship,
   ),
   call(
-    "RelationshipsApi.acceptFriendship",
-    () => RelationshipsApi.acceptFriendship(SeedIds.omar),
+    "relationshipsApi.acceptFriendship",
+    () => relationshipsApi.acceptFriendship(SeedIds.omar),
     relationship,
   ),
   call(
-    "RelationshipsApi.rejectPendingFriendship",
-    () => RelationshipsApi.rejectPendingFriendship(SeedIds.nina),
+    "relationshipsApi.rejectPendingFriendship",
+    () => relationshipsApi.rejectPendingFriendship(SeedIds.nina),
     relationship,
   ),
   call(
-    "RelationshipsApi.ignorePendingFriendship",
+    "relationshipsApi.ignorePendingFriendship",
     () => {
       app.velmora.store.setRelationship({
         id: "relationship-again",
@@ -904,39 +852,39 @@ const accountCalls: Call[] = [
         status: "PENDING",
         creationDate: Date.now(),
       });
-      return RelationshipsApi.ignorePendingFriendship(SeedIds.nina);
+      return relationshipsApi.ignorePendingFriendship(SeedIds.nina);
     },
     relationship,
   ),
   call(
-    "RelationshipsApi.cancelFriendship",
-    () => RelationshipsApi.cancelFriendship(SeedIds.lea),
+    "relationshipsApi.cancelFriendship",
+    () => relationshipsApi.cancelFriendship(SeedIds.lea),
     relationship,
   ),
   call(
-    "RelationshipsApi.sendFriendshipToAll",
-    () => RelationshipsApi.sendFriendshipToAll([SeedIds.lea, SeedIds.sam]),
+    "relationshipsApi.sendFriendshipToAll",
+    () => relationshipsApi.sendFriendshipToAll([SeedIds.lea, SeedIds.sam]),
     listOf(relationshipShape),
   ),
   call(
-    "NotificationsApi.markOneNotificationRead",
-    () => NotificationsApi.markOneNotificationRead("notification-nina-asks"),
+    "notificationsApi.markOneNotificationRead",
+    () => notificationsApi.markOneNotificationRead("notification-nina-asks"),
     anyReply,
   ),
   call(
-    "NotificationsApi.markOneNotificationUnread",
-    () => NotificationsApi.markOneNotificationUnread("notification-nina-asks"),
+    "notificationsApi.markOneNotificationUnread",
+    () => notificationsApi.markOneNotificationUnread("notification-nina-asks"),
     anyReply,
   ),
   call(
-    "NotificationsApi.markAllNotificationsRead",
-    () => NotificationsApi.markAllNotificationsRead(),
+    "notificationsApi.markAllNotificationsRead",
+    () => notificationsApi.markAllNotificationsRead(),
     anyReply,
   ),
-  call("PushDeviceApi.registerDevice", () => PushDeviceApi.registerDevice("device-1", "ANDROID"), anyReply),
+  call("pushDevicesApi.registerDevice", () => pushDevicesApi.registerDevice("device-1", "ANDROID"), anyReply),
   call(
-    "PushDeviceApi.unregisterDevice",
-    () => PushDeviceApi.unregisterDevice("device-1", "ANDROID"),
+    "pushDevicesApi.unregisterDevice",
+    () => pushDevicesApi.unregisterDevice("device-1", "ANDROID"),
     anyReply,
   ),
 ];
@@ -961,35 +909,33 @@ async function quietly<T>(run: () => Promise<T>): Promise<T> {
 
 const fileCalls: Call[] = [
   call(
-    "fileUploadApi.uploadFile",
+    "filesApi.uploadFile",
     () =>
       quietly(async () => {
         const blob = new Blob(["hello"], { type: "text/plain" });
-        const file = await fileUploadApi.uploadFile(undefined, "notes.txt", blob);
+        const file = await filesApi.uploadFile(undefined, "notes.txt", blob);
         expect((await storedBytes(file.url)).toString()).toBe("hello");
         return file;
       }),
     storedFile("text/plain", "notes.txt"),
   ),
   call(
-    "fileUploadApi.uploadDataURI",
+    "filesApi.uploadDataURI",
     () =>
       quietly(async () => {
-        const file = await fileUploadApi.uploadDataURI(
-          `data:image/png;base64,${TINY_PNG.toString("base64")}`,
-        );
+        const file = await filesApi.uploadDataURI(`data:image/png;base64,${TINY_PNG.toString("base64")}`);
         expect(await storedBytes(file.url)).toEqual(TINY_PNG);
         return file;
       }),
     storedFile("image/png", "dataURI"),
   ),
   call(
-    "fileUploadApi.abortUpload",
+    "filesApi.abortUpload",
     () =>
       quietly(() => {
         const blob = new Blob([new Uint8Array(1 << 20)]);
-        const upload = fileUploadApi.uploadFile("contract-abort", "big.bin", blob);
-        fileUploadApi.abortUpload("contract-abort");
+        const upload = filesApi.uploadFile("contract-abort", "big.bin", blob);
+        filesApi.abortUpload("contract-abort");
         return upload.then(
           () => "stored",
           () => "aborted",
@@ -1105,12 +1051,12 @@ describe("the client's repositories against the development server", () => {
       true,
       "en",
     );
-    await expect(userRepository.deleteAccount()).resolves.toBeTruthy();
+    await expect(userApi.deleteAccount()).resolves.toBeTruthy();
     // The refusal of the ended session is the expected outcome: its error report stays out of the output.
     const logged: string[] = [];
     const restoreSink = setLogSink((_level, message) => logged.push(message));
     try {
-      await expect(userRepository.getCurrentUserData()).rejects.toThrow("Status=401");
+      await expect(userApi.getCurrentUserData()).rejects.toThrow("Status=401");
     } finally {
       restoreSink();
     }
@@ -1123,7 +1069,7 @@ describe("the client's repositories against the development server", () => {
         (entry) => entry.name.split(" ")[0],
       ),
     );
-    covered.add("userRepository.deleteAccount");
+    covered.add("userApi.deleteAccount");
     const calls = Object.entries(repositories).flatMap(([moduleName, module]) =>
       Object.entries(module)
         .filter(([name, member]) => typeof member === "function" && name !== "isPollingUrl")

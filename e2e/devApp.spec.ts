@@ -34,7 +34,8 @@ test("the development page signs in, starts the application on its home page, an
   const layout = page.locator("#appContainer section#layout");
   await expect(layout.getByRole("main")).toHaveAttribute("data-page", "HOME");
   await expect(layout.getByRole("heading", { name: "Home" })).toBeVisible();
-  await expect(page).toHaveTitle("Velmora - Home");
+  // The unread count of the demo account comes first.
+  await expect(page).toHaveTitle(/^(\[\d+\] )?Velmora - Home$/);
   await expect(page.locator("#devSignIn")).toBeHidden();
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);

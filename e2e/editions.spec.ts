@@ -94,6 +94,27 @@ test("a new folder is created in a library and is there after the reload", async
   expect(await call(page, "subfolders", library.id)).toContain("Winter recipes");
 });
 
+test("a refused folder creation keeps the dialog open with the typed name and one clear message", async ({
+  page,
+}) => {
+  await startApplication(page);
+  const [library] = await call(page, "libraries");
+  if (!library) throw new Error("the demo user has no library");
+  await call(page, "openFolderCreation", library.id);
+  const dialog = page.getByRole("dialog", { name: "Create a new folder" });
+  // Longer than the server takes: it refuses the form.
+  const name = "Winter ".repeat(15);
+  await dialog.getByPlaceholder("Name").fill(name);
+  await dialog.getByRole("button", { name: "Save" }).click();
+  await expect(dialog.getByRole("alert")).toHaveText("At most 100 characters");
+  await expect(dialog.getByPlaceholder("Name")).toHaveValue(name);
+  await expect(dialog.getByRole("button", { name: "Save" })).toBeEnabled();
+  await judge(page, dialog, "folder-creation-refused");
+
+  await reload(page);
+  expect(await call(page, "subfolders", library.id)).not.toContain(name.trim());
+});
+
 test("a library made in a team without sharing it with the members sends no permission", async ({ page }) => {
   await startApplication(page);
   const [team] = await call(page, "teams");

@@ -30,7 +30,7 @@ async function measureCards(page: Page) {
         picture: box(".folder-picture"),
         infoWidth: info?.clientWidth ?? 0,
         secondLine: card.querySelector(".folder-description, .folder-library") !== null,
-        menu: card.querySelector(".folder-more-button [role='button']") !== null,
+        menu: card.querySelector(".folder-more-button button") !== null,
         loaded: (card.querySelector(".folder-picture img") as HTMLImageElement | null)?.naturalWidth ?? null,
       };
     }),
@@ -125,7 +125,7 @@ test.describe("the folder card", () => {
     await expect(cards.first()).toHaveClass(/\bmouse\b/);
     await page.evaluate(() => window.dispatchEvent(new Event("touchstart")));
     await expect(cards.first()).toHaveClass(/\btouch\b/);
-    await expect(linked.locator(".folder-more-button [role='button']")).toHaveCount(5);
+    await expect(linked.locator(".folder-more-button button")).toHaveCount(5);
     await linked.screenshot({ path: `${SHOTS}/touch-phone.png` });
   });
 

@@ -96,3 +96,27 @@ for (const [name, size] of Object.entries(WIDTHS)) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const [width, size] of Object.entries(WIDTHS)) {
+  test(`at ${width} width, a modal takes the focus, keeps Tab inside, closes on Escape and gives the focus back`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const errors = await openGallery(page);
+    const opener = page.getByRole("button", { name: "Open confirmation" });
+    await opener.focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog", { name: "Are you sure?" });
+    await expect(dialog).toBeFocused();
+    // However far Tab goes, the focus stays within the dialog.
+    for (let press = 0; press < 5; press++) {
+      await page.keyboard.press("Tab");
+      expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    }
+    await page.screenshot({ path: shot(`confirmation-${width}`) });
+    await page.keyboard.press("Escape");
+    await expect(dialog).toBeHidden();
+    await expect(opener).toBeFocused();
+    expect(errors).toEqual([]);
+  });
+}

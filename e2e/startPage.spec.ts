@@ -161,6 +161,27 @@ test("a good sign-in starts the application, remembers the name, and the stored 
   await expect(page.locator("#appContainer main")).toBeVisible();
 });
 
+test("the console of a sign-in, a start and a start by the stored session shows neither the password nor the session token", async ({
+  page,
+}) => {
+  const printed: Promise<string>[] = [];
+  page.on("console", (message) => {
+    const values = message.args().map((value) => value.jsonValue().catch(() => String(value)));
+    printed.push(Promise.all(values).then((all) => `${message.type()} ${JSON.stringify(all)}`));
+  });
+  await page.goto("/");
+  await signIn(page, DEMO.username, DEMO.password);
+  await expectOnly(page, "appContainer");
+  await page.reload();
+  await expectOnly(page, "appContainer");
+  const token = JSON.parse((await page.evaluate(() => localStorage.getItem("velmoraSessionToken"))) ?? '""');
+  expect(token.length).toBeGreaterThan(8);
+  const log = (await Promise.all(printed)).join("\n");
+  expect(log).toContain("Initializing app with bootstrapData");
+  expect(log).not.toContain(token);
+  expect(log).not.toContain(DEMO.password);
+});
+
 test("the registration form lower-cases the user name, shows the refused fields, and a good registration starts the application", async ({
   page,
 }) => {
@@ -234,3 +255,39 @@ test("signing out shows the goodbye screen, then the page starts again on the lo
   await expect(page.locator("#mobile-login-input-login")).toHaveValue(DEMO.username);
   expect(await page.evaluate(() => localStorage.getItem("velmoraSessionToken"))).toBeNull();
 });
+
+for (const [size, options] of [
+  ["phone size with touch", { viewport: WIDTHS.phone, hasTouch: true, isMobile: true }],
+  ["desktop size", { viewport: WIDTHS.desktop }],
+] as const) {
+  test.describe(`at ${size}`, () => {
+    test.use(options);
+
+    test("a sign-in starts the application with no console error and no error toast, and the page and the title follow the route", async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      page.on("console", (message) => {
+        // The page's icon is not served yet: its failed load is the browser's line, not the application's.
+        if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) {
+          errors.push(message.text());
+        }
+      });
+      await page.goto("/");
+      await signIn(page, DEMO.username, DEMO.password);
+      await expectOnly(page, "appContainer");
+      await expect(page.getByRole("status").first()).toHaveText(/^Good to see you/);
+      await expect(page).toHaveTitle(/^(\[\d+\] )?Velmora - Home$/);
+
+      await page.evaluate(() =>
+        (window as unknown as { AppHistory: { push(path: string): void } }).AppHistory.push("/favorites"),
+      );
+      await expect(page.locator("#appContainer main")).toHaveAttribute("data-page", "MY_FAVORITES");
+      await expect(page).toHaveTitle(/^(\[\d+\] )?Velmora - My favorites$/);
+      await page.screenshot({ path: `test-results/startPage/favorites-${options.viewport.width}.png` });
+      await expect(page.getByRole("status").filter({ hasText: "Console error" })).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VELMORA_UPDATE_STAGING_KEY_IOS?: string;
   readonly VELMORA_UPDATE_STAGING_KEY_ANDROID?: string;
   readonly VELMORA_UPDATE_PUBLIC_KEY?: string;
+  readonly VELMORA_ERROR_REPORTING_URL?: string;
   readonly VELMORA_WEB_ORIGIN?: string;
   readonly VELMORA_APP_VERSION?: string;
 }

@@ -64,10 +64,15 @@ function bearerToken(request: FastifyRequest): string | undefined {
   return typeof header === "string" && header !== "" ? header : undefined;
 }
 
+/** The session and user of a request on a "signedIn" route. */
+export function currentSignedIn(request: FastifyRequest): SignedIn {
+  if (!request.signedIn) throw new Refusal(401, "not authenticated", 401);
+  return request.signedIn;
+}
+
 /** The signed-in user of a request on a "signedIn" route. */
 export function currentUser(request: FastifyRequest): UserEntity {
-  if (!request.signedIn) throw new Refusal(401, "not authenticated", 401);
-  return request.signedIn.user;
+  return currentSignedIn(request).user;
 }
 
 export function installAuthentication(app: FastifyInstance, store: Store): void {

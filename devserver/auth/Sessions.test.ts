@@ -42,6 +42,14 @@ describe("failed sign-ins", () => {
     expect((await signInAs("demo", "velmora-demo")).json().request.success).toBe(true);
   });
 
+  it.each([
+    ["sam", "sam@velmora.test"],
+    ["SAM@velmora.test", "Sam"],
+  ])("count per account: failures as %s hold back a sign-in as %s", async (failedAs, triedAs) => {
+    for (let attempt = 0; attempt < MAX_FAILURES_PER_USER; attempt += 1) await signInAs(failedAs, "wrong");
+    expect((await signInAs(triedAs, "velmora-demo")).statusCode).toBe(429);
+  });
+
   it("refuse an address that tries many user names, and no other address", async () => {
     for (let attempt = 0; attempt < MAX_FAILURES_PER_ADDRESS; attempt += 1) {
       await signInAs(`nobody-${attempt}`, "wrong", "10.0.0.9");

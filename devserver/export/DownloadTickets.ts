@@ -3,9 +3,11 @@ import { randomBytes } from "node:crypto";
 /** How long a download address stays usable once issued. */
 export const DOWNLOAD_TICKET_TTL_MS = 60_000;
 
-/** What a ticket opens: one user's one download, exactly as asked for. */
+/** What a ticket opens: one user's one download, exactly as asked for, while his session lasts. */
 export interface DownloadGrant {
   readonly userId: string;
+  /** The token of the session that asked for it: the ticket ends with that session. */
+  readonly sessionToken: string;
   /** The download's path and query, without the ticket. */
   readonly download: string;
 }
@@ -16,8 +18,8 @@ interface Ticket extends DownloadGrant {
 
 /**
  * Short-lived, single-use tickets that stand in for the Authorization header on a download that
- * the browser opens by itself. A ticket is random, tied to its user and its download, and gone
- * once used or expired.
+ * the browser opens by itself. A ticket is random, tied to its user, his session and its download,
+ * and gone once used, expired or its session ended.
  */
 export class DownloadTickets {
   private readonly tickets = new Map<string, Ticket>();
@@ -37,6 +39,12 @@ export class DownloadTickets {
     const found = this.tickets.get(ticket);
     this.tickets.delete(ticket);
     return found && found.expiresAt > this.now() ? found : undefined;
+  }
+
+  /** Forgets the tickets that a session asked for, once it has ended. */
+  endSession(sessionToken: string): void {
+    for (const [ticket, grant] of this.tickets)
+      if (grant.sessionToken === sessionToken) this.tickets.delete(ticket);
   }
 
   private forgetExpired(): void {

@@ -22,9 +22,24 @@ const PAGE_POLICY = [
   "form-action 'self'",
 ];
 
-export function pagePolicy(path: string): string {
+/** The policy of the page at `path`; a page that writes inline scripts of its own lets them through by a nonce. */
+export function pagePolicy(path: string, scriptNonce?: string): string {
   const framers = path.startsWith(CLIPPER_PAGES_PREFIX) ? "*" : "'self'";
-  return [...PAGE_POLICY, `frame-ancestors ${framers}`].join("; ");
+  const policy = scriptNonce
+    ? PAGE_POLICY.map((directive) =>
+        directive.startsWith("script-src ") ? `${directive} 'nonce-${scriptNonce}'` : directive,
+      )
+    : PAGE_POLICY;
+  return [...policy, `frame-ancestors ${framers}`].join("; ");
+}
+
+/** Every page's security headers: the policy, no type sniffing, and framing by this server only but for the clipper. */
+export function pageHeaders(path: string, scriptNonce?: string): Record<string, string> {
+  return {
+    "X-Content-Type-Options": "nosniff",
+    "Content-Security-Policy": pagePolicy(path, scriptNonce),
+    ...(path.startsWith(CLIPPER_PAGES_PREFIX) ? {} : { "X-Frame-Options": "SAMEORIGIN" }),
+  };
 }
 
 function isPage(contentType: unknown): boolean {
@@ -40,9 +55,7 @@ export function installSecurityHeaders(app: FastifyInstance): void {
   app.addHook("onSend", async (request, reply, payload) => {
     reply.header("X-Content-Type-Options", "nosniff");
     if (isPage(reply.getHeader("content-type")) && !reply.hasHeader("content-security-policy")) {
-      const path = pathOf(request.url);
-      reply.header("Content-Security-Policy", pagePolicy(path));
-      if (!path.startsWith(CLIPPER_PAGES_PREFIX)) reply.header("X-Frame-Options", "SAMEORIGIN");
+      reply.headers(pageHeaders(pathOf(request.url)));
     }
     return payload;
   });

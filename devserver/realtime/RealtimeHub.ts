@@ -4,6 +4,9 @@ export interface RealtimeMessage {
   body: unknown;
 }
 
+/** Streams one session may hold open: a page, a reload, a second tab. */
+export const MAX_STREAMS_PER_SESSION = 4;
+
 export type RealtimeSink = (message: RealtimeMessage) => void;
 
 /** One open stream: the session that opened it, how to write to it and how to end it. */
@@ -20,12 +23,15 @@ export interface RealtimeStream {
 export class RealtimeHub {
   private readonly streams = new Map<string, Set<RealtimeStream>>();
 
+  /** Adds a stream; a session that holds its limit of streams already loses its oldest one. */
   subscribe(userId: string, stream: RealtimeStream): () => void {
     let set = this.streams.get(userId);
     if (!set) {
       set = new Set();
       this.streams.set(userId, set);
     }
+    const ofSession = [...set].filter((open) => open.streamKey === stream.streamKey);
+    if (ofSession.length >= MAX_STREAMS_PER_SESSION) ofSession[0]?.end();
     set.add(stream);
     return () => {
       const current = this.streams.get(userId);

@@ -11,6 +11,7 @@ import {
 } from "../http/Input";
 import { folderActions, libraryActions, requireAction } from "../store/AllowedActions";
 import type { StoredPicture } from "../store/Entities";
+import { distinctWithin, LIMITS } from "../store/Limits";
 import type { Container, Store } from "../store/Store";
 import { pictureFromAddress } from "../store/StoredPictures";
 
@@ -76,14 +77,15 @@ export function pageOf<T>(list: readonly T[], skip: number, size: number): T[] {
   return list.slice(skip, skip + size);
 }
 
-/** A query value that may be repeated (`?a=1&a=2`) as a list of texts. */
+/** A query value that may be repeated (`?a=1&a=2`) as a list of texts, each once, within the list limit. */
 export function queryList(value: unknown, name: string): string[] {
   if (value === undefined || value === null || value === "") return [];
   const values = Array.isArray(value) ? value : [value];
   if (!values.every((member) => typeof member === "string")) {
     throw new Refusal(400, `${name} must be a list of texts`);
   }
-  return (values as string[]).filter((member) => member !== "");
+  const texts = (values as string[]).filter((member) => member !== "");
+  return distinctWithin(texts, LIMITS.entriesPerList, name);
 }
 
 export function queryText(query: unknown, key: string): string {

@@ -24,6 +24,17 @@ type Rule = [
 const move = (itemId: string, folderId: string) => `/v2/velmoras/${itemId}/moveToCategory/${folderId}`;
 const itemIn = (itemId: string, libraryId: string) => (store: Store) =>
   expect(store.requireItem(itemId).libraryId).toBe(libraryId);
+const copy = (itemId: string, folderId: string) => `/v2/velmoras/${itemId}/duplicate/${folderId}`;
+const librariesNamed = (name: string, count: number) => (store: Store) =>
+  expect(store.allLibraries().filter((library) => library.name === name)).toHaveLength(count);
+const itemsTitled = (title: string, libraryIds: string[]) => (store: Store) =>
+  expect(
+    store
+      .allItems()
+      .filter((item) => item.content.title === title)
+      .map((item) => item.libraryId)
+      .sort(),
+  ).toEqual([...libraryIds].sort());
 const libraryOwnedBy = (libraryId: string, ownerId: string) => (store: Store) =>
   expect(store.library(libraryId)?.ownerId).toBe(ownerId);
 
@@ -175,6 +186,100 @@ const RULES: Rule[] = [
     undefined,
     null,
     (store) => expect(store.requireLibrary(S.books).groupId).toBe(S.teamAtelier),
+  ],
+  // Copies: where others could read a copy, or where the copier decides who does, the source's managers decide.
+  [
+    "a reader may not copy a private library, which he could then publish",
+    "tom",
+    "POST",
+    `/v3/library/${S.lisbon}/duplicate`,
+    undefined,
+    403,
+    librariesNamed("Trip to Lisbon", 1),
+  ],
+  [
+    "its owner copies it",
+    "demo",
+    "POST",
+    `/v3/library/${S.lisbon}/duplicate`,
+    undefined,
+    null,
+    librariesNamed("Trip to Lisbon", 2),
+  ],
+  [
+    "anybody copies a published library",
+    "sam",
+    "POST",
+    `/v3/library/${S.photography}/duplicate`,
+    undefined,
+    null,
+    librariesNamed("Photography tips", 2),
+  ],
+  [
+    "a reader may not copy an item into a library of his own",
+    "tom",
+    "POST",
+    copy(S.itemNote, S.jazz),
+    undefined,
+    403,
+    itemsTitled("Packing list", [S.lisbon]),
+  ],
+  [
+    "a reader copies an item into his inbox, which nobody else reads",
+    "tom",
+    "POST",
+    copy(S.itemNote, "library-tom-inbox"),
+    undefined,
+    null,
+    itemsTitled("Packing list", [S.lisbon, "library-tom-inbox"]),
+  ],
+  [
+    "a writer may not copy a folder into a published library of his own",
+    "lea",
+    "POST",
+    `/v3/folder/${S.folderMuseums}/duplicate/${S.designInspiration}`,
+    undefined,
+    403,
+    itemsTitled("Museum tickets", [S.lisbon]),
+  ],
+  [
+    "nor into his team's library",
+    "lea",
+    "POST",
+    `/v3/folder/${S.folderMuseums}/duplicate/${S.atelierProjects}`,
+    undefined,
+    403,
+    itemsTitled("Museum tickets", [S.lisbon]),
+  ],
+  [
+    "a writer copies a folder within its library",
+    "lea",
+    "POST",
+    `/v3/folder/${S.folderMuseums}/duplicate/${S.lisbon}`,
+    undefined,
+    null,
+    itemsTitled("Museum tickets", [S.lisbon, S.lisbon]),
+  ],
+  [
+    "a manager publishes a copy whose attachment is a file of its own",
+    "demo",
+    "POST",
+    copy(S.itemFile, S.photography),
+    undefined,
+    null,
+    (store) => {
+      const [original, copied] = ["library-lisbon", S.photography].map((libraryId) =>
+        store
+          .allItems()
+          .find((item) => item.libraryId === libraryId && item.content.title === "Museum tickets"),
+      );
+      const [originalFile, copiedFile] = [original, copied].map((item) =>
+        store.file(item?.attachments[0]?.fileId ?? ""),
+      );
+      expect(copiedFile?.id).not.toBe(originalFile?.id);
+      expect(copiedFile).toMatchObject({ uploaderId: S.demo, bytes: originalFile?.bytes });
+      expect(copied?.attachments[0]?.preview?.url).not.toBe(original?.attachments[0]?.preview?.url);
+    },
   ],
   // Teams whose owner leaves the service pass on, with his libraries in them.
   [

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { MAX_SIGN_UPS_PER_ADDRESS } from "../auth/SignInThrottle";
 import { DEMO, freshAppForEachTest, signIn } from "../testing/testApp";
 
 let app: FastifyInstance;
@@ -101,6 +102,25 @@ describe("registration", () => {
     });
     expect(app.velmora.store.requireLibrary(user.homeLibrary.id).isInbox).toBe(true);
     expect((await signIn(app, "newuser", "long enough")).token).toBeTruthy();
+  });
+
+  it("opens a bounded number of accounts from one address, and more from another", async () => {
+    const signUp = (index: number, remoteAddress: string) =>
+      app.inject({
+        method: "POST",
+        url: "/signupAjax",
+        remoteAddress,
+        payload: { ...signUpBody, email: `user${index}@example.org`, userName: `user${index}` },
+      });
+    for (let index = 0; index < MAX_SIGN_UPS_PER_ADDRESS; index += 1) {
+      expect((await signUp(index, "10.0.0.7")).json().request.success).toBe(true);
+    }
+    const refused = await signUp(MAX_SIGN_UPS_PER_ADDRESS, "10.0.0.7");
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().request).toEqual({ success: false, errorCode: 429 });
+    expect(Number(refused.headers["retry-after"])).toBeGreaterThan(0);
+    expect(app.velmora.store.userByLogin(`user${MAX_SIGN_UPS_PER_ADDRESS}`)).toBeUndefined();
+    expect((await signUp(MAX_SIGN_UPS_PER_ADDRESS, "10.0.0.8")).json().request.success).toBe(true);
   });
 
   it.each([

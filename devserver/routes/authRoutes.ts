@@ -59,6 +59,10 @@ function openSession(
   return { session: session.token };
 }
 
+function tooMany(reply: FastifyReply, waitSeconds: number, why: string): FastifyReply {
+  return reply.code(429).header("Retry-After", String(waitSeconds)).send(refusal(429, why));
+}
+
 export const authRoutes: RouteGroup = {
   name: "authentication",
   register(app, { store }) {
@@ -67,25 +71,28 @@ export const authRoutes: RouteGroup = {
       const body = bodyRecord(request.body);
       const messages = MESSAGES[languageOf(request)];
       const login = text(body, "username");
-      const wait = throttle.waitSeconds(login, request.ip);
-      if (wait > 0) {
-        return reply.code(429).header("Retry-After", String(wait)).send(refusal(429, "too many sign-ins"));
-      }
       const user = store.userByLogin(login);
+      // Counted per account, so his user name and his address do not each get their own tries.
+      const account = user ? `user:${user.id}` : `login:${login.trim().toLowerCase()}`;
+      const wait = throttle.waitSeconds(account, request.ip);
+      if (wait > 0) return tooMany(reply, wait, "too many sign-ins");
       const password = text(body, "password");
       // The hash is compared even for an unknown user, so timing does not tell which names exist.
       const valid = (await verifyPassword(password, user?.password)) && user !== undefined;
       if (!valid || user.isDeactivated) {
-        throttle.failed(login, request.ip);
+        throttle.failed(account, request.ip);
         refuseForm([{ field: null, error: messages.wrongCredentials }]);
       }
-      throttle.succeeded(login);
+      throttle.succeeded(account);
       return success(openSession(store, user.id, request, reply));
     });
 
     app.post("/signupAjax", { config: { access: "open" } }, async (request, reply) => {
       const body = bodyRecord(request.body);
       const messages = MESSAGES[languageOf(request)];
+      // Each account has its own upload quota: one address may not open them by the dozen.
+      const wait = throttle.signUpWaitSeconds(request.ip);
+      if (wait > 0) return tooMany(reply, wait, "too many new accounts from this address");
       const fields = {
         email: text(body, "email").trim(),
         userName: text(body, "userName").trim(),
@@ -124,6 +131,7 @@ export const authRoutes: RouteGroup = {
       });
       store.addLibrary(newInboxLibrary(store, user));
       store.addUser(user);
+      throttle.signedUp(request.ip);
       return success(openSession(store, user.id, request, reply));
     });
 

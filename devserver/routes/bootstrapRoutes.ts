@@ -1,7 +1,7 @@
 import type { BootstrapData, UserStats } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { success } from "../http/Envelope";
-import { toApiUser } from "../store/ApiRecords";
+import { toApiUserWithAddress } from "../store/ApiRecords";
 import type { UserEntity } from "../store/Entities";
 import { LIMITS } from "../store/Limits";
 import type { Store } from "../store/Store";
@@ -61,8 +61,7 @@ export function bootstrapData(context: RouteContext, user: UserEntity): Bootstra
     feedback: null,
     user: {
       userData: {
-        ...toApiUser(store, user),
-        email: user.email,
+        ...toApiUserWithAddress(store, user),
         firstName: user.firstName,
         lastName: user.lastName,
         creationDate: user.creationDate,

@@ -98,6 +98,30 @@ describe("download addresses of exports", () => {
     expect(await client.post(addressPath(type, id), body)).toMatchObject({ success: false, errorCode });
   });
 
+  it.each<[string, (token: string) => unknown]>([
+    [
+      "a sign-out",
+      (token) => app.inject({ method: "POST", url: "/logout", headers: { authorization: token } }),
+    ],
+    ["an idle session's expiry", (token) => app.velmora.store.sessions.close(token)],
+  ])("end with the session that asked for them: %s", async (_case, end) => {
+    const ending = await signIn(app);
+    const other = await signIn(app);
+    const ask = async (token: string) => {
+      const reply = await app.inject({
+        method: "POST",
+        url: addressPath("library", SeedIds.recipes),
+        headers: { authorization: token },
+        payload: { format: "CSV" },
+      });
+      return reply.json().response.url as string;
+    };
+    const [ended, kept] = [await ask(ending.token), await ask(other.token)];
+    await end(ending.token);
+    expect((await download(ended)).statusCode).toBe(401);
+    expect((await download(kept)).statusCode).toBe(200);
+  });
+
   it("are refused to a caller who is not signed in", async () => {
     const nobody = await clientFor(app, null);
     const answer = await nobody.post(addressPath("library", SeedIds.recipes), { format: "CSV" });

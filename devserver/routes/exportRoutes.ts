@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { currentUser } from "../auth/Authentication";
+import { currentSignedIn, currentUser } from "../auth/Authentication";
 import { DownloadTickets } from "../export/DownloadTickets";
 import { notFound, Refusal, refuse, success } from "../http/Envelope";
 import { bodyRecord, type JsonRecord } from "../http/Input";
@@ -104,6 +104,7 @@ export const exportRoutes: RouteGroup = {
   name: "exports",
   register(app, { store }) {
     const tickets = new DownloadTickets();
+    store.sessions.onClose((session) => tickets.endSession(session.token));
 
     /** The user a download is made for: the ticket's, or the signed-in caller's when there is none. */
     function downloader(request: FastifyRequest, asked: ExportRequest, ticket: unknown): UserEntity {
@@ -121,12 +122,12 @@ export const exportRoutes: RouteGroup = {
     }
 
     app.post<ExportParams>("/v3/export/:type/:id/downloadAddress", async (request) => {
-      const user = currentUser(request);
+      const { user, session } = currentSignedIn(request);
       const asked = exportRequest(request.params, bodyRecord(request.body));
       // Refused now rather than when the browser opens the address, where nobody reads the answer.
       exportedLibraries(store, user.id, asked);
       const download = downloadPath(asked);
-      const ticket = tickets.issue({ userId: user.id, download });
+      const ticket = tickets.issue({ userId: user.id, sessionToken: session.token, download });
       return success({ url: `${download}&ticket=${encodeURIComponent(ticket)}` });
     });
 

@@ -3,8 +3,9 @@ import type { ApiFolderAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { refuse, success } from "../http/Envelope";
 import { requiredBodyRecord } from "../http/Input";
-import { folderActions, libraryActions, requireAction } from "../store/AllowedActions";
+import { copyRefusal, folderActions, libraryActions, requireAction } from "../store/AllowedActions";
 import { containerId, toApiFolder } from "../store/ApiRecords";
+import { requireCopyable } from "../store/Copies";
 import type { FolderEntity } from "../store/Entities";
 import { newFolder } from "../store/NewRecords";
 import type { Container, Store } from "../store/Store";
@@ -128,10 +129,18 @@ export const folderRoutes: RouteGroup = {
       const user = currentUser(request);
       const folder = folderFor(store, user.id, request.params.id, "DUPLICATE");
       const destination = requireContainerAction(store, user.id, request.params.targetId, "CREATE_FOLDER");
+      const libraryId = store.libraryOf(destination).id;
+      const refusal = copyRefusal(
+        store,
+        user.id,
+        store.requireLibrary(folder.libraryId),
+        store.libraryOf(destination),
+      );
+      if (refusal) refuse(403, refusal);
+      requireCopyable(store, user.id, folder.id);
       if (isSelfOrBelow(store, folder, containerId(destination))) {
         refuse(400, "FOLDER_TO_DUPLICATE_CONTAINS_DESTINATION");
       }
-      const libraryId = store.libraryOf(destination).id;
       store.requireRoomFor(containerId(destination), store.levelsOf(folder.id));
       const copy = store.addFolder({
         ...newFolder(store, {

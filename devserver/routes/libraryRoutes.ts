@@ -11,9 +11,10 @@ import {
 } from "../http/Input";
 import { groupActions, libraryActions, requireAction, requireReadable } from "../store/AllowedActions";
 import { toApiGroup, toApiLibrary, toApiUser } from "../store/ApiRecords";
+import { copyItem, requireCopyable } from "../store/Copies";
 import type { LibraryEntity, LibraryPermission, UserEntity } from "../store/Entities";
 import { LIMITS } from "../store/Limits";
-import { duplicateItem, newFolder, newLibrary, newNotification } from "../store/NewRecords";
+import { newFolder, newLibrary, newNotification } from "../store/NewRecords";
 import type { Store } from "../store/Store";
 import { pictureFromAddress } from "../store/StoredPictures";
 import type { RouteGroup } from "./RouteGroup";
@@ -58,7 +59,23 @@ function notify(store: Store, kind: string, receiverId: string, authorId: string
   store.addNotification(newNotification(store, { kind, receiverId, authorId, libraryId: library.id }));
 }
 
-/** Copies the folders and items under `fromId` to under `toId`, inside `libraryId`, as the user's own. */
+/** A request to contribute may be asked again and again: its manager is told once until he reads it. */
+function notifyContributionRequest(store: Store, library: LibraryEntity, requesterId: string) {
+  if (library.ownerId === requesterId || !store.user(library.ownerId)) return;
+  store.addNotificationOnce(
+    newNotification(store, {
+      kind: "LibraryContributionRequestIssued",
+      receiverId: library.ownerId,
+      authorId: requesterId,
+      libraryId: library.id,
+    }),
+  );
+}
+
+/**
+ * Copies the folders and items under `fromId` to under `toId`, inside `libraryId`, as the user's own;
+ * `requireCopyable` has passed for `fromId`.
+ */
 export function copyTree(
   store: Store,
   user: UserEntity,
@@ -72,7 +89,7 @@ export function copyTree(
   for (let next = pending.pop(); next; next = pending.pop()) {
     const [from, to] = next;
     for (const item of store.itemsIn(from)) {
-      store.addItem(duplicateItem(store, item, { containerId: to, libraryId, creatorId: user.id }));
+      store.addItem(copyItem(store, item, { containerId: to, libraryId, creatorId: user.id }));
     }
     for (const folder of store.subfolders(from)) {
       const copy = store.addFolder({
@@ -161,6 +178,7 @@ export const libraryRoutes: RouteGroup = {
     app.post<IdParams>("/v3/library/:id/duplicate", async (request) => {
       const user = currentUser(request);
       const original = libraryFor(store, user.id, request.params.id, "DUPLICATE");
+      requireCopyable(store, user.id, original.id);
       const copy = store.addLibrary({
         ...newLibrary(store, {
           name: original.name,
@@ -261,7 +279,7 @@ export const libraryRoutes: RouteGroup = {
       const again = actions.includes("ASK_TO_CONTRIBUTE_AGAIN");
       if (!again) requireAction(actions, "ASK_TO_CONTRIBUTE", "this library");
       library.contributionRequestIds.add(user.id);
-      notify(store, "LibraryContributionRequestIssued", library.ownerId, user.id, library);
+      notifyContributionRequest(store, library, user.id);
       return view(user.id, library);
     });
 

@@ -19,6 +19,7 @@ import {
   toApiLibrary,
   toApiUser,
   toApiUserDetails,
+  toApiUserWithAddress,
 } from "../store/ApiRecords";
 import type { LibraryEntity, TeamEntity, UserEntity } from "../store/Entities";
 import type { Container, Store } from "../store/Store";
@@ -132,7 +133,10 @@ export const mainContentRoutes: RouteGroup = {
 
     app.get("/v3/me/profile", async (request) => {
       const user = currentUser(request);
-      return success({ profile: toApiUser(store, user), myLibraries: myLibraries(user.id, "all") });
+      return success({
+        profile: toApiUserWithAddress(store, user),
+        myLibraries: myLibraries(user.id, "all"),
+      });
     });
 
     app.get<{ Params: { tab: string } }>("/v3/me/libraries/:tab", async (request) => {
@@ -153,7 +157,7 @@ export const mainContentRoutes: RouteGroup = {
         .librariesOf(viewer.id)
         .filter((library) => !library.isInbox && store.libraryPermission(other.id, library) !== "NONE");
       const profile: ApiUserProfile = {
-        profile: toApiUser(store, other),
+        profile: other.id === viewer.id ? toApiUserWithAddress(store, other) : toApiUser(store, other),
         userDetails: toApiUserDetails(store, viewer.id, other),
         velmorasCount: store
           .allItems()
@@ -178,7 +182,7 @@ export const mainContentRoutes: RouteGroup = {
     app.get("/v3/me/profileSettings", async (request) => {
       const user = currentUser(request);
       return success({
-        profile: toApiUser(store, user),
+        profile: toApiUserWithAddress(store, user),
         emailNotificationSettings: { onEvents: [...user.mailNotifications] },
       });
     });

@@ -105,9 +105,12 @@ describe("member and invitation routes", () => {
     const found = await demo.get(
       `/search/library/searchResults?libraryId=${SeedIds.lisbon}&searchText=o&size=15&from=0`,
     );
-    expect(userIds(found.response).sort()).toEqual(
-      [SeedIds.nina, SeedIds.omar, SeedIds.sam, SeedIds.departing].sort(),
-    );
+    expect(userIds(found.response).sort()).toEqual([SeedIds.nina, SeedIds.omar, SeedIds.sam].sort());
+    // An address finds its user when typed whole, and only then.
+    const search = (text: string) =>
+      demo.get(`/search/library/searchResults?libraryId=${SeedIds.lisbon}&searchText=${text}&size=15&from=0`);
+    expect(userIds((await search("Kim%40Velmora.test")).response)).toEqual([SeedIds.departing]);
+    expect((await search("kim%40velmora")).response).toEqual([]);
     const tom = await clientFor(app, "tom");
     const refused = await tom.get(
       `/search/group/searchResults?groupId=${SeedIds.teamAtelier}&searchText=a&size=15&from=0`,

@@ -11,7 +11,13 @@ import {
   wholeNumberParameter,
 } from "../http/Input";
 import { groupActions, libraryActions } from "../store/AllowedActions";
-import { toApiGroup, toApiLibrary, toApiUser, toApiUserDetails } from "../store/ApiRecords";
+import {
+  toApiGroup,
+  toApiLibrary,
+  toApiUser,
+  toApiUserDetails,
+  toApiUserWithAddress,
+} from "../store/ApiRecords";
 import type { LibraryEntity, LibraryPermission, TeamEntity, TeamRole, UserEntity } from "../store/Entities";
 import { newNotification } from "../store/NewRecords";
 import type { Store } from "../store/Store";
@@ -67,7 +73,7 @@ function librarySharing(store: Store, viewer: UserEntity, library: LibraryEntity
     const member = store.requireUser(id);
     const isOwner = id === library.ownerId;
     return {
-      user: toApiUser(store, member),
+      user: toApiUserWithAddress(store, member),
       permission: store.libraryPermission(id, library),
       isOwner,
       isAdmin: team ? store.teamRole(id, team.id) === "ADMIN" : false,
@@ -106,7 +112,7 @@ function teamMembers(store: Store, viewer: UserEntity, team: TeamEntity) {
   const members = [...team.members]
     .filter(([id]) => store.user(id) !== undefined)
     .map(([id, role]) => ({
-      user: toApiUser(store, store.requireUser(id)),
+      user: toApiUserWithAddress(store, store.requireUser(id)),
       isAdmin: role === "ADMIN",
       isOwner: id === team.ownerId,
       isMember: true,
@@ -135,12 +141,16 @@ function teamMembers(store: Store, viewer: UserEntity, team: TeamEntity) {
   };
 }
 
-/** Invited addresses: those of existing users come back to be given access at once. */
+/**
+ * Invited addresses, each once: those of existing users come back to be given access at once.
+ * Users are looked up in one table, so a long list costs its length.
+ */
 function splitInvitations(store: Store, viewerId: string, emails: string[]) {
+  const usersByEmail = new Map(store.allUsers().map((user) => [user.email.toLowerCase(), user]));
   const existing: UserEntity[] = [];
   const others: string[] = [];
-  for (const email of emails) {
-    const user = store.allUsers().find((candidate) => candidate.email.toLowerCase() === email);
+  for (const email of new Set(emails)) {
+    const user = usersByEmail.get(email);
     if (user) existing.push(user);
     else others.push(email);
   }
@@ -170,20 +180,27 @@ function memberSearch(store: Store, viewer: UserEntity, query: unknown, excluded
     MAX_PAGE_SIZE,
     wholeNumberParameter(isRecord(query) ? (query.size ?? "15") : "15", "size"),
   );
-  return store
-    .allUsers()
-    .filter((other) => other.id !== viewer.id && !other.isDeactivated && !excluded.has(other.id))
-    .filter((other) => matchesText(text, other.username, `${other.firstName} ${other.lastName}`, other.email))
-    .slice(from, from + size)
-    .map((other) => ({
-      ...toApiUserDetails(store, viewer.id, other),
-      user: toApiUser(store, other),
-      permission: "NONE",
-      isOwner: false,
-      isAdmin: false,
-      isMember: false,
-      isEditable: true,
-    }));
+  return (
+    store
+      .allUsers()
+      .filter((other) => other.id !== viewer.id && !other.isDeactivated && !excluded.has(other.id))
+      // An address finds its user only when typed whole, so a search never lists addresses it was not given.
+      .filter(
+        (other) =>
+          matchesText(text, other.username, `${other.firstName} ${other.lastName}`) ||
+          other.email.toLowerCase() === text.trim().toLowerCase(),
+      )
+      .slice(from, from + size)
+      .map((other) => ({
+        ...toApiUserDetails(store, viewer.id, other),
+        user: toApiUser(store, other),
+        permission: "NONE",
+        isOwner: false,
+        isAdmin: false,
+        isMember: false,
+        isEditable: true,
+      }))
+  );
 }
 
 export const memberRoutes: RouteGroup = {
@@ -203,10 +220,13 @@ export const memberRoutes: RouteGroup = {
         permission: permissionOf(entry.permission, "permission"),
       }));
       const invitations = optionalRecord(body, "invitations") ?? {};
-      const invited = recordList(invitations, "sharingInvitationEmails").map((entry) => ({
-        email: emailAddress(entry.email),
-        permission: permissionOf(entry.permission, "permission"),
-      }));
+      // By address: an address given twice takes its last permission.
+      const invited = new Map(
+        recordList(invitations, "sharingInvitationEmails").map((entry) => [
+          emailAddress(entry.email),
+          permissionOf(entry.permission, "permission"),
+        ]),
+      );
       const message = optionalString(invitations, "sharingInvitationMessage") ?? "";
       const defaultPermission =
         body.defaultTeamMembersPermission === undefined
@@ -226,20 +246,13 @@ export const memberRoutes: RouteGroup = {
           )
           .map((entry) => [entry.user.id, entry.permission]),
       );
-      const { existing, others, details } = splitInvitations(
-        store,
-        user.id,
-        invited.map((entry) => entry.email),
-      );
+      const { existing, others, details } = splitInvitations(store, user.id, [...invited.keys()]);
       for (const other of existing) {
-        const permission =
-          invited.find((entry) => entry.email === other.email.toLowerCase())?.permission ?? "READ";
+        const permission = invited.get(other.email.toLowerCase()) ?? "READ";
         if (other.id !== library.ownerId) library.members.set(other.id, permission);
       }
       library.invitations ??= new Map();
-      for (const email of others) {
-        library.invitations.set(email, invited.find((entry) => entry.email === email)?.permission ?? "READ");
-      }
+      for (const email of others) library.invitations.set(email, invited.get(email) ?? "READ");
       if (library.groupId) library.groupMembersPermission = defaultPermission ?? null;
       for (const id of library.members.keys()) {
         if (!before.has(id)) {
@@ -277,9 +290,11 @@ export const memberRoutes: RouteGroup = {
       const emails = (invitations.emails === undefined ? [] : requiredStringList(invitations, "emails")).map(
         (email) => emailAddress(email),
       );
-      const adminEmails = (
-        invitations.adminEmails === undefined ? [] : requiredStringList(invitations, "adminEmails")
-      ).map((email) => emailAddress(email));
+      const adminEmails = new Set(
+        (invitations.adminEmails === undefined ? [] : requiredStringList(invitations, "adminEmails")).map(
+          (email) => emailAddress(email),
+        ),
+      );
       const team = teamFor(store, user.id, request.params.id, "MANAGE_MEMBERS");
 
       const before = new Set(team.members.keys());
@@ -293,12 +308,11 @@ export const memberRoutes: RouteGroup = {
       const { existing, others, details } = splitInvitations(store, user.id, [...emails, ...adminEmails]);
       for (const other of existing) {
         if (!team.members.has(other.id)) {
-          team.members.set(other.id, adminEmails.includes(other.email.toLowerCase()) ? "ADMIN" : "MEMBER");
+          team.members.set(other.id, adminEmails.has(other.email.toLowerCase()) ? "ADMIN" : "MEMBER");
         }
       }
       team.invitations ??= new Map();
-      for (const email of others)
-        team.invitations.set(email, adminEmails.includes(email) ? "ADMIN" : "MEMBER");
+      for (const email of others) team.invitations.set(email, adminEmails.has(email) ? "ADMIN" : "MEMBER");
       for (const id of team.members.keys()) {
         if (!before.has(id)) {
           store.addNotification(

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { SeedIds } from "../seed/buildDemoSeed";
-import { type BadRequest, clientFor } from "../testing/apiClient";
+import { type BadRequest, clientFor, type TestClient } from "../testing/apiClient";
 import { freshAppForEachTest } from "../testing/testApp";
 
 let app: FastifyInstance;
@@ -60,6 +60,73 @@ describe("notification routes", () => {
       ),
     ).toBe(true);
   });
+
+  /** A repeated gesture of `actor`, and the kind of notification `receiver` gets of it. */
+  type Repeat = [
+    gesture: string,
+    actor: string,
+    receiver: string,
+    kind: string,
+    once: (client: TestClient) => Promise<unknown>,
+  ];
+
+  it.each<Repeat>([
+    [
+      "an unlike and a like again",
+      "lea",
+      "demo",
+      "LikedVelmora",
+      async (lea) => {
+        await lea.put(`/velmoras/like/${SeedIds.itemNote}/false`);
+        await lea.put(`/velmoras/like/${SeedIds.itemNote}/true`);
+      },
+    ],
+    [
+      "a contact request cancelled and sent again",
+      "sam",
+      "lea",
+      "CreatedRelationship",
+      async (sam) => {
+        await sam.post(`/v3/users/${SeedIds.lea}/cancelRelationship`, {});
+        await sam.post(`/v3/users/${SeedIds.lea}/sendRelationshipRequest`, {});
+      },
+    ],
+    [
+      "a contact request sent again",
+      "sam",
+      "lea",
+      "CreatedRelationship",
+      async (sam) => {
+        await sam.post(`/v3/users/${SeedIds.lea}/sendRelationshipRequest`, {});
+        await sam.put(`/v3/users/${SeedIds.lea}/resendRelationshipRequest`, {});
+      },
+    ],
+    [
+      "a request to contribute asked again",
+      "sam",
+      "demo",
+      "LibraryContributionRequestIssued",
+      (sam) => sam.post(`/v3/library/${SeedIds.photography}/askToContribute`),
+    ],
+  ])(
+    "gives one notification of %s, however often, until it is read",
+    async (_gesture, actor, receiver, kind, once) => {
+      const client = await clientFor(app, actor);
+      const { store } = app.velmora;
+      const [actorId, receiverId] = [actor, receiver].map((username) => store.userByUsername(username)?.id);
+      const unread = () =>
+        store
+          .notificationsOf(receiverId ?? "")
+          .filter((n) => n.typeOfContent === `api.events.${kind}` && n.authorId === actorId && !n.isRead);
+      for (let round = 0; round < 5; round += 1) await once(client);
+      expect(unread()).toHaveLength(1);
+      const [first] = unread();
+      if (first) first.isRead = true;
+      await once(client);
+      expect(unread()).toHaveLength(1);
+      expect(unread()[0]?.id).not.toBe(first?.id);
+    },
+  );
 
   it.each<BadRequest>([
     ["POST", "/notifications/search/0/15", { isRead: false, foo: 1, bar: 2 }, 400],

@@ -1,9 +1,10 @@
 import { ApiNotificationFilterKey } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { notFound, Refusal, success } from "../http/Envelope";
-import { bodyRecord, optionalBoolean, optionalNumber, optionalStringList } from "../http/Input";
+import { bodyRecord, optionalBoolean, optionalNumber } from "../http/Input";
 import { toApiNotification } from "../store/ApiRecords";
 import type { NotificationEntity } from "../store/Entities";
+import { filterList } from "../store/ItemQueries";
 import type { Store } from "../store/Store";
 import type { RouteGroup } from "./RouteGroup";
 import { DONE, pageOf, pageParameters } from "./RouteSupport";
@@ -31,8 +32,8 @@ function readFilters(body: unknown): NotificationFilters {
   const unknown = Object.keys(record).filter((key) => !Object.hasOwn(ApiNotificationFilterKey, key));
   if (unknown.length > 0) throw new Refusal(400, `Illegal notification filter keys: ${unknown.join(",")}`);
   return {
-    types: optionalStringList(record, "types") ?? [],
-    ignored: new Set(optionalStringList(record, "ignoredNotifications") ?? []),
+    types: filterList(record, "types"),
+    ignored: new Set(filterList(record, "ignoredNotifications")),
     isRead: optionalBoolean(record, "isRead"),
     isImportant: optionalBoolean(record, "isImportant"),
     isLastVelmoraNotification: optionalBoolean(record, "isLastVelmoraNotification"),

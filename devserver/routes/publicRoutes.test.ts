@@ -51,6 +51,24 @@ describe("public API routes", () => {
     expect(await nobody.get(`/public/ajax/folders/${SeedIds.demoInbox}`)).toMatchObject({ errorCode: 404 });
   });
 
+  it.each([
+    ["its library was unpublished", `/v3/libraries/${SeedIds.photography}/publish`, "DELETE"],
+    [
+      "it moved into a private library",
+      `/v2/velmoras/velmora-rule-of-thirds/moveToCategory/${SeedIds.recipes}`,
+      "POST",
+    ],
+  ] as const)("keeps an item marked public out of reach once %s", async (_case, url, method) => {
+    const nobody = await clientFor(app, null);
+    const item = "/public/ajax/velmoras/velmora-rule-of-thirds";
+    expect((await nobody.get(item)).success).toBe(true);
+    const demo = await clientFor(app);
+    expect((await demo.send(method, url)).success).toBe(true);
+    expect(await nobody.get(item)).toMatchObject({ success: false, errorCode: 404 });
+    const read = await demo.get("/velmoras/velmora-rule-of-thirds");
+    expect(read.response.metadata.isPublic).toBe(false);
+  });
+
   it("takes a request for an invitation to a published library", async () => {
     const nobody = await clientFor(app, null);
     const asked = await nobody.post("/public/requestPublicLibraryInvitation", {
@@ -61,11 +79,6 @@ describe("public API routes", () => {
     expect([...(app.velmora.store.requireLibrary(SeedIds.photography).invitationRequests ?? [])]).toEqual([
       "visitor@example.org",
     ]);
-    const existing = await nobody.post("/public/requestPublicLibraryInvitation", {
-      email: "lea@velmora.test",
-      libraryId: SeedIds.photography,
-    });
-    expect(existing.response).toEqual({ success: true, alreadyExistingUser: { fullname: "Léa Dubois" } });
   });
 
   it.each<BadRequest>([

@@ -1,7 +1,6 @@
 import { notFound, success } from "../http/Envelope";
 import { requiredBodyRecord, requiredNonEmptyString, requiredNumber } from "../http/Input";
 import {
-  fullnameOf,
   toApiContainer,
   toApiFolder,
   toApiFolderContext,
@@ -46,12 +45,11 @@ function publicContainer(store: Store, id: string): Container {
   return container;
 }
 
+/** An item is public only while its library is: its own flag does not outlive an unpublished or left library. */
 function publicItem(store: Store, id: string): ItemEntity {
   const item = store.item(id);
   const library = item ? store.library(item.libraryId) : undefined;
-  if (!item || !library || !(isPublished(library) || (item.isPublic && !library.isInbox))) {
-    return notFound("velmora not found");
-  }
+  if (!item || !library || !isPublished(library)) return notFound("velmora not found");
   return item;
 }
 
@@ -118,9 +116,7 @@ export const publicRoutes: RouteGroup = {
       const email = emailAddress(body.email);
       const library = store.library(requiredNonEmptyString(body, "libraryId"));
       if (!library || !isPublished(library)) return notFound("library not found");
-      const existing = store.allUsers().find((user) => user.email.toLowerCase() === email);
-      if (existing)
-        return success({ success: true, alreadyExistingUser: { fullname: fullnameOf(existing) } });
+      // The same answer whether the address has an account or not: an anonymous caller learns nothing of it.
       library.invitationRequests ??= new Set();
       library.invitationRequests.add(email);
       return success({ success: true });

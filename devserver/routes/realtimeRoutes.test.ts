@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { MAX_STREAMS_PER_SESSION } from "../realtime/RealtimeHub";
 import { freshAppForEachTest, signIn, TEST_ROUTE_HEADERS } from "../testing/testApp";
 import { scriptSafeJson } from "./realtimeRoutes";
 
@@ -78,13 +79,56 @@ describe.each([
     } else {
       expect(text).toContain("window.parent.cometCallback");
       expect(text).toContain(
-        '<script>deliver({"uri":"/me/notifications/1","body":{"id":"1","text":"\\u003c/script\\u003e"}})</script>',
+        '">deliver({"uri":"/me/notifications/1","body":{"id":"1","text":"\\u003c/script\\u003e"}})</script>',
       );
     }
   });
 });
 
+describe("the realtime fallback page", () => {
+  it("carries the pages' security headers, its own scripts let through by a nonce", async () => {
+    const { streamCookie } = await signIn(app);
+    const response = await fetch(`${address}/me/comet`, { headers: { cookie: streamCookie } });
+    await waitForStream("user-demo");
+    await push("demo", { uri: "/me/notifications/4", body: "hello" });
+    const text = await readUntil(response, (received) => received.includes("notifications/4"));
+    const page = await app.inject({ url: "/" });
+    const policy = response.headers.get("content-security-policy") ?? "";
+    const [, nonce] = /script-src 'self' 'nonce-([\w+/=-]{16,})'/.exec(policy) ?? [];
+    expect(nonce).toBeDefined();
+    expect(policy).toBe(
+      page.headers["content-security-policy"]
+        ?.toString()
+        .replace("script-src 'self'", `script-src 'self' 'nonce-${nonce}'`),
+    );
+    expect(response.headers.get("x-frame-options")).toBe(page.headers["x-frame-options"]);
+    expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+    const scripts = text.match(/<script[^>]*>/g) ?? [];
+    expect(scripts).toHaveLength(2);
+    for (const script of scripts) expect(script).toBe(`<script nonce="${nonce}">`);
+  });
+});
+
 describe("a stream and its session", () => {
+  it("are bounded: a session that opens one stream too many ends its oldest", async () => {
+    const { streamCookie } = await signIn(app);
+    const open = () => fetch(`${address}/me/events`, { headers: { cookie: streamCookie } });
+    const oldest = await open();
+    await waitForStream("user-demo");
+    const others = [];
+    for (let count = 1; count <= MAX_STREAMS_PER_SESSION; count += 1) {
+      others.push(await open());
+      while (
+        app.velmora.store.realtime.streamCount("user-demo") < Math.min(count + 1, MAX_STREAMS_PER_SESSION)
+      )
+        await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(await readUntil(oldest, () => false)).toContain(": open");
+    expect(app.velmora.store.realtime.streamCount("user-demo")).toBe(MAX_STREAMS_PER_SESSION);
+    expect(await push("demo", { uri: "/me/notifications/5", body: "newest" })).toBe(MAX_STREAMS_PER_SESSION);
+    for (const stream of others) await stream.body?.cancel();
+  });
+
   it("opens with the cookie of a session check, as after a relaunch with a stored token", async () => {
     const { token } = await signIn(app);
     const check = await app.inject({ url: "/authenticate/check", headers: { authorization: token } });

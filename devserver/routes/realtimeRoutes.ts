@@ -1,6 +1,9 @@
+import { randomBytes } from "node:crypto";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { clearStreamCookie, STREAM_COOKIE, signedInByStreamCookie } from "../auth/Authentication";
 import { refusal } from "../http/Envelope";
+import { pathOf } from "../http/pathOf";
+import { pageHeaders } from "../http/SecurityHeaders";
 import type { RealtimeMessage } from "../realtime/RealtimeHub";
 import type { Store } from "../store/Store";
 import type { RouteGroup } from "./RouteGroup";
@@ -18,35 +21,40 @@ export function scriptSafeJson(value: unknown): string {
     .replace(/\u2029/g, "\\u2029");
 }
 
-/** How one kind of stream writes: its content type, its opening, its keep-alive and each message. */
+/** How one kind of stream writes: its headers, its opening, its keep-alive and each message. */
 interface StreamFormat {
-  contentType: string;
+  headers: Record<string, string>;
   opening: string;
   keepAlive: string;
   message: (message: RealtimeMessage) => string;
 }
 
-const EVENT_STREAM: StreamFormat = Object.freeze({
-  contentType: "text/event-stream; charset=utf-8",
+const eventStream = (): StreamFormat => ({
+  headers: { "Content-Type": "text/event-stream; charset=utf-8", "X-Content-Type-Options": "nosniff" },
   opening: "retry: 3000\n: open\n\n",
   keepAlive: ": keep-alive\n\n",
   message: (message: RealtimeMessage) =>
     `data: ${JSON.stringify({ uri: message.uri, body: message.body })}\n\n`,
 });
 
-const COMET_STREAM: StreamFormat = Object.freeze({
-  contentType: "text/html; charset=utf-8",
-  opening: [
-    '<!doctype html><html><head><meta charset="utf-8"><title>Velmora realtime</title>',
-    "<script>function deliver(message){try{window.parent.cometCallback(message)}catch(error){}}</script>",
-    "</head><body>",
-    // Some browsers wait for a first kilobyte before they run anything in a streamed page.
-    `<!--${" ".repeat(2048)}-->\n`,
-  ].join(""),
-  keepAlive: "<!-- keep-alive -->\n",
-  message: (message: RealtimeMessage) =>
-    `<script>deliver(${scriptSafeJson({ uri: message.uri, body: message.body })})</script>\n`,
-});
+/** A page that is never done: each message is a script, let through by the page's own nonce. */
+const cometStream = (path: string): StreamFormat => {
+  const nonce = randomBytes(18).toString("base64");
+  const script = (code: string) => `<script nonce="${nonce}">${code}</script>`;
+  return {
+    headers: { "Content-Type": "text/html; charset=utf-8", ...pageHeaders(path, nonce) },
+    opening: [
+      '<!doctype html><html><head><meta charset="utf-8"><title>Velmora realtime</title>',
+      script("function deliver(message){try{window.parent.cometCallback(message)}catch(error){}}"),
+      "</head><body>",
+      // Some browsers wait for a first kilobyte before they run anything in a streamed page.
+      `<!--${" ".repeat(2048)}-->\n`,
+    ].join(""),
+    keepAlive: "<!-- keep-alive -->\n",
+    message: (message: RealtimeMessage) =>
+      `${script(`deliver(${scriptSafeJson({ uri: message.uri, body: message.body })})`)}\n`,
+  };
+};
 
 /**
  * Holds a streaming answer open, writing each message of the user until the client goes away or
@@ -66,11 +74,11 @@ function stream(
   }
   reply.hijack();
   const response = reply.raw;
+  // A hijacked answer skips the reply hooks, so it writes its security headers itself.
   response.writeHead(200, {
-    "Content-Type": format.contentType,
+    ...format.headers,
     "Cache-Control": "no-cache, no-transform",
     Connection: "keep-alive",
-    "X-Content-Type-Options": "nosniff",
   });
   response.write(format.opening);
   const keepAlive = setInterval(() => response.write(format.keepAlive), KEEP_ALIVE_MS);
@@ -93,7 +101,9 @@ function stream(
 export const realtimeRoutes: RouteGroup = {
   name: "realtime",
   register(app, { store }) {
-    app.get("/me/events", open, (request, reply) => stream(store, request, reply, EVENT_STREAM));
-    app.get("/me/comet", open, (request, reply) => stream(store, request, reply, COMET_STREAM));
+    app.get("/me/events", open, (request, reply) => stream(store, request, reply, eventStream()));
+    app.get("/me/comet", open, (request, reply) =>
+      stream(store, request, reply, cometStream(pathOf(request.url))),
+    );
   },
 };

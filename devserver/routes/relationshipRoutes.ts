@@ -6,6 +6,7 @@ import { bodyRecord, requiredBodyRecord, requiredStringList } from "../http/Inpu
 import { relationshipView, requireAction } from "../store/AllowedActions";
 import { toApiRelationship, toApiUser } from "../store/ApiRecords";
 import type { UserEntity } from "../store/Entities";
+import { distinctWithin, LIMITS } from "../store/Limits";
 import { newNotification } from "../store/NewRecords";
 import type { Store } from "../store/Store";
 import { allRelationships } from "./mainContentRoutes";
@@ -29,7 +30,7 @@ function notifyRelationship(
   author: UserEntity,
   relationshipId: string,
 ) {
-  store.addNotification(
+  store.addNotificationOnce(
     newNotification(store, {
       kind,
       receiverId: receiver.id,
@@ -67,7 +68,7 @@ export const relationshipRoutes: RouteGroup = {
     app.post("/v3/users/sendRelationshipRequest", async (request) => {
       const user = currentUser(request);
       const ids = requiredStringList(requiredBodyRecord(request.body), "ids");
-      const others = [...new Set(ids)].map((id) => store.requireUser(id));
+      const others = distinctWithin(ids, LIMITS.entriesPerList, "ids").map((id) => store.requireUser(id));
       // Users already connected or asked are passed over: the list comes from a whole address book.
       const asked = others.filter((other) =>
         relationshipView(store, user.id, other.id).allowedActions.includes("CONNECT"),

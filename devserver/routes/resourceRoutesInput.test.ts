@@ -10,7 +10,7 @@ import { authRoutes } from "./authRoutes";
 import { bootstrapRoutes } from "./bootstrapRoutes";
 import { fileRoutes } from "./fileRoutes";
 import { pingRoutes } from "./pingRoutes";
-import type { RouteContext, RouteGroup } from "./RouteGroup";
+import type { RouteGroup } from "./RouteGroup";
 import { realtimeRoutes } from "./realtimeRoutes";
 import { routeGroups } from "./routeGroups";
 
@@ -43,7 +43,8 @@ async function routesOf(group: RouteGroup): Promise<Route[]> {
     route: (options: { method: string; url: string }) =>
       routes.push({ method: options.method, url: options.url }),
   };
-  await group.register(recorder as unknown as FastifyInstance, { store: {} } as RouteContext);
+  // The test server's own context: a group may hook into its store as it registers.
+  await group.register(recorder as unknown as FastifyInstance, app.velmora);
   return routes;
 }
 

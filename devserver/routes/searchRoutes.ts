@@ -1,7 +1,7 @@
 import type { ApiSearchResults } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { success } from "../http/Envelope";
-import { optionalNumber, optionalRecord, optionalStringList, requiredBodyRecord } from "../http/Input";
+import { optionalNumber, optionalRecord, requiredBodyRecord } from "../http/Input";
 import {
   toApiContainer,
   toApiFolder,
@@ -11,7 +11,7 @@ import {
   toApiVelmora,
 } from "../store/ApiRecords";
 import type { LibraryEntity } from "../store/Entities";
-import { queryItems } from "../store/ItemQueries";
+import { filterList, queryItems } from "../store/ItemQueries";
 import type { Container, Store } from "../store/Store";
 import type { RouteGroup } from "./RouteGroup";
 import { MAX_PAGE_SIZE, matchesText, pageOf, searchText } from "./RouteSupport";
@@ -72,7 +72,7 @@ export const searchRoutes: RouteGroup = {
       const skip = Math.max(0, Math.floor(optionalNumber(pagination, "skip") ?? 0));
       const size = Math.min(MAX_PAGE_SIZE, Math.max(0, Math.floor(optionalNumber(pagination, "size") ?? 10)));
       const items = queryItems(store, user.id, {
-        withFilteringTags: optionalStringList(body, "tags") ?? [],
+        withFilteringTags: filterList(body, "tags"),
         underCategoryIds: [],
         categoryIds: [],
         showPinnedFirst: false,
@@ -80,7 +80,7 @@ export const searchRoutes: RouteGroup = {
         creatorUsernames: [],
         inInbox: false,
         text,
-        onlyVelmoraIds: optionalStringList(body, "onlyVelmoraIds") ?? [],
+        onlyVelmoraIds: filterList(body, "onlyVelmoraIds"),
       });
       return success({
         velmoras: pageOf(items, skip, size).map((item) => toApiVelmora(store, user.id, item)),

@@ -71,7 +71,11 @@ function rangeOf(
     .filter((item) => item.lastEvent.date > bounds.begin && item.lastEvent.date <= bounds.end)
     .sort((a, b) => b.lastEvent.date - a.lastEvent.date);
   const byLibrary = new Map<string, ItemEntity[]>();
-  for (const item of inRange) byLibrary.set(item.libraryId, [...(byLibrary.get(item.libraryId) ?? []), item]);
+  for (const item of inRange) {
+    const ofLibrary = byLibrary.get(item.libraryId);
+    if (ofLibrary) ofLibrary.push(item);
+    else byLibrary.set(item.libraryId, [item]);
+  }
   const libraryEventsBlocks: ApiLibraryTimelineLibraryEventsBlock[] = [...byLibrary].map(
     ([libraryId, libraryItems]) => ({
       library: toApiLibrary(store, user.id, store.requireLibrary(libraryId)),

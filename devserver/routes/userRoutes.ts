@@ -14,7 +14,7 @@ import {
   requiredBodyRecord,
   requiredNonEmptyString,
 } from "../http/Input";
-import { toApiUser } from "../store/ApiRecords";
+import { toApiUser, toApiUserWithAddress } from "../store/ApiRecords";
 import type { UserEntity, WeekDay } from "../store/Entities";
 import type { Store } from "../store/Store";
 import { pictureFromAddress } from "../store/StoredPictures";
@@ -91,7 +91,7 @@ function mailNotificationsOf(body: JsonRecord): string[] {
 export const userRoutes: RouteGroup = {
   name: "users",
   register(app, { store }) {
-    const me = (user: UserEntity) => success(toApiUser(store, user));
+    const me = (user: UserEntity) => success(toApiUserWithAddress(store, user));
 
     app.get("/me", async (request) => me(currentUser(request)));
 

@@ -14,7 +14,7 @@ import {
   requiredString,
   requiredStringList,
 } from "../http/Input";
-import { itemMoveRefusal, requireAction, velmoraActions } from "../store/AllowedActions";
+import { copyRefusal, itemMoveRefusal, requireAction, velmoraActions } from "../store/AllowedActions";
 import {
   containerId,
   toApiContainer,
@@ -22,9 +22,10 @@ import {
   toApiUser,
   toApiVelmora,
 } from "../store/ApiRecords";
+import { copyItem, requireRoomForCopies } from "../store/Copies";
 import type { AttachmentEntity, ItemEntity, ItemEventType, UserEntity } from "../store/Entities";
 import { LIMITS, withinCount, withinLength } from "../store/Limits";
-import { duplicateItem, newItem, newNotification } from "../store/NewRecords";
+import { newItem, newNotification } from "../store/NewRecords";
 import type { Container, Store } from "../store/Store";
 import { pictureOfFile } from "../store/StoredPictures";
 import type { RouteGroup } from "./RouteGroup";
@@ -165,7 +166,7 @@ function notifyLike(store: Store, item: ItemEntity, likerId: string): void {
   const creator = store.user(item.creatorId);
   if (!creator || creator.id === likerId) return;
   if (!store.canRead(creator.id, store.requireLibrary(item.libraryId))) return;
-  store.addNotification(
+  store.addNotificationOnce(
     newNotification(store, {
       kind: "LikedVelmora",
       receiverId: creator.id,
@@ -308,7 +309,15 @@ export const velmoraRoutes: RouteGroup = {
       const user = currentUser(request);
       const original = itemFor(store, user.id, request.params.id, "DUPLICATE");
       const target = requireContainerAction(store, user.id, request.params.targetId, "CREATE_VELMORA");
-      const copy = duplicateItem(store, original, {
+      const refusal = copyRefusal(
+        store,
+        user.id,
+        store.requireLibrary(original.libraryId),
+        store.libraryOf(target),
+      );
+      if (refusal) throw new Refusal(403, refusal);
+      requireRoomForCopies(store, user.id, [original]);
+      const copy = copyItem(store, original, {
         containerId: containerId(target),
         libraryId: store.libraryOf(target).id,
         creatorId: user.id,

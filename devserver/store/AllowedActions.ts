@@ -40,7 +40,9 @@ export function libraryActions(store: Store, userId: string, library: LibraryEnt
     if (library.isPublic) granted.push("ACCESS_CONTENT", "FOLLOW", "DUPLICATE", askToContribute);
     return inOrder(LIBRARY_ACTIONS, granted);
   }
-  granted.push("ACCESS_CONTENT", "VIEW_MEMBERS", "DUPLICATE", "EXPORT");
+  granted.push("ACCESS_CONTENT", "VIEW_MEMBERS", "EXPORT");
+  // A copy of a library is the copier's to share and publish: its managers decide, unless anybody reads it.
+  if (permission === "MANAGE" || library.isPublic) granted.push("DUPLICATE");
   if (library.isPublic && !isOwner) granted.push("FOLLOW");
   if (library.members.has(userId) && !isOwner) granted.push("LEAVE");
   if (permission === "READ" && library.isPublic) granted.push(askToContribute);
@@ -170,6 +172,27 @@ export function itemMoveRefusal(
     return "Only those who may delete this item may move it out of its library";
   if (widensAudience(store, source, destination) && store.libraryPermission(userId, source) !== "MANAGE") {
     return "Only the managers of its library may move this item where more people can read it";
+  }
+  return null;
+}
+
+/**
+ * Why a user may not copy content of `source` into `destination`, or null when he may. A copy
+ * leaves the hands of the source's managers: where more people could read it, or into a library
+ * whose readers the copier decides himself (he may share or publish it later), it needs the right
+ * to decide who reads the source, as a move there does. What anybody may read already is free to copy.
+ */
+export function copyRefusal(
+  store: Store,
+  userId: string,
+  source: LibraryEntity,
+  destination: LibraryEntity,
+): string | null {
+  if (source.id === destination.id || source.isPublic) return null;
+  if (store.libraryPermission(userId, source) === "MANAGE") return null;
+  const copierDecides = !destination.isInbox && store.libraryPermission(userId, destination) === "MANAGE";
+  if (copierDecides || widensAudience(store, source, destination)) {
+    return "Only the managers of its library may copy this where others could read it";
   }
   return null;
 }

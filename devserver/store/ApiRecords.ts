@@ -84,6 +84,7 @@ export function fullnameOf(user: UserEntity): string {
   return `${user.firstName} ${user.lastName}`.trim() || user.username;
 }
 
+/** A user as any record names him: without his e-mail address, which stays his own. */
 export function toApiUser(store: Store, user: UserEntity): ApiUser {
   const defaultBanner = store.defaultPictures.userBanner;
   return {
@@ -91,7 +92,6 @@ export function toApiUser(store: Store, user: UserEntity): ApiUser {
     username: user.username,
     fullname: fullnameOf(user),
     url: recordUrls.user(user),
-    email: user.email,
     firstName: user.firstName,
     lastName: user.lastName,
     description: user.description,
@@ -109,6 +109,14 @@ export function toApiUser(store: Store, user: UserEntity): ApiUser {
     creationDate: user.creationDate,
     isDeactivated: user.isDeactivated,
   };
+}
+
+/**
+ * A user with his e-mail address: for himself, and for those he shares a library or a team with,
+ * in the member lists of the sharing screens.
+ */
+export function toApiUserWithAddress(store: Store, user: UserEntity): ApiUser & { email: string } {
+  return { ...toApiUser(store, user), email: user.email };
 }
 
 export function toApiUserById(store: Store, userId: string): ApiUser | null {
@@ -376,7 +384,8 @@ export function toApiVelmora(
       isLocked: item.isLocked,
       isFavorite: item.favoriteOfIds.has(viewerId),
       isPinned: item.isPinned,
-      isPublic: item.isPublic,
+      // Public only while its library is.
+      isPublic: item.isPublic && store.requireLibrary(item.libraryId).isPublic,
       currentUserLikesVelmora: item.likerIds.has(viewerId),
       likesCount: item.likerIds.size,
       isObfuscated: false,

@@ -1,12 +1,14 @@
 import { Refusal } from "../http/Envelope";
 import {
   bodyRecord,
+  type JsonRecord,
   optionalBoolean,
   optionalNumber,
   optionalString,
   optionalStringList,
 } from "../http/Input";
 import type { ItemEntity } from "./Entities";
+import { distinctWithin, LIMITS } from "./Limits";
 import type { Store } from "./Store";
 
 /**
@@ -29,20 +31,28 @@ export interface ItemQuery {
   onlyVelmoraIds: string[];
 }
 
+/**
+ * A list of a filter, each entry once and refused past the limit, before anything walks it: a
+ * list that repeats one folder thousands of times costs what the folder costs once.
+ */
+export function filterList(record: JsonRecord, key: string): string[] {
+  return distinctWithin(optionalStringList(record, key) ?? [], LIMITS.entriesPerList, key);
+}
+
 export function readItemQuery(body: unknown): ItemQuery {
   const record = bodyRecord(body);
   return {
-    withFilteringTags: optionalStringList(record, "withFilteringTags") ?? [],
-    underCategoryIds: optionalStringList(record, "underCategoryIds") ?? [],
-    categoryIds: optionalStringList(record, "categoryIds") ?? [],
+    withFilteringTags: filterList(record, "withFilteringTags"),
+    underCategoryIds: filterList(record, "underCategoryIds"),
+    categoryIds: filterList(record, "categoryIds"),
     showPinnedFirst: optionalBoolean(record, "showPinnedFirst") ?? false,
     favorite: optionalBoolean(record, "favorite") ?? false,
-    creatorUsernames: optionalStringList(record, "creatorUsernames") ?? [],
+    creatorUsernames: filterList(record, "creatorUsernames"),
     inInbox: optionalBoolean(record, "inInbox") ?? false,
     text: optionalString(record, "text") ?? "",
     lastEventAfterDate: optionalNumber(record, "lastEventAfterDate"),
     withLastEventDoneByMe: optionalBoolean(record, "withLastEventDoneByMe"),
-    onlyVelmoraIds: optionalStringList(record, "onlyVelmoraIds") ?? [],
+    onlyVelmoraIds: filterList(record, "onlyVelmoraIds"),
   };
 }
 

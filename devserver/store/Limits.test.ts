@@ -3,6 +3,7 @@ import { SeedIds } from "../seed/buildDemoSeed";
 import { type Answer, clientFor, type TestClient } from "../testing/apiClient";
 import { DEMO, freshAppForEachTest, signIn } from "../testing/testApp";
 import { LIMITS } from "./Limits";
+import { blankItem } from "./NewRecords";
 
 const comment = (summary: string, mentionedUserIds: string[] = []) => ({
   title: "",
@@ -131,6 +132,111 @@ describe("size limits", () => {
   });
 });
 
+describe("copies and the lists of a request", () => {
+  let app: FastifyInstance;
+  freshAppForEachTest((fresh) => {
+    app = fresh;
+  });
+
+  /** Puts items straight into a container until the folders and items below `copied` number `total`. */
+  function fillUpTo(copied: string, total: number): void {
+    const { store } = app.velmora;
+    const container = store.requireContainer(copied);
+    const below = store.descendantFolders(copied);
+    const present =
+      below.length + [copied, ...below.map((f) => f.id)].reduce((n, id) => n + store.itemCountIn(id), 0);
+    const libraryId = store.libraryOf(container).id;
+    for (let index = present; index < total; index++) {
+      store.addItem(
+        blankItem({
+          id: `velmora-filler-${index}`,
+          containerId: copied,
+          libraryId,
+          creatorId: SeedIds.demo,
+          creationDate: index,
+          content: { title: `Filler ${index}` },
+        }),
+      );
+    }
+  }
+
+  it.each<[what: string, copied: string, path: string]>([
+    ["a library", SeedIds.recipes, `/v3/library/${SeedIds.recipes}/duplicate`],
+    ["a folder", SeedIds.folderDesserts, `/v3/folder/${SeedIds.folderDesserts}/duplicate/${SeedIds.recipes}`],
+  ])(
+    "copies %s of as many folders and items as a batch holds, and refuses one more",
+    async (_what, copied, path) => {
+      const demo = await clientFor(app);
+      const { store } = app.velmora;
+      fillUpTo(copied, LIMITS.velmorasPerBatch);
+      expect((await demo.post(path)).success).toBe(true);
+      fillUpTo(copied, LIMITS.velmorasPerBatch + 1);
+      const items = store.allItems().length;
+      expect(await demo.post(path)).toMatchObject({ success: false, errorCode: 400 });
+      expect(store.allItems()).toHaveLength(items);
+    },
+  );
+
+  const distinct = (count: number, prefix: string) => many(count, prefix);
+  const copies = (count: number, entry: string) => Array.from({ length: count }, () => entry);
+  const REPEATS = 20_000;
+
+  /** A request of a list; `valid` is an entry the request takes. */
+  type ListCase = [list: string, valid: string, send: (demo: TestClient, list: string[]) => Promise<Answer>];
+
+  it.each<ListCase>([
+    [
+      "underCategoryIds",
+      SeedIds.recipes,
+      (demo, ids) => demo.post("/timeline/velmoras/0/10", { underCategoryIds: ids }),
+    ],
+    [
+      "categoryIds",
+      SeedIds.recipes,
+      (demo, ids) => demo.post("/timeline/velmoras/0/10", { categoryIds: ids }),
+    ],
+    [
+      "withFilteringTags",
+      "lisbon",
+      (demo, tags) => demo.post("/timeline/velmoras/0/10", { withFilteringTags: tags }),
+    ],
+    [
+      "creatorUsernames",
+      "lea",
+      (demo, names) => demo.post("/timeline/velmoras/count", { creatorUsernames: names }),
+    ],
+    [
+      "onlyVelmoraIds",
+      SeedIds.itemNote,
+      (demo, ids) => demo.post("/timeline/velmoras/0/10", { onlyVelmoraIds: ids }),
+    ],
+    ["a search's tags", "lisbon", (demo, tags) => demo.post("/v3/search/velmoras", { text: "the", tags })],
+    [
+      "the ids of contact requests",
+      SeedIds.omar,
+      (demo, ids) => demo.post("/v3/users/sendRelationshipRequest", { ids }),
+    ],
+    [
+      "the kinds of a notification search",
+      "LikedVelmora",
+      (demo, types) => demo.post("/notifications/search/count/", { types }),
+    ],
+  ])(
+    "takes %s with one entry repeated as the entry once, and refuses too many distinct ones",
+    async (_list, valid, send) => {
+      const demo = await clientFor(app);
+      const once = await send(demo, [valid]);
+      expect(once.success).toBe(true);
+      const repeated = await send(demo, copies(REPEATS, valid));
+      expect(repeated).toEqual(once);
+      expect(await send(demo, distinct(LIMITS.entriesPerList + 1, valid))).toMatchObject({
+        success: false,
+        errorCode: 400,
+      });
+    },
+  );
+});
+
 describe("the upload quota", () => {
   const QUOTA = 1_000;
   let app: FastifyInstance;
@@ -166,6 +272,24 @@ describe("the upload quota", () => {
       response: `The upload quota of ${QUOTA} bytes per user leaves no room for this file`,
     });
     expect((await upload("tom", 600)).request.success).toBe(true);
+  });
+
+  it("counts the files of a copy's attachments against the copier's quota, copying nothing past it", async () => {
+    await upload("demo", 990);
+    const demo = await clientFor(app);
+    const { store } = app.velmora;
+    const items = store.allItems().length;
+    const copy = (path: string) => demo.post(path);
+    expect(await copy(`/v2/velmoras/${SeedIds.itemFile}/duplicate/${SeedIds.lisbon}`)).toMatchObject({
+      success: false,
+      errorCode: 413,
+    });
+    expect(await copy(`/v3/folder/${SeedIds.folderMuseums}/duplicate/${SeedIds.lisbon}`)).toMatchObject({
+      success: false,
+      errorCode: 413,
+    });
+    expect(store.allItems()).toHaveLength(items);
+    expect(store.allFolders().filter((folder) => folder.name === "Museums")).toHaveLength(1);
   });
 
   it("counts a picture sent inline as an upload", async () => {

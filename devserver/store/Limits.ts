@@ -6,8 +6,10 @@ import { Refusal } from "../http/Envelope";
  * largest file are settings (devserver/settings.json), since developers change them.
  */
 export const LIMITS = Object.freeze({
-  /** Items one createVelmoras call may create. */
+  /** Items one createVelmoras call may create; also the folders and items one copy may make. */
   velmorasPerBatch: 5_000,
+  /** Ids, tags or addresses of one list in a request, once repeated entries are dropped. */
+  entriesPerList: 1_000,
   /** Folders below a library, the library counting as depth 0. */
   folderDepth: 32,
   titleLength: 1_000,
@@ -34,4 +36,9 @@ export function withinLength(text: string, limit: number, what: string): string 
 export function withinCount<L extends readonly unknown[]>(list: L, limit: number, what: string): L {
   if (list.length > limit) throw new Refusal(400, `${what} holds at most ${limit} entries`);
   return list;
+}
+
+/** The list without repeated entries, refused with 400 when more than the limit remain. */
+export function distinctWithin<T>(list: readonly T[], limit: number, what: string): T[] {
+  return withinCount([...new Set(list)], limit, what);
 }

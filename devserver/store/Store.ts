@@ -88,6 +88,8 @@ export class Store {
   private teams = new Map<string, TeamEntity>();
   private relationships = new Map<string, RelationshipEntity>();
   private notifications = new Map<string, NotificationEntity>();
+  /** The newest notification of each receiver, kind, author and target, for `addNotificationOnce`. */
+  private newestNotificationIds = new Map<string, string>();
   private files = new Map<string, StoredFile>();
   private defaults!: DefaultPictures;
 
@@ -128,6 +130,9 @@ export class Store {
     this.teams = byId(data.teams);
     this.relationships = byId(data.relationships);
     this.notifications = byId(data.notifications);
+    this.newestNotificationIds = new Map();
+    const oldestFirst = data.notifications.toSorted((a, b) => a.content.eventDate - b.content.eventDate);
+    for (const notification of oldestFirst) this.indexNotification(notification);
     this.defaults = data.defaultPictures;
     this.folders = new Map();
     this.items = new Map();
@@ -332,6 +337,25 @@ export class Store {
       for (const child of this.subfolders(next.id).reverse()) pending.push(child);
     }
     return found;
+  }
+
+  /**
+   * How many folders and items lie below a container, at any depth; the walk stops once it passes
+   * `atMost`, so a huge tree costs no more to refuse than a small one.
+   */
+  recordCountBelow(containerId: string, atMost: number): number {
+    if (this.libraries.has(containerId)) {
+      return this.folderCountInLibrary(containerId) + this.itemCountInLibrary(containerId);
+    }
+    let count = this.itemCountIn(containerId);
+    const pending = [containerId];
+    for (let next = pending.pop(); next !== undefined && count <= atMost; next = pending.pop()) {
+      for (const folder of this.foldersByParent.list(next)) {
+        count += 1 + this.itemCountIn(folder.id);
+        pending.push(folder.id);
+      }
+    }
+    return count;
   }
 
   /** How many folders a library holds, at any depth. */
@@ -592,11 +616,31 @@ export class Store {
   /** Keeps a notification and pushes it, as its receiver sees it, to his realtime streams. */
   addNotification(notification: NotificationEntity): NotificationEntity {
     this.notifications.set(notification.id, notification);
+    this.indexNotification(notification);
     this.pushToUser(notification.userId, {
       uri: `/me/notifications/${notification.id}`,
       body: toApiNotification(this, notification),
     });
     return notification;
+  }
+
+  /**
+   * Keeps a notification of a gesture that may be repeated (a like, a contact request, a request to
+   * contribute): while the receiver has not read the last one of the same author, kind and target,
+   * that one takes the new date and links instead, and nothing is pushed again.
+   */
+  addNotificationOnce(notification: NotificationEntity): NotificationEntity {
+    const newest = this.notifications.get(this.newestNotificationIds.get(gestureKey(notification)) ?? "");
+    if (newest && !newest.isRead) {
+      newest.relationshipId = notification.relationshipId;
+      newest.content = notification.content;
+      return newest;
+    }
+    return this.addNotification(notification);
+  }
+
+  private indexNotification(notification: NotificationEntity): void {
+    this.newestNotificationIds.set(gestureKey(notification), notification.id);
   }
 
   // Files
@@ -624,7 +668,7 @@ export class Store {
   }
 
   /** Refuses with 413 unless the user may store `bytes` more. */
-  private requireUploadRoom(userId: string, bytes: number): void {
+  requireUploadRoom(userId: string, bytes: number): void {
     if (this.uploadedBytes(userId) + bytes > this.uploadQuotaBytes) {
       throw new Refusal(
         413,
@@ -645,6 +689,18 @@ export class Store {
   pushToUser(userId: string, message: RealtimeMessage): number {
     return this.realtime.push(userId, message);
   }
+}
+
+/** What makes two notifications tell of the same gesture: receiver, kind, author and target. */
+function gestureKey({
+  userId,
+  typeOfContent,
+  authorId,
+  itemId,
+  libraryId,
+  folderId,
+}: NotificationEntity): string {
+  return JSON.stringify([userId, typeOfContent, authorId, itemId, libraryId, folderId]);
 }
 
 function containerIdOf(container: Container): string {

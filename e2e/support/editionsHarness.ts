@@ -1,6 +1,7 @@
 // Signs in, takes the application that the start page starts, opens the edition dialogs through
 // its own commands and asks the server what it holds.
-import * as ApiRepository from "../../src/core/api/ApiRepository";
+
+import * as pagesApi from "../../src/core/api/resources/pages";
 import { ApiSessionTokenHolder } from "../../src/core/auth/ApiSessionTokenHolder";
 import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
 import { toastDisplayRequested } from "../../src/core/events/UserEvents";
@@ -42,11 +43,11 @@ function actions() {
   openTeamLibraryCreation: (groupId: string) =>
     actions().openLibraryEdition(undefined, { type: "GROUP_LIBRARY", groupId }),
   /** The names of the demo user's teams, with their ids. */
-  teams: async () => (await ApiRepository.getMyGroups()).groups.map(({ id, name }) => ({ id, name })),
+  teams: async () => (await pagesApi.getMyGroups()).groups.map(({ id, name }) => ({ id, name })),
   libraries: async () =>
-    (await ApiRepository.getMyLibraries("private")).libraries.map(({ id, name }) => ({ id, name })),
+    (await pagesApi.getMyLibraries("private")).libraries.map(({ id, name }) => ({ id, name })),
   teamLibraries: async (groupId: string) =>
-    (await ApiRepository.getGroupLibraries(groupId)).libraries.map(({ name }) => name),
+    (await pagesApi.getGroupLibraries(groupId)).libraries.map(({ name }) => name),
   subfolders: async (folderId: string) =>
-    (await ApiRepository.getFolderContent(folderId)).subfolders.map(({ name }) => name),
+    (await pagesApi.getFolderContent(folderId)).subfolders.map(({ name }) => name),
 };

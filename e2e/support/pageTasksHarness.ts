@@ -1,6 +1,6 @@
 // Puts sign-in, item creation and a context running the page stores and the main-content saga on the page under test.
 
-import { createVelmora } from "../../src/core/api/VelmoraApi";
+import { createVelmora } from "../../src/core/api/resources/items";
 import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
 import { Event, newContext } from "../../src/core/corvella/Corvella";
 import { mainContentSelected, moreContentRequested } from "../../src/core/events/ApplicationEvents";

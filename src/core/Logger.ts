@@ -1,31 +1,81 @@
 /**
- * The one logging module. Values handed to it are redacted first: no password,
- * session token or Authorization header ever reaches the console.
+ * The one logging module. Values handed to it are redacted first: no password, session token,
+ * ticket, push id, Authorization header or e-mail address ever reaches the console.
  */
 export type LogLevel = "debug" | "info" | "warn" | "error";
 
+const SECRET_WORDS = "token|password|secret|session|authorization|ticket|registrationid|deviceid";
 /** A key, header or parameter whose name says it holds a secret, whatever its case or affixes. */
-const SECRET_NAME = /token|password|secret|session|authorization/i;
+const SECRET_NAME = new RegExp(SECRET_WORDS, "i");
+/**
+ * A name written with its value inside a text: `?token=…`, `&ticket=…`, `Authorization: Bearer …`,
+ * `"password":"…"`. The look-behind keeps a name from starting inside a word, so that a long run
+ * of letters (a data address) is walked once.
+ */
+const NAMED_VALUE = new RegExp(
+  `(?<![\\w.-])([\\w.-]*?(?:${SECRET_WORDS})[\\w.-]*["']?\\s*[:=]\\s*)("[^"]*"|'[^']*'|["']?(?:(?:bearer|basic)\\s+)?[^\\s"'&#,;]+)`,
+  "gi",
+);
+const BEARER = /\b(bearer)\s+[\w.~+/=-]+/gi;
+const EMAIL_ADDRESS = /(?<![\w.+-])[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 const REDACTED = "[redacted]";
+const MAX_DEPTH = 6;
 
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   return SECRET_NAME.test(name);
 }
 
-/** A copy of `value` with every secret member replaced; cycles and depth are bounded. */
-export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
-  if (value === null || typeof value !== "object") return value;
-  if (depth > 6 || seen.has(value)) return "[…]";
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((member) => redact(member, depth + 1, seen));
-  if (value instanceof Error) {
-    return { name: value.name, message: value.message, stack: value.stack };
+/** A text with the values of its secret-named parameters, its bearer tokens and its e-mail addresses replaced. */
+function redactText(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith("{") || trimmed.startsWith("[")) {
+    try {
+      return JSON.stringify(redactValue(JSON.parse(trimmed), 0, new WeakSet()));
+    } catch {
+      // not JSON: read as any other text
+    }
   }
+  return text
+    .replace(NAMED_VALUE, (_whole, named: string, value: string) => {
+      const opening = value.startsWith('"') || value.startsWith("'") ? value.charAt(0) : "";
+      const closing = opening && value.length > 1 && value.endsWith(opening) ? opening : "";
+      return `${named}${opening}${REDACTED}${closing}`;
+    })
+    .replace(BEARER, `$1 ${REDACTED}`)
+    .replace(EMAIL_ADDRESS, "[address]");
+}
+
+function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === "string") return redactText(value);
+  if (typeof value === "function") return undefined;
+  if (value === null || typeof value !== "object") return value;
+  if (depth > MAX_DEPTH || seen.has(value)) return "[…]";
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((member) => redactValue(member, depth + 1, seen));
+  if (value instanceof Error) {
+    return { name: value.name, message: redactText(value.message), stack: redactText(value.stack ?? "") };
+  }
+  if (typeof FormData !== "undefined" && value instanceof FormData) return "[form data]";
+  if (typeof Blob !== "undefined" && value instanceof Blob) return "[file]";
+  if (value instanceof URLSearchParams) return redactText(value.toString());
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    copy[key] = isSecretName(key) ? REDACTED : redact(member, depth + 1, seen);
+    copy[key] = isSecretName(key) ? REDACTED : redactValue(member, depth + 1, seen);
   }
   return copy;
+}
+
+/**
+ * A copy of `value` fit for a log line: secret-named members replaced at any depth, secrets
+ * written inside texts replaced, files and forms named only; cycles and depth are bounded.
+ */
+export function redact(value: unknown): unknown {
+  return redactValue(value, 0, new WeakSet());
+}
+
+/** An address as a log line shows it: without its query and fragment, where tickets and tokens travel. */
+export function withoutQuery(address: string): string {
+  return address.replace(/[?#][\s\S]*$/, "");
 }
 
 type Sink = (level: LogLevel, message: string, values: unknown[]) => void;
@@ -48,7 +98,7 @@ export function setLogSink(next: Sink): () => void {
 function write(level: LogLevel, message: string, values: unknown[]): void {
   sink(
     level,
-    message,
+    redactText(message),
     values.map((value) => redact(value)),
   );
 }

@@ -37,6 +37,8 @@ export const Settings = Object.freeze({
     IOS: env.VELMORA_UPDATE_STAGING_KEY_IOS ?? "",
     ANDROID: env.VELMORA_UPDATE_STAGING_KEY_ANDROID ?? "",
   }),
+  /** The error-reporting service's connection string; reporting is off while it is empty. */
+  errorReportingUrl: env.VELMORA_ERROR_REPORTING_URL ?? "",
   /** The public key that every over-the-air update must be signed for; without it no update is taken. */
   updatePublicKey: env.VELMORA_UPDATE_PUBLIC_KEY ?? "",
 });

@@ -2,7 +2,7 @@
 // the application, so that it can be opened in a browser before the start page exists.
 import "../widgets/widgets.css";
 import "./devApp.css";
-import { getBootstrapData } from "../core/api/userRepository";
+import { getBootstrapData } from "../core/api/resources/user";
 import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
 import { apiAuthenticator } from "../core/auth/apiAuthenticator";
 import { Logger } from "../core/Logger";

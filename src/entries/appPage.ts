@@ -7,6 +7,7 @@ import { setBaseApiUrl } from "../core/AppConfig";
 import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
 import { Logger } from "../core/Logger";
 import type { BootstrapData } from "../core/records";
+import { Settings } from "../core/Settings";
 import { type AppPlatform, createAppPlatform } from "../frame/environment/appPlatform";
 import { LanguageChoice } from "../frame/messages/LanguageChoice";
 import { exposeMessageGlobals, MessageCatalogue } from "../frame/messages/MessageCatalogue";
@@ -64,9 +65,9 @@ export function setUpAppPage(win: Window): AppPage {
     platform,
     supportMessengerListener: exports.integrations.intercom.EventListener,
     inPhoneShell: shell.device() !== undefined,
-    // Neither service is configured for this build: both send nothing.
+    // Usage analytics is not configured for this build: it sends nothing.
     analytics: createBrowserAnalytics(),
-    errorReporting: createBrowserErrorReporting(win),
+    errorReporting: createBrowserErrorReporting(win, Settings.errorReportingUrl),
   });
   const velmoraApp: VelmoraApp = Object.freeze({ prepareStart, start, configure, exports });
   Object.assign(win, { VelmoraApp: velmoraApp, AppHistory: history, OriginalHistory: history.history });

@@ -24,6 +24,11 @@ const modules = import.meta.glob([
   "/src/frame/**/*.{ts,tsx}",
   "/src/platform/**/*.{ts,tsx}",
   "/src/widgets/**/*.{ts,tsx}",
+  // What left the frame for the floors above it.
+  "/src/entries/assembly/*.{ts,tsx}",
+  "/src/content/{breadcrumbs,navBar,pages}/*.{ts,tsx}",
+  "/src/items/view/*.{ts,tsx}",
+  "/src/notifications/{ErrorOverlay,FeedbackFromBootstrap}*.{ts,tsx}",
   "!**/*.test.{ts,tsx}",
   // Test helpers that load the testing library, which registers its hooks when it loads.
   "!/src/widgets/testing/**",

@@ -1,5 +1,6 @@
 import { sortBy } from "lodash-es";
 import { IntlProvider } from "react-intl";
+import { HotKeys } from "../frame/layout/HotKeys";
 import type { MessagesConfig } from "../frame/messages/MessageBundle";
 import { MessageCatalogue } from "../frame/messages/MessageCatalogue";
 import type { AppHistoryApi } from "../frame/router/AppHistory";
@@ -25,31 +26,33 @@ export function GalleryPage({ sections, messages, history }: GalleryPageProps) {
       onError={MessageCatalogue.onIntlError}
     >
       <AppHistoryProvider history={history}>
-        <header className="gallery-header">
-          <h1>Component gallery</h1>
-          <nav aria-label="Sections">
-            <ul>
-              {ordered.map((section) => (
-                <li key={section.id}>
-                  <a href={`#${section.id}`}>{section.title}</a>
-                </li>
-              ))}
-            </ul>
-          </nav>
-        </header>
-        <main>
-          {ordered.map((section) => (
-            <section
-              key={section.id}
-              id={section.id}
-              className="gallery-section"
-              aria-labelledby={`${section.id}-title`}
-            >
-              <h2 id={`${section.id}-title`}>{section.title}</h2>
-              {section.render()}
-            </section>
-          ))}
-        </main>
+        <HotKeys>
+          <header className="gallery-header">
+            <h1>Component gallery</h1>
+            <nav aria-label="Sections">
+              <ul>
+                {ordered.map((section) => (
+                  <li key={section.id}>
+                    <a href={`#${section.id}`}>{section.title}</a>
+                  </li>
+                ))}
+              </ul>
+            </nav>
+          </header>
+          <main>
+            {ordered.map((section) => (
+              <section
+                key={section.id}
+                id={section.id}
+                className="gallery-section"
+                aria-labelledby={`${section.id}-title`}
+              >
+                <h2 id={`${section.id}-title`}>{section.title}</h2>
+                {section.render()}
+              </section>
+            ))}
+          </main>
+        </HotKeys>
       </AppHistoryProvider>
     </IntlProvider>
   );

@@ -4,10 +4,12 @@ import { toastDisplayed, toastHidden } from "../core/events/AppEvents";
 import { newAppContext } from "../core/state/appState";
 import { makeToastData } from "../core/testing/builders";
 import { captureLogs } from "../core/testing/captureLogs";
+import { buildMessageTable } from "../entries/assembly/MessageTables";
 import { ToastStack } from "./Toast";
+import { ToastMappingTable, type ToastRow } from "./toastMapping";
 import { toastStore, toastsSelector } from "./toastStore";
 
-captureLogs();
+const logs = captureLogs();
 
 const messages = {
   "toast.libraryCreatedSuccess": "Library {libraryName} created",
@@ -18,6 +20,15 @@ const messages = {
 function draw(toasts: Parameters<typeof ToastStack>[0]["toasts"]) {
   return render(
     <IntlProvider locale="en" messages={messages} onError={() => {}}>
+      <ToastStack toasts={toasts} />
+    </IntlProvider>,
+  );
+}
+
+function drawIn(language: "EN" | "FR", toasts: Parameters<typeof ToastStack>[0]["toasts"]) {
+  const { locale, messages } = buildMessageTable("application", language);
+  return render(
+    <IntlProvider locale={locale} messages={messages} onError={() => {}}>
       <ToastStack toasts={toasts} />
     </IntlProvider>,
   );
@@ -51,6 +62,41 @@ describe("the toast display", () => {
     draw([makeToastData({ type: "info", bundleKey })]);
     expect(screen.getByRole("status").textContent).toBe(text);
   });
+
+  it.each([
+    ["EN", "toast.applicationStarted", { firstName: "Ada" }, "Good to see you Ada!"],
+    ["EN", "toast.applicationStarted", { firstName: undefined }, "Good to see you!"],
+    ["FR", "toast.applicationStarted", { firstName: "" }, "Salut !"],
+    ["EN", "toast.libraryCreatedSuccess", {}, "Library created"],
+    ["FR", "toast.libraryCreatedSuccess", { libraryName: null }, "Bibliothèque créée"],
+  ] as const)("in %s, %s with %j reads %j", (language, bundleKey, bundleValues, text) => {
+    drawIn(language, [makeToastData({ bundleKey, bundleValues })]);
+    expect(screen.getByRole("status").textContent).toBe(text);
+  });
+
+  // The one key chooser among the rows picks by the requested pin.
+  const successKeys = ({ success }: ToastRow) =>
+    typeof success === "function" ? [success({ pin: true }), success({})] : success ? [success] : [];
+  const shownKeys = Object.entries(ToastMappingTable).flatMap(([event, row]) =>
+    [...successKeys(row), ...(row.failure ? [row.failure] : [])].map((key) => [event, key, row] as const),
+  );
+
+  it.each(["EN", "FR"] as const)(
+    "in %s, shows every toast of the mapping as a sentence when its values are absent",
+    (language) => {
+      drawIn(
+        language,
+        shownKeys.map(([, key, row]) =>
+          makeToastData({ bundleKey: `toast.${key}`, bundleValues: row.values?.({}, undefined) ?? {} }),
+        ),
+      );
+      const texts = screen.getAllByRole("status").map((toast) => toast.textContent ?? "");
+      expect(texts).toHaveLength(shownKeys.length);
+      for (const text of texts) expect(text).toMatch(/^(?!todo |toast\.)[^{}]*\S$/);
+      expect(texts.filter((text) => text.includes("  "))).toEqual([]);
+      expect(logs.filter(([level]) => level === "error")).toEqual([]);
+    },
+  );
 
   it("keeps its section in the page with no toast", () => {
     const { container } = draw([]);

@@ -29,10 +29,23 @@ function toastText({ bundleKey, bundleValues }: ToastData, locale: string, sourc
   return bundleKey;
 }
 
+const isAbsent = (value: unknown) => value === undefined || value === null || value === "";
+
+/**
+ * The message without each placeholder whose value is absent, with the space before it: a user
+ * without a first name is greeted all the same, and a library without a name is still created.
+ */
+function withoutAbsentValues(source: string, values: ToastData["bundleValues"]): string {
+  return source.replace(/ ?\{(\w+)\}/g, (placeholder, name: string) =>
+    isAbsent(values[name]) ? "" : placeholder,
+  );
+}
+
 function ToastText({ toast }: { readonly toast: ToastData }) {
   const { locale, messages } = useIntl();
   const source = messages[toast.bundleKey];
-  return <>{typeof source === "string" ? toastText(toast, locale, source) : `todo ${toast.bundleKey}`}</>;
+  if (typeof source !== "string") return <>{`todo ${toast.bundleKey}`}</>;
+  return <>{toastText(toast, locale, withoutAbsentValues(source, toast.bundleValues))}</>;
 }
 
 /** The toasts of the list, the first lowest; each enters and leaves with its own transition. */

@@ -1,5 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { mainContentStore } from "../content/tasks/pageStores";
 import { setBaseApiUrl } from "../core/AppConfig";
 import type { Store } from "../core/corvella/Store";
 import { type AppEvent, AppEvents, Names } from "../core/events/AppEvents";
@@ -7,6 +8,7 @@ import type { BootstrapUser } from "../core/records/BootstrapRecords";
 import { makeBootstrapData } from "../core/testing/builders";
 import { captureLogs } from "../core/testing/captureLogs";
 import { at, the } from "../core/testing/present";
+import { frameSlots } from "../entries/assembly/frameSlots";
 import { buildMessageTable } from "../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../frame/testing/mountLayout";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "./accountStores";
@@ -32,7 +34,8 @@ async function openApp(user?: BootstrapUser["userData"]): Promise<MountedLayout>
       AppEvents.applicationStarted(makeBootstrapData(user ? { user: { userData: user } } : {})),
       {
         messages: buildMessageTable("application", "EN"),
-        stores: [userSessionExpiredStore(), userDeletionGoodbyeOverlayStore()] as Store<
+        slots: frameSlots,
+        stores: [mainContentStore(), userSessionExpiredStore(), userDeletionGoodbyeOverlayStore()] as Store<
           unknown,
           unknown,
           AppEvent

@@ -1,10 +1,10 @@
 /** Saves the user's language and week start day on the server as soon as he picks them. */
-import * as userRepository from "../core/api/userRepository";
+import * as userApi from "../core/api/resources/user";
 import type { AppEvent } from "../core/events/AppEvents";
 
-type PreferenceCalls = Pick<typeof userRepository, "updatePreferredLanguage" | "updatePreferredWeekStartDay">;
+type PreferenceCalls = Pick<typeof userApi, "updatePreferredLanguage" | "updatePreferredWeekStartDay">;
 
-export function makePreferencesListener(calls: PreferenceCalls = userRepository): (event: AppEvent) => void {
+export function makePreferencesListener(calls: PreferenceCalls = userApi): (event: AppEvent) => void {
   return (event) => {
     // Not awaited: a failure is reported by the request layer, and the next start brings the server's value.
     switch (event.name) {

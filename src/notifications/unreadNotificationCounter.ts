@@ -3,7 +3,7 @@
  * have changed it and once a minute, at most once per 3 s.
  */
 import { throttle } from "lodash-es";
-import { countNotifications } from "../core/api/NotificationsApi";
+import { countNotifications } from "../core/api/resources/notifications";
 import type { AppEvent } from "../core/events/AppEvents";
 import { unreadNotificationCountUpdated } from "../core/events/UserEvents";
 

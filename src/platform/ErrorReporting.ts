@@ -1,3 +1,5 @@
+import { Logger } from "../core/Logger";
+
 /** The error-reporting service: told of uncaught errors and of the user they happened to. */
 export interface ErrorReportingUser {
   readonly id: string;
@@ -5,6 +7,8 @@ export interface ErrorReportingUser {
 }
 
 export interface ErrorReporting {
+  /** Whether a connection is set: without one there is nothing to install. */
+  isConfigured(): boolean;
   /** Starts reporting the page's uncaught errors. */
   install(): void;
   setUser(user: ErrorReportingUser): void;
@@ -21,6 +25,23 @@ export function parseConnectionString(value: string): { readonly url: string; re
   return Object.freeze({ url: parsed.toString(), key });
 }
 
+/** A report that outlives the page when it can: a beacon, else a request kept alive. */
+function post(url: string, body: string): void {
+  if (typeof navigator.sendBeacon === "function" && navigator.sendBeacon(url, body)) return;
+  void fetch(url, { method: "POST", body, keepalive: true }).catch(() => {});
+}
+
+function endpointOf(connection: string | undefined) {
+  if (!connection) return undefined;
+  try {
+    return parseConnectionString(connection);
+  } catch {
+    // A broken setting turns reporting off; it must not keep the application from starting.
+    Logger.error("Error reporting is off: its connection string is malformed");
+    return undefined;
+  }
+}
+
 /**
  * Without a connection string nothing is installed and nothing sent. With one, each uncaught
  * error goes as a small JSON record: its message and the user's id, never the page's data.
@@ -28,14 +49,22 @@ export function parseConnectionString(value: string): { readonly url: string; re
 export function createBrowserErrorReporting(
   win: Pick<Window, "addEventListener">,
   connection?: string,
-  send: (url: string, body: string) => void = (url, body) => void navigator.sendBeacon(url, body),
+  send: (url: string, body: string) => void = post,
 ): ErrorReporting {
+  const endpoint = endpointOf(connection);
   let user: ErrorReportingUser | undefined;
   return Object.freeze({
+    isConfigured: () => endpoint !== undefined,
     install() {
-      if (!connection) return;
-      const { url, key } = parseConnectionString(connection);
-      const report = (message: string) => send(url, JSON.stringify({ key, message, userId: user?.id }));
+      if (!endpoint) return;
+      const { url, key } = endpoint;
+      const report = (message: string) => {
+        try {
+          send(url, JSON.stringify({ key, message, userId: user?.id }));
+        } catch {
+          // The report of an error never raises another one.
+        }
+      };
       win.addEventListener("error", (event) => report(String((event as ErrorEvent).message)));
       win.addEventListener("unhandledrejection", (event) =>
         report(

@@ -16,7 +16,8 @@ export interface LibraryPictureProps {
 export function LibraryPicture({ library, withOwnerPicture = false, onClickOrTap }: LibraryPictureProps) {
   const { owner } = library;
   return (
-    <Touchable className="library-picture" onClickOrTap={onClickOrTap}>
+    // Part of the card, which is the control.
+    <Touchable component="div" className="library-picture" onClickOrTap={onClickOrTap}>
       <div className="background-image">
         <VelmoraImgResource
           apiImageResource={library.userPicture ?? library.smartPicture}

@@ -1,4 +1,5 @@
 import type { MouseEvent } from "react";
+import { Translated } from "../../frame/messages/Translated";
 import { eventUtils } from "../../frame/utils/eventUtils";
 import { HeartIcon } from "../../widgets/icons/icons";
 import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
@@ -16,6 +17,7 @@ export interface FavoriteButtonProps {
  * changes when the page's data is reloaded after the command.
  */
 export function favoriteButton({ isFavorite, onAddFavorite, onRemoveFavorite }: FavoriteButtonProps) {
+  const label = isFavorite ? "favoriteButton.removeFromFavorites" : "favoriteButton.addToFavorites";
   // The press belongs to the heart alone: neither the card nor a link around it sees it.
   const toggle = (event: MouseEvent<HTMLElement> | TapEvent) => {
     eventUtils.cancel(event);
@@ -23,11 +25,12 @@ export function favoriteButton({ isFavorite, onAddFavorite, onRemoveFavorite }: 
     else onAddFavorite();
   };
   return (
-    <WithTextTooltip
-      bundleId={isFavorite ? "favoriteButton.removeFromFavorites" : "favoriteButton.addToFavorites"}
-    >
-      <Touchable className="favorite-button" onClickOrTap={toggle}>
+    <WithTextTooltip bundleId={label}>
+      <Touchable className="favorite-button" aria-pressed={isFavorite} onClickOrTap={toggle}>
         <HeartIcon className={isFavorite ? "is-favorite" : undefined} />
+        <span className="visually-hidden">
+          <Translated message={label} />
+        </span>
       </Touchable>
     </WithTextTooltip>
   );

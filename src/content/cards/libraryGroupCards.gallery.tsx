@@ -79,7 +79,10 @@ function galleryRecords() {
 }
 
 const menu = () => (
-  <MoreButtonWithActions actions={[{ text: "menu.myLibraries", onSelect: () => undefined }]} />
+  <MoreButtonWithActions
+    label="Actions"
+    actions={[{ text: "menu.myLibraries", onSelect: () => undefined }]}
+  />
 );
 
 function Sized({ width, children }: { readonly width: number; readonly children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import type { ApiLibraryAction } from "../../core/records";
 import { makeLibrary } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
@@ -11,6 +11,25 @@ import { libraryCounter as LibraryCounter } from "./libraryCounter";
 
 const logs = captureLogs();
 
+/** The heart, with a stand-in for the page's reload that flips its property. */
+function ReloadedHeart(props: {
+  readonly isFavorite: boolean;
+  readonly onAddFavorite: () => void;
+  readonly onRemoveFavorite: () => void;
+}) {
+  const [isFavorite, setFavorite] = useState(props.isFavorite);
+  return (
+    <>
+      <FavoriteButton {...props} isFavorite={isFavorite} />
+      <button type="button" onClick={() => setFavorite(!isFavorite)}>
+        reload
+      </button>
+    </>
+  );
+}
+
+const heartNames = { false: "Add to favorites", true: "Remove from favorites" };
+
 describe("the favourite heart", () => {
   it.each<[boolean, "onAddFavorite" | "onRemoveFavorite"]>([
     [false, "onAddFavorite"],
@@ -19,14 +38,15 @@ describe("the favourite heart", () => {
     "of a favourite (%s) calls only %s, and the heart changes only with the property",
     async (isFavorite, called) => {
       const handlers = { onAddFavorite: vi.fn(), onRemoveFavorite: vi.fn() };
-      const view = await renderWithMessages(<FavoriteButton isFavorite={isFavorite} {...handlers} />);
+      await renderWithMessages(<ReloadedHeart isFavorite={isFavorite} {...handlers} />);
       const heart = () => document.querySelector(".favorite-button svg");
-      fireEvent.click(document.querySelector(".favorite-button") as Element);
+      fireEvent.click(screen.getByRole("button", { name: heartNames[`${isFavorite}`], pressed: isFavorite }));
       expect(handlers[called]).toHaveBeenCalledTimes(1);
       expect(handlers.onAddFavorite.mock.calls.length + handlers.onRemoveFavorite.mock.calls.length).toBe(1);
       expect(heart()?.classList.contains("is-favorite")).toBe(isFavorite);
-      view.rerender(<FavoriteButton isFavorite={!isFavorite} {...handlers} />);
+      fireEvent.click(screen.getByRole("button", { name: "reload" }));
       expect(heart()?.classList.contains("is-favorite")).toBe(!isFavorite);
+      expect(screen.getByRole("button", { name: heartNames[`${!isFavorite}`] })).toBeInTheDocument();
     },
   );
 });
@@ -74,7 +94,8 @@ describe("the follow button", () => {
     expect(logs).toContainEqual([
       "error",
       "LibraryFollowButton should NOT be used on libraries you can't follow...",
-      [library],
+      // The library as logged: its owner's address left out.
+      [{ ...library, owner: { ...library.owner, email: "[address]" } }],
     ]);
   });
 });

@@ -5,6 +5,7 @@ import { Translated } from "../../frame/messages/Translated";
 import { isNameLongEnough, MINIMUM_NAME_LENGTH } from "./editionNames";
 import { LibraryEditionInfoForm } from "./LibraryEditionInfoForm";
 import { SpaceEditionModal } from "./SpaceEditionModal";
+import { useSaveCall } from "./useSaveCall";
 
 export interface FolderEditionModalProps {
   /** The folder edited; none for a new folder. */
@@ -20,18 +21,19 @@ export function FolderEditionModal({ folder, targetId }: FolderEditionModalProps
   const [description, setDescription] = useState(folder?.description ?? "");
   // Once shown, the error stays until the dialog closes.
   const [formNameErrors, setFormNameErrors] = useState(false);
+  const close = () => actions.closeFolderEdition();
+  const saveCall = useSaveCall(close);
 
   const save = () => {
     if (!isNameLongEnough(name, MINIMUM_NAME_LENGTH.folder)) {
       setFormNameErrors(true);
       return;
     }
-    // The API-error toasts report a failure; the dialog is closed by then.
-    const call = folder
-      ? actions.editFolder(folder.id, name, description)
-      : actions.createFolder(targetId, name, description);
-    call.catch(() => {});
-    actions.closeFolderEdition();
+    saveCall.track(
+      folder
+        ? actions.editFolder(folder.id, name, description)
+        : actions.createFolder(targetId, name, description),
+    );
   };
 
   return (
@@ -46,9 +48,12 @@ export function FolderEditionModal({ folder, targetId }: FolderEditionModalProps
           onLibraryDescriptionChange={setDescription}
         />
       }
-      maybeErrorMessage={formNameErrors && <Translated message="folderEdition.formNameErrorsMessage" />}
+      maybeErrorMessage={
+        formNameErrors ? <Translated message="folderEdition.formNameErrorsMessage" /> : saveCall.failure
+      }
+      saving={saveCall.saving}
       onSave={save}
-      onClose={() => actions.closeFolderEdition()}
+      onClose={close}
     />
   );
 }

@@ -5,6 +5,7 @@ import { Translated } from "../../frame/messages/Translated";
 import { isNameLongEnough, MINIMUM_NAME_LENGTH } from "./editionNames";
 import { GroupEditionForm } from "./GroupEditionForm";
 import { SpaceEditionModal } from "./SpaceEditionModal";
+import { useSaveCall } from "./useSaveCall";
 
 /** The team as the server receives it; each field the record lacks starts empty. */
 export function groupFormOf(group?: ApiGroup): GroupForm {
@@ -24,6 +25,8 @@ export function GroupEditionModal({ group }: { readonly group?: ApiGroup }) {
   const actions = useAppActions();
   const [form, setForm] = useState(() => groupFormOf(group));
   const [formNameErrors, setFormNameErrors] = useState(false);
+  const close = () => actions.closeGroupEdition();
+  const saveCall = useSaveCall(close);
   const change = (field: keyof GroupForm) => (text: string) =>
     setForm((previous) => ({ ...previous, [field]: text }));
 
@@ -32,10 +35,7 @@ export function GroupEditionModal({ group }: { readonly group?: ApiGroup }) {
       setFormNameErrors(true);
       return;
     }
-    // The API-error toasts report a failure, and the command logs it.
-    const call = group ? actions.updateGroup(group.id, form) : actions.createGroup(form);
-    call.catch(() => {});
-    actions.closeGroupEdition();
+    saveCall.track(group ? actions.updateGroup(group.id, form) : actions.createGroup(form));
   };
 
   return (
@@ -59,9 +59,12 @@ export function GroupEditionModal({ group }: { readonly group?: ApiGroup }) {
           onTwitterChange={change("twitter")}
         />
       }
-      maybeErrorMessage={formNameErrors && <Translated message="groupEdition.formNameErrorsMessage" />}
+      maybeErrorMessage={
+        formNameErrors ? <Translated message="groupEdition.formNameErrorsMessage" /> : saveCall.failure
+      }
+      saving={saveCall.saving}
       onSave={save}
-      onClose={() => actions.closeGroupEdition()}
+      onClose={close}
     />
   );
 }

@@ -10,6 +10,7 @@ import { isNameLongEnough, MINIMUM_NAME_LENGTH } from "./editionNames";
 import { LibraryEditionInfoForm } from "./LibraryEditionInfoForm";
 import { ShareGroupLibraryCheckBox } from "./ShareGroupLibraryCheckBox";
 import { EditionButtons } from "./SpaceEditionModal";
+import { useSaveCall } from "./useSaveCall";
 
 export interface LibraryEditionModalProps {
   /** The library edited; none for a new library. */
@@ -44,6 +45,8 @@ export function LibraryEditionModal({ library, creationTarget }: LibraryEditionM
   const [isChecked, setIsChecked] = useState(false);
   const [groupMembersPermission, setGroupMembersPermission] = useState<PermissionRadioName>("NONE");
   const [formNameErrors, setFormNameErrors] = useState(false);
+  const close = () => actions.closeLibraryEdition();
+  const saveCall = useSaveCall(close);
 
   const save = () => {
     if (!isNameLongEnough(name, MINIMUM_NAME_LENGTH.library)) {
@@ -54,18 +57,17 @@ export function LibraryEditionModal({ library, creationTarget }: LibraryEditionM
       goToSharingManagement: goesToSharingManagement(creationTarget, groupMembersPermission),
       groupMembersPermission: permissionRadioNameToActionType(groupMembersPermission),
     };
-    // The API-error toasts report a failure; the dialog is closed by then.
-    const call = library
-      ? actions.editLibrary(library.id, name, description)
-      : actions.createLibrary(creationTarget, name, description, options);
-    call.catch(() => {});
-    actions.closeLibraryEdition();
+    saveCall.track(
+      library
+        ? actions.editLibrary(library.id, name, description)
+        : actions.createLibrary(creationTarget, name, description, options),
+    );
   };
 
   return (
     <VelmoraPopup
       className="library-edition-modal"
-      onCloseClick={() => actions.closeLibraryEdition()}
+      onCloseClick={close}
       header={
         <Translated
           message={library ? "libraryEdition.libraryEditionTitle" : "libraryEdition.libraryCreationTitle"}
@@ -73,9 +75,13 @@ export function LibraryEditionModal({ library, creationTarget }: LibraryEditionM
       }
       content={
         <section className="library-edition">
-          {formNameErrors && (
+          {(formNameErrors || saveCall.failure) && (
             <div className="form-error" role="alert">
-              <Translated message="libraryEdition.formNameErrorsMessage" />
+              {formNameErrors ? (
+                <Translated message="libraryEdition.formNameErrorsMessage" />
+              ) : (
+                saveCall.failure
+              )}
             </div>
           )}
           <LibraryEditionInfoForm
@@ -99,11 +105,7 @@ export function LibraryEditionModal({ library, creationTarget }: LibraryEditionM
         </section>
       }
       footer={
-        <EditionButtons
-          bundle="libraryEdition"
-          onCancel={() => actions.closeLibraryEdition()}
-          onSave={save}
-        />
+        <EditionButtons bundle="libraryEdition" onCancel={close} onSave={save} saving={saveCall.saving} />
       }
     />
   );

@@ -12,6 +12,8 @@ export interface SpaceEditionModalProps {
   readonly title: ReactNode;
   readonly form: ReactNode;
   readonly maybeErrorMessage?: ReactNode;
+  /** Save is disabled while the dialog's call runs. */
+  readonly saving?: boolean;
   readonly className?: string;
 }
 
@@ -21,7 +23,7 @@ export interface SpaceEditionModalProps {
  */
 export const SpaceEditionModal = createPureClass(
   "SpaceEditionModal",
-  ({ onSave, onClose, title, form, maybeErrorMessage, className = "" }: SpaceEditionModalProps) => (
+  ({ onSave, onClose, title, form, maybeErrorMessage, saving, className = "" }: SpaceEditionModalProps) => (
     <VelmoraPopup
       className={className}
       header={title}
@@ -34,7 +36,7 @@ export const SpaceEditionModal = createPureClass(
           {form}
         </section>
       }
-      footer={<EditionButtons bundle="spaceEdition" onCancel={onClose} onSave={onSave} />}
+      footer={<EditionButtons bundle="spaceEdition" onCancel={onClose} onSave={onSave} saving={saving} />}
     />
   ),
 );
@@ -44,17 +46,26 @@ export function EditionButtons({
   bundle,
   onCancel,
   onSave,
+  saving = false,
 }: {
   readonly bundle: "spaceEdition" | "libraryEdition";
   readonly onCancel: () => void;
   readonly onSave: () => void;
+  readonly saving?: boolean;
 }) {
   return (
     <div className="footer-buttons">
-      <Touchable component="button" type="button" className="cancel" onTapOrClick={onCancel}>
+      <Touchable component="button" type="button" className="cancel" onClickOrTap={onCancel}>
         <Translated message={`${bundle}.cancelButton`} />
       </Touchable>
-      <Touchable component="button" type="button" className="save" onTapOrClick={onSave}>
+      <Touchable
+        component="button"
+        type="button"
+        className="save"
+        disabled={saving}
+        aria-busy={saving || undefined}
+        onClickOrTap={onSave}
+      >
         <Translated message={`${bundle}.saveButton`} />
       </Touchable>
     </div>

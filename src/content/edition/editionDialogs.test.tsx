@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { ApiError } from "../../core/api/ApiError";
 import type { Store } from "../../core/corvella/Store";
 import { type AppEvent, AppEvents } from "../../core/events/AppEvents";
 import type { PermissionRadioName } from "../../core/records/Enumerations";
 import { makeBootstrapData, makeFolder, makeGroup, makeLibrary } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
+import { frameSlots } from "../../entries/assembly/frameSlots";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../../frame/testing/mountLayout";
+import { mainContentStore } from "../tasks/pageStores";
 import { folderEditionStore } from "./folderEditionStore";
 import { groupEditionStore } from "./groupEditionStore";
 import { goesToSharingManagement } from "./LibraryEditionModal";
@@ -25,7 +28,8 @@ async function openApp(): Promise<MountedLayout> {
   await act(async () => {
     app = mountLayout(element, AppEvents.applicationStarted(makeBootstrapData()), {
       messages: buildMessageTable("application", "EN"),
-      stores: [libraryEditionStore(), folderEditionStore(), groupEditionStore()] as Store<
+      slots: frameSlots,
+      stores: [mainContentStore(), libraryEditionStore(), folderEditionStore(), groupEditionStore()] as Store<
         unknown,
         unknown,
         AppEvent
@@ -51,6 +55,14 @@ async function typeInto(name: string, text: string) {
   if (text !== "") await userEvent.type(field(name), text);
 }
 const editionCalls = (app: MountedLayout) => app.server.calls.map((call) => [call.name, ...call.args]);
+const saveButton = () => within(dialog()).getByRole("button", { name: "Save" });
+
+/** The dialog waits for its call with Save disabled, and closes once the server accepts. */
+async function closesOnceAccepted(app: MountedLayout, value?: unknown) {
+  expect(saveButton()).toBeDisabled();
+  await act(async () => app.server.calls.at(-1)?.resolve(value));
+  expect(queryDialog()).toBeNull();
+}
 
 describe("the folder dialog", () => {
   it.each([
@@ -65,9 +77,8 @@ describe("the folder dialog", () => {
     await press("Save");
     if (accepted) {
       expect(editionCalls(app)).toEqual([["createFolder", "lib-1", name, "Sweet"]]);
-      // Closed at once, the reply still awaited.
-      expect(queryDialog()).toBeNull();
       expect(app.names()).toContain("FOLDER_CREATED");
+      await closesOnceAccepted(app);
     } else {
       expect(editionCalls(app)).toEqual([]);
       expect(dialog().querySelector(".form-error")).toHaveTextContent("Name must be at least 1 letter");
@@ -83,7 +94,7 @@ describe("the folder dialog", () => {
     expect(errorLine()).toHaveTextContent("Name must be at least 1 letter");
     await press("Save");
     expect(editionCalls(app)).toEqual([["createFolder", "lib-1", "Jams", ""]]);
-    expect(queryDialog()).toBeNull();
+    await closesOnceAccepted(app);
   });
 
   it("edits a folder without a description from its values, sending them unchanged", async () => {
@@ -153,7 +164,7 @@ describe("the team dialog", () => {
           { name, description: "", location: "", website: "not a web address", facebook: "", twitter: "" },
         ],
       ]);
-      expect(queryDialog()).toBeNull();
+      await closesOnceAccepted(app);
     } else {
       expect(editionCalls(app)).toEqual([]);
       expect(dialog().querySelector(".form-error")).toHaveTextContent(
@@ -240,7 +251,7 @@ describe("the library dialog", () => {
     expect(dialog().querySelector(".form-error")).toHaveTextContent("Name must be at least 1 letter");
     await press("Save");
     expect(editionCalls(app)).toEqual([["createLibrary", "Kitchen", ""]]);
-    expect(queryDialog()).toBeNull();
+    await closesOnceAccepted(app, makeLibrary({ name: "Kitchen" }));
   });
 
   it("selects Read when the switch goes on, again after off and on, and sends the chosen permission", async () => {
@@ -285,5 +296,26 @@ describe("the library dialog", () => {
     await typeInto("Give the library a description...", "Pans");
     await press("Save");
     expect(editionCalls(app)).toEqual([["editLibrary", "l-1", "Kitchen", "Pans"]]);
+  });
+});
+
+describe("a refused save", () => {
+  it.each<[string, (app: MountedLayout) => void, string]>([
+    ["folder", (app) => app.context.getActions().openFolderEdition("lib-1"), "Jams"],
+    ["team", (app) => app.context.getActions().openGroupEdition(), "Climbers"],
+    ["library", (app) => app.context.getActions().openLibraryEdition(), "Kitchen"],
+  ])("keeps the %s dialog open with the typed name and the server's one message", async (_, open, name) => {
+    const app = await opened(open);
+    await typeInto("Name", name);
+    await press("Save");
+    const refusal = new ApiError({ errorPayload: [{ field: "name", error: "At most 100 characters" }] }, 400);
+    await act(async () => app.server.calls.at(-1)?.reject(refusal));
+    expect(field("Name")).toHaveValue(name);
+    expect(
+      within(dialog())
+        .getAllByRole("alert")
+        .map((alert) => alert.textContent),
+    ).toEqual(["At most 100 characters"]);
+    expect(saveButton()).toBeEnabled();
   });
 });

@@ -248,8 +248,11 @@ describe("searching", () => {
 
   it.each([
     ["one character", "a", false],
-    ["two blanks", "  ", true],
+    ["two blanks", "  ", false],
+    ["one character between blanks", " a ", false],
     ["two letters", "ab", true],
+    ["two letters after a blank, sent as typed", " ab", true],
+    ["two words", "a b", true],
   ])("%s: search mode %s", (_case, text, search) => {
     const before = run([click(privateLibrary)], loaded);
     const state = run([{ type: "searchRun", text }], before);

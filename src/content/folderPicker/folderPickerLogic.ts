@@ -90,7 +90,7 @@ export type PickerAction =
     }
   | { readonly type: "treeLoaded"; readonly number: number; readonly tree: ApiLibraryTree };
 
-/** Search mode starts from this many characters, blanks included. */
+/** Search mode starts from this many characters, blanks around the text left out. */
 export const SEARCH_MIN_LENGTH = 2;
 /** What callers' messages test `folderName` against when there is nothing to name. */
 export const NO_FOLDER_NAME = "NONE";
@@ -163,7 +163,7 @@ function selectTab(state: PickerState, tab: PickerTab): PickerState {
 }
 
 function runSearch(state: PickerState, text: string): PickerState {
-  const search = text.length >= SEARCH_MIN_LENGTH;
+  const search = text.trim().length >= SEARCH_MIN_LENGTH;
   const requestCount = search ? state.requestCount + 1 : state.requestCount;
   return {
     ...state,

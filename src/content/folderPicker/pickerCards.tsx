@@ -2,7 +2,6 @@
  * The plain cards of the folder picker: the application's library, folder and team cards, each a
  * button named after its place, since the picker is worked from the keyboard as with a pointer.
  */
-import type { KeyboardEvent } from "react";
 import type { ApiFolder, ApiFolderSimple } from "../../core/records";
 import { FolderCard, type FolderCardProps } from "../cards/FolderCard";
 import { GroupCard, type GroupCardProps } from "../cards/GroupCard";
@@ -26,41 +25,32 @@ export type PickerFolderCardProps = Omit<FolderCardProps, "folder" | "onCardClic
     readonly onCardClicked: (folder: FolderRecord) => void;
   };
 
-/** The button semantics laid over a card's tile: its name, its state, and Enter or Space as a press. */
-function asButton(name: string, { describedBy, disabled }: PickerCardState, press: () => void) {
+/** The button semantics laid over a card's tile, its name and its state; the tile's press answers Enter and Space. */
+function asButton(name: string, { describedBy, disabled }: PickerCardState) {
   return {
     role: "button",
-    tabIndex: 0,
     "aria-label": name,
     "aria-describedby": describedBy,
     "aria-disabled": disabled ? ("true" as const) : undefined,
-    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
-      if (event.key !== "Enter" && event.key !== " ") return;
-      event.preventDefault();
-      press();
-    },
   };
 }
 
 export function PickerLibraryCard({ describedBy, disabled, ...card }: PickerLibraryCardProps) {
-  const press = () => card.onCardClicked?.(card.library);
-  return <LibraryCard {...card} {...asButton(card.library.name, { describedBy, disabled }, press)} />;
+  return <LibraryCard {...card} {...asButton(card.library.name, { describedBy, disabled })} />;
 }
 
 export function PickerFolderCard({ describedBy, disabled, folder, ...card }: PickerFolderCardProps) {
-  const press = () => card.onCardClicked(folder);
   return (
     <FolderCard
       {...card}
       // A tree's node lacks the library, description and pictures: the card draws without them.
       folder={folder as ApiFolder}
       onCardClicked={card.onCardClicked}
-      {...asButton(folder.name, { describedBy, disabled }, press)}
+      {...asButton(folder.name, { describedBy, disabled })}
     />
   );
 }
 
 export function PickerTeamCard(card: GroupCardProps) {
-  const press = () => card.onCardClicked?.(card.group);
-  return <GroupCard {...card} {...asButton(card.group.name, {}, press)} />;
+  return <GroupCard {...card} {...asButton(card.group.name, {})} />;
 }

@@ -6,7 +6,12 @@ import {
   tagSelected,
   userConnectionUp,
 } from "../../core/events/ApplicationEvents";
-import { folderUpdated, groupCreated, libraryEdited, libraryFollowed } from "../../core/events/LibraryEvents";
+import {
+  folderUpdated,
+  groupCreated,
+  libraryAddedToFavorites,
+  libraryFollowed,
+} from "../../core/events/LibraryEvents";
 import { emailInvitationsSent, myPictureUpdated, relationshipAccepted } from "../../core/events/UserEvents";
 import { velmoraTagAdded } from "../../core/events/VelmoraEvents";
 import {
@@ -160,16 +165,43 @@ describe("mainContentSaga", () => {
     },
   );
 
-  it("reloads once for two events of the same command while the first call is awaited", async () => {
+  it("reloads after the first call, then once more for the events that came while it waited, once their calls have settled", async () => {
     const { publish, calls } = started();
     publish(mainContentSelected(forMyLibraries()));
     await flush();
-    const first = deferred<unknown>();
-    publish(libraryEdited("l1", first.promise));
-    publish(libraryEdited("l1", deferred<unknown>().promise));
+    const [first, second, third] = [deferred<unknown>(), deferred<unknown>(), deferred<unknown>()];
+    publish(libraryAddedToFavorites("l1", first.promise));
+    publish(libraryAddedToFavorites("l2", second.promise));
+    publish(libraryAddedToFavorites("l3", third.promise));
     first.resolve({});
     await flush();
     expect(calls).toHaveLength(2);
+    second.resolve({});
+    await flush();
+    expect(calls).toHaveLength(2);
+    third.reject(new Error("refused"));
+    await flush();
+    expect(calls).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls).toHaveLength(3);
+  });
+
+  it("takes a tag selected while a reload waits: the last reload asks with it", async () => {
+    const { publish, calls } = started();
+    publish(mainContentSelected(forFolderContent("f1")));
+    await flush();
+    const tagging = deferred<unknown>();
+    publish(velmoraTagAdded("v1", "news", tagging.promise as never));
+    publish(tagSelected("news"));
+    await flush();
+    expect(calls).toHaveLength(1);
+    tagging.resolve({});
+    await flush();
+    expect(calls.map((call) => call.options)).toEqual([
+      undefined,
+      { filters: { selectedTags: ["news"], showVelmorasInSubfolders: false } },
+      { filters: { selectedTags: ["news"], showVelmorasInSubfolders: false } },
+    ]);
   });
 
   it("reloads a folder with the selected tag after a filter event", async () => {

@@ -3,9 +3,9 @@
  * its tag filters, reloads it after the events that concern its kind, and runs its lister.
  */
 import type { Task } from "redux-saga";
-import { all, call, cancel, fork, spawn, take } from "redux-saga/effects";
-import * as ApiRepository from "../../core/api/ApiRepository";
+import { all, call, cancel, fork, race, spawn, take } from "redux-saga/effects";
 import type { PageLoadOptions } from "../../core/api/RequestRecords";
+import * as pagesApi from "../../core/api/resources/pages";
 import type { AppEvent, AppEventOf, VelmoraFilters } from "../../core/events/AppEvents";
 import {
   type MainContentSelectionFilters,
@@ -153,20 +153,36 @@ function pendingCallOf(event: AppEvent): Promise<unknown> | undefined {
   return call instanceof Promise ? call : undefined;
 }
 
+/** The pending calls of a reload that is due, each settling with its failure ignored. */
+const allSettled = (calls: readonly Promise<unknown>[]) => Promise.all(calls.map(settled));
+
 /**
  * Reloads the page after each event of the table that concerns it, once the command's call has
- * settled. One event at a time: those published while a call is awaited start no reload.
+ * settled. The events that come while a reload waits make one more reload, after their own calls,
+ * so that a quick second change is never left out of the page.
  */
 export function* mainContentReloadSaga(repository: MainContentRepository, model: MainContentModel) {
   let filters: PageFilters = {};
+  // The calls that the due reload waits for, and those of the events that came meanwhile.
+  let due: Promise<unknown>[] | undefined;
+  let trailing: Promise<unknown>[] | undefined;
   while (true) {
-    const event: SagaEvent<AppEvent> = yield take("*");
+    const { event }: { event?: SagaEvent<AppEvent> } = due
+      ? yield race({ event: take("*"), ready: call(allSettled, due) })
+      : { event: yield take("*") };
+    if (!event) {
+      yield fork(doFetchMainContentData, repository, model, { filters });
+      due = trailing;
+      trailing = undefined;
+      continue;
+    }
     if (event.name === Names.VELMORA_FILTERS_UPDATED) filters = event.data.filters;
     const concerns = ReloadTable.get(event.name);
     if (!concerns?.(model)) continue;
     const pending = pendingCallOf(event);
-    if (pending) yield call(settled, pending);
-    yield fork(doFetchMainContentData, repository, model, { filters });
+    const calls = pending ? [pending] : [];
+    if (due) trailing = [...(trailing ?? []), ...calls];
+    else due = calls;
   }
 }
 
@@ -213,7 +229,7 @@ export function* mainContentTaskTree(
 }
 
 /** The first saga of the application: one task tree for the shown page, replaced on each selection or refresh. */
-export function* mainContentSaga(repository: MainContentRepository = ApiRepository) {
+export function* mainContentSaga(repository: MainContentRepository = pagesApi) {
   let model: MainContentModel | undefined;
   let filters: MainContentSelectionFilters = {};
   let tree: Task | undefined;

@@ -163,7 +163,7 @@ describe("uploadDataURI", () => {
     const returned = actions.uploadDataURI("data:image/png;base64,iVBO", { slug: "banner.png" });
     const call = server.call("uploadDataURI");
     expect([call.repository, call.args, returned]).toEqual([
-      "fileUploadApi",
+      "filesApi",
       ["data:image/png;base64,iVBO", { slug: "banner.png" }],
       call.promise,
     ]);

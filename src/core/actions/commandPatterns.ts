@@ -4,11 +4,6 @@ import type { AppEvent, PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type { CommandSupport, Thenable } from "./CommandSupport";
 
-/** A command's own test of one of its arguments, made before anything else. */
-export function requireParameter<T>(value: T | null | undefined, what: string): T {
-  return checkMandatoryParameter(value, `${what} parameter is required!`);
-}
-
 /** Publishes the call's event, the pending call inside, before any reply; gives the call back. */
 export function publishCall<T>(
   support: CommandSupport,
@@ -51,7 +46,7 @@ function logFailure(chain: Thenable<unknown>, message: string): void {
 
 /** Uploads a picture given as a data URL and gives the address of the stored file. */
 export function uploadPicture(support: CommandSupport, dataUrl: string): Promise<string> {
-  return support.repositories.fileUploadApi.uploadDataURI(dataUrl).then((file) => file.url);
+  return support.repositories.filesApi.uploadDataURI(dataUrl).then((file) => file.url);
 }
 
 /**
@@ -67,7 +62,7 @@ export function setPictureFromDataUrl<K extends string, T>(
   follow: (reply: T) => void,
   failureMessage: string,
 ): PendingCall<T> {
-  requireParameter(dataUrl, "Data url");
+  checkMandatoryParameter(dataUrl, "Data url parameter is required!");
   checkCondition(Object.hasOwn(setters, kind), "");
   checkCondition(!dataUrl.startsWith("http"), `This action only support data urls for now! Url=${dataUrl}`);
   return followSuccessOrLog(uploadPicture(support, dataUrl).then(setters[kind]), follow, failureMessage);

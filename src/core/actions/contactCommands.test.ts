@@ -49,7 +49,7 @@ describe("contact requests: logged, then their event at once", () => {
     const { actions, events, server } = actionsHarness();
     const returned = run(actions);
     const call = server.call(callName);
-    expect([call.repository, call.args, returned]).toEqual(["RelationshipsApi", [argument], call.promise]);
+    expect([call.repository, call.args, returned]).toEqual(["relationshipsApi", [argument], call.promise]);
     expect(events).toEqual([expect.objectContaining({ name: eventName, data: { promise: call.promise } })]);
     expect(logged).toEqual([["debug", command, [argument]]]);
   });
@@ -79,7 +79,7 @@ describe("invitations and the address-book import panel", () => {
     [
       "cancelInvitations",
       (a) => a.cancelInvitations(emails),
-      "RelationshipsApi",
+      "relationshipsApi",
       "cancelInvitations",
       [emails],
       "INVITATIONS_CANCELLED",
@@ -88,7 +88,7 @@ describe("invitations and the address-book import panel", () => {
     [
       "sendInvitations",
       (a) => a.sendInvitations(emails, "Come along"),
-      "userRepository",
+      "userApi",
       "sendEmailInvitations",
       [emails, "Come along"],
       "EMAIL_INVITATIONS_SENT",
@@ -97,7 +97,7 @@ describe("invitations and the address-book import panel", () => {
     [
       "openFindSocialFriends",
       (a) => a.openFindSocialFriends(),
-      "ApiRepository",
+      "userApi",
       "getSocialFriends",
       [],
       "FIND_SOCIAL_FRIENDS_OPENED",
@@ -106,7 +106,7 @@ describe("invitations and the address-book import panel", () => {
     [
       "openMinimizedFindSocialFriends",
       (a) => a.openMinimizedFindSocialFriends(),
-      "ApiRepository",
+      "userApi",
       "getSocialFriends",
       [],
       "MINIMIZED_FIND_SOCIAL_FRIENDS_OPENED",
@@ -115,7 +115,7 @@ describe("invitations and the address-book import panel", () => {
     [
       "closeFindSocialFriends",
       (a) => a.closeFindSocialFriends(),
-      "ApiRepository",
+      "userApi",
       "seenFindSocialFriends",
       [true],
       "FIND_SOCIAL_FRIENDS_CLOSED",
@@ -124,7 +124,7 @@ describe("invitations and the address-book import panel", () => {
     [
       "closeMinimizedFindSocialFriends",
       (a) => a.closeMinimizedFindSocialFriends(),
-      "ApiRepository",
+      "userApi",
       "seenFindSocialFriends",
       [true],
       "MINIMIZED_FIND_SOCIAL_FRIENDS_CLOSED",
@@ -133,7 +133,7 @@ describe("invitations and the address-book import panel", () => {
     [
       "associateGoogleToken",
       (a) => a.associateGoogleToken(token),
-      "ApiRepository",
+      "userApi",
       "associateGoogleToken",
       [token],
       "GOOGLE_TOKEN_ASSOCIATED",

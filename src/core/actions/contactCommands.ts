@@ -2,11 +2,12 @@
  * Commands that carry contact requests between users, send and cancel invitations by e-mail,
  * and open and close the invitation screen and the address-book import panel.
  */
+import { checkMandatoryParameter } from "../corvella/Preconditions";
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type { ApiRelationship, ApiSocialContactDashboard, GoogleToken } from "../records";
 import type { CommandSupport } from "./CommandSupport";
-import { publishCall, requireParameter } from "./commandPatterns";
+import { publishCall } from "./commandPatterns";
 
 export interface ContactCommands {
   sendFriendship(userId: string): PendingCall<ApiRelationship>;
@@ -31,7 +32,7 @@ export interface ContactCommands {
 
 export function contactCommands(support: CommandSupport): ContactCommands {
   const { publish } = support;
-  const { ApiRepository, RelationshipsApi, userRepository } = support.repositories;
+  const { relationshipsApi, userApi } = support.repositories;
 
   /** A contact request about other users: logged, started, and published with its call. */
   function contactRequest<A, T>(
@@ -41,7 +42,7 @@ export function contactCommands(support: CommandSupport): ContactCommands {
     event: (call: PendingCall) => AppEvent,
   ) {
     return (argument: A) => {
-      requireParameter(argument, parameterName);
+      checkMandatoryParameter(argument, `${parameterName} parameter is required!`);
       Logger.debug(commandName, argument);
       return publishCall(support, start(argument), event);
     };
@@ -51,68 +52,64 @@ export function contactCommands(support: CommandSupport): ContactCommands {
     sendFriendship: contactRequest(
       "sendFriendship",
       "User id",
-      RelationshipsApi.sendFriendship,
+      relationshipsApi.sendFriendship,
       AppEvents.relationshipRequestSent,
     ),
     sendFriendshipToAll: contactRequest(
       "sendFriendshipToAll",
       "User ids",
-      RelationshipsApi.sendFriendshipToAll,
+      relationshipsApi.sendFriendshipToAll,
       AppEvents.relationshipRequestSent,
     ),
     resendFriendship: contactRequest(
       "resendFriendship",
       "User id",
-      RelationshipsApi.resendFriendship,
+      relationshipsApi.resendFriendship,
       AppEvents.relationshipRequestSent,
     ),
     acceptFriendship: contactRequest(
       "acceptFriendship",
       "User id",
-      RelationshipsApi.acceptFriendship,
+      relationshipsApi.acceptFriendship,
       AppEvents.relationshipAccepted,
     ),
     cancelFriendship: contactRequest(
       "cancelFriendship",
       "User id",
-      RelationshipsApi.cancelFriendship,
+      relationshipsApi.cancelFriendship,
       AppEvents.relationshipCancelled,
     ),
     rejectPendingFriendship: contactRequest(
       "rejectPendingFriendship",
       "User id",
-      RelationshipsApi.rejectPendingFriendship,
+      relationshipsApi.rejectPendingFriendship,
       AppEvents.relationshipRejected,
     ),
     cancelInvitations(emails) {
-      requireParameter(emails, "Emails");
-      return publishCall(support, RelationshipsApi.cancelInvitations(emails), AppEvents.invitationsCancelled);
+      checkMandatoryParameter(emails, "Emails parameter is required!");
+      return publishCall(support, relationshipsApi.cancelInvitations(emails), AppEvents.invitationsCancelled);
     },
     sendInvitations(emails, message) {
-      requireParameter(emails, "Emails");
+      checkMandatoryParameter(emails, "Emails parameter is required!");
       return publishCall(
         support,
-        userRepository.sendEmailInvitations(emails, message),
+        userApi.sendEmailInvitations(emails, message),
         AppEvents.emailInvitationsSent,
       );
     },
     openInviteByEmail: () => publish(AppEvents.inviteByEmailOpened()),
     closeInviteByEmail: () => publish(AppEvents.inviteByEmailClosed()),
     openFindSocialFriends: () =>
-      publishCall(support, ApiRepository.getSocialFriends(), AppEvents.findSocialFriendsOpened),
+      publishCall(support, userApi.getSocialFriends(), AppEvents.findSocialFriendsOpened),
     openMinimizedFindSocialFriends: () =>
-      publishCall(support, ApiRepository.getSocialFriends(), AppEvents.minimizedFindSocialFriendsOpened),
+      publishCall(support, userApi.getSocialFriends(), AppEvents.minimizedFindSocialFriendsOpened),
     openFindSocialFriendsWithContactsData: (contactsData) =>
       publish(AppEvents.findSocialFriendsOpenedWithContactsData(contactsData)),
     closeFindSocialFriends: () =>
-      publishCall(support, ApiRepository.seenFindSocialFriends(true), AppEvents.findSocialFriendsClosed),
+      publishCall(support, userApi.seenFindSocialFriends(true), AppEvents.findSocialFriendsClosed),
     closeMinimizedFindSocialFriends: () =>
-      publishCall(
-        support,
-        ApiRepository.seenFindSocialFriends(true),
-        AppEvents.minimizedFindSocialFriendsClosed,
-      ),
+      publishCall(support, userApi.seenFindSocialFriends(true), AppEvents.minimizedFindSocialFriendsClosed),
     associateGoogleToken: (token) =>
-      publishCall(support, ApiRepository.associateGoogleToken(token), AppEvents.googleTokenAssociated),
+      publishCall(support, userApi.associateGoogleToken(token), AppEvents.googleTokenAssociated),
   };
 }

@@ -23,14 +23,18 @@ export interface DeferredRepositories {
 }
 
 const repositoryNames: readonly RepositoryName[] = [
-  "ApiRepository",
-  "VelmoraApi",
-  "CommentsApi",
-  "userRepository",
-  "RelationshipsApi",
-  "NotificationsApi",
-  "PushDeviceApi",
-  "fileUploadApi",
+  "itemsApi",
+  "commentsApi",
+  "pagesApi",
+  "librariesApi",
+  "foldersApi",
+  "teamsApi",
+  "membersApi",
+  "userApi",
+  "relationshipsApi",
+  "notificationsApi",
+  "pushDevicesApi",
+  "filesApi",
 ];
 
 export function deferredRepositories(): DeferredRepositories {

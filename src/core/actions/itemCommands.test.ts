@@ -18,7 +18,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "updateVelmoraContent",
       (a) => a.updateVelmoraContent("v1", content),
-      "ApiRepository",
+      "itemsApi",
       "updateVelmoraContent",
       ["v1", content],
       "VELMORA_CONTENT_UPDATED",
@@ -27,7 +27,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "updateVelmoraSource",
       (a) => a.updateVelmoraSource("v1", "https://example.com/a"),
-      "ApiRepository",
+      "itemsApi",
       "updateVelmoraSource",
       ["v1", "https://example.com/a"],
       "VELMORA_SOURCE_UPDATED",
@@ -36,7 +36,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "addVelmoraAttachment",
       (a) => a.addVelmoraAttachment("v1", "att-1"),
-      "VelmoraApi",
+      "itemsApi",
       "addAttachment",
       ["v1", "att-1"],
       "ATTACHMENT_ADDED",
@@ -45,7 +45,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "deleteVelmoraAttachment",
       (a) => a.deleteVelmoraAttachment("v1", "att-1"),
-      "VelmoraApi",
+      "itemsApi",
       "deleteAttachment",
       ["v1", "att-1"],
       "ATTACHMENT_DELETED",
@@ -54,7 +54,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "deleteVelmoraBookmarkScreenshot",
       (a) => a.deleteVelmoraBookmarkScreenshot("v1"),
-      "VelmoraApi",
+      "itemsApi",
       "deleteVelmoraBookmarkScreenshot",
       ["v1"],
       "BOOKMARK_SCREENSHOT_DELETED",
@@ -63,7 +63,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "addVelmoraTag",
       (a) => a.addVelmoraTag("v1", "rome"),
-      "ApiRepository",
+      "itemsApi",
       "addTag",
       ["v1", "rome"],
       "VELMORA_TAG_ADDED",
@@ -72,7 +72,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "removeVelmoraTag",
       (a) => a.removeVelmoraTag("v1", "rome"),
-      "ApiRepository",
+      "itemsApi",
       "removeTag",
       ["v1", "rome"],
       "VELMORA_TAG_REMOVED",
@@ -81,7 +81,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "createComment",
       (a) => a.createComment("v1", "<p>Hi</p>"),
-      "CommentsApi",
+      "commentsApi",
       "createComment",
       ["v1", "<p>Hi</p>"],
       "VELMORA_COMMENT_CREATED",
@@ -90,7 +90,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "commentUpdated",
       (a) => a.commentUpdated("c1", "<p>Hi</p>"),
-      "CommentsApi",
+      "commentsApi",
       "updateComment",
       ["c1", "<p>Hi</p>"],
       "VELMORA_COMMENT_UPDATED",
@@ -99,7 +99,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "deleteComment",
       (a) => a.deleteComment("c1"),
-      "CommentsApi",
+      "commentsApi",
       "deleteComment",
       ["c1"],
       "VELMORA_COMMENT_DELETED",
@@ -108,7 +108,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "addVelmoraToFavorites",
       (a) => a.addVelmoraToFavorites("v1"),
-      "ApiRepository",
+      "itemsApi",
       "addVelmoraToFavorites",
       ["v1"],
       "VELMORA_ADDED_TO_FAVORITES",
@@ -117,7 +117,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "removeVelmoraFromFavorites",
       (a) => a.removeVelmoraFromFavorites("v1"),
-      "ApiRepository",
+      "itemsApi",
       "removeVelmoraFromFavorites",
       ["v1"],
       "VELMORA_REMOVED_FROM_FAVORITES",
@@ -126,7 +126,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "toggleLikeVelmora",
       (a) => a.toggleLikeVelmora("v1", false),
-      "VelmoraApi",
+      "itemsApi",
       "likeVelmora",
       ["v1", false],
       "VELMORA_LIKE_TOGGLED",
@@ -135,7 +135,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "toggleLockVelmora",
       (a) => a.toggleLockVelmora("v1", true),
-      "VelmoraApi",
+      "itemsApi",
       "updateVelmoraLock",
       ["v1", true],
       "VELMORA_LOCK_TOGGLED",
@@ -144,7 +144,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "togglePinVelmora",
       (a) => a.togglePinVelmora("v1", true),
-      "ApiRepository",
+      "itemsApi",
       "pinVelmora",
       ["v1", true],
       "VELMORA_PIN_TOGGLED",
@@ -153,7 +153,7 @@ describe("item changes: their event at once, the updated item once the server an
     [
       "moveVelmora",
       (a) => a.moveVelmora("v1", "f2"),
-      "VelmoraApi",
+      "itemsApi",
       "moveVelmora",
       ["v1", "f2"],
       "VELMORA_MOVED",

@@ -70,7 +70,7 @@ function velmoraIdOf(velmoraOrId: VelmoraOrId): string {
 
 export function itemCommands(support: CommandSupport): ItemCommands {
   const { publish, doUpdateVelmora } = support;
-  const { ApiRepository, VelmoraApi, CommentsApi } = support.repositories;
+  const { commentsApi, itemsApi } = support.repositories;
 
   /** Publishes the change's event with the call inside, then the updated item once it is back. */
   function changeItem(call: PendingItem, event: (call: PendingItem) => Parameters<typeof publish>[0]) {
@@ -82,103 +82,101 @@ export function itemCommands(support: CommandSupport): ItemCommands {
   function setReminder(velmoraId: string, date?: ReminderDate | null): void {
     if (hasValue(date)) {
       const newDate = new Date(date).getTime();
-      const call = ApiRepository.setReminder(velmoraId, newDate);
+      const call = itemsApi.setReminder(velmoraId, newDate);
       doUpdateVelmora(call);
       publish(AppEvents.velmoraReminderSet(velmoraId, call, newDate));
     } else {
-      const call = ApiRepository.setReminder(velmoraId);
+      const call = itemsApi.setReminder(velmoraId);
       doUpdateVelmora(call);
       publish(AppEvents.velmoraReminderRemoved(velmoraId, call));
     }
   }
 
   const createComment = (velmoraId: string, text: string) =>
-    changeItem(CommentsApi.createComment(velmoraId, text), (call) =>
+    changeItem(commentsApi.createComment(velmoraId, text), (call) =>
       AppEvents.commentCreated(velmoraId, call),
     );
 
   const toggleLikeVelmora = (velmoraId: string, like: boolean) =>
-    changeItem(VelmoraApi.likeVelmora(velmoraId, like), (call) =>
+    changeItem(itemsApi.likeVelmora(velmoraId, like), (call) =>
       AppEvents.velmoraLikeToggled(velmoraId, call),
     );
 
   return {
     updateVelmoraContent: (velmoraId, content) =>
-      changeItem(ApiRepository.updateVelmoraContent(velmoraId, content), (call) =>
+      changeItem(itemsApi.updateVelmoraContent(velmoraId, content), (call) =>
         AppEvents.velmoraContentUpdated(velmoraId, content, call),
       ),
     updateVelmoraSource: (velmoraId, source) =>
-      changeItem(ApiRepository.updateVelmoraSource(velmoraId, source), (call) =>
+      changeItem(itemsApi.updateVelmoraSource(velmoraId, source), (call) =>
         AppEvents.velmoraSourceUpdated(velmoraId, source, call),
       ),
     addVelmoraAttachment: (velmoraId, attachmentId) =>
-      changeItem(VelmoraApi.addAttachment(velmoraId, attachmentId), (call) =>
+      changeItem(itemsApi.addAttachment(velmoraId, attachmentId), (call) =>
         AppEvents.velmoraAttachmentAdded(velmoraId, attachmentId, call),
       ),
     deleteVelmoraAttachment: (velmoraId, attachmentId) =>
-      changeItem(VelmoraApi.deleteAttachment(velmoraId, attachmentId), (call) =>
+      changeItem(itemsApi.deleteAttachment(velmoraId, attachmentId), (call) =>
         AppEvents.velmoraAttachmentDeleted(velmoraId, attachmentId, call),
       ),
     deleteVelmoraBookmarkScreenshot: (velmoraId) =>
-      changeItem(VelmoraApi.deleteVelmoraBookmarkScreenshot(velmoraId), (call) =>
+      changeItem(itemsApi.deleteVelmoraBookmarkScreenshot(velmoraId), (call) =>
         AppEvents.velmoraBookmarkScreenshotDeleted(velmoraId, call),
       ),
     addVelmoraTag: (velmoraId, tag) =>
-      changeItem(ApiRepository.addTag(velmoraId, tag), (call) =>
-        AppEvents.velmoraTagAdded(velmoraId, tag, call),
-      ),
+      changeItem(itemsApi.addTag(velmoraId, tag), (call) => AppEvents.velmoraTagAdded(velmoraId, tag, call)),
     removeVelmoraTag: (velmoraId, tag) =>
-      changeItem(ApiRepository.removeTag(velmoraId, tag), (call) =>
+      changeItem(itemsApi.removeTag(velmoraId, tag), (call) =>
         AppEvents.velmoraTagRemoved(velmoraId, tag, call),
       ),
     createComment,
     commentUpdated: (commentId, text) =>
-      changeItem(CommentsApi.updateComment(commentId, text), (call) =>
+      changeItem(commentsApi.updateComment(commentId, text), (call) =>
         AppEvents.commentUpdated(commentId, call),
       ),
     deleteComment: (commentId) =>
-      changeItem(CommentsApi.deleteComment(commentId), (call) => AppEvents.commentDeleted(commentId, call)),
+      changeItem(commentsApi.deleteComment(commentId), (call) => AppEvents.commentDeleted(commentId, call)),
     addVelmoraToFavorites: (velmoraId) =>
-      changeItem(ApiRepository.addVelmoraToFavorites(velmoraId), (call) =>
+      changeItem(itemsApi.addVelmoraToFavorites(velmoraId), (call) =>
         AppEvents.velmoraAddedToFavorites(velmoraId, call),
       ),
     removeVelmoraFromFavorites: (velmoraId) =>
-      changeItem(ApiRepository.removeVelmoraFromFavorites(velmoraId), (call) =>
+      changeItem(itemsApi.removeVelmoraFromFavorites(velmoraId), (call) =>
         AppEvents.velmoraRemovedFromFavorites(velmoraId, call),
       ),
     toggleLikeVelmora,
     toggleLockVelmora: (velmoraId, lock) =>
-      changeItem(VelmoraApi.updateVelmoraLock(velmoraId, lock), (call) =>
+      changeItem(itemsApi.updateVelmoraLock(velmoraId, lock), (call) =>
         AppEvents.velmoraLockToggled(velmoraId, lock, call),
       ),
     togglePinVelmora: (velmoraId, pin) =>
-      changeItem(ApiRepository.pinVelmora(velmoraId, pin), (call) =>
+      changeItem(itemsApi.pinVelmora(velmoraId, pin), (call) =>
         AppEvents.velmoraPinToggled(velmoraId, pin, call),
       ),
     moveVelmora: (velmoraId, folderId) =>
-      changeItem(VelmoraApi.moveVelmora(velmoraId, folderId), (call) =>
+      changeItem(itemsApi.moveVelmora(velmoraId, folderId), (call) =>
         AppEvents.velmoraMoved(velmoraId, folderId, call),
       ),
     setReminder,
 
     deleteVelmora(velmoraId) {
-      const call = VelmoraApi.deleteVelmora(velmoraId);
+      const call = itemsApi.deleteVelmora(velmoraId);
       publish(AppEvents.velmoraDeleted(velmoraId, call));
       return call;
     },
     createVelmoras(folderId, contents) {
-      const call = ApiRepository.createVelmoras(folderId, contents);
+      const call = itemsApi.createVelmoras(folderId, contents);
       publish(AppEvents.velmorasCreated(folderId, call));
       return call;
     },
     duplicateVelmora(velmoraId, folderId) {
-      const call = VelmoraApi.duplicateVelmora(velmoraId, folderId);
+      const call = itemsApi.duplicateVelmora(velmoraId, folderId);
       publish(AppEvents.velmoraDuplicated(velmoraId, folderId, call));
       return call;
     },
 
     createVelmora(folderId, content, comment, reminder, like) {
-      const call = VelmoraApi.createVelmora(folderId, content);
+      const call = itemsApi.createVelmora(folderId, content);
       // The item must exist before anything can be attached to it.
       support.endChain(
         call.then((apiVelmora) => {
@@ -195,7 +193,7 @@ export function itemCommands(support: CommandSupport): ItemCommands {
       const velmoraId = velmoraIdOf(velmoraOrId);
       // A record in hand is shown as it is: reading it again would only delay the view.
       const velmoraPromise =
-        typeof velmoraOrId === "string" ? VelmoraApi.getVelmora(velmoraId) : Promise.resolve(velmoraOrId);
+        typeof velmoraOrId === "string" ? itemsApi.getVelmora(velmoraId) : Promise.resolve(velmoraOrId);
       publish(AppEvents.velmoraOpened(velmoraId, velmoraPromise));
       return velmoraPromise;
     },

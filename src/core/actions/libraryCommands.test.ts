@@ -21,6 +21,9 @@ type EventData = (call: PendingCall) => object;
 
 const logged = captureLogs();
 
+/** The repository of the table that holds a call of that name. */
+const repositoryOf = (name: string) => Object.entries(repositories).find(([, calls]) => name in calls)?.[0];
+
 const publication = { discoverable: true };
 const sharing = { sharingInvitationMessage: "Join us", sharingInvitationEmails: [] };
 const members = [{ userId: "u1", permission: "WRITE" as const }];
@@ -207,7 +210,7 @@ describe("calls with their event at once", () => {
     const { actions, events, server } = actionsHarness();
     const returned = run(actions);
     expect(server.calls.map(({ repository, name, args }) => ({ repository, name, args }))).toEqual([
-      { repository: "ApiRepository", name: callName, args },
+      { repository: repositoryOf(callName), name: callName, args },
     ]);
     const call = server.call(callName);
     expect(returned).toBe(call.promise);
@@ -661,7 +664,7 @@ describe("pictures from data URLs", () => {
         () => (outcome = "rejected"),
       );
       expect(server.calls.map(({ repository, name, args }) => [repository, name, args])).toEqual([
-        ["fileUploadApi", "uploadDataURI", [dataUrl]],
+        ["filesApi", "uploadDataURI", [dataUrl]],
       ]);
       expect(events).toEqual([]);
 
@@ -785,7 +788,7 @@ describe("the folder picker's reads", () => {
     const { actions, events, server } = actionsHarness();
     const returned = run(actions);
     expect(server.calls.map((call) => [call.repository, call.name, call.args])).toEqual([
-      ["ApiRepository", name, args],
+      [repositoryOf(name), name, args],
     ]);
     expect(returned).toBe(server.call(name).promise);
     const reply = { some: "reply" };

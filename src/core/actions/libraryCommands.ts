@@ -5,7 +5,7 @@
  */
 import { relativeToAbsoluteUrl } from "../AppConfig";
 import type { ExportRequest } from "../api/RequestRecords";
-import { checkCondition, hasValue } from "../corvella/Preconditions";
+import { checkCondition, checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type {
@@ -23,7 +23,7 @@ import type {
   ResultLibraryMembersUpdate,
 } from "../records";
 import type { CommandSupport } from "./CommandSupport";
-import { followSuccess, publishCall, requireParameter, uploadPicture } from "./commandPatterns";
+import { followSuccess, publishCall, uploadPicture } from "./commandPatterns";
 import { navigationCommands } from "./navigationCommands";
 
 export interface LibraryCommands {
@@ -110,11 +110,11 @@ function checkName(name: string): void {
   checkCondition(typeof name === "string" && name.trim().length >= 1, NAME_TOO_SHORT);
 }
 
-const LIBRARY_ID = "Library id";
+const LIBRARY_ID_REQUIRED = "Library id parameter is required!";
 
 export function libraryCommands(support: CommandSupport): LibraryCommands {
   const { publish } = support;
-  const { ApiRepository } = support.repositories;
+  const { foldersApi, librariesApi, membersApi, pagesApi } = support.repositories;
   const navigation = navigationCommands(support);
 
   /** A call on one library, with the call's other arguments, that publishes its event at once. */
@@ -123,7 +123,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     event: (libraryId: string, call: PendingCall<T>) => AppEvent,
   ) {
     return (libraryId: string, ...rest: A) => {
-      requireParameter(libraryId, LIBRARY_ID);
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
       return publishCall(support, start(libraryId, ...rest), (call) => event(libraryId, call));
     };
   }
@@ -143,10 +143,10 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     switch (target.type) {
       case "PERSONAL_LIBRARY":
       case "SHARED_LIBRARY":
-        return ApiRepository.createLibrary(name, description);
+        return librariesApi.createLibrary(name, description);
       case "GROUP_LIBRARY": {
         const permission = options.groupMembersPermission;
-        return ApiRepository.createGroupLibrary(
+        return librariesApi.createGroupLibrary(
           target.groupId,
           name,
           description,
@@ -158,10 +158,10 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     }
   }
 
-  const setLibraryBanner = onLibrary(ApiRepository.setLibraryBanner, AppEvents.libraryBannerSet);
+  const setLibraryBanner = onLibrary(librariesApi.setLibraryBanner, AppEvents.libraryBannerSet);
 
   const setFolderPicture = (folderId: string, pictureUrl: string) =>
-    publishCall(support, ApiRepository.setFolderPicture(folderId, pictureUrl), (call) =>
+    publishCall(support, foldersApi.setFolderPicture(folderId, pictureUrl), (call) =>
       AppEvents.folderPictureSet(folderId, call),
     );
 
@@ -170,8 +170,8 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     event: (library: ApiLibrary) => AppEvent,
   ) {
     return (userId: string, libraryId: string) => {
-      requireParameter(userId, "User id");
-      requireParameter(libraryId, LIBRARY_ID);
+      checkMandatoryParameter(userId, "User id parameter is required!");
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
       return followSuccess(support, start(userId, libraryId), (reply) => publish(event(reply.library)));
     };
   }
@@ -182,7 +182,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     onError: MoveFolderCallbacks["onError"],
     onMove: MoveFolderCallbacks["onMove"],
   ): PendingCall {
-    return ApiRepository.checkMoveFolderErrors(folderId, destinationId).then((errors) => {
+    return foldersApi.checkMoveFolderErrors(folderId, destinationId).then((errors) => {
       const [firstError] = errors;
       if (firstError !== undefined) {
         onError(firstError.errorType.value);
@@ -190,7 +190,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       }
       onMove();
       // Published only now that the move is sent: a refused move is no move to report.
-      return publishCall(support, ApiRepository.moveFolder(folderId, destinationId), (call) =>
+      return publishCall(support, foldersApi.moveFolder(folderId, destinationId), (call) =>
         AppEvents.folderMoved(folderId, destinationId, call),
       );
     });
@@ -198,7 +198,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
 
   return {
     createLibrary(target, name, description, options) {
-      requireParameter(target, "Target");
+      checkMandatoryParameter(target, "Target parameter is required!");
       checkName(name);
       const call = startLibraryCreation(target, name, description, options);
       return followSuccess(support, call, (library) => {
@@ -208,36 +208,36 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       });
     },
     editLibrary(libraryId, name, description) {
-      requireParameter(libraryId, LIBRARY_ID);
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
       checkName(name);
-      return publishCall(support, ApiRepository.editLibrary(libraryId, name, description), (call) =>
+      return publishCall(support, librariesApi.editLibrary(libraryId, name, description), (call) =>
         AppEvents.libraryEdited(libraryId, call),
       );
     },
-    deleteLibrary: onLibrary(ApiRepository.deleteLibrary, AppEvents.libraryDeleted),
-    publishLibrary: onLibrary(ApiRepository.publishLibrary, AppEvents.libraryPublished),
+    deleteLibrary: onLibrary(librariesApi.deleteLibrary, AppEvents.libraryDeleted),
+    publishLibrary: onLibrary(librariesApi.publishLibrary, AppEvents.libraryPublished),
     updatePublicationOptions: onLibrary(
-      ApiRepository.updatePublicationOptions,
+      librariesApi.updatePublicationOptions,
       AppEvents.libraryPublicationOptionsUpdated,
     ),
-    unpublishLibrary: onLibrary(ApiRepository.unpublishLibrary, AppEvents.libraryUnpublished),
-    followLibrary: onLibrary(ApiRepository.followLibrary, AppEvents.libraryFollowed),
-    unfollowLibrary: onLibrary(ApiRepository.unfollowLibrary, AppEvents.libraryUnfollowed),
+    unpublishLibrary: onLibrary(librariesApi.unpublishLibrary, AppEvents.libraryUnpublished),
+    followLibrary: onLibrary(librariesApi.followLibrary, AppEvents.libraryFollowed),
+    unfollowLibrary: onLibrary(librariesApi.unfollowLibrary, AppEvents.libraryUnfollowed),
     askToContributeLibrary: onLibrary(
-      ApiRepository.askToContributeLibrary,
+      librariesApi.askToContributeLibrary,
       AppEvents.libraryAskToContributeRequestSent,
     ),
-    leaveLibrary: onLibrary(ApiRepository.leaveLibrary, AppEvents.libraryLeft),
+    leaveLibrary: onLibrary(librariesApi.leaveLibrary, AppEvents.libraryLeft),
     export(id, type, format) {
-      requireParameter(id, "Id");
-      return publishCall(support, ApiRepository.export(id, type, format), (call) =>
+      checkMandatoryParameter(id, "Id parameter is required!");
+      return publishCall(support, librariesApi.export(id, type, format), (call) =>
         AppEvents.exportDone(id, call),
       );
     },
     requestExportDownload(request) {
-      requireParameter(request, "Export request");
-      requireParameter(request.id, "Id");
-      return ApiRepository.getExportDownloadAddress(request).then(({ url }) => {
+      checkMandatoryParameter(request, "Export request parameter is required!");
+      checkMandatoryParameter(request.id, "Id parameter is required!");
+      return librariesApi.getExportDownloadAddress(request).then(({ url }) => {
         // Only an export path of the server itself becomes the address the browser opens.
         if (typeof url !== "string" || !url.startsWith("/export/")) {
           throw new Error(`Unexpected export download address: ${String(url)}`);
@@ -246,58 +246,58 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       });
     },
     moveLibrary(libraryId, folderId) {
-      requireParameter(libraryId, LIBRARY_ID);
-      requireParameter(folderId, "Folder id");
-      return publishCall(support, ApiRepository.moveLibrary(libraryId, folderId), (call) =>
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
+      checkMandatoryParameter(folderId, "Folder id parameter is required!");
+      return publishCall(support, librariesApi.moveLibrary(libraryId, folderId), (call) =>
         AppEvents.libraryMoved(libraryId, folderId, call),
       );
     },
     moveLibraryToTeam(libraryId, teamId) {
-      requireParameter(libraryId, LIBRARY_ID);
-      requireParameter(teamId, "Team id");
-      return publishCall(support, ApiRepository.moveLibraryToTeam(libraryId, teamId), (call) =>
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
+      checkMandatoryParameter(teamId, "Team id parameter is required!");
+      return publishCall(support, librariesApi.moveLibraryToTeam(libraryId, teamId), (call) =>
         AppEvents.libraryMovedToTeam(libraryId, teamId, call),
       );
     },
-    addLibraryToFavorites: onLibrary(ApiRepository.addLibraryToFavorites, AppEvents.libraryAddedToFavorites),
+    addLibraryToFavorites: onLibrary(librariesApi.addLibraryToFavorites, AppEvents.libraryAddedToFavorites),
     removeLibraryFromFavorites: onLibrary(
-      ApiRepository.removeLibraryFromFavorites,
+      librariesApi.removeLibraryFromFavorites,
       AppEvents.libraryRemovedFromFavorites,
     ),
     setLibraryBanner,
-    deleteLibraryBanner: onLibrary(ApiRepository.deleteLibraryBanner, AppEvents.libraryBannerDeleted),
+    deleteLibraryBanner: onLibrary(librariesApi.deleteLibraryBanner, AppEvents.libraryBannerDeleted),
     ignoreLibraryPictureUpload: onLibrary(
-      ApiRepository.ignoreLibraryPictureUpload,
+      librariesApi.ignoreLibraryPictureUpload,
       AppEvents.libraryPictureUploadIgnored,
     ),
     updateLibraryMembers(libraryId, users, invitations, defaultTeamMembersPermission) {
-      requireParameter(libraryId, LIBRARY_ID);
-      requireParameter(users, "Users");
-      requireParameter(invitations, "Invitations");
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
+      checkMandatoryParameter(users, "Users parameter is required!");
+      checkMandatoryParameter(invitations, "Invitations parameter is required!");
       const update: LibraryMembersUpdate = { users, invitations, defaultTeamMembersPermission };
       Logger.debug("Library members update", update);
-      return publishCall(support, ApiRepository.updateLibraryMembers(libraryId, update), (call) =>
+      return publishCall(support, membersApi.updateLibraryMembers(libraryId, update), (call) =>
         AppEvents.libraryMembersUpdated(libraryId, call),
       );
     },
     duplicateLibrary(libraryId) {
-      const call = ApiRepository.duplicateLibrary(libraryId);
+      const call = librariesApi.duplicateLibrary(libraryId);
       return startedThenEnded(call, AppEvents.libraryDuplicationStarted(libraryId), () =>
         AppEvents.libraryDuplicationEnded(libraryId),
       );
     },
     acceptContributeRequest: answerContributeRequest(
-      ApiRepository.acceptLibraryContributeRequest,
+      librariesApi.acceptLibraryContributeRequest,
       AppEvents.libraryContributeRequestAccepted,
     ),
     declineContributeRequest: answerContributeRequest(
-      ApiRepository.declineLibraryContributeRequest,
+      librariesApi.declineLibraryContributeRequest,
       AppEvents.libraryContributeRequestDeclined,
     ),
     updateLibraryBanner: (libraryId, dataUrl) =>
       uploadPicture(support, dataUrl).then((url) => setLibraryBanner(libraryId, url)),
     shareLibrary(libraryId) {
-      requireParameter(libraryId, LIBRARY_ID);
+      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
       publish(AppEvents.libraryMembersOpened(libraryId));
     },
     closeSharingLibrary: () => publish(AppEvents.libraryMembersClosed()),
@@ -308,32 +308,32 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
 
     createFolder(parentId, name, description) {
       checkName(name);
-      return publishCall(support, ApiRepository.createFolder(parentId, name, description), (call) =>
+      return publishCall(support, foldersApi.createFolder(parentId, name, description), (call) =>
         AppEvents.folderCreated(call, parentId, name, description),
       );
     },
     editFolder(folderId, name, description) {
       checkName(name);
-      return followSuccess(support, ApiRepository.editFolder(folderId, name, description), () =>
+      return followSuccess(support, foldersApi.editFolder(folderId, name, description), () =>
         publish(AppEvents.folderUpdated(folderId, name, description)),
       );
     },
     deleteFolder: (folderId) =>
-      publishCall(support, ApiRepository.deleteFolder(folderId), (call) =>
+      publishCall(support, foldersApi.deleteFolder(folderId), (call) =>
         AppEvents.folderDeleted(folderId, call),
       ),
     moveFolder,
     duplicateFolder(folderId, destinationId) {
-      requireParameter(folderId, "Folder id");
-      requireParameter(destinationId, "Destination id");
-      const call = ApiRepository.duplicateFolder(folderId, destinationId);
+      checkMandatoryParameter(folderId, "Folder id parameter is required!");
+      checkMandatoryParameter(destinationId, "Destination id parameter is required!");
+      const call = foldersApi.duplicateFolder(folderId, destinationId);
       return startedThenEnded(call, AppEvents.folderDuplicationStarted(folderId, destinationId), () =>
         AppEvents.folderDuplicationEnded(folderId, destinationId),
       );
     },
     setFolderPicture,
     deleteFolderPicture: (folderId) =>
-      publishCall(support, ApiRepository.deleteFolderPicture(folderId), (call) =>
+      publishCall(support, foldersApi.deleteFolderPicture(folderId), (call) =>
         AppEvents.folderPictureDeleted(folderId, call),
       ),
     updateFolderPicture: (folderId, dataUrl) =>
@@ -341,11 +341,11 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     openFolderEdition: (targetId, folder) => publish(AppEvents.folderEditionOpened(targetId, folder)),
     closeFolderEdition: () => publish(AppEvents.folderEditionClosed()),
 
-    getAllLibrariesForFolderSelection: () => ApiRepository.getAllLibrariesForFolderSelection(),
-    getFoldersSearchResults: (text) => ApiRepository.getFoldersSearchResults(text),
+    getAllLibrariesForFolderSelection: () => librariesApi.getAllLibrariesForFolderSelection(),
+    getFoldersSearchResults: (text) => pagesApi.getFoldersSearchResults(text),
     getLibraryTreeByFolderIdForFolderSelection(folderId) {
-      requireParameter(folderId, "Folder id");
-      return ApiRepository.getLibraryTreeByFolderIdForFolderSelection(folderId);
+      checkMandatoryParameter(folderId, "Folder id parameter is required!");
+      return librariesApi.getLibraryTreeByFolderIdForFolderSelection(folderId);
     },
   };
 }

@@ -35,7 +35,7 @@ export interface NotificationCommands {
 
 export function notificationCommands(support: CommandSupport): NotificationCommands {
   const { publish } = support;
-  const { ApiRepository } = support.repositories;
+  const { userApi } = support.repositories;
 
   function showToast(type: ToastType, key: string, values?: Readonly<Record<string, unknown>>): void {
     publish(AppEvents.toastDisplayRequested({ type, bundleKey: `toast.${key}`, bundleValues: values ?? {} }));
@@ -46,22 +46,14 @@ export function notificationCommands(support: CommandSupport): NotificationComma
     closeNotifications: () => publish(AppEvents.notificationsClosed()),
     openOnboardingSliders: () => publish(AppEvents.onBoardingSlidersOpened()),
     closeOnBoardingSlidersOnDesktop: () =>
-      publishCall(
-        support,
-        ApiRepository.seenOnBoardingSlidesOnDesktop(true),
-        AppEvents.onBoardingSlidersClosed,
-      ),
+      publishCall(support, userApi.seenOnBoardingSlidesOnDesktop(true), AppEvents.onBoardingSlidersClosed),
     closeOnBoardingSlidersOnMobile: () =>
-      publishCall(
-        support,
-        ApiRepository.seenOnBoardingSlidesOnMobile(true),
-        AppEvents.onBoardingSlidersClosed,
-      ),
+      publishCall(support, userApi.seenOnBoardingSlidesOnMobile(true), AppEvents.onBoardingSlidersClosed),
     openOnboardingSignupResult: () => publish(AppEvents.onboardingSignupResultOpened()),
     closeOnboardingSignupResult: () => publish(AppEvents.onboardingSignupResultClosed()),
     resetOnboardingHotspots: () => publish(AppEvents.onboardingHotspotsReset()),
     seeOnboardingHotspot(hotspotName) {
-      support.endChain(ApiRepository.onboardingHotspotSeen(hotspotName));
+      support.endChain(userApi.onboardingHotspotSeen(hotspotName));
       publish(AppEvents.onboardingHotspotSeen(hotspotName));
     },
     focusOnboardingHotspot: (hotspotName) => publish(AppEvents.onboardingHotspotFocused(hotspotName)),

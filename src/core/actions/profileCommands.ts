@@ -24,14 +24,14 @@ export interface ProfileCommands {
 
 export function profileCommands(support: CommandSupport): ProfileCommands {
   const { publish } = support;
-  const { ApiRepository, userRepository } = support.repositories;
+  const { userApi } = support.repositories;
 
   function updateMyProfilePicture(dataUrl: string, kind: ProfilePictureKind): PendingCall<ApiUser> {
     return setPictureFromDataUrl(
       support,
       dataUrl,
       kind,
-      { banner: ApiRepository.updateMyBanner, picture: ApiRepository.updateMyPicture },
+      { banner: userApi.updateMyBanner, picture: userApi.updateMyPicture },
       // The event's own check refuses a reply without the new address.
       (user) =>
         publish(
@@ -45,17 +45,17 @@ export function profileCommands(support: CommandSupport): ProfileCommands {
 
   return {
     updateUserProfileSettings: (settings) =>
-      publishCall(support, ApiRepository.updateUserProfileSettings(settings), (call) =>
+      publishCall(support, userApi.updateUserProfileSettings(settings), (call) =>
         AppEvents.userProfileSettingsUpdated(settings, call),
       ),
     updateEmailNotifications: (eventTypes) =>
-      publishCall(support, ApiRepository.updateUserEmailNotifications(eventTypes), (call) =>
+      publishCall(support, userApi.updateUserEmailNotifications(eventTypes), (call) =>
         AppEvents.mailNotificationsUpdated(eventTypes, call),
       ),
     updateMyProfilePicture,
     updateMyPicture: (dataUrl) => updateMyProfilePicture(dataUrl, "picture"),
     updateMyBanner: (dataUrl) => updateMyProfilePicture(dataUrl, "banner"),
     logout: () => publish(AppEvents.userDisconnected()),
-    deleteAccount: () => publishCall(support, userRepository.deleteAccount(), AppEvents.deleteUserAccount),
+    deleteAccount: () => publishCall(support, userApi.deleteAccount(), AppEvents.deleteUserAccount),
   };
 }

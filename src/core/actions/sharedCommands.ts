@@ -1,8 +1,9 @@
 /** The facade's own operations, which the command families and a few screens share. */
-import type { UploadDataUriOptions } from "../api/fileUploadApi";
+
+import type { UploadDataUriOptions } from "../api/resources/files";
+import { checkMandatoryParameter } from "../corvella/Preconditions";
 import type { ApiUploadedFile, ApiVelmora } from "../records";
 import type { CommandSupport, Thenable } from "./CommandSupport";
-import { requireParameter } from "./commandPatterns";
 
 export interface SharedCommands {
   getUsername(): string | undefined;
@@ -19,8 +20,8 @@ export function sharedCommands(support: CommandSupport): SharedCommands {
     getInboxLibraryId: support.getInboxLibraryId,
     doUpdateVelmora: support.doUpdateVelmora,
     uploadDataURI(dataUrl, options) {
-      requireParameter(dataUrl, "Data url");
-      return support.repositories.fileUploadApi.uploadDataURI(dataUrl, options);
+      checkMandatoryParameter(dataUrl, "Data url parameter is required!");
+      return support.repositories.filesApi.uploadDataURI(dataUrl, options);
     },
   };
 }

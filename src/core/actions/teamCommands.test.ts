@@ -121,7 +121,9 @@ describe("updateGroupMembers", () => {
         data: { groupId: "t1", promise: call.promise },
       }),
     ]);
-    expect(logged).toContainEqual(["debug", expect.any(String), [body]]);
+    // The invitees' addresses stay out of the log.
+    const loggedBody = { ...body, invitations: { ...invitations, emails: ["[address]"] } };
+    expect(logged).toContainEqual(["debug", expect.any(String), [loggedBody]]);
   });
 
   it.each([

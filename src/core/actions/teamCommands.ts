@@ -2,7 +2,7 @@
  * Commands that create, edit, decorate, leave and delete teams, change their members, mark them
  * as favorites, and open and close a team's edition dialog and members screen.
  */
-import { hasValue } from "../corvella/Preconditions";
+import { checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type {
@@ -14,7 +14,7 @@ import type {
   ResultGroupMembersUpdate,
 } from "../records";
 import type { CommandSupport } from "./CommandSupport";
-import { followSuccessOrLog, publishCall, requireParameter, setPictureFromDataUrl } from "./commandPatterns";
+import { followSuccessOrLog, publishCall, setPictureFromDataUrl } from "./commandPatterns";
 import { navigationCommands } from "./navigationCommands";
 
 export type GroupPictureKind = "banner" | "avatar";
@@ -48,7 +48,7 @@ export interface TeamCommands {
   closeGroupEdition(): void;
 }
 
-const GROUP_ID = "Group id";
+const GROUP_ID_REQUIRED = "Group id parameter is required!";
 
 function withPermission(userIds: readonly string[], permission: GroupMemberPermission["permission"]) {
   return userIds.map((userId): GroupMemberPermission => ({ userId, permission }));
@@ -56,7 +56,7 @@ function withPermission(userIds: readonly string[], permission: GroupMemberPermi
 
 export function teamCommands(support: CommandSupport): TeamCommands {
   const { publish } = support;
-  const { ApiRepository } = support.repositories;
+  const { membersApi, teamsApi } = support.repositories;
   const navigation = navigationCommands(support);
 
   /** A call on one team that publishes its event at once. */
@@ -65,20 +65,20 @@ export function teamCommands(support: CommandSupport): TeamCommands {
     event: (groupId: string, call: PendingCall) => AppEvent,
   ) {
     return (groupId: string) => {
-      requireParameter(groupId, GROUP_ID);
+      checkMandatoryParameter(groupId, GROUP_ID_REQUIRED);
       return publishCall(support, start(groupId), (call) => event(groupId, call));
     };
   }
 
   function updateGroupPictureFromDataUrl(groupId: string, dataUrl: string, kind: GroupPictureKind) {
-    requireParameter(groupId, GROUP_ID);
+    checkMandatoryParameter(groupId, GROUP_ID_REQUIRED);
     return setPictureFromDataUrl(
       support,
       dataUrl,
       kind,
       {
-        banner: (url) => ApiRepository.updateGroupBanner(groupId, url),
-        avatar: (url) => ApiRepository.updateGroupAvatar(groupId, url),
+        banner: (url) => teamsApi.updateGroupBanner(groupId, url),
+        avatar: (url) => teamsApi.updateGroupAvatar(groupId, url),
       },
       (group) => publish(AppEvents.groupUpdated(group)),
       `Failure during picture update of group=${groupId}`,
@@ -86,17 +86,14 @@ export function teamCommands(support: CommandSupport): TeamCommands {
   }
 
   return {
-    leaveGroup: onGroup(ApiRepository.leaveGroup, AppEvents.groupLeaved),
-    deleteGroup: onGroup(ApiRepository.deleteGroup, AppEvents.groupDeleted),
-    addGroupToFavorites: onGroup(ApiRepository.addGroupToFavorites, AppEvents.groupAddedToFavorites),
-    removeGroupFromFavorites: onGroup(
-      ApiRepository.removeGroupFromFavorites,
-      AppEvents.groupRemovedFromFavorites,
-    ),
+    leaveGroup: onGroup(teamsApi.leaveGroup, AppEvents.groupLeaved),
+    deleteGroup: onGroup(teamsApi.deleteGroup, AppEvents.groupDeleted),
+    addGroupToFavorites: onGroup(teamsApi.addGroupToFavorites, AppEvents.groupAddedToFavorites),
+    removeGroupFromFavorites: onGroup(teamsApi.removeGroupFromFavorites, AppEvents.groupRemovedFromFavorites),
     updateGroupMembers(groupId, users, emails, invitationMessage) {
-      requireParameter(groupId, GROUP_ID);
-      requireParameter(users, "Users");
-      requireParameter(emails, "Emails");
+      checkMandatoryParameter(groupId, GROUP_ID_REQUIRED);
+      checkMandatoryParameter(users, "Users parameter is required!");
+      checkMandatoryParameter(emails, "Emails parameter is required!");
       const update: GroupMembersUpdate = {
         members: [...withPermission(users.members, "REGULAR"), ...withPermission(users.admins, "ADMIN")],
         invitations: {
@@ -106,13 +103,13 @@ export function teamCommands(support: CommandSupport): TeamCommands {
         },
       };
       Logger.debug("Group members update", update);
-      return publishCall(support, ApiRepository.updateGroupMembers(groupId, update), (call) =>
+      return publishCall(support, membersApi.updateGroupMembers(groupId, update), (call) =>
         AppEvents.groupMembersUpdated(groupId, call),
       );
     },
     createGroup(groupData) {
-      requireParameter(groupData, "Group data");
-      const call = ApiRepository.createGroup(groupData);
+      checkMandatoryParameter(groupData, "Group data parameter is required!");
+      const call = teamsApi.createGroup(groupData);
       return followSuccessOrLog(
         call,
         (group) => {
@@ -124,10 +121,10 @@ export function teamCommands(support: CommandSupport): TeamCommands {
       );
     },
     updateGroup(groupId, groupData) {
-      requireParameter(groupId, GROUP_ID);
-      requireParameter(groupData, "Group data");
+      checkMandatoryParameter(groupId, GROUP_ID_REQUIRED);
+      checkMandatoryParameter(groupData, "Group data parameter is required!");
       return followSuccessOrLog(
-        ApiRepository.updateGroup(groupId, groupData),
+        teamsApi.updateGroup(groupId, groupData),
         (group) => publish(AppEvents.groupUpdated(group)),
         `Failure during update group=${groupId}`,
       );
@@ -136,7 +133,7 @@ export function teamCommands(support: CommandSupport): TeamCommands {
     updateGroupBanner: (groupId, dataUrl) => updateGroupPictureFromDataUrl(groupId, dataUrl, "banner"),
     updateGroupAvatar: (groupId, dataUrl) => updateGroupPictureFromDataUrl(groupId, dataUrl, "avatar"),
     manageGroupMembers(groupId) {
-      requireParameter(groupId, GROUP_ID);
+      checkMandatoryParameter(groupId, GROUP_ID_REQUIRED);
       publish(AppEvents.groupMembersOpened(groupId));
     },
     closeGroupMembers: () => publish(AppEvents.groupMembersClosed()),

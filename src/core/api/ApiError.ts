@@ -11,6 +11,17 @@ export class ApiError extends Error {
   }
 }
 
+/** A call that the client itself stopped, such as an upload the user aborted: no failure of the line. */
+export class RequestAbortedError extends Error {
+  constructor() {
+    super("The request was aborted");
+    this.name = "RequestAbortedError";
+  }
+}
+
+export const isRequestAborted = (error: unknown): error is RequestAbortedError =>
+  error instanceof RequestAbortedError;
+
 export type ApiErrorType = "response" | "communication";
 
 /** "response" for a refusal that says something, "communication" for every other failure. */

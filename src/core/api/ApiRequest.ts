@@ -7,7 +7,7 @@
 import { getBaseApiUrl } from "../AppConfig";
 import { Logger } from "../Logger";
 import { Settings } from "../Settings";
-import { ApiError, errorTypeOf } from "./ApiError";
+import { ApiError, errorTypeOf, RequestAbortedError } from "./ApiError";
 import { ApiRequestErrors } from "./ApiRequestErrors";
 import { type CompletedRequest, type HttpRequestOptions, sendHttpRequest } from "./httpRequest";
 import { isOnServerOrigin } from "./isOnServerOrigin";
@@ -71,6 +71,7 @@ export function handleApiJsonResponse(request: CompletedRequest, options: ApiReq
     if (envelope.request.success === true) return envelope.response;
     throw new ApiError(envelope.response, envelope.request.errorCode);
   }
+  if (request.aborted) throw new RequestAbortedError();
   const loggedRequest = { status: request.status, statusText: request.statusText };
   const loggedOptions = redactRequestOptions(options);
   Logger.error("Unexpected ApiRequest response", loggedRequest, loggedOptions);

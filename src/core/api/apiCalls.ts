@@ -2,7 +2,6 @@
  * The three shapes of request the repositories send: a GET without body, a
  * JSON body, and no body at all (which then carries no content type either).
  */
-import { checkMandatoryParameter } from "../corvella/Preconditions";
 import { ApiRequest, type ApiRequestOptions } from "./ApiRequest";
 import type { HttpMethod } from "./httpRequest";
 
@@ -28,9 +27,4 @@ export function withoutAbsentKeys<T extends Record<string, unknown>>(record: T):
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
   ) as Partial<T>;
-}
-
-/** The required-argument check of every call: throws "<what> is mandatory" before any request. */
-export function requireArgument<T>(value: T | null | undefined, what: string): T {
-  return checkMandatoryParameter(value, `${what} is mandatory`);
 }

@@ -35,6 +35,8 @@ export const DefaultRequestTimeoutMs = 60_000;
 export interface CompletedRequest {
   readonly status: number;
   readonly statusText: string;
+  /** Whether the request was aborted before its reply came. */
+  readonly aborted: boolean;
   readonly responseText: string;
   /** The body parsed as JSON, when it was asked for and could be parsed. */
   readonly responseJSON?: unknown;
@@ -96,6 +98,7 @@ export function sendHttpRequest(options: HttpRequestOptions): Promise<CompletedR
   return new Promise((resolve) => {
     const request = options.createRequest ? options.createRequest() : new XMLHttpRequest();
     let settled = false;
+    let aborted = false;
     const finish = () => {
       if (settled) return;
       settled = true;
@@ -103,11 +106,15 @@ export function sendHttpRequest(options: HttpRequestOptions): Promise<CompletedR
       resolve({
         status: request.status,
         statusText: request.statusText,
+        aborted,
         responseText,
         responseJSON: readsAsJson(options.dataType, request) ? parseJson(responseText) : undefined,
         request,
       });
     };
+    request.addEventListener("abort", () => {
+      aborted = true;
+    });
     request.addEventListener("loadend", finish);
     try {
       request.open(method, url, true);

@@ -2,9 +2,9 @@ import { setBaseApiUrl } from "../AppConfig";
 import { apiAuthenticator } from "../auth/apiAuthenticator";
 import { setLogSink } from "../Logger";
 import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
-import { associateGoogleToken } from "./ApiRepository";
 import type { ApiRequestOptions } from "./ApiRequest";
 import { redactRequestOptions } from "./redactRequestOptions";
+import { associateGoogleToken } from "./resources/user";
 
 const ORIGIN = "https://api.example.test";
 const SECRET = "s3cr3t-value-42";

@@ -1,33 +1,48 @@
-/** Every repository of server calls, by name: the command facade's default, and what the contract test walks. */
-import * as ApiRepository from "./ApiRepository";
-import * as CommentsApi from "./CommentsApi";
-import * as fileUploadApi from "./fileUploadApi";
-import * as NotificationsApi from "./NotificationsApi";
-import * as PushDeviceApi from "./PushDeviceApi";
-import * as RelationshipsApi from "./RelationshipsApi";
-import * as userRepository from "./userRepository";
-import * as VelmoraApi from "./VelmoraApi";
+/**
+ * Every repository of server calls, one per resource, by name: the command facade's default,
+ * and what the contract test walks.
+ */
+import * as commentsApi from "./resources/comments";
+import * as filesApi from "./resources/files";
+import * as foldersApi from "./resources/folders";
+import * as itemsApi from "./resources/items";
+import * as librariesApi from "./resources/libraries";
+import * as membersApi from "./resources/members";
+import * as notificationsApi from "./resources/notifications";
+import * as pagesApi from "./resources/pages";
+import * as pushDevicesApi from "./resources/pushDevices";
+import * as relationshipsApi from "./resources/relationships";
+import * as teamsApi from "./resources/teams";
+import * as userApi from "./resources/user";
 
 export interface Repositories {
-  readonly ApiRepository: typeof ApiRepository;
-  readonly VelmoraApi: typeof VelmoraApi;
-  readonly CommentsApi: typeof CommentsApi;
-  readonly userRepository: typeof userRepository;
-  readonly RelationshipsApi: typeof RelationshipsApi;
-  readonly NotificationsApi: typeof NotificationsApi;
-  readonly PushDeviceApi: typeof PushDeviceApi;
-  readonly fileUploadApi: typeof fileUploadApi;
+  readonly itemsApi: typeof itemsApi;
+  readonly commentsApi: typeof commentsApi;
+  readonly pagesApi: typeof pagesApi;
+  readonly librariesApi: typeof librariesApi;
+  readonly foldersApi: typeof foldersApi;
+  readonly teamsApi: typeof teamsApi;
+  readonly membersApi: typeof membersApi;
+  readonly userApi: typeof userApi;
+  readonly relationshipsApi: typeof relationshipsApi;
+  readonly notificationsApi: typeof notificationsApi;
+  readonly pushDevicesApi: typeof pushDevicesApi;
+  readonly filesApi: typeof filesApi;
 }
 
 export type RepositoryName = keyof Repositories;
 
 export const repositories: Repositories = Object.freeze({
-  ApiRepository,
-  VelmoraApi,
-  CommentsApi,
-  userRepository,
-  RelationshipsApi,
-  NotificationsApi,
-  PushDeviceApi,
-  fileUploadApi,
+  itemsApi,
+  commentsApi,
+  pagesApi,
+  librariesApi,
+  foldersApi,
+  teamsApi,
+  membersApi,
+  userApi,
+  relationshipsApi,
+  notificationsApi,
+  pushDevicesApi,
+  filesApi,
 });

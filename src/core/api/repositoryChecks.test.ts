@@ -11,11 +11,16 @@ import type {
 import { makeUserProfile } from "../testing/buildersPages";
 import { makeFolder, makeLibrary, makeUser, makeVelmora } from "../testing/buildersRecords";
 import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
-import * as ApiRepository from "./ApiRepository";
 import { CommentStoredError, isCommentStored } from "./CommentStoredError";
-import * as CommentsApi from "./CommentsApi";
-import * as NotificationsApi from "./NotificationsApi";
-import * as VelmoraApi from "./VelmoraApi";
+import * as pollingUrls from "./pollingUrls";
+import * as commentsApi from "./resources/comments";
+import * as itemsApi from "./resources/items";
+import * as librariesApi from "./resources/libraries";
+import * as membersApi from "./resources/members";
+import * as notificationsApi from "./resources/notifications";
+import * as pagesApi from "./resources/pages";
+import * as teamsApi from "./resources/teams";
+import * as userApi from "./resources/user";
 
 const ORIGIN = "https://api.velmora.test";
 
@@ -51,182 +56,165 @@ describe("checks made before any request", () => {
   it.each([
     [
       "createVelmora without content",
-      () => VelmoraApi.createVelmora("f1", undefined as never),
+      () => itemsApi.createVelmora("f1", undefined as never),
       "No velmora content provided",
     ],
     [
       "updateVelmora with null content",
-      () => VelmoraApi.updateVelmora("v1", null as never),
+      () => itemsApi.updateVelmora("v1", null as never),
       "No velmora content provided",
     ],
-    ["getVelmora without id", () => VelmoraApi.getVelmora(undefined as never), "Velmora id is mandatory"],
+    ["getVelmora without id", () => itemsApi.getVelmora(undefined as never), "Velmora id is mandatory"],
     [
       "addAttachment without attachment",
-      () => VelmoraApi.addAttachment("v1", null as never),
+      () => itemsApi.addAttachment("v1", null as never),
       "Attachment id is mandatory",
     ],
-    ["likeVelmora without flag", () => VelmoraApi.likeVelmora("v1", undefined as never), "Like is mandatory"],
-    ["pinVelmora without id", () => ApiRepository.pinVelmora(null as never, true), "Velmora id is mandatory"],
+    ["likeVelmora without flag", () => itemsApi.likeVelmora("v1", undefined as never), "Like is mandatory"],
+    ["pinVelmora without id", () => itemsApi.pinVelmora(null as never, true), "Velmora id is mandatory"],
     [
       "createVelmoras with one record",
-      () => ApiRepository.createVelmoras("f1", { title: "A" } as never),
+      () => itemsApi.createVelmoras("f1", { title: "A" } as never),
       "Contents must be a list",
     ],
-    ["setTags with a text", () => ApiRepository.setTags("v1", "a" as never), "Tags must be a list"],
+    ["setTags with a text", () => itemsApi.setTags("v1", "a" as never), "Tags must be a list"],
     [
       "updateVelmoraContent with a fourth key",
-      () => ApiRepository.updateVelmoraContent("v1", { ...content, source: "x" } as never),
+      () => itemsApi.updateVelmoraContent("v1", { ...content, source: "x" } as never),
       "Content must hold exactly a title, a summary and a description",
     ],
     [
       "updateVelmoraContent without summary",
-      () => ApiRepository.updateVelmoraContent("v1", { title: "T", description: "D", other: 1 } as never),
+      () => itemsApi.updateVelmoraContent("v1", { title: "T", description: "D", other: 1 } as never),
       "Content must hold exactly a title, a summary and a description",
     ],
     [
       "updateClippedVelmoraContext with three keys",
-      () => ApiRepository.updateClippedVelmoraContext("v1", { title: "T", summary: "S", tags: [] } as never),
+      () => itemsApi.updateClippedVelmoraContext("v1", { title: "T", summary: "S", tags: [] } as never),
       "Context must hold exactly four keys",
     ],
     [
       "getSearchResults with one character",
-      () => ApiRepository.getSearchResults("a"),
+      () => pagesApi.getSearchResults("a"),
       "You should never trigger the search for less than 3 letters!",
     ],
     [
       "a search page of one character",
-      () => ApiRepository.getMainContentData(MainContentModel.forSearchResults("a")),
+      () => pagesApi.getMainContentData(MainContentModel.forSearchResults("a")),
       "You should never trigger the search for less than 3 letters!",
     ],
     [
       "getFoldersSearchResults without text",
-      () => ApiRepository.getFoldersSearchResults(undefined as never),
+      () => pagesApi.getFoldersSearchResults(undefined as never),
       "You should never trigger the search for less than 3 letters!",
     ],
     [
       "getFoldersSearchResults with one character",
-      () => ApiRepository.getFoldersSearchResults("a"),
+      () => pagesApi.getFoldersSearchResults("a"),
       "You should never trigger the search for less than 3 letters!",
     ],
     [
       "getVelmoras searching one character",
-      () => ApiRepository.getVelmoras(0, 10, { withFilteringTags: [], text: "a" }),
+      () => pagesApi.getVelmoras(0, 10, { withFilteringTags: [], text: "a" }),
       "You should never trigger the search for less than 3 letters!",
     ],
     [
       "getVelmoras without skip",
-      () => ApiRepository.getVelmoras(undefined as never, 10, { withFilteringTags: [] }),
+      () => pagesApi.getVelmoras(undefined as never, 10, { withFilteringTags: [] }),
       "Skip is mandatory",
     ],
     [
       "countVelmoras with a text",
-      () => ApiRepository.countVelmoras({ withFilteringTags: [], text: "trip" }),
+      () => pagesApi.countVelmoras({ withFilteringTags: [], text: "trip" }),
       "Can't call this route with text filtering!",
     ],
     [
       "getMyLibraries with an unknown tab",
-      () => ApiRepository.getMyLibraries("secret"),
+      () => pagesApi.getMyLibraries("secret"),
       "Unknown library tab: secret",
     ],
     [
       "getUserProfile without user name",
-      () => ApiRepository.getUserProfile(null as never),
+      () => pagesApi.getUserProfile(null as never),
       "User name is mandatory",
     ],
-    [
-      "createLibrary without name",
-      () => ApiRepository.createLibrary(undefined as never),
-      "Name is mandatory",
-    ],
+    ["createLibrary without name", () => librariesApi.createLibrary(undefined as never), "Name is mandatory"],
     [
       "publishLibrary with empty options",
-      () => ApiRepository.publishLibrary("l1", {} as never),
+      () => librariesApi.publishLibrary("l1", {} as never),
       "Publication options must say whether the library is discoverable",
     ],
     [
       "updatePublicationOptions without options",
-      () => ApiRepository.updatePublicationOptions("l1", undefined as never),
+      () => librariesApi.updatePublicationOptions("l1", undefined as never),
       "Publication options is mandatory",
     ],
     [
       "moveLibraryToTeam without team",
-      () => ApiRepository.moveLibraryToTeam("l1", undefined as never),
+      () => librariesApi.moveLibraryToTeam("l1", undefined as never),
       "Team id is mandatory",
     ],
-    [
-      "export without id",
-      () => ApiRepository.export(undefined as never, "library", "CSV"),
-      "Id is mandatory",
-    ],
+    ["export without id", () => librariesApi.export(undefined as never, "library", "CSV"), "Id is mandatory"],
     [
       "getExportDownloadAddress without a request",
-      () => ApiRepository.getExportDownloadAddress(undefined as never),
+      () => librariesApi.getExportDownloadAddress(undefined as never),
       "Export request is mandatory",
     ],
     [
       "getExportDownloadAddress without an id",
-      () =>
-        ApiRepository.getExportDownloadAddress({ type: "library", id: undefined as never, format: "CSV" }),
+      () => librariesApi.getExportDownloadAddress({ type: "library", id: undefined as never, format: "CSV" }),
       "A path value is missing",
     ],
     [
       "getLibraryMembers without id",
-      () => ApiRepository.getLibraryMembers(undefined as never),
+      () => membersApi.getLibraryMembers(undefined as never),
       "Library id is mandatory",
     ],
     [
       "updateLibraryMembers without id",
-      () => ApiRepository.updateLibraryMembers(null as never, {} as never),
+      () => membersApi.updateLibraryMembers(null as never, {} as never),
       "Library id is mandatory",
     ],
     [
       "getGroupMembers without id",
-      () => ApiRepository.getGroupMembers(undefined as never),
+      () => membersApi.getGroupMembers(undefined as never),
       "Group id is mandatory",
     ],
     [
       "updateGroupMembers without id",
-      () => ApiRepository.updateGroupMembers(null as never, {} as never),
+      () => membersApi.updateGroupMembers(null as never, {} as never),
       "Group id is mandatory",
     ],
-    [
-      "createGroup without form",
-      () => ApiRepository.createGroup(undefined as never),
-      "Group data is mandatory",
-    ],
-    [
-      "updateMyBanner without url",
-      () => ApiRepository.updateMyBanner(undefined as never),
-      "Url is mandatory",
-    ],
+    ["createGroup without form", () => teamsApi.createGroup(undefined as never), "Group data is mandatory"],
+    ["updateMyBanner without url", () => userApi.updateMyBanner(undefined as never), "Url is mandatory"],
     [
       "seenOnBoardingSlidesOnDesktop without flag",
-      () => ApiRepository.seenOnBoardingSlidesOnDesktop(undefined as never),
+      () => userApi.seenOnBoardingSlidesOnDesktop(undefined as never),
       "Flag is mandatory",
     ],
     [
       "getNotifications without filters",
-      () => NotificationsApi.getNotifications(undefined as never, 0, 15),
+      () => notificationsApi.getNotifications(undefined as never, 0, 15),
       "Filters is mandatory",
     ],
     [
       "getNotifications without size",
-      () => NotificationsApi.getNotifications({}, 0, undefined as never),
+      () => notificationsApi.getNotifications({}, 0, undefined as never),
       "Size is mandatory",
     ],
     [
       "countNotifications with unknown keys",
-      () => NotificationsApi.countNotifications({ isRead: false, foo: 1, bar: undefined } as never),
+      () => notificationsApi.countNotifications({ isRead: false, foo: 1, bar: undefined } as never),
       "Illegal notification filter keys: foo,bar",
     ],
     [
       "getNotifications with unknown keys, before its page",
-      () => NotificationsApi.getNotifications({ unread: true } as never, undefined as never, 15),
+      () => notificationsApi.getNotifications({ unread: true } as never, undefined as never, 15),
       "Illegal notification filter keys: unread",
     ],
     [
       "a path value that is missing",
-      () => VelmoraApi.deleteVelmora(undefined as never),
+      () => itemsApi.deleteVelmora(undefined as never),
       "A path value is missing",
     ],
   ])("%s throws", (_name, call, message) => {
@@ -235,10 +223,10 @@ describe("checks made before any request", () => {
   });
 
   it.each([
-    ["false", () => VelmoraApi.updateVelmoraLock("v1", false)],
-    ["0", () => ApiRepository.getVelmoras(0, 1, { withFilteringTags: [] })],
-    ["the empty text", () => ApiRepository.updateVelmoraSource("v1", "")],
-    ["a search text of 2 characters", () => ApiRepository.getSearchResults("ab")],
+    ["false", () => itemsApi.updateVelmoraLock("v1", false)],
+    ["0", () => pagesApi.getVelmoras(0, 1, { withFilteringTags: [] })],
+    ["the empty text", () => itemsApi.updateVelmoraSource("v1", "")],
+    ["a search text of 2 characters", () => pagesApi.getSearchResults("ab")],
   ])("%s counts as present", (_name, call) => {
     call().catch(() => {});
     expect(xhr.requests).toHaveLength(1);
@@ -248,7 +236,7 @@ describe("checks made before any request", () => {
 describe("item contents", () => {
   it("sends the content with the three lists, leaving the caller's frozen record alone", async () => {
     const content = Object.freeze({ title: "T", hashtags: ["kept"] });
-    const created = VelmoraApi.createVelmora("f1", content);
+    const created = itemsApi.createVelmora("f1", content);
     expect(xhr.last().json()).toEqual({
       title: "T",
       hashtags: ["kept"],
@@ -276,27 +264,29 @@ describe("getMainContentData", () => {
     [MainContentModel.forSearchResults("trip"), "POST /v3/search"],
     [{ type: "CONTACTS_LIST" } as const, "GET /v3/me/relationships/all"],
   ])("asks the page data of %o with %s", (model, request) => {
-    ApiRepository.getMainContentData(model).catch(() => {});
+    pagesApi.getMainContentData(model).catch(() => {});
     expect(sent()).toEqual([request]);
   });
 
   it("hands the selected tags of a reload to the page call", () => {
-    ApiRepository.getMainContentData(MainContentModel.forMyFavorites(), {
-      filters: { selectedTags: ["a"] },
-    }).catch(() => {});
+    pagesApi
+      .getMainContentData(MainContentModel.forMyFavorites(), {
+        filters: { selectedTags: ["a"] },
+      })
+      .catch(() => {});
     expect(sent()).toEqual(["GET /v3/me/favorites?selectedTags=a"]);
   });
 
   it("resolves with the record of the model's kind", async () => {
-    const profile = ApiRepository.getMainContentData(MainContentModel.forUserProfile("ann"));
+    const profile = pagesApi.getMainContentData(MainContentModel.forUserProfile("ann"));
     expectTypeOf(profile).resolves.toEqualTypeOf<ApiUserProfile>();
     expectTypeOf(
-      ApiRepository.getMainContentData(MainContentModel.forFolderContent("f1")),
+      pagesApi.getMainContentData(MainContentModel.forFolderContent("f1")),
     ).resolves.toEqualTypeOf<ApiFolderContent>();
-    expectTypeOf(ApiRepository.getMainContentData(MainContentModel.forHome())).resolves.toEqualTypeOf<
+    expectTypeOf(pagesApi.getMainContentData(MainContentModel.forHome())).resolves.toEqualTypeOf<
       Readonly<Record<string, never>>
     >();
-    const anyPage = (model: MainContentModelType) => ApiRepository.getMainContentData(model);
+    const anyPage = (model: MainContentModelType) => pagesApi.getMainContentData(model);
     expectTypeOf(anyPage).returns.resolves.toEqualTypeOf<MainContentDataByKind[MainContentType]>();
     const reply = makeUserProfile({ profile: makeUser({ id: "u1" }) });
     await answer(reply);
@@ -306,20 +296,20 @@ describe("getMainContentData", () => {
   it.each([{ type: "SOMETHING_NEW" }, { type: "toString" }])(
     "resolves an unknown kind %o at once with an empty record",
     async (model) => {
-      await expect(ApiRepository.getMainContentData(model as never)).resolves.toEqual({});
+      await expect(pagesApi.getMainContentData(model as never)).resolves.toEqual({});
       expect(xhr.requests).toHaveLength(0);
     },
   );
 
   it("resolves the home page at once with an empty record and sends nothing", async () => {
-    await expect(ApiRepository.getMainContentData(MainContentModel.forHome())).resolves.toEqual({});
+    await expect(pagesApi.getMainContentData(MainContentModel.forHome())).resolves.toEqual({});
     expect(xhr.requests).toHaveLength(0);
   });
 });
 
 describe("getFoldersSearchResults", () => {
   it("resolves with the places found, each under `folder`", async () => {
-    const found = ApiRepository.getFoldersSearchResults("rec");
+    const found = pagesApi.getFoldersSearchResults("rec");
     expectTypeOf(found).resolves.toEqualTypeOf<ApiFolderSearchResult[]>();
     const reply = [{ folder: makeFolder({ name: "Recipes" }) }, { folder: makeLibrary({ name: "Recipes" }) }];
     await answer(reply);
@@ -329,7 +319,7 @@ describe("getFoldersSearchResults", () => {
 
 describe("getVelmoras", () => {
   it("resolves a search with the reply's items", async () => {
-    const page = ApiRepository.getVelmoras(0, 10, {
+    const page = pagesApi.getVelmoras(0, 10, {
       withFilteringTags: ["x"],
       text: "trip",
       onlyVelmoraIds: ["v1"],
@@ -347,7 +337,7 @@ describe("getVelmoras", () => {
 
 describe("isPollingUrl", () => {
   it("names exactly the four count addresses", () => {
-    expect(ApiRepository.PollingUrls).toEqual([
+    expect(pollingUrls.PollingUrls).toEqual([
       "/timeline/velmoras/count",
       "/timeline/home/newEvents/count",
       "/timeline/discovery/newEvents/count",
@@ -363,16 +353,16 @@ describe("isPollingUrl", () => {
     [`${ORIGIN}/timeline/home/newEvents/count`, false],
     ["/timeline/velmoras/0/10", false],
   ])("%s: %s", (url, polled) => {
-    expect(ApiRepository.isPollingUrl(url)).toBe(polled);
+    expect(pollingUrls.isPollingUrl(url)).toBe(polled);
   });
 
   it("covers the addresses the four count calls send to", () => {
-    ApiRepository.countVelmoras({ withFilteringTags: [] }).catch(() => {});
-    ApiRepository.countTimelineNewEvents().catch(() => {});
-    ApiRepository.countDiscoveryNewEvents().catch(() => {});
-    NotificationsApi.countNotifications({ isRead: false }).catch(() => {});
+    pagesApi.countVelmoras({ withFilteringTags: [] }).catch(() => {});
+    pagesApi.countTimelineNewEvents().catch(() => {});
+    pagesApi.countDiscoveryNewEvents().catch(() => {});
+    notificationsApi.countNotifications({ isRead: false }).catch(() => {});
     const paths = xhr.requests.map((request) => request.url.slice(ORIGIN.length));
-    expect(paths.every(ApiRepository.isPollingUrl)).toBe(true);
+    expect(paths.every(pollingUrls.isPollingUrl)).toBe(true);
   });
 });
 
@@ -380,15 +370,15 @@ describe("comment calls", () => {
   it.each([
     [
       "createComment",
-      () => CommentsApi.createComment("v1", "<p>Nice</p>"),
+      () => commentsApi.createComment("v1", "<p>Nice</p>"),
       "POST /velmoras/v1/createComment",
     ],
     [
       "updateComment",
-      () => CommentsApi.updateComment("c1", "<p>Nicer</p>"),
+      () => commentsApi.updateComment("c1", "<p>Nicer</p>"),
       "PUT /velmoras/c1/updateComment",
     ],
-    ["deleteComment", () => CommentsApi.deleteComment("c1"), "DELETE /velmoras/c1/deleteComment"],
+    ["deleteComment", () => commentsApi.deleteComment("c1"), "DELETE /velmoras/c1/deleteComment"],
   ])("%s stores the change, then settles with the item read again", async (_name, call, first) => {
     const result = call();
     await answer({ onVelmoraId: "v1" }, makeVelmora({ id: "v1" }));
@@ -397,7 +387,7 @@ describe("comment calls", () => {
   });
 
   it("reads no item when the comment itself fails, and fails as an ordinary call", async () => {
-    const result = CommentsApi.createComment("v1", "<p>Nice</p>");
+    const result = commentsApi.createComment("v1", "<p>Nice</p>");
     result.catch(() => {});
     await answer();
     xhr.last().respondEnvelope("Not allowed", { success: false, errorCode: 403 });
@@ -408,7 +398,7 @@ describe("comment calls", () => {
   });
 
   it("says the comment was stored when only the reading of its item fails", async () => {
-    const result = CommentsApi.createComment("v1", "<p>Nice</p>");
+    const result = commentsApi.createComment("v1", "<p>Nice</p>");
     result.catch(() => {});
     await answer({ onVelmoraId: "v7" });
     await answer();

@@ -1,13 +1,17 @@
 import { setBaseApiUrl } from "../AppConfig";
 import { type FakeXhrController, installFakeXhr } from "../testing/fakeXhr";
 import { at } from "../testing/present";
-import * as ApiRepository from "./ApiRepository";
-import * as CommentsApi from "./CommentsApi";
-import * as NotificationsApi from "./NotificationsApi";
-import * as PushDeviceApi from "./PushDeviceApi";
-import * as RelationshipsApi from "./RelationshipsApi";
-import * as userRepository from "./userRepository";
-import * as VelmoraApi from "./VelmoraApi";
+import * as commentsApi from "./resources/comments";
+import * as foldersApi from "./resources/folders";
+import * as itemsApi from "./resources/items";
+import * as librariesApi from "./resources/libraries";
+import * as membersApi from "./resources/members";
+import * as notificationsApi from "./resources/notifications";
+import * as pagesApi from "./resources/pages";
+import * as pushDevicesApi from "./resources/pushDevices";
+import * as relationshipsApi from "./resources/relationships";
+import * as teamsApi from "./resources/teams";
+import * as userApi from "./resources/user";
 
 const ORIGIN = "https://api.velmora.test";
 const JSON_TYPE = "application/json";
@@ -46,25 +50,25 @@ const row = ([, call, method, path, body, contentType]: Entry): Row => ({
 const velmoraApi: Entry[] = [
   [
     "createVelmora",
-    () => VelmoraApi.createVelmora("f1", { title: "T" }),
+    () => itemsApi.createVelmora("f1", { title: "T" }),
     "POST",
     "/timeline/categories/f1/velmoras",
     { title: "T", attachmentIds: [], hashtags: [], mentionedUserIds: [] },
     JSON_TYPE,
   ],
-  ["getVelmora", () => VelmoraApi.getVelmora("v1"), "GET", "/velmoras/v1", undefined, JSON_TYPE],
+  ["getVelmora", () => itemsApi.getVelmora("v1"), "GET", "/velmoras/v1", undefined, JSON_TYPE],
   [
     "updateVelmora",
-    () => VelmoraApi.updateVelmora("v1", { title: "T", hashtags: ["a"] }),
+    () => itemsApi.updateVelmora("v1", { title: "T", hashtags: ["a"] }),
     "PUT",
     "/velmoras/v1",
     { title: "T", hashtags: ["a"], attachmentIds: [], mentionedUserIds: [] },
     JSON_TYPE,
   ],
-  ["deleteVelmora", () => VelmoraApi.deleteVelmora("v1"), "DELETE", "/velmoras/v1", undefined, NO_TYPE],
+  ["deleteVelmora", () => itemsApi.deleteVelmora("v1"), "DELETE", "/velmoras/v1", undefined, NO_TYPE],
   [
     "addAttachment",
-    () => VelmoraApi.addAttachment("v1", "a1"),
+    () => itemsApi.addAttachment("v1", "a1"),
     "POST",
     "/velmoras/v1/addAttachment/a1",
     undefined,
@@ -72,7 +76,7 @@ const velmoraApi: Entry[] = [
   ],
   [
     "deleteAttachment",
-    () => VelmoraApi.deleteAttachment("v1", "a1"),
+    () => itemsApi.deleteAttachment("v1", "a1"),
     "DELETE",
     "/velmoras/v1/deleteAttachment/a1",
     undefined,
@@ -80,7 +84,7 @@ const velmoraApi: Entry[] = [
   ],
   [
     "addVelmoraAsFavorite",
-    () => VelmoraApi.addVelmoraAsFavorite("v1"),
+    () => itemsApi.addVelmoraAsFavorite("v1"),
     "POST",
     "/favorite/v1/add",
     undefined,
@@ -88,7 +92,7 @@ const velmoraApi: Entry[] = [
   ],
   [
     "removeVelmoraAsFavorite",
-    () => VelmoraApi.removeVelmoraAsFavorite("v1"),
+    () => itemsApi.removeVelmoraAsFavorite("v1"),
     "DELETE",
     "/favorite/v1/remove",
     undefined,
@@ -96,7 +100,7 @@ const velmoraApi: Entry[] = [
   ],
   [
     "moveVelmora",
-    () => VelmoraApi.moveVelmora("v1", "f2"),
+    () => itemsApi.moveVelmora("v1", "f2"),
     "POST",
     "/v2/velmoras/v1/moveToCategory/f2",
     undefined,
@@ -104,7 +108,7 @@ const velmoraApi: Entry[] = [
   ],
   [
     "moveVelmoraFromClipper",
-    () => VelmoraApi.moveVelmoraFromClipper("v1", "f2"),
+    () => itemsApi.moveVelmoraFromClipper("v1", "f2"),
     "POST",
     "/v2/velmoras/v1/moveToCategoryFromClipper/f2",
     undefined,
@@ -112,7 +116,7 @@ const velmoraApi: Entry[] = [
   ],
   [
     "duplicateVelmora",
-    () => VelmoraApi.duplicateVelmora("v1", "f2"),
+    () => itemsApi.duplicateVelmora("v1", "f2"),
     "POST",
     "/v2/velmoras/v1/duplicate/f2",
     undefined,
@@ -120,7 +124,7 @@ const velmoraApi: Entry[] = [
   ],
   [
     "deleteVelmoraBookmarkScreenshot",
-    () => VelmoraApi.deleteVelmoraBookmarkScreenshot("v1"),
+    () => itemsApi.deleteVelmoraBookmarkScreenshot("v1"),
     "DELETE",
     "/velmoras/v1/bookmarkScreenshot",
     undefined,
@@ -128,7 +132,7 @@ const velmoraApi: Entry[] = [
   ],
   [
     "likeVelmora true",
-    () => VelmoraApi.likeVelmora("v1", true),
+    () => itemsApi.likeVelmora("v1", true),
     "PUT",
     "/velmoras/like/v1/true",
     undefined,
@@ -136,7 +140,7 @@ const velmoraApi: Entry[] = [
   ],
   [
     "likeVelmora false",
-    () => VelmoraApi.likeVelmora("v1", false),
+    () => itemsApi.likeVelmora("v1", false),
     "PUT",
     "/velmoras/like/v1/false",
     undefined,
@@ -144,7 +148,7 @@ const velmoraApi: Entry[] = [
   ],
   [
     "updateVelmoraLock false",
-    () => VelmoraApi.updateVelmoraLock("v1", false),
+    () => itemsApi.updateVelmoraLock("v1", false),
     "PUT",
     "/velmoras/lock/v1/false",
     undefined,
@@ -152,7 +156,7 @@ const velmoraApi: Entry[] = [
   ],
   [
     "updateVelmoraLock true",
-    () => VelmoraApi.updateVelmoraLock("v1", true),
+    () => itemsApi.updateVelmoraLock("v1", true),
     "PUT",
     "/velmoras/lock/v1/true",
     undefined,
@@ -163,7 +167,7 @@ const velmoraApi: Entry[] = [
 const itemCalls: Entry[] = [
   [
     "pinVelmora true",
-    () => ApiRepository.pinVelmora("v1", true),
+    () => itemsApi.pinVelmora("v1", true),
     "POST",
     "/v3/velmora/v1/pin/true",
     undefined,
@@ -171,16 +175,16 @@ const itemCalls: Entry[] = [
   ],
   [
     "pinVelmora 0",
-    () => ApiRepository.pinVelmora("v1", 0),
+    () => itemsApi.pinVelmora("v1", 0),
     "POST",
     "/v3/velmora/v1/pin/false",
     undefined,
     NO_TYPE,
   ],
-  ["getLikers", () => ApiRepository.getLikers("v1"), "GET", "/v3/velmora/v1/likers", undefined, JSON_TYPE],
+  ["getLikers", () => itemsApi.getLikers("v1"), "GET", "/v3/velmora/v1/likers", undefined, JSON_TYPE],
   [
     "addVelmoraToFavorites",
-    () => ApiRepository.addVelmoraToFavorites("v1"),
+    () => itemsApi.addVelmoraToFavorites("v1"),
     "POST",
     "/v3/velmora/v1/favorite",
     undefined,
@@ -188,7 +192,7 @@ const itemCalls: Entry[] = [
   ],
   [
     "removeVelmoraFromFavorites",
-    () => ApiRepository.removeVelmoraFromFavorites("v1"),
+    () => itemsApi.removeVelmoraFromFavorites("v1"),
     "DELETE",
     "/v3/velmora/v1/favorite",
     undefined,
@@ -196,7 +200,7 @@ const itemCalls: Entry[] = [
   ],
   [
     "createVelmoras with an empty list",
-    () => ApiRepository.createVelmoras("f1", []),
+    () => itemsApi.createVelmoras("f1", []),
     "POST",
     "/v3/velmora/f1/createVelmoras",
     [],
@@ -204,7 +208,7 @@ const itemCalls: Entry[] = [
   ],
   [
     "createVelmoras",
-    () => ApiRepository.createVelmoras("f1", [{ title: "A" }]),
+    () => itemsApi.createVelmoras("f1", [{ title: "A" }]),
     "POST",
     "/v3/velmora/f1/createVelmoras",
     [{ title: "A" }],
@@ -212,7 +216,7 @@ const itemCalls: Entry[] = [
   ],
   [
     "addTag",
-    () => ApiRepository.addTag("v1", "trip"),
+    () => itemsApi.addTag("v1", "trip"),
     "POST",
     "/v3/velmora/v1/addTags",
     { tags: ["trip"] },
@@ -220,7 +224,7 @@ const itemCalls: Entry[] = [
   ],
   [
     "removeTag",
-    () => ApiRepository.removeTag("v1", "trip"),
+    () => itemsApi.removeTag("v1", "trip"),
     "POST",
     "/v3/velmora/v1/removeTags",
     { tags: ["trip"] },
@@ -228,7 +232,7 @@ const itemCalls: Entry[] = [
   ],
   [
     "setTags",
-    () => ApiRepository.setTags("v1", ["a", "b"]),
+    () => itemsApi.setTags("v1", ["a", "b"]),
     "POST",
     "/v3/velmora/v1/setTags",
     { tags: ["a", "b"] },
@@ -236,7 +240,7 @@ const itemCalls: Entry[] = [
   ],
   [
     "setReminder",
-    () => ApiRepository.setReminder("v1", 1700000000000),
+    () => itemsApi.setReminder("v1", 1700000000000),
     "POST",
     "/v3/velmora/v1/reminder",
     { date: 1700000000000 },
@@ -244,7 +248,7 @@ const itemCalls: Entry[] = [
   ],
   [
     "setReminder without a date",
-    () => ApiRepository.setReminder("v1"),
+    () => itemsApi.setReminder("v1"),
     "POST",
     "/v3/velmora/v1/reminder",
     {},
@@ -252,7 +256,7 @@ const itemCalls: Entry[] = [
   ],
   [
     "updateVelmoraContent with an empty summary",
-    () => ApiRepository.updateVelmoraContent("v1", { title: "T", summary: "", description: "<p>d</p>" }),
+    () => itemsApi.updateVelmoraContent("v1", { title: "T", summary: "", description: "<p>d</p>" }),
     "POST",
     "/v3/velmora/v1/updateContent",
     { title: "T", summary: "", description: "<p>d</p>" },
@@ -260,7 +264,7 @@ const itemCalls: Entry[] = [
   ],
   [
     "updateVelmoraSource",
-    () => ApiRepository.updateVelmoraSource("v1", "https://example.org/a"),
+    () => itemsApi.updateVelmoraSource("v1", "https://example.org/a"),
     "POST",
     "/v3/velmora/v1/updateSource",
     { source: "https://example.org/a" },
@@ -269,7 +273,7 @@ const itemCalls: Entry[] = [
   [
     "updateClippedVelmoraContext",
     () =>
-      ApiRepository.updateClippedVelmoraContext("v1", {
+      itemsApi.updateClippedVelmoraContext("v1", {
         title: "T",
         summary: "S",
         tags: ["x"],
@@ -286,7 +290,7 @@ const commentCalls: Entry[] = [
   [
     "createComment",
     () =>
-      CommentsApi.createComment(
+      commentsApi.createComment(
         "v1",
         '<span class="editor-suggestion suggestion-user" data-suggestion-user-id="u1">@Ann</span> and ' +
           '<span class="editor-suggestion suggestion-user" data-suggestion-user-id="u1">@Ann</span>',
@@ -305,7 +309,7 @@ const commentCalls: Entry[] = [
   ],
   [
     "updateComment",
-    () => CommentsApi.updateComment("c1", "<p>hi</p>"),
+    () => commentsApi.updateComment("c1", "<p>hi</p>"),
     "PUT",
     "/velmoras/c1/updateComment",
     { title: "", summary: "<p>hi</p>", hashtags: [], mentionedUserIds: [] },
@@ -313,7 +317,7 @@ const commentCalls: Entry[] = [
   ],
   [
     "deleteComment",
-    () => CommentsApi.deleteComment("c1"),
+    () => commentsApi.deleteComment("c1"),
     "DELETE",
     "/velmoras/c1/deleteComment",
     undefined,
@@ -322,20 +326,20 @@ const commentCalls: Entry[] = [
 ];
 
 const pageCalls: Entry[] = [
-  ["getMyProfile", () => ApiRepository.getMyProfile(), "GET", "/v3/me/profile", undefined, JSON_TYPE],
+  ["getMyProfile", () => pagesApi.getMyProfile(), "GET", "/v3/me/profile", undefined, JSON_TYPE],
   [
     "getUserProfileSettings",
-    () => ApiRepository.getUserProfileSettings(),
+    () => pagesApi.getUserProfileSettings(),
     "GET",
     "/v3/me/profileSettings",
     undefined,
     JSON_TYPE,
   ],
-  ["getMyDiscovery", () => ApiRepository.getMyDiscovery(), "GET", "/v3/me/discovery", undefined, JSON_TYPE],
-  ["getMyGroups", () => ApiRepository.getMyGroups(), "GET", "/v3/me/groups", undefined, JSON_TYPE],
+  ["getMyDiscovery", () => pagesApi.getMyDiscovery(), "GET", "/v3/me/discovery", undefined, JSON_TYPE],
+  ["getMyGroups", () => pagesApi.getMyGroups(), "GET", "/v3/me/groups", undefined, JSON_TYPE],
   [
     "getMyLibraries",
-    () => ApiRepository.getMyLibraries("shared"),
+    () => pagesApi.getMyLibraries("shared"),
     "GET",
     "/v3/me/libraries/shared",
     undefined,
@@ -343,7 +347,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "getUserProfile",
-    () => ApiRepository.getUserProfile("ann"),
+    () => pagesApi.getUserProfile("ann"),
     "GET",
     "/v3/user/ann/profile",
     undefined,
@@ -351,7 +355,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "getMyFavorites without options",
-    () => ApiRepository.getMyFavorites(),
+    () => pagesApi.getMyFavorites(),
     "GET",
     "/v3/me/favorites?",
     undefined,
@@ -359,7 +363,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "getMyInbox with two tags",
-    () => ApiRepository.getMyInbox({ filters: { selectedTags: ["a b", "c&d"] } }),
+    () => pagesApi.getMyInbox({ filters: { selectedTags: ["a b", "c&d"] } }),
     "GET",
     "/v3/me/inbox?selectedTags=a%20b&selectedTags=c%26d",
     undefined,
@@ -367,7 +371,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "getFolderContent without tags",
-    () => ApiRepository.getFolderContent("f1", { filters: { selectedTags: [] } }),
+    () => pagesApi.getFolderContent("f1", { filters: { selectedTags: [] } }),
     "GET",
     "/v3/folder/f1?",
     undefined,
@@ -375,7 +379,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "getGroupLibraries",
-    () => ApiRepository.getGroupLibraries("g1"),
+    () => pagesApi.getGroupLibraries("g1"),
     "GET",
     "/v3/group/g1/libraries",
     undefined,
@@ -383,7 +387,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "getSearchResults",
-    () => ApiRepository.getSearchResults("ab"),
+    () => pagesApi.getSearchResults("ab"),
     "POST",
     "/v3/search",
     { text: "ab" },
@@ -391,7 +395,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "getAllRelationships",
-    () => ApiRepository.getAllRelationships(),
+    () => pagesApi.getAllRelationships(),
     "GET",
     "/v3/me/relationships/all",
     undefined,
@@ -399,7 +403,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "getVelmoras, timeline route",
-    () => ApiRepository.getVelmoras(0, 10, { withFilteringTags: ["t"], favorite: true }),
+    () => pagesApi.getVelmoras(0, 10, { withFilteringTags: ["t"], favorite: true }),
     "POST",
     "/timeline/velmoras/0/10",
     { withFilteringTags: ["t"], favorite: true },
@@ -407,7 +411,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "getVelmoras, search route",
-    () => ApiRepository.getVelmoras(20, 10, { withFilteringTags: [], text: "trip" }),
+    () => pagesApi.getVelmoras(20, 10, { withFilteringTags: [], text: "trip" }),
     "POST",
     "/v3/search/velmoras",
     { text: "trip", tags: [], pagination: { size: 10, skip: 20 }, onlyVelmoraIds: [] },
@@ -415,7 +419,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "getVelmoras, search route without tags or ids",
-    () => ApiRepository.getVelmoras(0, 10, { text: "trip" } as never),
+    () => pagesApi.getVelmoras(0, 10, { text: "trip" } as never),
     "POST",
     "/v3/search/velmoras",
     { text: "trip", tags: [], pagination: { size: 10, skip: 0 }, onlyVelmoraIds: [] },
@@ -423,7 +427,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "countVelmoras",
-    () => ApiRepository.countVelmoras({ withFilteringTags: [] }),
+    () => pagesApi.countVelmoras({ withFilteringTags: [] }),
     "POST",
     "/timeline/velmoras/count",
     { withFilteringTags: [] },
@@ -431,7 +435,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "getHomeDetailedTimeline",
-    () => ApiRepository.getHomeDetailedTimeline(0),
+    () => pagesApi.getHomeDetailedTimeline(0),
     "GET",
     "/v3/timeline/home/0",
     undefined,
@@ -439,23 +443,16 @@ const pageCalls: Entry[] = [
   ],
   [
     "countTimelineNewEvents",
-    () => ApiRepository.countTimelineNewEvents(),
+    () => pagesApi.countTimelineNewEvents(),
     "GET",
     "/timeline/home/newEvents/count",
     undefined,
     JSON_TYPE,
   ],
-  [
-    "getDiscovery",
-    () => ApiRepository.getDiscovery(0, 100),
-    "POST",
-    "/timeline/discovery/0/100",
-    {},
-    JSON_TYPE,
-  ],
+  ["getDiscovery", () => pagesApi.getDiscovery(0, 100), "POST", "/timeline/discovery/0/100", {}, JSON_TYPE],
   [
     "countDiscoveryNewEvents",
-    () => ApiRepository.countDiscoveryNewEvents(),
+    () => pagesApi.countDiscoveryNewEvents(),
     "GET",
     "/timeline/discovery/newEvents/count",
     undefined,
@@ -463,7 +460,7 @@ const pageCalls: Entry[] = [
   ],
   [
     "getFoldersSearchResults",
-    () => ApiRepository.getFoldersSearchResults("ab"),
+    () => pagesApi.getFoldersSearchResults("ab"),
     "POST",
     "/v3/search/folders",
     { text: "ab" },
@@ -474,7 +471,7 @@ const pageCalls: Entry[] = [
 const libraryCalls: Entry[] = [
   [
     "createLibrary",
-    () => ApiRepository.createLibrary("Trips", "Where we went"),
+    () => librariesApi.createLibrary("Trips", "Where we went"),
     "POST",
     "/v3/me/libraries",
     { name: "Trips", description: "Where we went" },
@@ -482,7 +479,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "createGroupLibrary without a member permission",
-    () => ApiRepository.createGroupLibrary("g1", "Trips", "d"),
+    () => librariesApi.createGroupLibrary("g1", "Trips", "d"),
     "POST",
     "/v3/group/g1/libraries",
     { name: "Trips", description: "d", groupMembersPermission: null },
@@ -490,7 +487,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "createGroupLibrary",
-    () => ApiRepository.createGroupLibrary("g1", "Trips", undefined, "WRITE"),
+    () => librariesApi.createGroupLibrary("g1", "Trips", undefined, "WRITE"),
     "POST",
     "/v3/group/g1/libraries",
     { name: "Trips", groupMembersPermission: "WRITE" },
@@ -498,23 +495,16 @@ const libraryCalls: Entry[] = [
   ],
   [
     "editLibrary",
-    () => ApiRepository.editLibrary("l1", "Trips", null),
+    () => librariesApi.editLibrary("l1", "Trips", null),
     "PUT",
     "/v3/libraries/l1",
     { name: "Trips" },
     JSON_TYPE,
   ],
-  [
-    "deleteLibrary",
-    () => ApiRepository.deleteLibrary("l1"),
-    "DELETE",
-    "/v3/libraries/l1",
-    undefined,
-    NO_TYPE,
-  ],
+  ["deleteLibrary", () => librariesApi.deleteLibrary("l1"), "DELETE", "/v3/libraries/l1", undefined, NO_TYPE],
   [
     "duplicateLibrary",
-    () => ApiRepository.duplicateLibrary("l1"),
+    () => librariesApi.duplicateLibrary("l1"),
     "POST",
     "/v3/library/l1/duplicate",
     undefined,
@@ -522,7 +512,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "publishLibrary, not discoverable",
-    () => ApiRepository.publishLibrary("l1", { discoverable: false }),
+    () => librariesApi.publishLibrary("l1", { discoverable: false }),
     "POST",
     "/v3/libraries/l1/publish",
     { discoverable: false },
@@ -530,7 +520,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "updatePublicationOptions",
-    () => ApiRepository.updatePublicationOptions("l1", { discoverable: true }),
+    () => librariesApi.updatePublicationOptions("l1", { discoverable: true }),
     "PUT",
     "/v3/libraries/l1/publish",
     { discoverable: true },
@@ -538,7 +528,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "unpublishLibrary",
-    () => ApiRepository.unpublishLibrary("l1"),
+    () => librariesApi.unpublishLibrary("l1"),
     "DELETE",
     "/v3/libraries/l1/publish",
     undefined,
@@ -546,7 +536,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "followLibrary",
-    () => ApiRepository.followLibrary("l1"),
+    () => librariesApi.followLibrary("l1"),
     "POST",
     "/v3/libraries/l1/follow",
     undefined,
@@ -554,7 +544,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "unfollowLibrary",
-    () => ApiRepository.unfollowLibrary("l1"),
+    () => librariesApi.unfollowLibrary("l1"),
     "DELETE",
     "/v3/libraries/l1/follow",
     undefined,
@@ -562,7 +552,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "getFollowers",
-    () => ApiRepository.getFollowers("l1"),
+    () => librariesApi.getFollowers("l1"),
     "GET",
     "/v3/libraries/l1/followers",
     undefined,
@@ -570,7 +560,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "addLibraryToFavorites",
-    () => ApiRepository.addLibraryToFavorites("l1"),
+    () => librariesApi.addLibraryToFavorites("l1"),
     "POST",
     "/v3/libraries/l1/favorite",
     undefined,
@@ -578,7 +568,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "removeLibraryFromFavorites",
-    () => ApiRepository.removeLibraryFromFavorites("l1"),
+    () => librariesApi.removeLibraryFromFavorites("l1"),
     "DELETE",
     "/v3/libraries/l1/favorite",
     undefined,
@@ -586,7 +576,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "askToContributeLibrary",
-    () => ApiRepository.askToContributeLibrary("l1"),
+    () => librariesApi.askToContributeLibrary("l1"),
     "POST",
     "/v3/library/l1/askToContribute",
     undefined,
@@ -594,7 +584,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "acceptLibraryContributeRequest",
-    () => ApiRepository.acceptLibraryContributeRequest("u1", "l1"),
+    () => librariesApi.acceptLibraryContributeRequest("u1", "l1"),
     "POST",
     "/v3/library/l1/contribute/accept/u1",
     undefined,
@@ -602,7 +592,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "declineLibraryContributeRequest",
-    () => ApiRepository.declineLibraryContributeRequest("u1", "l1"),
+    () => librariesApi.declineLibraryContributeRequest("u1", "l1"),
     "POST",
     "/v3/library/l1/contribute/decline/u1",
     undefined,
@@ -610,7 +600,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "leaveLibrary",
-    () => ApiRepository.leaveLibrary("l1"),
+    () => librariesApi.leaveLibrary("l1"),
     "DELETE",
     "/v3/me/sharedLibraries/l1",
     undefined,
@@ -618,7 +608,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "setLibraryBanner",
-    () => ApiRepository.setLibraryBanner("l1", "https://files.test/p.png"),
+    () => librariesApi.setLibraryBanner("l1", "https://files.test/p.png"),
     "POST",
     "/v3/libraries/l1/banner",
     { pictureUrl: "https://files.test/p.png" },
@@ -626,7 +616,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "deleteLibraryBanner",
-    () => ApiRepository.deleteLibraryBanner("l1"),
+    () => librariesApi.deleteLibraryBanner("l1"),
     "DELETE",
     "/v3/libraries/l1/banner",
     undefined,
@@ -634,7 +624,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "ignoreLibraryPictureUpload",
-    () => ApiRepository.ignoreLibraryPictureUpload("l1"),
+    () => librariesApi.ignoreLibraryPictureUpload("l1"),
     "DELETE",
     "/v3/libraries/l1/pictureUpload",
     undefined,
@@ -642,7 +632,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "getLibraryMoveToTeamTargets",
-    () => ApiRepository.getLibraryMoveToTeamTargets("l1"),
+    () => librariesApi.getLibraryMoveToTeamTargets("l1"),
     "GET",
     "/v3/libraries/l1/moveToTeamTargets",
     undefined,
@@ -650,7 +640,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "moveLibraryToTeam",
-    () => ApiRepository.moveLibraryToTeam("l1", "g1"),
+    () => librariesApi.moveLibraryToTeam("l1", "g1"),
     "POST",
     "/v3/libraries/l1/moveToTeam/g1",
     undefined,
@@ -658,7 +648,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "checkMoveLibraryErrors",
-    () => ApiRepository.checkMoveLibraryErrors("l1", "f1"),
+    () => librariesApi.checkMoveLibraryErrors("l1", "f1"),
     "POST",
     "/v3/library/l1/moveToFolderErrors/f1",
     undefined,
@@ -666,7 +656,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "moveLibrary",
-    () => ApiRepository.moveLibrary("l1", "f1"),
+    () => librariesApi.moveLibrary("l1", "f1"),
     "POST",
     "/v3/library/l1/moveToFolder/f1",
     undefined,
@@ -674,7 +664,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "export of a library as CSV",
-    () => ApiRepository.export("l1", "library", "CSV"),
+    () => librariesApi.export("l1", "library", "CSV"),
     "GET",
     "/export/library/l1?format=CSV",
     undefined,
@@ -683,7 +673,7 @@ const libraryCalls: Entry[] = [
   [
     "getExportDownloadAddress of a team from a day",
     () =>
-      ApiRepository.getExportDownloadAddress({
+      librariesApi.getExportDownloadAddress({
         type: "team",
         id: "t/1",
         format: "JSON",
@@ -696,7 +686,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "getExportDownloadAddress of a library",
-    () => ApiRepository.getExportDownloadAddress({ type: "library", id: "l1", format: "CSV" }),
+    () => librariesApi.getExportDownloadAddress({ type: "library", id: "l1", format: "CSV" }),
     "POST",
     "/v3/export/library/l1/downloadAddress",
     { format: "CSV" },
@@ -704,7 +694,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "getAllLibrariesForFolderSelection",
-    () => ApiRepository.getAllLibrariesForFolderSelection(),
+    () => librariesApi.getAllLibrariesForFolderSelection(),
     "GET",
     "/v3/libraries/folderSelection",
     undefined,
@@ -712,7 +702,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "getLibraryTreeByFolderIdForFolderSelection",
-    () => ApiRepository.getLibraryTreeByFolderIdForFolderSelection("f1"),
+    () => librariesApi.getLibraryTreeByFolderIdForFolderSelection("f1"),
     "GET",
     "/v3/folder/f1/folderSelection/tree",
     undefined,
@@ -720,7 +710,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "createFolder",
-    () => ApiRepository.createFolder("l1", "Spain", "d"),
+    () => foldersApi.createFolder("l1", "Spain", "d"),
     "POST",
     "/v3/folder/l1/createFolder",
     { name: "Spain", description: "d" },
@@ -728,7 +718,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "editFolder",
-    () => ApiRepository.editFolder("f1", "Spain"),
+    () => foldersApi.editFolder("f1", "Spain"),
     "PUT",
     "/v3/folder/f1/updateFolder",
     { name: "Spain" },
@@ -736,7 +726,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "deleteFolder",
-    () => ApiRepository.deleteFolder("f1"),
+    () => foldersApi.deleteFolder("f1"),
     "DELETE",
     "/v3/folder/f1/deleteFolder",
     undefined,
@@ -744,7 +734,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "checkDuplicateFolderErrors",
-    () => ApiRepository.checkDuplicateFolderErrors("f1", "f2"),
+    () => foldersApi.checkDuplicateFolderErrors("f1", "f2"),
     "POST",
     "/v3/folder/f1/duplicateFolderErrors/f2",
     undefined,
@@ -752,7 +742,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "duplicateFolder",
-    () => ApiRepository.duplicateFolder("f1", "f2"),
+    () => foldersApi.duplicateFolder("f1", "f2"),
     "POST",
     "/v3/folder/f1/duplicate/f2",
     undefined,
@@ -760,7 +750,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "setFolderPicture",
-    () => ApiRepository.setFolderPicture("f1", "https://files.test/p.png"),
+    () => foldersApi.setFolderPicture("f1", "https://files.test/p.png"),
     "POST",
     "/v3/folder/f1/updatePicture",
     { pictureUrl: "https://files.test/p.png" },
@@ -768,7 +758,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "deleteFolderPicture",
-    () => ApiRepository.deleteFolderPicture("f1"),
+    () => foldersApi.deleteFolderPicture("f1"),
     "DELETE",
     "/v3/folder/f1/picture",
     undefined,
@@ -776,7 +766,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "checkMoveFolderErrors",
-    () => ApiRepository.checkMoveFolderErrors("f1", "f2"),
+    () => foldersApi.checkMoveFolderErrors("f1", "f2"),
     "POST",
     "/v3/folder/f1/moveErrors/f2",
     undefined,
@@ -784,7 +774,7 @@ const libraryCalls: Entry[] = [
   ],
   [
     "moveFolder",
-    () => ApiRepository.moveFolder("f1", "f2"),
+    () => foldersApi.moveFolder("f1", "f2"),
     "POST",
     "/v3/folder/f1/moveFolder/f2",
     undefined,
@@ -797,7 +787,7 @@ const groupForm = { name: "Team", description: "", location: "", website: "", fa
 const teamCalls: Entry[] = [
   [
     "createGroup",
-    () => ApiRepository.createGroup(groupForm),
+    () => teamsApi.createGroup(groupForm),
     "POST",
     "/v3/group/createGroup",
     groupForm,
@@ -805,7 +795,7 @@ const teamCalls: Entry[] = [
   ],
   [
     "updateGroup",
-    () => ApiRepository.updateGroup("g1", groupForm),
+    () => teamsApi.updateGroup("g1", groupForm),
     "POST",
     "/v3/group/updateGroup/g1",
     groupForm,
@@ -813,7 +803,7 @@ const teamCalls: Entry[] = [
   ],
   [
     "updateGroupBanner",
-    () => ApiRepository.updateGroupBanner("g1", "https://files.test/b.png"),
+    () => teamsApi.updateGroupBanner("g1", "https://files.test/b.png"),
     "POST",
     "/v3/group/updateGroupBanner/g1",
     { url: "https://files.test/b.png" },
@@ -821,24 +811,17 @@ const teamCalls: Entry[] = [
   ],
   [
     "updateGroupAvatar",
-    () => ApiRepository.updateGroupAvatar("g1", "https://files.test/a.png"),
+    () => teamsApi.updateGroupAvatar("g1", "https://files.test/a.png"),
     "POST",
     "/v3/group/updateGroupAvatar/g1",
     { url: "https://files.test/a.png" },
     JSON_TYPE,
   ],
-  ["deleteGroup", () => ApiRepository.deleteGroup("g1"), "DELETE", "/v3/group/g1", undefined, NO_TYPE],
-  [
-    "leaveGroup",
-    () => ApiRepository.leaveGroup("g1"),
-    "DELETE",
-    "/v3/group/g1/membership",
-    undefined,
-    NO_TYPE,
-  ],
+  ["deleteGroup", () => teamsApi.deleteGroup("g1"), "DELETE", "/v3/group/g1", undefined, NO_TYPE],
+  ["leaveGroup", () => teamsApi.leaveGroup("g1"), "DELETE", "/v3/group/g1/membership", undefined, NO_TYPE],
   [
     "addGroupToFavorites",
-    () => ApiRepository.addGroupToFavorites("g1"),
+    () => teamsApi.addGroupToFavorites("g1"),
     "POST",
     "/v3/group/g1/favorite",
     undefined,
@@ -846,7 +829,7 @@ const teamCalls: Entry[] = [
   ],
   [
     "removeGroupFromFavorites",
-    () => ApiRepository.removeGroupFromFavorites("g1"),
+    () => teamsApi.removeGroupFromFavorites("g1"),
     "DELETE",
     "/v3/group/g1/favorite",
     undefined,
@@ -854,7 +837,7 @@ const teamCalls: Entry[] = [
   ],
   [
     "getLibraryMembers",
-    () => ApiRepository.getLibraryMembers("l1"),
+    () => membersApi.getLibraryMembers("l1"),
     "GET",
     "/v3/library/l1/getMembers",
     undefined,
@@ -863,7 +846,7 @@ const teamCalls: Entry[] = [
   [
     "updateLibraryMembers without a default team permission",
     () =>
-      ApiRepository.updateLibraryMembers("l1", {
+      membersApi.updateLibraryMembers("l1", {
         users: [{ userId: "u1", permission: "READ" }],
         invitations: { sharingInvitationMessage: "Hi", sharingInvitationEmails: [] },
       }),
@@ -877,7 +860,7 @@ const teamCalls: Entry[] = [
   ],
   [
     "getGroupMembers",
-    () => ApiRepository.getGroupMembers("g1"),
+    () => membersApi.getGroupMembers("g1"),
     "GET",
     "/v3/group/g1/getMembers",
     undefined,
@@ -886,7 +869,7 @@ const teamCalls: Entry[] = [
   [
     "updateGroupMembers",
     () =>
-      ApiRepository.updateGroupMembers("g1", {
+      membersApi.updateGroupMembers("g1", {
         members: [
           { userId: "u1", permission: "REGULAR" },
           { userId: "u2", permission: "REGULAR" },
@@ -908,7 +891,7 @@ const teamCalls: Entry[] = [
   ],
   [
     "resendLibraryInvitation",
-    () => ApiRepository.resendLibraryInvitation("l1", "a@b.test"),
+    () => membersApi.resendLibraryInvitation("l1", "a@b.test"),
     "POST",
     "/v3/library/l1/resendInvitation",
     { email: "a@b.test" },
@@ -916,7 +899,7 @@ const teamCalls: Entry[] = [
   ],
   [
     "resendGroupInvitation",
-    () => ApiRepository.resendGroupInvitation("g1", "a@b.test"),
+    () => membersApi.resendGroupInvitation("g1", "a@b.test"),
     "POST",
     "/v3/group/g1/resendInvitation",
     { email: "a@b.test" },
@@ -924,7 +907,7 @@ const teamCalls: Entry[] = [
   ],
   [
     "resendFriendshipInvitation",
-    () => ApiRepository.resendFriendshipInvitation("a@b.test"),
+    () => membersApi.resendFriendshipInvitation("a@b.test"),
     "POST",
     "/v3/invitations/resend",
     { email: "a@b.test" },
@@ -933,17 +916,10 @@ const teamCalls: Entry[] = [
 ];
 
 const accountCalls: Entry[] = [
-  [
-    "getUserShortcuts",
-    () => ApiRepository.getUserShortcuts(),
-    "GET",
-    "/v3/me/shortcuts",
-    undefined,
-    JSON_TYPE,
-  ],
+  ["getUserShortcuts", () => userApi.getUserShortcuts(), "GET", "/v3/me/shortcuts", undefined, JSON_TYPE],
   [
     "updateUserProfileSettings",
-    () => ApiRepository.updateUserProfileSettings({ firstName: "Ann" }),
+    () => userApi.updateUserProfileSettings({ firstName: "Ann" }),
     "POST",
     "/v3/me/profileSettings/update",
     { firstName: "Ann" },
@@ -951,7 +927,7 @@ const accountCalls: Entry[] = [
   ],
   [
     "updateUserEmailNotifications with none chosen",
-    () => ApiRepository.updateUserEmailNotifications([]),
+    () => userApi.updateUserEmailNotifications([]),
     "PUT",
     "/me/preferences",
     { mailNotifications: [] },
@@ -959,7 +935,7 @@ const accountCalls: Entry[] = [
   ],
   [
     "updateMyPicture",
-    () => ApiRepository.updateMyPicture("https://files.test/me.png"),
+    () => userApi.updateMyPicture("https://files.test/me.png"),
     "POST",
     "/v3/me/updateMyPicture",
     { url: "https://files.test/me.png" },
@@ -967,7 +943,7 @@ const accountCalls: Entry[] = [
   ],
   [
     "updateMyBanner",
-    () => ApiRepository.updateMyBanner("https://files.test/banner.png"),
+    () => userApi.updateMyBanner("https://files.test/banner.png"),
     "POST",
     "/v3/me/updateMyBanner",
     { url: "https://files.test/banner.png" },
@@ -975,7 +951,7 @@ const accountCalls: Entry[] = [
   ],
   [
     "seenOnBoardingSlidesOnDesktop",
-    () => ApiRepository.seenOnBoardingSlidesOnDesktop(true),
+    () => userApi.seenOnBoardingSlidesOnDesktop(true),
     "POST",
     "/v3/me/seenOnBoardingSlidesOnDesktop/true",
     undefined,
@@ -983,7 +959,7 @@ const accountCalls: Entry[] = [
   ],
   [
     "seenOnBoardingSlidesOnMobile",
-    () => ApiRepository.seenOnBoardingSlidesOnMobile(true),
+    () => userApi.seenOnBoardingSlidesOnMobile(true),
     "POST",
     "/v3/me/seenOnBoardingSlidesOnMobile/true",
     undefined,
@@ -991,7 +967,7 @@ const accountCalls: Entry[] = [
   ],
   [
     "onboardingHotspotSeen",
-    () => ApiRepository.onboardingHotspotSeen("clipper"),
+    () => userApi.onboardingHotspotSeen("clipper"),
     "PUT",
     "/me/onboarding/hotspotSeen",
     { hotspotName: "clipper" },
@@ -999,7 +975,7 @@ const accountCalls: Entry[] = [
   ],
   [
     "seenFindSocialFriends",
-    () => ApiRepository.seenFindSocialFriends(true),
+    () => userApi.seenFindSocialFriends(true),
     "POST",
     "/v3/me/seenFindSocialFriends/true",
     undefined,
@@ -1007,7 +983,7 @@ const accountCalls: Entry[] = [
   ],
   [
     "getSocialFriends",
-    () => ApiRepository.getSocialFriends(),
+    () => userApi.getSocialFriends(),
     "GET",
     "/v3/me/getSocialFriends",
     undefined,
@@ -1016,7 +992,7 @@ const accountCalls: Entry[] = [
   [
     "associateGoogleToken, without the refresh token",
     () =>
-      ApiRepository.associateGoogleToken({
+      userApi.associateGoogleToken({
         accessToken: "at",
         refreshToken: "rt",
         tokenType: "Bearer",
@@ -1029,7 +1005,7 @@ const accountCalls: Entry[] = [
   ],
   [
     "getSignupResult",
-    () => ApiRepository.getSignupResult(),
+    () => userApi.getSignupResult(),
     "GET",
     "/v3/invitations/signupResult",
     undefined,
@@ -1037,7 +1013,7 @@ const accountCalls: Entry[] = [
   ],
   [
     "getRelationships",
-    () => ApiRepository.getRelationships(),
+    () => relationshipsApi.getRelationships(),
     "GET",
     "/v3/me/relationships",
     undefined,
@@ -1045,7 +1021,7 @@ const accountCalls: Entry[] = [
   ],
   [
     "getPendingRelationships",
-    () => ApiRepository.getPendingRelationships(),
+    () => relationshipsApi.getPendingRelationships(),
     "GET",
     "/v3/me/relationships/pending",
     undefined,
@@ -1054,20 +1030,13 @@ const accountCalls: Entry[] = [
 ];
 
 const userCalls: Entry[] = [
-  ["getCurrentUserData", () => userRepository.getCurrentUserData(), "GET", "/me", undefined, JSON_TYPE],
-  [
-    "getBootstrapData",
-    () => userRepository.getBootstrapData(),
-    "GET",
-    "/me/bootstrapData",
-    undefined,
-    JSON_TYPE,
-  ],
-  ["getUser", () => userRepository.getUser("u1"), "GET", "/users/u1", undefined, JSON_TYPE],
-  ["deleteAccount", () => userRepository.deleteAccount(), "DELETE", "/me", undefined, NO_TYPE],
+  ["getCurrentUserData", () => userApi.getCurrentUserData(), "GET", "/me", undefined, JSON_TYPE],
+  ["getBootstrapData", () => userApi.getBootstrapData(), "GET", "/me/bootstrapData", undefined, JSON_TYPE],
+  ["getUser", () => userApi.getUser("u1"), "GET", "/users/u1", undefined, JSON_TYPE],
+  ["deleteAccount", () => userApi.deleteAccount(), "DELETE", "/me", undefined, NO_TYPE],
   [
     "updateCurrentUserProfile",
-    () => userRepository.updateCurrentUserProfile({ firstName: "Ann" }),
+    () => userApi.updateCurrentUserProfile({ firstName: "Ann" }),
     "PUT",
     "/me",
     { firstName: "Ann" },
@@ -1075,7 +1044,7 @@ const userCalls: Entry[] = [
   ],
   [
     "updateCurrentUserPicture",
-    () => userRepository.updateCurrentUserPicture("https://files.test/me.png"),
+    () => userApi.updateCurrentUserPicture("https://files.test/me.png"),
     "PUT",
     "/me",
     { profilePicture: "https://files.test/me.png" },
@@ -1083,7 +1052,7 @@ const userCalls: Entry[] = [
   ],
   [
     "updateCurrentUserOnboardingVelmoraTourSeen",
-    () => userRepository.updateCurrentUserOnboardingVelmoraTourSeen(true),
+    () => userApi.updateCurrentUserOnboardingVelmoraTourSeen(true),
     "PUT",
     "/me/onboarding/velmoraTourSeen/true",
     {},
@@ -1091,7 +1060,7 @@ const userCalls: Entry[] = [
   ],
   [
     "updateCurrentUserOnboardingVelmoraStepsTutorialSeen",
-    () => userRepository.updateCurrentUserOnboardingVelmoraStepsTutorialSeen(true),
+    () => userApi.updateCurrentUserOnboardingVelmoraStepsTutorialSeen(true),
     "PUT",
     "/me/onboarding/velmoraStepsTutorialSeen/true",
     {},
@@ -1099,7 +1068,7 @@ const userCalls: Entry[] = [
   ],
   [
     "updateCurrentUserEmailNotifications",
-    () => userRepository.updateCurrentUserEmailNotifications(["CreatedComment", "LikedVelmora"]),
+    () => userApi.updateCurrentUserEmailNotifications(["CreatedComment", "LikedVelmora"]),
     "PUT",
     "/me/preferences",
     { mailNotifications: [{ onEvent: "CreatedComment" }, { onEvent: "LikedVelmora" }] },
@@ -1107,7 +1076,7 @@ const userCalls: Entry[] = [
   ],
   [
     "updateLastRoutingHash",
-    () => userRepository.updateLastRoutingHash("#/home"),
+    () => userApi.updateLastRoutingHash("#/home"),
     "POST",
     "/me/persistentUIState",
     { lastRoutingHash: "#/home" },
@@ -1115,7 +1084,7 @@ const userCalls: Entry[] = [
   ],
   [
     "updatePreferredLanguage, that key alone",
-    () => userRepository.updatePreferredLanguage("EN"),
+    () => userApi.updatePreferredLanguage("EN"),
     "POST",
     "/me/persistentUIState",
     { preferredLanguage: "EN" },
@@ -1123,7 +1092,7 @@ const userCalls: Entry[] = [
   ],
   [
     "updatePreferredWeekStartDay",
-    () => userRepository.updatePreferredWeekStartDay("MON"),
+    () => userApi.updatePreferredWeekStartDay("MON"),
     "POST",
     "/me/persistentUIState",
     { selectedStartingDayOfWeek: "MON" },
@@ -1131,7 +1100,7 @@ const userCalls: Entry[] = [
   ],
   [
     "updateShowVelmorasFromSubSpaces false",
-    () => userRepository.updateShowVelmorasFromSubSpaces(false),
+    () => userApi.updateShowVelmorasFromSubSpaces(false),
     "POST",
     "/me/persistentUIState",
     { showVelmorasFromSubSpaces: false },
@@ -1139,7 +1108,7 @@ const userCalls: Entry[] = [
   ],
   [
     "searchUsersForLibraryMembership",
-    () => userRepository.searchUsersForLibraryMembership("l1", "Ann & Bob #1", 15, 0),
+    () => userApi.searchUsersForLibraryMembership("l1", "Ann & Bob #1", 15, 0),
     "GET",
     "/search/library/searchResults?libraryId=l1&searchText=Ann%20%26%20Bob%20%231&size=15&from=0",
     undefined,
@@ -1147,7 +1116,7 @@ const userCalls: Entry[] = [
   ],
   [
     "searchUsersForGroupMembership",
-    () => userRepository.searchUsersForGroupMembership("g1", "ann", 15, 0),
+    () => userApi.searchUsersForGroupMembership("g1", "ann", 15, 0),
     "GET",
     "/search/group/searchResults?groupId=g1&searchText=ann&size=15&from=0",
     undefined,
@@ -1155,7 +1124,7 @@ const userCalls: Entry[] = [
   ],
   [
     "sendEmailInvitations",
-    () => userRepository.sendEmailInvitations(["a@b.test"], "Join us"),
+    () => userApi.sendEmailInvitations(["a@b.test"], "Join us"),
     "POST",
     "/inviteByEmail",
     { emails: ["a@b.test"], description: "Join us" },
@@ -1166,7 +1135,7 @@ const userCalls: Entry[] = [
 const relationshipCalls: Entry[] = [
   [
     "sendFriendship",
-    () => RelationshipsApi.sendFriendship("u1"),
+    () => relationshipsApi.sendFriendship("u1"),
     "POST",
     "/v3/users/u1/sendRelationshipRequest",
     {},
@@ -1174,7 +1143,7 @@ const relationshipCalls: Entry[] = [
   ],
   [
     "sendFriendshipToAll",
-    () => RelationshipsApi.sendFriendshipToAll(["u1", "u2"]),
+    () => relationshipsApi.sendFriendshipToAll(["u1", "u2"]),
     "POST",
     "/v3/users/sendRelationshipRequest",
     { ids: ["u1", "u2"] },
@@ -1182,7 +1151,7 @@ const relationshipCalls: Entry[] = [
   ],
   [
     "resendFriendship",
-    () => RelationshipsApi.resendFriendship("u1"),
+    () => relationshipsApi.resendFriendship("u1"),
     "PUT",
     "/v3/users/u1/resendRelationshipRequest",
     {},
@@ -1190,7 +1159,7 @@ const relationshipCalls: Entry[] = [
   ],
   [
     "acceptFriendship",
-    () => RelationshipsApi.acceptFriendship("u1"),
+    () => relationshipsApi.acceptFriendship("u1"),
     "POST",
     "/v3/users/u1/acceptRelationshipRequest",
     {},
@@ -1198,7 +1167,7 @@ const relationshipCalls: Entry[] = [
   ],
   [
     "cancelFriendship",
-    () => RelationshipsApi.cancelFriendship("u1"),
+    () => relationshipsApi.cancelFriendship("u1"),
     "POST",
     "/v3/users/u1/cancelRelationship",
     {},
@@ -1206,7 +1175,7 @@ const relationshipCalls: Entry[] = [
   ],
   [
     "rejectPendingFriendship",
-    () => RelationshipsApi.rejectPendingFriendship("u1"),
+    () => relationshipsApi.rejectPendingFriendship("u1"),
     "POST",
     "/v3/users/u1/rejectRelationshipRequest",
     {},
@@ -1214,7 +1183,7 @@ const relationshipCalls: Entry[] = [
   ],
   [
     "ignorePendingFriendship",
-    () => RelationshipsApi.ignorePendingFriendship("u1"),
+    () => relationshipsApi.ignorePendingFriendship("u1"),
     "POST",
     "/v3/users/u1/ignoreRelationshipRequest",
     {},
@@ -1222,7 +1191,7 @@ const relationshipCalls: Entry[] = [
   ],
   [
     "cancelInvitations",
-    () => RelationshipsApi.cancelInvitations(["a@b.test"]),
+    () => relationshipsApi.cancelInvitations(["a@b.test"]),
     "POST",
     "/v2/invitations/delete",
     { emails: ["a@b.test"] },
@@ -1233,7 +1202,7 @@ const relationshipCalls: Entry[] = [
 const pushDeviceCalls: Entry[] = [
   [
     "registerDevice",
-    () => PushDeviceApi.registerDevice("d1", "ANDROID"),
+    () => pushDevicesApi.registerDevice("d1", "ANDROID"),
     "POST",
     "/mobile/push/registerDevice",
     { deviceId: "d1", deviceType: "ANDROID" },
@@ -1241,7 +1210,7 @@ const pushDeviceCalls: Entry[] = [
   ],
   [
     "unregisterDevice",
-    () => PushDeviceApi.unregisterDevice("d1", "IOS"),
+    () => pushDevicesApi.unregisterDevice("d1", "IOS"),
     "POST",
     "/mobile/push/unregisterDevice",
     { deviceId: "d1", deviceType: "IOS" },
@@ -1252,7 +1221,7 @@ const pushDeviceCalls: Entry[] = [
 const notificationCalls: Entry[] = [
   [
     "getNotifications",
-    () => NotificationsApi.getNotifications({ isRead: false, ignoredNotifications: ["n1"] }, 0, 15),
+    () => notificationsApi.getNotifications({ isRead: false, ignoredNotifications: ["n1"] }, 0, 15),
     "POST",
     "/notifications/search/0/15",
     { isRead: false, ignoredNotifications: ["n1"] },
@@ -1260,7 +1229,7 @@ const notificationCalls: Entry[] = [
   ],
   [
     "countNotifications with no filter",
-    () => NotificationsApi.countNotifications({}),
+    () => notificationsApi.countNotifications({}),
     "POST",
     "/notifications/search/count/",
     {},
@@ -1268,7 +1237,7 @@ const notificationCalls: Entry[] = [
   ],
   [
     "countNotifications with a before without value",
-    () => NotificationsApi.countNotifications({ before: undefined }),
+    () => notificationsApi.countNotifications({ before: undefined }),
     "POST",
     "/notifications/search/count/",
     {},
@@ -1276,7 +1245,7 @@ const notificationCalls: Entry[] = [
   ],
   [
     "markAllNotificationsRead",
-    () => NotificationsApi.markAllNotificationsRead(),
+    () => notificationsApi.markAllNotificationsRead(),
     "POST",
     "/notifications/markAllAsRead",
     undefined,
@@ -1284,7 +1253,7 @@ const notificationCalls: Entry[] = [
   ],
   [
     "markOneNotificationRead",
-    () => NotificationsApi.markOneNotificationRead("n1"),
+    () => notificationsApi.markOneNotificationRead("n1"),
     "POST",
     "/notifications/n1/read",
     undefined,
@@ -1292,7 +1261,7 @@ const notificationCalls: Entry[] = [
   ],
   [
     "markOneNotificationUnread",
-    () => NotificationsApi.markOneNotificationUnread("n1"),
+    () => notificationsApi.markOneNotificationUnread("n1"),
     "PUT",
     "/notifications/n1/unread",
     undefined,
@@ -1301,17 +1270,17 @@ const notificationCalls: Entry[] = [
 ];
 
 describe.each([
-  ["VelmoraApi", velmoraApi],
-  ["ApiRepository, items", itemCalls],
-  ["CommentsApi", commentCalls],
-  ["ApiRepository, pages", pageCalls],
-  ["ApiRepository, libraries and folders", libraryCalls],
-  ["ApiRepository, teams and members", teamCalls],
-  ["ApiRepository, account", accountCalls],
-  ["userRepository", userCalls],
-  ["RelationshipsApi", relationshipCalls],
-  ["PushDeviceApi", pushDeviceCalls],
-  ["NotificationsApi", notificationCalls],
+  ["itemsApi, item and its attachments", velmoraApi],
+  ["itemsApi, tags, favourites and content", itemCalls],
+  ["commentsApi", commentCalls],
+  ["pagesApi", pageCalls],
+  ["librariesApi and foldersApi", libraryCalls],
+  ["teamsApi and membersApi", teamCalls],
+  ["userApi, account", accountCalls],
+  ["userApi", userCalls],
+  ["relationshipsApi", relationshipCalls],
+  ["pushDevicesApi", pushDeviceCalls],
+  ["notificationsApi", notificationCalls],
 ] as const)("%s sends", (_repository, entries) => {
   it.each(entries.map((entry) => [entry[0], row(entry)] as const))("%s", async (_name, expected) => {
     await expected.call();
@@ -1325,25 +1294,25 @@ describe.each([
 
 describe("values in addresses", () => {
   it.each([
-    ["an item id", () => VelmoraApi.getVelmora("a/b?c#d"), "/velmoras/a%2Fb%3Fc%23d"],
+    ["an item id", () => itemsApi.getVelmora("a/b?c#d"), "/velmoras/a%2Fb%3Fc%23d"],
     [
       "a user name",
-      () => ApiRepository.getUserProfile("ann/../admin?x=1"),
+      () => pagesApi.getUserProfile("ann/../admin?x=1"),
       "/v3/user/ann%2F..%2Fadmin%3Fx%3D1/profile",
     ],
     [
       "a folder id with tags",
-      () => ApiRepository.getFolderContent("f/1?", { filters: { selectedTags: ["#a"] } }),
+      () => pagesApi.getFolderContent("f/1?", { filters: { selectedTags: ["#a"] } }),
       "/v3/folder/f%2F1%3F?selectedTags=%23a",
     ],
     [
       "a notification id",
-      () => NotificationsApi.markOneNotificationRead("n?1/x"),
+      () => notificationsApi.markOneNotificationRead("n?1/x"),
       "/notifications/n%3F1%2Fx/read",
     ],
     [
       "a member search id",
-      () => userRepository.searchUsersForGroupMembership("g&size=999", "a", 15, 0),
+      () => userApi.searchUsersForGroupMembership("g&size=999", "a", 15, 0),
       "/search/group/searchResults?groupId=g%26size%3D999&searchText=a&size=15&from=0",
     ],
   ])("are encoded: %s", async (_name, call, path) => {
@@ -1352,7 +1321,7 @@ describe("values in addresses", () => {
   });
 
   it.each([".", ".."])("refuse the dot segment %j before any request", (id) => {
-    expect(() => VelmoraApi.getVelmora(id)).toThrow(`Illegal path segment: ${id}`);
+    expect(() => itemsApi.getVelmora(id)).toThrow(`Illegal path segment: ${id}`);
     expect(xhr.requests).toHaveLength(0);
   });
 });

@@ -127,6 +127,24 @@ describe("event delivery", () => {
     }
   });
 
+  it("in debug mode, logs each event by its name and ids, not by the records it carries", () => {
+    const lines: unknown[][] = [];
+    const restoreSink = setLogSink((level, message, values) => void lines.push([level, message, ...values]));
+    try {
+      const context = newContext();
+      context.debugMode();
+      const notification = { id: "n1", apiUser: { email: "ann@example.org" }, summary: "See you at 5" };
+      context.publishEvent(
+        Event("NOTIFICATION_RECEIVED", { notification, velmoraId: "v1", memberIds: ["u2"] }),
+      );
+      expect(lines).toEqual([
+        ["debug", "Event NOTIFICATION_RECEIVED", { velmoraId: "v1", memberIds: ["u2"] }],
+      ]);
+    } finally {
+      restoreSink();
+    }
+  });
+
   it("hands out frozen trees that later writes of the same event leave as they were", () => {
     const context = newContext();
     const seen: StateTree[] = [];

@@ -70,6 +70,15 @@ export interface Context<A = unknown, C = unknown, S = StateTree, E extends Even
 
 const ROOT_PATH: Path = Object.freeze([]);
 
+/**
+ * What the debug log shows of an event's data: its ids. The records and texts that events carry
+ * hold other users' addresses and words, and files' own addresses.
+ */
+function idsOf(data: unknown): Record<string, unknown> {
+  if (data === null || typeof data !== "object") return {};
+  return Object.fromEntries(Object.entries(data).filter(([key]) => /(?:^id|Id|Ids)$/.test(key)));
+}
+
 function callSafely<E extends Event>(fn: EventListener<E>, event: E, what: string): void {
   try {
     fn(event);
@@ -107,7 +116,7 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
   });
 
   function deliver(event: E): void {
-    if (debug) Logger.debug(`Event ${event.name}`, event.data);
+    if (debug) Logger.debug(`Event ${event.name}`, idsOf(event.data));
     // Indexed loops: this runs for every event, and an iterator per loop costs measurably here.
     for (let i = 0; i < stores.length; i++) {
       const store = stores[i] as Store<unknown, unknown, E>;

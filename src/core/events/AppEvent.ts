@@ -24,11 +24,6 @@ export function eventFields<T extends object>(fields: T): Readonly<T> {
   return Object.freeze(record) as Readonly<T>;
 }
 
-/** The presence check of a creator's argument, named in its error. */
-export function required<T>(value: T | null | undefined, argumentName: string): T {
-  return checkMandatoryParameter(value, `${argumentName} is required`);
-}
-
 /** The payload of an (id, call) event: a record's id and the pending call about it, each in its own field. */
 export type IdCallData<I extends string, C extends string, P extends PendingCall> = {
   readonly [F in I | C]: F extends I ? string : P;
@@ -50,7 +45,10 @@ export function idCallEvent<P extends PendingCall = PendingCall>() {
     callField: C,
   ): IdCallCreator<N, I, C, P> =>
     (id, call) => {
-      const data = { [idField]: required(id, idField), [callField]: required(call, callField) };
+      const data = {
+        [idField]: checkMandatoryParameter(id, `${idField} is required`),
+        [callField]: checkMandatoryParameter(call, `${callField} is required`),
+      };
       return appEvent(name, Object.freeze(data) as IdCallData<I, C, P>);
     };
 }

@@ -1,6 +1,6 @@
 /** Events of the application, the session, the layout, the main content, the filters and the paged lists. */
 
-import { checkCondition } from "../corvella/Preconditions";
+import { checkCondition, checkMandatoryParameter } from "../corvella/Preconditions";
 import type { MainContentModel } from "../MainContentModel";
 import type {
   ApiLibraryTimelineRange,
@@ -11,7 +11,7 @@ import type {
   ScreenRange,
   UserProfileTab,
 } from "../records";
-import { appEvent, eventFields, required } from "./AppEvent";
+import { appEvent, eventFields } from "./AppEvent";
 import { Names } from "./Names";
 
 /** The filters of an item list, as the main content keeps them. */
@@ -32,7 +32,7 @@ const screenRanges: readonly string[] = ["SMALL", "LARGE"];
 export function applicationStarted(bootstrapData: BootstrapData) {
   return appEvent(
     Names.APPLICATION_STARTED,
-    eventFields({ bootstrapData: required(bootstrapData, "bootstrapData") }),
+    eventFields({ bootstrapData: checkMandatoryParameter(bootstrapData, "bootstrapData is required") }),
   );
 }
 
@@ -55,14 +55,14 @@ export function userConnectionDown() {
 export function routingStatePopped(routingState: unknown) {
   return appEvent(
     Names.ROUTING_STATE_POPPED,
-    eventFields({ routingState: required(routingState, "routingState") }),
+    eventFields({ routingState: checkMandatoryParameter(routingState, "routingState is required") }),
   );
 }
 
 // Layout
 
 export function screenRangeUpdated(range: ScreenRange) {
-  required(range, "range");
+  checkMandatoryParameter(range, "range is required");
   checkCondition(screenRanges.includes(range), `bad screen range: ${range}`);
   return appEvent(Names.SCREEN_RANGE_UPDATED, eventFields({ range }));
 }
@@ -95,7 +95,10 @@ export function mainContentSelected(
 ) {
   return appEvent(
     Names.MAIN_CONTENT_SELECTED,
-    eventFields({ mainContentModel: required(mainContentModel, "mainContentModel"), maybeFilters }),
+    eventFields({
+      mainContentModel: checkMandatoryParameter(mainContentModel, "mainContentModel is required"),
+      maybeFilters,
+    }),
   );
 }
 
@@ -103,8 +106,8 @@ export function mainContentDataLoaded<D = unknown>(mainContentModel: MainContent
   return appEvent(
     Names.MAIN_CONTENT_DATA_LOADED,
     eventFields({
-      mainContentModel: required(mainContentModel, "mainContentModel"),
-      mainContentData: required(mainContentData, "mainContentData"),
+      mainContentModel: checkMandatoryParameter(mainContentModel, "mainContentModel is required"),
+      mainContentData: checkMandatoryParameter(mainContentData, "mainContentData is required"),
     }),
   );
 }
@@ -116,7 +119,9 @@ export function mainContentFullRefreshRequested() {
 export function mainContentFullRefreshStarted(mainContentModel: MainContentModel) {
   return appEvent(
     Names.MAIN_CONTENT_FULL_REFRESH_STARTED,
-    eventFields({ mainContentModel: required(mainContentModel, "mainContentModel") }),
+    eventFields({
+      mainContentModel: checkMandatoryParameter(mainContentModel, "mainContentModel is required"),
+    }),
   );
 }
 
@@ -139,11 +144,14 @@ export function userProfileTabSelected(tab?: UserProfileTab) {
 // Filters of the item lists
 
 export function tagSelected(tag: string) {
-  return appEvent(Names.TAG_SELECTED, eventFields({ tag: required(tag, "tag") }));
+  return appEvent(Names.TAG_SELECTED, eventFields({ tag: checkMandatoryParameter(tag, "tag is required") }));
 }
 
 export function tagUnselected(tag: string) {
-  return appEvent(Names.TAG_UNSELECTED, eventFields({ tag: required(tag, "tag") }));
+  return appEvent(
+    Names.TAG_UNSELECTED,
+    eventFields({ tag: checkMandatoryParameter(tag, "tag is required") }),
+  );
 }
 
 export function allTagsUnselected() {
@@ -167,11 +175,17 @@ export function velmorasInSubfoldersHidden() {
 }
 
 export function velmoraFiltersUpdated(filters: VelmoraFilters) {
-  return appEvent(Names.VELMORA_FILTERS_UPDATED, eventFields({ filters: required(filters, "filters") }));
+  return appEvent(
+    Names.VELMORA_FILTERS_UPDATED,
+    eventFields({ filters: checkMandatoryParameter(filters, "filters is required") }),
+  );
 }
 
 export function timelineFiltersUpdated(filters: object) {
-  return appEvent(Names.TIMELINE_FILTERS_UPDATED, eventFields({ filters: required(filters, "filters") }));
+  return appEvent(
+    Names.TIMELINE_FILTERS_UPDATED,
+    eventFields({ filters: checkMandatoryParameter(filters, "filters is required") }),
+  );
 }
 
 // Paged lists: the item list, the home timeline and the discovery
@@ -187,7 +201,7 @@ export function velmoraPageRequested() {
 export function velmoraPageLoaded(velmoraPage: readonly ApiVelmora[], isLastPage?: boolean) {
   return appEvent(
     Names.VELMORA_PAGE_LOADED,
-    eventFields({ velmoraPage: required(velmoraPage, "velmoraPage"), isLastPage }),
+    eventFields({ velmoraPage: checkMandatoryParameter(velmoraPage, "velmoraPage is required"), isLastPage }),
   );
 }
 
@@ -202,8 +216,11 @@ export function velmoraPagePollingResultReceived(
   return appEvent(
     Names.VELMORA_PAGE_POLLING_RESULT_RECEIVED,
     eventFields({
-      myActionsVelmoras: required(myActionsVelmoras, "myActionsVelmoras"),
-      othersActionsVelmoraCount: required(othersActionsVelmoraCount, "othersActionsVelmoraCount"),
+      myActionsVelmoras: checkMandatoryParameter(myActionsVelmoras, "myActionsVelmoras is required"),
+      othersActionsVelmoraCount: checkMandatoryParameter(
+        othersActionsVelmoraCount,
+        "othersActionsVelmoraCount is required",
+      ),
     }),
   );
 }
@@ -211,7 +228,7 @@ export function velmoraPagePollingResultReceived(
 export function velmoraRemovedFromPages(velmoraId: string) {
   return appEvent(
     Names.VELMORA_REMOVED_FROM_PAGES,
-    eventFields({ velmoraId: required(velmoraId, "velmoraId") }),
+    eventFields({ velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required") }),
   );
 }
 
@@ -230,7 +247,10 @@ export function timelinePageLoaded(
 ) {
   return appEvent(
     Names.TIMELINE_PAGE_LOADED,
-    eventFields({ timelinePage: required(timelinePage, "timelinePage"), isLastPage }),
+    eventFields({
+      timelinePage: checkMandatoryParameter(timelinePage, "timelinePage is required"),
+      isLastPage,
+    }),
   );
 }
 
@@ -241,7 +261,7 @@ export function timelinePageError(error?: string) {
 export function timelinePagePollingResultReceived(eventsCount: number) {
   return appEvent(
     Names.TIMELINE_PAGE_POLLING_RESULT_RECEIVED,
-    eventFields({ eventsCount: required(eventsCount, "eventsCount") }),
+    eventFields({ eventsCount: checkMandatoryParameter(eventsCount, "eventsCount is required") }),
   );
 }
 
@@ -260,7 +280,10 @@ export function discoveryPageRequested() {
 export function discoveryPageLoaded<P = unknown>(discoverPage: P, isLastPage?: boolean) {
   return appEvent(
     Names.DISCOVERY_PAGE_LOADED,
-    eventFields({ discoverPage: required(discoverPage, "discoverPage"), isLastPage }),
+    eventFields({
+      discoverPage: checkMandatoryParameter(discoverPage, "discoverPage is required"),
+      isLastPage,
+    }),
   );
 }
 
@@ -271,7 +294,7 @@ export function discoveryPageError(error?: string) {
 export function discoveryPagePollingResultReceived(eventsCount: number) {
   return appEvent(
     Names.DISCOVERY_PAGE_POLLING_RESULT_RECEIVED,
-    eventFields({ eventsCount: required(eventsCount, "eventsCount") }),
+    eventFields({ eventsCount: checkMandatoryParameter(eventsCount, "eventsCount is required") }),
   );
 }
 

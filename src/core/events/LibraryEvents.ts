@@ -8,7 +8,7 @@ import type {
   ResultGroupMembersUpdate,
   ResultLibraryMembersUpdate,
 } from "../records";
-import { appEvent, eventFields, idCallEvent, required } from "./AppEvent";
+import { appEvent, eventFields, idCallEvent } from "./AppEvent";
 import { Names } from "./Names";
 import type { PendingCall } from "./PendingCall";
 
@@ -30,8 +30,8 @@ const callEvent = idCallEvent();
 
 // Published once the creation has succeeded; the call is already resolved with the new library.
 export function libraryCreated(promise: PendingCall<ApiLibrary>, target: LibraryCreationTarget) {
-  required(promise, "promise");
-  required(target, "target");
+  checkMandatoryParameter(promise, "promise is required");
+  checkMandatoryParameter(target, "target is required");
   return appEvent(Names.LIBRARY_CREATED, eventFields({ target, promise }));
 }
 
@@ -78,14 +78,14 @@ export const libraryAskToContributeRequestSent = callEvent(
 export function libraryContributeRequestAccepted(library: ApiLibrary) {
   return appEvent(
     Names.LIBRARY_CONTRIBUTE_REQUEST_ACCEPTED,
-    eventFields({ library: required(library, "library") }),
+    eventFields({ library: checkMandatoryParameter(library, "library is required") }),
   );
 }
 
 export function libraryContributeRequestDeclined(library: ApiLibrary) {
   return appEvent(
     Names.LIBRARY_CONTRIBUTE_REQUEST_DECLINED,
-    eventFields({ library: required(library, "library") }),
+    eventFields({ library: checkMandatoryParameter(library, "library is required") }),
   );
 }
 
@@ -101,9 +101,9 @@ export function libraryMoved(libraryId: string, destinationId: string, promise: 
   return appEvent(
     Names.LIBRARY_MOVED,
     eventFields({
-      libraryId: required(libraryId, "libraryId"),
-      destinationId: required(destinationId, "destinationId"),
-      promise: required(promise, "promise"),
+      libraryId: checkMandatoryParameter(libraryId, "libraryId is required"),
+      destinationId: checkMandatoryParameter(destinationId, "destinationId is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
     }),
   );
 }
@@ -112,28 +112,31 @@ export function libraryMovedToTeam(libraryId: string, teamId: string, promise: P
   return appEvent(
     Names.LIBRARY_MOVED_TO_TEAM,
     eventFields({
-      libraryId: required(libraryId, "libraryId"),
-      teamId: required(teamId, "teamId"),
-      promise: required(promise, "promise"),
+      libraryId: checkMandatoryParameter(libraryId, "libraryId is required"),
+      teamId: checkMandatoryParameter(teamId, "teamId is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
     }),
   );
 }
 
 export function libraryDuplicated(libraryId: string) {
-  return appEvent(Names.LIBRARY_DUPLICATED, eventFields({ libraryId: required(libraryId, "libraryId") }));
+  return appEvent(
+    Names.LIBRARY_DUPLICATED,
+    eventFields({ libraryId: checkMandatoryParameter(libraryId, "libraryId is required") }),
+  );
 }
 
 export function libraryDuplicationStarted(libraryId: string) {
   return appEvent(
     Names.LIBRARY_DUPLICATION_STARTED,
-    eventFields({ libraryId: required(libraryId, "libraryId") }),
+    eventFields({ libraryId: checkMandatoryParameter(libraryId, "libraryId is required") }),
   );
 }
 
 export function libraryDuplicationEnded(libraryId: string) {
   return appEvent(
     Names.LIBRARY_DUPLICATION_ENDED,
-    eventFields({ libraryId: required(libraryId, "libraryId") }),
+    eventFields({ libraryId: checkMandatoryParameter(libraryId, "libraryId is required") }),
   );
 }
 
@@ -147,7 +150,10 @@ export function libraryEditionClosed() {
 }
 
 export function libraryMembersOpened(libraryId: string) {
-  return appEvent(Names.LIBRARY_MEMBERS_OPENED, eventFields({ libraryId: required(libraryId, "libraryId") }));
+  return appEvent(
+    Names.LIBRARY_MEMBERS_OPENED,
+    eventFields({ libraryId: checkMandatoryParameter(libraryId, "libraryId is required") }),
+  );
 }
 
 export function libraryMembersClosed() {
@@ -160,20 +166,23 @@ export function libraryMembersUpdated(
 ) {
   return appEvent(
     Names.LIBRARY_MEMBERS_UPDATED,
-    eventFields({ libraryId, promise: required(promise, "promise") }),
+    eventFields({ libraryId, promise: checkMandatoryParameter(promise, "promise is required") }),
   );
 }
 
 export function exportDone(id: string, promise?: PendingCall) {
-  return appEvent(Names.EXPORT_DONE, eventFields({ id: required(id, "id"), promise }));
+  return appEvent(
+    Names.EXPORT_DONE,
+    eventFields({ id: checkMandatoryParameter(id, "id is required"), promise }),
+  );
 }
 
 // Folders
 
 export function folderCreated(promise: PendingCall, inFolderId: string, name: string, description?: string) {
-  required(inFolderId, "inFolderId");
-  required(name, "name");
-  required(promise, "promise");
+  checkMandatoryParameter(inFolderId, "inFolderId is required");
+  checkMandatoryParameter(name, "name is required");
+  checkMandatoryParameter(promise, "promise is required");
   return appEvent(Names.FOLDER_CREATED, eventFields({ inFolderId, name, description, promise }));
 }
 
@@ -182,9 +191,9 @@ export function folderUpdated(folderId: string, name: string, description: strin
   return appEvent(
     Names.FOLDER_UPDATED,
     eventFields({
-      folderId: required(folderId, "folderId"),
-      name: required(name, "name"),
-      description: required(description, "description"),
+      folderId: checkMandatoryParameter(folderId, "folderId is required"),
+      name: checkMandatoryParameter(name, "name is required"),
+      description: checkMandatoryParameter(description, "description is required"),
     }),
   );
 }
@@ -195,9 +204,9 @@ export function folderMoved(folderId: string, destinationFolderId: string, promi
   return appEvent(
     Names.FOLDER_MOVED,
     eventFields({
-      folderId: required(folderId, "folderId"),
-      destinationFolderId: required(destinationFolderId, "destinationFolderId"),
-      promise: required(promise, "promise"),
+      folderId: checkMandatoryParameter(folderId, "folderId is required"),
+      destinationFolderId: checkMandatoryParameter(destinationFolderId, "destinationFolderId is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
     }),
   );
 }
@@ -206,8 +215,8 @@ function folderCopy<N extends keyof typeof Names>(name: N, folderId: string, des
   return appEvent(
     name,
     eventFields({
-      folderId: required(folderId, "folderId"),
-      destinationLibraryId: required(destinationLibraryId, "destinationLibraryId"),
+      folderId: checkMandatoryParameter(folderId, "folderId is required"),
+      destinationLibraryId: checkMandatoryParameter(destinationLibraryId, "destinationLibraryId is required"),
     }),
   );
 }
@@ -242,7 +251,7 @@ function checkFolderTarget(target: FolderTarget, action: string): void {
 }
 
 export function folderSelectionDefaultTargetsUpdated(actionToFolderMap: ActionToFolderMap) {
-  required(actionToFolderMap, "actionToFolderMap");
+  checkMandatoryParameter(actionToFolderMap, "actionToFolderMap is required");
   checkFolderTarget(
     checkMandatoryParameter(actionToFolderMap.CREATE_VELMORA, "CREATE_VELMORA target is required"),
     "CREATE_VELMORA",
@@ -256,18 +265,27 @@ export function folderSelectionDefaultTargetsUpdated(actionToFolderMap: ActionTo
 export const categoryCreated = callEvent(Names.CATEGORY_CREATED, "parentId", "creationPromise");
 
 export function categoryUpdated<C>(categoryChanges: C) {
-  return appEvent(Names.CATEGORY_EDITION_UPDATED, required(categoryChanges, "categoryChanges"));
+  return appEvent(
+    Names.CATEGORY_EDITION_UPDATED,
+    checkMandatoryParameter(categoryChanges, "categoryChanges is required"),
+  );
 }
 
 // Teams
 
 // Published once the creation has succeeded; the call is already resolved with the new team.
 export function groupCreated(promise: PendingCall<ApiGroup>) {
-  return appEvent(Names.GROUP_CREATED, eventFields({ promise: required(promise, "promise") }));
+  return appEvent(
+    Names.GROUP_CREATED,
+    eventFields({ promise: checkMandatoryParameter(promise, "promise is required") }),
+  );
 }
 
 export function groupUpdated(apiGroup: ApiGroup) {
-  return appEvent(Names.GROUP_UPDATED, eventFields({ apiGroup: required(apiGroup, "apiGroup") }));
+  return appEvent(
+    Names.GROUP_UPDATED,
+    eventFields({ apiGroup: checkMandatoryParameter(apiGroup, "apiGroup is required") }),
+  );
 }
 
 export const groupDeleted = callEvent(Names.GROUP_DELETED, "groupId", "promise");
@@ -287,7 +305,10 @@ export function groupEditionClosed() {
 }
 
 export function groupMembersOpened(groupId: string) {
-  return appEvent(Names.GROUP_MEMBERS_OPENED, eventFields({ groupId: required(groupId, "groupId") }));
+  return appEvent(
+    Names.GROUP_MEMBERS_OPENED,
+    eventFields({ groupId: checkMandatoryParameter(groupId, "groupId is required") }),
+  );
 }
 
 export function groupMembersClosed() {
@@ -300,6 +321,6 @@ export function groupMembersUpdated(
 ) {
   return appEvent(
     Names.GROUP_MEMBERS_UPDATED,
-    eventFields({ groupId, promise: required(promise, "promise") }),
+    eventFields({ groupId, promise: checkMandatoryParameter(promise, "promise is required") }),
   );
 }

@@ -1,5 +1,5 @@
 /** Events of relationships, the account and its settings, notifications, toasts, onboarding and help. */
-import { checkCondition, hasValue } from "../corvella/Preconditions";
+import { checkCondition, checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import type {
   ApiNotification,
   ApiSocialContactDashboard,
@@ -8,7 +8,7 @@ import type {
   ToastRequest,
   WeekDay,
 } from "../records";
-import { appEvent, eventFields, idCallEvent, required } from "./AppEvent";
+import { appEvent, eventFields, idCallEvent } from "./AppEvent";
 import { Names } from "./Names";
 import type { PendingCall } from "./PendingCall";
 import { toastData } from "./ToastData";
@@ -22,27 +22,45 @@ const callEvent = idCallEvent();
 // Relationships, invitations and contacts
 
 export function relationshipRequestSent(promise: PendingCall) {
-  return appEvent(Names.RELATIONSHIP_REQUEST_SENT, eventFields({ promise: required(promise, "promise") }));
+  return appEvent(
+    Names.RELATIONSHIP_REQUEST_SENT,
+    eventFields({ promise: checkMandatoryParameter(promise, "promise is required") }),
+  );
 }
 
 export function relationshipAccepted(promise: PendingCall) {
-  return appEvent(Names.RELATIONSHIP_ACCEPTED, eventFields({ promise: required(promise, "promise") }));
+  return appEvent(
+    Names.RELATIONSHIP_ACCEPTED,
+    eventFields({ promise: checkMandatoryParameter(promise, "promise is required") }),
+  );
 }
 
 export function relationshipCancelled(promise: PendingCall) {
-  return appEvent(Names.RELATIONSHIP_CANCELLED, eventFields({ promise: required(promise, "promise") }));
+  return appEvent(
+    Names.RELATIONSHIP_CANCELLED,
+    eventFields({ promise: checkMandatoryParameter(promise, "promise is required") }),
+  );
 }
 
 export function relationshipRejected(promise: PendingCall) {
-  return appEvent(Names.RELATIONSHIP_REJECTED, eventFields({ promise: required(promise, "promise") }));
+  return appEvent(
+    Names.RELATIONSHIP_REJECTED,
+    eventFields({ promise: checkMandatoryParameter(promise, "promise is required") }),
+  );
 }
 
 export function userRelationshipUpdated<C>(relationshipChange: C) {
-  return appEvent(Names.USER_RELATIONSHIP_UPDATED, required(relationshipChange, "relationshipChange"));
+  return appEvent(
+    Names.USER_RELATIONSHIP_UPDATED,
+    checkMandatoryParameter(relationshipChange, "relationshipChange is required"),
+  );
 }
 
 export function invitationsCancelled(promise: PendingCall) {
-  return appEvent(Names.INVITATIONS_CANCELLED, eventFields({ promise: required(promise, "promise") }));
+  return appEvent(
+    Names.INVITATIONS_CANCELLED,
+    eventFields({ promise: checkMandatoryParameter(promise, "promise is required") }),
+  );
 }
 
 export function inviteByEmailOpened() {
@@ -56,14 +74,16 @@ export function inviteByEmailClosed() {
 export function emailInvitationsSent(invitationsPromise: PendingCall) {
   return appEvent(
     Names.EMAIL_INVITATIONS_SENT,
-    eventFields({ invitationsPromise: required(invitationsPromise, "invitationsPromise") }),
+    eventFields({
+      invitationsPromise: checkMandatoryParameter(invitationsPromise, "invitationsPromise is required"),
+    }),
   );
 }
 
 export function contactsSearchBarInputChange(queryText: string, maybePromise?: PendingCall) {
   return appEvent(
     Names.CONTACTS_SEARCH_BAR_INPUT_CHANGED,
-    eventFields({ queryText: required(queryText, "queryText"), maybePromise }),
+    eventFields({ queryText: checkMandatoryParameter(queryText, "queryText is required"), maybePromise }),
   );
 }
 
@@ -101,40 +121,55 @@ export function googleTokenAssociated(_associationPromise?: PendingCall) {
 export function userProfileSettingsUpdated<D>(data: D, promise: PendingCall) {
   return appEvent(
     Names.USER_PROFILE_SETTINGS_UPDATED,
-    eventFields({ data: required(data, "data"), promise: required(promise, "promise") }),
+    eventFields({
+      data: checkMandatoryParameter(data, "data is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
+    }),
   );
 }
 
 export function mailNotificationsUpdated<D>(data: D, promise: PendingCall) {
   return appEvent(
     Names.MAIL_NOTIFICATIONS_UPDATED,
-    eventFields({ data: required(data, "data"), promise: required(promise, "promise") }),
+    eventFields({
+      data: checkMandatoryParameter(data, "data is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
+    }),
   );
 }
 
 export function mailNotificationUpdatedEvent<C>(mailNotificationChange: C) {
-  return appEvent(Names.MAIL_NOTIFICATION_UPDATE, required(mailNotificationChange, "mailNotificationChange"));
+  return appEvent(
+    Names.MAIL_NOTIFICATION_UPDATE,
+    checkMandatoryParameter(mailNotificationChange, "mailNotificationChange is required"),
+  );
 }
 
 export function myPictureUpdated(url: string) {
-  return appEvent(Names.MY_PICTURE_UPDATED, eventFields({ url: required(url, "url") }));
+  return appEvent(
+    Names.MY_PICTURE_UPDATED,
+    eventFields({ url: checkMandatoryParameter(url, "url is required") }),
+  );
 }
 
 export function myBannerUpdated(url: string) {
-  return appEvent(Names.MY_BANNER_UPDATED, eventFields({ url: required(url, "url") }));
+  return appEvent(
+    Names.MY_BANNER_UPDATED,
+    eventFields({ url: checkMandatoryParameter(url, "url is required") }),
+  );
 }
 
 export function userPreferredLanguageSelected(language: Language) {
   return appEvent(
     Names.USER_PREFERRED_LANGUAGE_SELECTED,
-    eventFields({ language: required(language, "language") }),
+    eventFields({ language: checkMandatoryParameter(language, "language is required") }),
   );
 }
 
 export function userPreferredWeekStartingDay(weekStartDay: WeekDay) {
   return appEvent(
     Names.USER_PREFERRED_WEEK_START_DAY_CHANGED,
-    eventFields({ weekStartDay: required(weekStartDay, "weekStartDay") }),
+    eventFields({ weekStartDay: checkMandatoryParameter(weekStartDay, "weekStartDay is required") }),
   );
 }
 
@@ -149,7 +184,7 @@ export function closeAccountDelete() {
 export function deleteUserAccount(deletionPromise: PendingCall) {
   return appEvent(
     Names.DELETE_USER_ACCOUNT,
-    eventFields({ deletionPromise: required(deletionPromise, "deletionPromise") }),
+    eventFields({ deletionPromise: checkMandatoryParameter(deletionPromise, "deletionPromise is required") }),
   );
 }
 
@@ -158,16 +193,22 @@ export function deleteUserAccount(deletionPromise: PendingCall) {
 export function notificationReceivedFromServer(notification: ApiNotification) {
   return appEvent(
     Names.NOTIFICATION_RECEIVED_FROM_SERVER,
-    eventFields({ notification: required(notification, "notification") }),
+    eventFields({ notification: checkMandatoryParameter(notification, "notification is required") }),
   );
 }
 
 export function mobilePushReceived<M>(pushMessage: M) {
-  return appEvent(Names.MOBILE_PUSH_RECEIVED, required(pushMessage, "pushMessage"));
+  return appEvent(
+    Names.MOBILE_PUSH_RECEIVED,
+    checkMandatoryParameter(pushMessage, "pushMessage is required"),
+  );
 }
 
 export function unreadNotificationCountUpdated(count: number) {
-  return appEvent(Names.UNREAD_NOTIFICATION_COUNT_UPDATED, eventFields({ count: required(count, "count") }));
+  return appEvent(
+    Names.UNREAD_NOTIFICATION_COUNT_UPDATED,
+    eventFields({ count: checkMandatoryParameter(count, "count is required") }),
+  );
 }
 
 export function notificationsOpened() {
@@ -195,7 +236,10 @@ export function toggleShowUnread() {
 }
 
 export function oneNotificationRead(notificationId: string) {
-  return appEvent(Names.ONE_NOTIFICATION_READ, required(notificationId, "notificationId"));
+  return appEvent(
+    Names.ONE_NOTIFICATION_READ,
+    checkMandatoryParameter(notificationId, "notificationId is required"),
+  );
 }
 
 export const readNotificationToggled = callEvent(
@@ -207,7 +251,7 @@ export const readNotificationToggled = callEvent(
 export function showNotificationCommentCreator(notificationId: string) {
   return appEvent(
     Names.SHOW_NOTIFICATION_COMMENT_CREATOR,
-    eventFields({ notificationId: required(notificationId, "notificationId") }),
+    eventFields({ notificationId: checkMandatoryParameter(notificationId, "notificationId is required") }),
   );
 }
 
@@ -218,11 +262,17 @@ export function toastDisplayRequested(toast: ToastRequest) {
 }
 
 export function toastDisplayed(toast: ToastData) {
-  return appEvent(Names.TOAST_DISPLAYED, eventFields({ toastData: required(toast, "toastData") }));
+  return appEvent(
+    Names.TOAST_DISPLAYED,
+    eventFields({ toastData: checkMandatoryParameter(toast, "toastData is required") }),
+  );
 }
 
 export function toastHidden(toast: ToastData) {
-  return appEvent(Names.TOAST_HIDDEN, eventFields({ toastData: required(toast, "toastData") }));
+  return appEvent(
+    Names.TOAST_HIDDEN,
+    eventFields({ toastData: checkMandatoryParameter(toast, "toastData is required") }),
+  );
 }
 
 // Onboarding, help and support
@@ -242,14 +292,14 @@ export function onboardingHotspotsReset() {
 export function onboardingHotspotSeen(hotspotName: string) {
   return appEvent(
     Names.ONBOARDING_HOTSPOT_SEEN,
-    eventFields({ hotspotName: required(hotspotName, "hotspotName") }),
+    eventFields({ hotspotName: checkMandatoryParameter(hotspotName, "hotspotName is required") }),
   );
 }
 
 export function onboardingHotspotFocused(hotspotName: string) {
   return appEvent(
     Names.ONBOARDING_HOTSPOT_FOCUSED,
-    eventFields({ hotspotName: required(hotspotName, "hotspotName") }),
+    eventFields({ hotspotName: checkMandatoryParameter(hotspotName, "hotspotName is required") }),
   );
 }
 

@@ -1,8 +1,9 @@
 /** Events of items, their comments and suggestions, of uploads and of the clipper. */
 
 import type { Observable } from "rxjs";
+import { checkMandatoryParameter } from "../corvella/Preconditions";
 import type { ApiVelmora, ApiVelmoraContent, FileUploadState, VelmoraCreationContent } from "../records";
-import { appEvent, eventFields, idCallEvent, required } from "./AppEvent";
+import { appEvent, eventFields, idCallEvent } from "./AppEvent";
 import type { FolderTarget } from "./LibraryEvents";
 import { Names } from "./Names";
 import type { PendingCall, PendingItem } from "./PendingCall";
@@ -18,7 +19,10 @@ const itemCallEvent = idCallEvent<PendingItem>();
 export const velmoraOpened = itemCallEvent(Names.VELMORA_OPENED, "velmoraId", "velmoraPromise");
 
 export function velmoraClosed(velmoraId: string) {
-  return appEvent(Names.VELMORA_CLOSED, eventFields({ velmoraId: required(velmoraId, "velmoraId") }));
+  return appEvent(
+    Names.VELMORA_CLOSED,
+    eventFields({ velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required") }),
+  );
 }
 
 export function velmoraCreationOpened(maybeContentPromise?: PendingCall<VelmoraCreationContent>) {
@@ -38,9 +42,9 @@ export function velmoraCreated(
   return appEvent(
     Names.VELMORA_CREATED,
     eventFields({
-      folderId: required(folderId, "folderId"),
-      velmoraContent: required(velmoraContent, "velmoraContent"),
-      apiVelmora: required(apiVelmora, "apiVelmora"),
+      folderId: checkMandatoryParameter(folderId, "folderId is required"),
+      velmoraContent: checkMandatoryParameter(velmoraContent, "velmoraContent is required"),
+      apiVelmora: checkMandatoryParameter(apiVelmora, "apiVelmora is required"),
     }),
   );
 }
@@ -51,8 +55,8 @@ export function velmoraUpdated(velmoraId: string, apiVelmora: ApiVelmora) {
   return appEvent(
     Names.VELMORA_UPDATED,
     eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      apiVelmora: required(apiVelmora, "apiVelmora"),
+      velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required"),
+      apiVelmora: checkMandatoryParameter(apiVelmora, "apiVelmora is required"),
     }),
   );
 }
@@ -67,9 +71,9 @@ export function velmoraContentUpdated(
   return appEvent(
     Names.VELMORA_CONTENT_UPDATED,
     eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      content: required(content, "content"),
-      velmoraPromise: required(velmoraPromise, "velmoraPromise"),
+      velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required"),
+      content: checkMandatoryParameter(content, "content is required"),
+      velmoraPromise: checkMandatoryParameter(velmoraPromise, "velmoraPromise is required"),
     }),
   );
 }
@@ -78,9 +82,9 @@ export function velmoraSourceUpdated(velmoraId: string, source: string, velmoraP
   return appEvent(
     Names.VELMORA_SOURCE_UPDATED,
     eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      source: required(source, "source"),
-      velmoraPromise: required(velmoraPromise, "velmoraPromise"),
+      velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required"),
+      source: checkMandatoryParameter(source, "source is required"),
+      velmoraPromise: checkMandatoryParameter(velmoraPromise, "velmoraPromise is required"),
     }),
   );
 }
@@ -89,8 +93,8 @@ export function velmoraOpenedInEdition(velmora: ApiVelmora, velmoraContent: ApiV
   return appEvent(
     Names.VELMORA_OPENED_IN_EDITION,
     eventFields({
-      velmora: required(velmora, "velmora"),
-      velmoraContent: required(velmoraContent, "velmoraContent"),
+      velmora: checkMandatoryParameter(velmora, "velmora is required"),
+      velmoraContent: checkMandatoryParameter(velmoraContent, "velmoraContent is required"),
     }),
   );
 }
@@ -99,9 +103,9 @@ export function velmoraMoved(velmoraId: string, folderId: string, promise: Pendi
   return appEvent(
     Names.VELMORA_MOVED,
     eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      folderId: required(folderId, "folderId"),
-      promise: required(promise, "promise"),
+      velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required"),
+      folderId: checkMandatoryParameter(folderId, "folderId is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
     }),
   );
 }
@@ -110,9 +114,9 @@ export function velmoraDuplicated(velmoraId: string, folderId: string, promise: 
   return appEvent(
     Names.VELMORA_DUPLICATED,
     eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      folderId: required(folderId, "folderId"),
-      promise: required(promise, "promise"),
+      velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required"),
+      folderId: checkMandatoryParameter(folderId, "folderId is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
     }),
   );
 }
@@ -133,9 +137,9 @@ export function velmoraTagAdded(velmoraId: string, tag: string, promise: Pending
   return appEvent(
     Names.VELMORA_TAG_ADDED,
     eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      tag: required(tag, "tag"),
-      promise: required(promise, "promise"),
+      velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required"),
+      tag: checkMandatoryParameter(tag, "tag is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
     }),
   );
 }
@@ -144,9 +148,9 @@ export function velmoraTagRemoved(velmoraId: string, tag: string, promise: Pendi
   return appEvent(
     Names.VELMORA_TAG_REMOVED,
     eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      tag: required(tag, "tag"),
-      promise: required(promise, "promise"),
+      velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required"),
+      tag: checkMandatoryParameter(tag, "tag is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
     }),
   );
 }
@@ -155,9 +159,9 @@ export function velmoraAttachmentAdded(velmoraId: string, attachmentId: string, 
   return appEvent(
     Names.ATTACHMENT_ADDED,
     eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      attachmentId: required(attachmentId, "attachmentId"),
-      velmoraPromise: required(velmoraPromise, "velmoraPromise"),
+      velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required"),
+      attachmentId: checkMandatoryParameter(attachmentId, "attachmentId is required"),
+      velmoraPromise: checkMandatoryParameter(velmoraPromise, "velmoraPromise is required"),
     }),
   );
 }
@@ -170,9 +174,9 @@ export function velmoraAttachmentDeleted(
   return appEvent(
     Names.ATTACHMENT_DELETED,
     eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      attachmentId: required(attachmentId, "attachmentId"),
-      velmoraPromise: required(velmoraPromise, "velmoraPromise"),
+      velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required"),
+      attachmentId: checkMandatoryParameter(attachmentId, "attachmentId is required"),
+      velmoraPromise: checkMandatoryParameter(velmoraPromise, "velmoraPromise is required"),
     }),
   );
 }
@@ -186,7 +190,7 @@ export const velmoraBookmarkScreenshotDeleted = itemCallEvent(
 export function imagePanoramaViewOpened(imageUrl: string) {
   return appEvent(
     Names.IMAGE_PANORAMA_VIEW_OPENED,
-    eventFields({ imageUrl: required(imageUrl, "imageUrl") }),
+    eventFields({ imageUrl: checkMandatoryParameter(imageUrl, "imageUrl is required") }),
   );
 }
 
@@ -206,9 +210,9 @@ export function velmoraReminderSet(velmoraId: string, promise: PendingItem, newD
   return appEvent(
     Names.VELMORA_REMINDER_SET,
     eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      promise: required(promise, "promise"),
-      newDate: required(newDate, "newDate"),
+      velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
+      newDate: checkMandatoryParameter(newDate, "newDate is required"),
     }),
   );
 }
@@ -221,9 +225,9 @@ export function velmoraLockToggled(velmoraId: string, lock: boolean, promise: Pe
   return appEvent(
     Names.VELMORA_LOCK_TOGGLED,
     eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      lock: required(lock, "lock"),
-      promise: required(promise, "promise"),
+      velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required"),
+      lock: checkMandatoryParameter(lock, "lock is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
     }),
   );
 }
@@ -232,9 +236,9 @@ export function velmoraPinToggled(velmoraId: string, pin: boolean, promise: Pend
   return appEvent(
     Names.VELMORA_PIN_TOGGLED,
     eventFields({
-      velmoraId: required(velmoraId, "velmoraId"),
-      pin: required(pin, "pin"),
-      promise: required(promise, "promise"),
+      velmoraId: checkMandatoryParameter(velmoraId, "velmoraId is required"),
+      pin: checkMandatoryParameter(pin, "pin is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
     }),
   );
 }
@@ -250,9 +254,9 @@ export function suggestionsDisplayed<S>(
   return appEvent(
     Names.SUGGESTIONS_DISPLAYED,
     eventFields({
-      suggestions: required(suggestions, "suggestions"),
-      wordRangeOffset: required(wordRangeOffset, "wordRangeOffset"),
-      field: required(field, "field"),
+      suggestions: checkMandatoryParameter(suggestions, "suggestions is required"),
+      wordRangeOffset: checkMandatoryParameter(wordRangeOffset, "wordRangeOffset is required"),
+      field: checkMandatoryParameter(field, "field is required"),
       maybeObjectId,
     }),
   );
@@ -265,11 +269,17 @@ export function suggestionsClosed() {
 // File uploads
 
 export function filesToUploadUndefined(field: string) {
-  return appEvent(Names.FILES_TO_UPLOAD_UNDEFINED, eventFields({ field: required(field, "field") }));
+  return appEvent(
+    Names.FILES_TO_UPLOAD_UNDEFINED,
+    eventFields({ field: checkMandatoryParameter(field, "field is required") }),
+  );
 }
 
 export function filesToUploadEmpty(field: string) {
-  return appEvent(Names.FILES_TO_UPLOAD_EMPTY, eventFields({ field: required(field, "field") }));
+  return appEvent(
+    Names.FILES_TO_UPLOAD_EMPTY,
+    eventFields({ field: checkMandatoryParameter(field, "field is required") }),
+  );
 }
 
 export function fileUploadSettingsOpened(maybeSource?: UploadSource, maybeTargetId?: string) {
@@ -286,7 +296,7 @@ export function fileUploadSettingsReduced(
   return appEvent(
     Names.FILE_UPLOAD_SETTINGS_REDUCED,
     eventFields({
-      targetCategoryId: required(targetCategoryId, "targetCategoryId"),
+      targetCategoryId: checkMandatoryParameter(targetCategoryId, "targetCategoryId is required"),
       maybeTitle,
       maybeSummary,
       maybeDescription,
@@ -300,19 +310,25 @@ export function fileUploadSettingsMaximised() {
 }
 
 export function uploadFiles(source: UploadSource) {
-  return appEvent(Names.FILES_UPLOADED, eventFields({ source: required(source, "source") }));
+  return appEvent(
+    Names.FILES_UPLOADED,
+    eventFields({ source: checkMandatoryParameter(source, "source is required") }),
+  );
 }
 
 export function fileRemovedFromUpload(fileId: string) {
-  return appEvent(Names.FILE_REMOVED_FROM_UPLOAD, eventFields({ fileId: required(fileId, "fileId") }));
+  return appEvent(
+    Names.FILE_REMOVED_FROM_UPLOAD,
+    eventFields({ fileId: checkMandatoryParameter(fileId, "fileId is required") }),
+  );
 }
 
 export function fileUploadRestarted(fileId: string, source: UploadSource) {
   // The new stream is tested before the file id.
-  const checkedSource = required(source, "source");
+  const checkedSource = checkMandatoryParameter(source, "source is required");
   return appEvent(
     Names.FILE_UPLOAD_RESTARTED,
-    eventFields({ fileId: required(fileId, "fileId"), source: checkedSource }),
+    eventFields({ fileId: checkMandatoryParameter(fileId, "fileId is required"), source: checkedSource }),
   );
 }
 
@@ -323,7 +339,10 @@ export function fileUploadSettingsClosed() {
 // Clipper
 
 export function clipperOpened(url: string, title?: string, target?: FolderTarget) {
-  return appEvent(Names.CLIPPER_OPENED, eventFields({ url: required(url, "url"), title, target }));
+  return appEvent(
+    Names.CLIPPER_OPENED,
+    eventFields({ url: checkMandatoryParameter(url, "url is required"), title, target }),
+  );
 }
 
 export function clipperClosed() {

@@ -23,7 +23,9 @@ export function publishServerEventsToCorvellaContext(context: Publisher): void {
       Logger.warn("Websocket error received", payload);
     } else {
       const message = payload as RealtimeMessage;
-      Logger.debug("Receiving realtime message: ", message);
+      // The body holds other users' records and texts: the log keeps what it is about, not what it says.
+      const { id, typeOfContent } = (message?.body ?? {}) as Partial<ApiNotification>;
+      Logger.debug("Receiving realtime message: ", { uri: message?.uri, id, typeOfContent });
       if (typeof message?.uri === "string" && message.uri.includes("notification") && message.body) {
         context.publishEvent(notificationReceivedFromServer(message.body as ApiNotification));
       }

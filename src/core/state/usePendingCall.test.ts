@@ -37,6 +37,11 @@ describe("usePendingCall", () => {
     ["a refusal with a text", new ApiError("This name is taken", 409), "This name is taken"],
     ["a refusal with a record", new ApiError({ field: "name" }, 400), '{"field":"name"}'],
     [
+      "a form's refusal",
+      new ApiError({ errorPayload: [{ field: "name", error: "At most 100 characters" }] }, 400),
+      "At most 100 characters",
+    ],
+    [
       "a communication failure",
       new Error("Unexpected ApiRequest response error. Status=500"),
       "Unexpected ApiRequest response error. Status=500",

@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ApiError } from "../api/ApiError";
+import { playFormErrors } from "../auth/playFormErrors";
 import {
   type AsyncPending,
   type AsyncValue,
@@ -33,9 +34,11 @@ export interface PendingCallState<T> {
   reset(): void;
 }
 
-/** The server's refusal when it is a text, else the error's own message. */
+/** The server's refusal when it is a text or a form's field errors, else the error's own message. */
 export function pendingCallMessage(error: unknown): string {
   if (error instanceof ApiError && typeof error.velmoraResponse === "string") return error.velmoraResponse;
+  const fields = playFormErrors.maybeGetFormErrors(error);
+  if (fields) return fields.map((entry) => entry.error).join(" ");
   return errorMessage(error);
 }
 

@@ -1,4 +1,4 @@
-import type { checkMoveFolderErrors } from "../api/ApiRepository";
+import type { checkMoveFolderErrors } from "../api/resources/folders";
 import type {
   ApiAllRelationships,
   ApiFolderContent,

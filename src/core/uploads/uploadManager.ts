@@ -4,7 +4,7 @@
  * merged stream. A file can be uploaded again under its id, or aborted by it.
  */
 import { merge, type Observable, Subject } from "rxjs";
-import * as fileUploadApi from "../api/fileUploadApi";
+import * as filesApi from "../api/resources/files";
 import { checkHasValue } from "../corvella/Preconditions";
 import { randomUuid } from "../randomUuid";
 import type { ApiUploadedFile, FileUploadState } from "../records";
@@ -34,13 +34,13 @@ export function normalizeFilename(name: string | null | undefined): string {
 export function uploadFile(
   fileId: string,
   file: File,
-  onProgress?: fileUploadApi.UploadProgressCallback,
-  onAbort?: fileUploadApi.UploadEventCallback,
-  onError?: fileUploadApi.UploadEventCallback,
+  onProgress?: filesApi.UploadProgressCallback,
+  onAbort?: filesApi.UploadEventCallback,
+  onError?: filesApi.UploadEventCallback,
 ): Promise<ApiUploadedFile> {
   checkHasValue(fileId, "FileId is required");
   checkHasValue(file, "File is required");
-  return fileUploadApi.uploadFile(fileId, normalizeFilename(file.name), file, onProgress, onAbort, onError);
+  return filesApi.uploadFile(fileId, normalizeFilename(file.name), file, onProgress, onAbort, onError);
 }
 
 /** The share of the body sent; a report without a usable total keeps the last known share. */
@@ -115,7 +115,7 @@ export function restartUpload(fileId: string): Observable<FileUploadState> {
  */
 export function abortUpload(fileId: string): void {
   const subject = runningStreams.get(fileId);
-  fileUploadApi.abortUpload(fileId);
+  filesApi.abortUpload(fileId);
   if (subject === undefined) return;
   runningStreams.delete(fileId);
   subject.complete();

@@ -3,8 +3,8 @@
  * events, the platform, the form-error reader, and the integrations with the phone shell.
  */
 import { debounce, isEqual, throttle } from "lodash-es";
-import * as PushDeviceApi from "../../core/api/PushDeviceApi";
-import * as userRepository from "../../core/api/userRepository";
+import * as pushDevicesApi from "../../core/api/resources/pushDevices";
+import * as userApi from "../../core/api/resources/user";
 import { apiAuthenticator } from "../../core/auth/apiAuthenticator";
 import { playFormErrors } from "../../core/auth/playFormErrors";
 import { AppEvents } from "../../core/events/AppEvents";
@@ -39,7 +39,7 @@ export function createAppExports({ window: win, shell, plugins, platform, histor
     // The few collection helpers a page script needs, not the whole library in the first bundle.
     _: Object.freeze({ debounce, throttle, isEqual }),
     apiAuthenticator,
-    userRepository,
+    userRepository: userApi,
     appEvents: AppEvents,
     appPlatform: platform,
     playFormErrors,
@@ -55,7 +55,7 @@ export function createAppExports({ window: win, shell, plugins, platform, histor
         plugins,
         platform,
         storage,
-        devices: PushDeviceApi,
+        devices: pushDevicesApi,
         history,
         senderId: Settings.pushSenderId,
       }),

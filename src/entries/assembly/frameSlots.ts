@@ -2,82 +2,33 @@
  * Where the screens of every subsystem take their place in the layout: each page, each stacked
  * layer, each overlay and each portal opener is one entry, empty (null) until its screen exists.
  * A screen joins the layout by filling its entry here; the layout decides where and in which
- * order the entries are drawn.
+ * order the entries are drawn (the entries' types stand in frame/layout/FrameSlots).
  */
-import type { ComponentType, ReactNode } from "react";
 import {
   FolderEditionController,
   GroupEditionController,
   LibraryEditionController,
 } from "../../content/edition/EditionControllers";
-import { forDefault, type MainContentModel, type MainContentType } from "../../core/MainContentModel";
+import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { AppState } from "../../core/state/appState";
-import type { DocumentTitleInputs } from "../../frame/router/AppDocumentTitle";
+import type { FrameSlots } from "../../frame/layout/FrameSlots";
+import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
 import { ImagePanorama } from "../../items/ImagePanorama";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
 import { FeedbackFromBootstrap } from "../../notifications/FeedbackFromBootstrap";
+import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 
-/**
- * A screen given the cursor of its own store under a property of the layout's choosing; each
- * screen types its store, the layout only hands the cursor on.
- */
-// biome-ignore lint/suspicious/noExplicitAny: the layout passes store cursors it does not read
-export type StoreScreen = ComponentType<any>;
-
-export type PageSlots = Readonly<Record<MainContentType, ComponentType | null>>;
-
-export interface FrameSlots {
-  /** The page of each kind of main content. */
-  readonly pages: PageSlots;
-  /** The navigation bar, menu and search bar above the pages. */
-  readonly navBar: ComponentType | null;
-  /** Starts the upload of files dropped on what it holds. */
-  readonly filesDropZone: ComponentType<{ readonly name: string; readonly children: ReactNode }> | null;
-  /** Swallows files dropped on what it holds. */
-  readonly withDropCancelled: ComponentType<{ readonly children: ReactNode }> | null;
-  readonly stackedLayers: {
-    readonly uploadProgress: StoreScreen | null;
-    readonly notification: StoreScreen | null;
-    readonly velmoraFullScreen: StoreScreen | null;
-  };
-  readonly overlays: {
-    readonly clipper: StoreScreen | null;
-    readonly errorOverlay: StoreScreen | null;
-    readonly userDeletionGoodbyeOverlay: StoreScreen | null;
-    readonly userSessionExpired: StoreScreen | null;
-    readonly inviteByEmail: StoreScreen | null;
-    readonly fileUploadSettingsPopUp: StoreScreen | null;
-    readonly feedbackFromBootstrap: StoreScreen | null;
-    readonly sharingManagementLibrary: StoreScreen | null;
-    readonly sharingManagementCommunity: StoreScreen | null;
-  };
-  /** Open from their own stores, beside whichever overlay is shown. */
-  readonly besideOverlays: {
-    readonly helpPopup: ComponentType | null;
-    readonly onBoardingSliders: ComponentType | null;
-  };
-  /** Each shows itself, or opens its own portal, from its own store. */
-  readonly portals: {
-    readonly onboardingSignupResultPopupOpener: ComponentType | null;
-    readonly libraryEditionController: ComponentType | null;
-    readonly folderEditionController: ComponentType | null;
-    readonly groupEditionController: ComponentType | null;
-    readonly toast: ComponentType | null;
-    readonly imagePanorama: ComponentType | null;
-    readonly velmoraCreationManager: StoreScreen | null;
-    readonly findSocialFriends: ComponentType | null;
-  };
-  /** What the layout reads of the stores of the pages, the item view and the notifications. */
-  readonly readers: {
-    readonly mainContent: (state: AppState) => MainContentModel;
-    readonly titleInputs: (state: AppState) => Omit<DocumentTitleInputs, "mainContent">;
+function titleInputs(state: AppState): Omit<DocumentTitleInputs, "mainContent"> {
+  const { isLoading, data } = mainContentDataSelector(state);
+  return {
+    // The record of the selected page's kind: a user's, a team's or a folder's page names itself.
+    mainContentData: { isLoading, data: data as TitledPageData["data"] },
+    unreadNotifications: unreadNotifications(state),
   };
 }
-
-const noTitleInputs = Object.freeze({ unreadNotifications: 0 });
 
 export const frameSlots: FrameSlots = Object.freeze({
   pages: Object.freeze({
@@ -122,7 +73,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     findSocialFriends: null,
   }),
   readers: Object.freeze({
-    mainContent: () => forDefault(),
-    titleInputs: () => noTitleInputs,
+    mainContent: mainContentSelector,
+    titleInputs,
   }),
 });

@@ -1,21 +1,24 @@
 import dayjs from "dayjs";
 import { act, createElement } from "react";
+import { isRequestAborted } from "../../core/api/ApiError";
 import { ApiRequestErrors } from "../../core/api/ApiRequestErrors";
+import { abortUpload, uploadFile } from "../../core/api/resources/files";
 import { newContext } from "../../core/corvella/Corvella";
 import type { Event } from "../../core/corvella/Event";
 import { newStore } from "../../core/corvella/Store";
 import { mainContentSelected, moreContentRequested } from "../../core/events/ApplicationEvents";
 import { forMyLibraries } from "../../core/MainContentModel";
-import type { Language } from "../../core/records/Enumerations";
+import type { Language, VelmoraEnvironment } from "../../core/records/Enumerations";
 import { newAppContext } from "../../core/state/appState";
 import { makeBootstrapData } from "../../core/testing/buildersRecords";
 import { captureLogs } from "../../core/testing/captureLogs";
-import { type FakeXhrController, installFakeXhr } from "../../core/testing/fakeXhr";
+import { type FakeXhrController, type FakeXhrRequest, installFakeXhr } from "../../core/testing/fakeXhr";
 import { environmentSettings } from "../../frame/environment/velmoraEnvironment";
 import { changeDateLocale } from "../../frame/messages/DateLocale";
 import { wireApiErrorToasts, wireConsoleErrorToasts } from "../../frame/start/apiErrorToasts";
 import { detectBrowser } from "../../platform/BrowserDetection";
 import { createFakeAnalytics } from "../../platform/FakeAnalytics";
+import { createFakeErrorReporting } from "../../platform/FakeErrorReporting";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
 import { loggableBootstrapData } from "./start";
 import { registerStores, StoreRegistry, type StoreRow } from "./storeRegistry";
@@ -147,6 +150,34 @@ describe("API-error toasts", () => {
     ]);
   });
 
+  it.each([
+    ["an upload that the user aborts", () => abortUpload("u1"), [] as string[]],
+    ["an upload cut off by the line", (request: FakeXhrRequest) => request.failNetwork(), ["warning"]],
+  ])("%s: the API-error toasts shown", async (_, end, expected) => {
+    const xhr = installFakeXhr();
+    try {
+      const upload = uploadFile("u1", "a.bin", new Blob(["x"])).catch(() => {});
+      end(xhr.last());
+      await upload;
+      expect(toastsOf(events).map(({ type }) => type)).toEqual(expected);
+      expect(writeError).toHaveBeenCalledTimes(expected.length);
+    } finally {
+      xhr.restore();
+    }
+  });
+
+  it("logs no error for an aborted request", async () => {
+    const xhr = installFakeXhr();
+    try {
+      const upload = uploadFile("u2", "a.bin", new Blob(["x"])).catch((error: unknown) => error);
+      abortUpload("u2");
+      expect(isRequestAborted(await upload)).toBe(true);
+      expect(logs.filter(([level]) => level !== "debug")).toEqual([]);
+    } finally {
+      xhr.restore();
+    }
+  });
+
   it.each(["/notifications/search/count/", `${location.origin}/timeline/velmoras/count`])(
     "says nothing of a failed poll of %s but a debug line",
     (url) => {
@@ -253,7 +284,13 @@ describe("the start", () => {
   });
 
   /** Fresh modules, as on a new page load: the start runs once per page. Gives the errors logged. */
-  async function launch(language: Language): Promise<string[]> {
+  async function launch(
+    language: Language,
+    {
+      velmoraEnvironment = "LocalDev" as VelmoraEnvironment,
+      errorReporting = createFakeErrorReporting(),
+    } = {},
+  ): Promise<string[]> {
     vi.resetModules();
     const errors: string[] = [];
     (await import("../../core/Logger")).setLogSink((level, message) => {
@@ -272,9 +309,14 @@ describe("the start", () => {
       supportMessengerListener: () => {},
       inPhoneShell: false,
       analytics: createFakeAnalytics(),
-      errorReporting: { install: () => {}, setUser: () => {} },
+      errorReporting,
     });
-    start(makeBootstrapData({ user: { details: { persistentUIState: { preferredLanguage: language } } } }));
+    start(
+      makeBootstrapData({
+        velmoraEnvironment,
+        user: { details: { persistentUIState: { preferredLanguage: language } } },
+      }),
+    );
     return errors;
   }
 
@@ -292,4 +334,17 @@ describe("the start", () => {
       expect(document.getElementById("appContainer")).toHaveTextContent(date);
     },
   );
+
+  it.each<[VelmoraEnvironment, boolean, boolean]>([
+    ["LocalDev", true, false],
+    ["Dev", true, false],
+    ["Staging", false, false],
+    ["Staging", true, true],
+    ["Prod", false, false],
+    ["Prod", true, true],
+  ])("in %s, with a connection set %s, installs error reporting: %s", async (environment, set, installed) => {
+    const errorReporting = createFakeErrorReporting(set);
+    expect(await act(() => launch("EN", { velmoraEnvironment: environment, errorReporting }))).toEqual([]);
+    expect(errorReporting.calls).toEqual(installed ? [["install"], ["setUser", expect.any(String)]] : []);
+  });
 });

@@ -31,6 +31,7 @@ import { EventListener as preferencesListener } from "../../notifications/prefer
 import { wire as wireUnreadNotificationCounter } from "../../notifications/unreadNotificationCounter";
 import type { Analytics } from "../../platform/Analytics";
 import type { ErrorReporting } from "../../platform/ErrorReporting";
+import { frameSlots } from "./frameSlots";
 import { type RegistryDependencies, registerStores, sagaMakers } from "./storeRegistry";
 
 export interface StartDependencies {
@@ -91,7 +92,7 @@ export function makeStart(
     try {
       Logger.debug(`Initial app href=${win.location.href}`);
       const environment = environmentSettings(bootstrapData.velmoraEnvironment);
-      if (environment.errorReporting) {
+      if (environment.errorReporting && dependencies.errorReporting.isConfigured()) {
         dependencies.errorReporting.install();
         dependencies.errorReporting.setUser(bootstrapData.user.userData);
       }
@@ -105,7 +106,7 @@ export function makeStart(
       const container = win.document.getElementById("appContainer");
       if (!container) throw new Error("The page has no appContainer");
       container.addEventListener("click", () => {});
-      const Main = makeMain(makeStoreFacade(context), history);
+      const Main = makeMain(makeStoreFacade(context), history, frameSlots);
       runSagas(context, sagaMakers(registryDependencies));
       context.setMountConfig(Main, container);
       wireOfflineDetection(context, environment.pingIntervalMs);

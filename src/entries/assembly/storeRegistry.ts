@@ -32,6 +32,7 @@ import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../.
 import { commonStore } from "../../frame/start/commonStore";
 import { imagePanoramaStore } from "../../items/imagePanoramaStore";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../notifications/accountStores";
+import { notificationStore } from "../../notifications/notificationStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
 import { toastStore } from "../../notifications/toastStore";
 
@@ -87,7 +88,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(35, "uploadProgress"),
   row(36, "fileUploadSettingsPopUp"),
   row(37, "imagePanorama", imagePanoramaStore),
-  row(38, "notification"),
+  row(38, "notification", notificationStore),
   row(39, "toasts", toastStore),
   row(40, "onBoardingSliders"),
   row(41, "createTeamPopupAfterOnBoarding"),

@@ -1,6 +1,7 @@
 import type { AppEvent } from "../../core/events/AppEvents";
 import { AppEvents } from "../../core/events/AppEvents";
 import { makeBootstrapData, makeLibrary } from "../../core/testing/buildersRecords";
+import { captureLogs } from "../../core/testing/captureLogs";
 import { createFakeAnalytics } from "../../platform/FakeAnalytics";
 import { wireToContext } from "./UsageTracking";
 
@@ -16,6 +17,7 @@ function wired() {
   return { analytics, data, send: (event: AppEvent) => listener(event) };
 }
 
+const logs = captureLogs();
 const selected = (model: object) => AppEvents.mainContentSelected(model as never);
 
 describe("usage tracking", () => {
@@ -54,9 +56,12 @@ describe("usage tracking", () => {
     expect(analytics.tracked()).toEqual(labels);
   });
 
-  it("fails on a page kind outside the table", () => {
-    const { send } = wired();
-    expect(() => send(selected({ type: "ELSEWHERE" }))).toThrow("Unknown type=ELSEWHERE");
+  it("logs a page kind outside the table, sends nothing for it, and does not raise from the listener", () => {
+    const { analytics, send } = wired();
+    expect(() => send(selected({ type: "ELSEWHERE" }))).not.toThrow();
+    send(AppEvents.userDisconnected());
+    expect(analytics.tracked()).toEqual(["User disconnected"]);
+    expect(logs).toEqual([["error", "Unknown type=ELSEWHERE", []]]);
   });
 
   it("sends a library's creation with its name once the call has given it, after later labels", async () => {

@@ -3,6 +3,7 @@
  * event of the table, and one per page; the labels are the vocabulary of the reports.
  */
 import type { AppEvent, AppEventOf } from "../../core/events/AppEvents";
+import { Logger } from "../../core/Logger";
 import type { BootstrapData } from "../../core/records/BootstrapRecords";
 import type { Analytics } from "../../platform/Analytics";
 
@@ -110,12 +111,17 @@ const PageLabels: Readonly<Record<string, string>> = Object.freeze({
   CONTACTS_LIST: "Contacts list visited",
 });
 
-/** The label of a page; a kind outside the table is an error. */
-export function pageLabel(model: { readonly type: string; readonly tab?: unknown }): string {
+/** The label of a page; none for a kind outside the table. */
+export function pageLabel(model: { readonly type: string; readonly tab?: unknown }): string | undefined {
   if (model.type === "HOME") return `Home loaded: ${String(model.tab)}`;
-  const label = PageLabels[model.type];
-  if (label === undefined) throw new Error(`Unknown type=${model.type}`);
-  return label;
+  return PageLabels[model.type];
+}
+
+/** A page kind the table does not know is logged: the other listeners of the event still hear it. */
+function trackPage(analytics: Analytics, model: { readonly type: string; readonly tab?: unknown }): void {
+  const label = pageLabel(model);
+  if (label === undefined) Logger.error(`Unknown type=${model.type}`);
+  else analytics.track(label);
 }
 
 interface TrackedContext {
@@ -147,7 +153,7 @@ export function wireToContext(
     $created: userData.creationDate,
   });
   context.addEventListener((event) => {
-    if (event.name === "MAIN_CONTENT_SELECTED") analytics.track(pageLabel(event.data.mainContentModel));
+    if (event.name === "MAIN_CONTENT_SELECTED") trackPage(analytics, event.data.mainContentModel);
     else if (event.name === "LIBRARY_CREATED") trackLibraryCreated(analytics, event);
     else {
       const label = UsageLabels[event.name];

@@ -13,13 +13,19 @@ const keyOfEvent: Readonly<Record<string, string>> = Object.freeze({
 
 export type HotKeyHandlers = Partial<Record<HotKeyName, (event: KeyboardEvent) => void>>;
 
+interface Binding {
+  readonly handlers: { current: HotKeyHandlers };
+  /** Answers even while the user types: a dialog's Escape closes it from its text field too. */
+  readonly whileTyping: boolean;
+}
+
 interface HotKeyRegistry {
-  add(handlers: { current: HotKeyHandlers }): () => void;
+  add(binding: Binding): () => void;
 }
 
 const HotKeysContext = createContext<HotKeyRegistry | null>(null);
 
-/** Typing is never a hot key. */
+/** Typing is no hot key, except for the bindings that answer while typing. */
 function comesFromTyping(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
   return ["INPUT", "SELECT", "TEXTAREA"].includes(target.tagName) || target.contentEditable === "true";
@@ -27,23 +33,24 @@ function comesFromTyping(target: EventTarget | null): boolean {
 
 /** Listens for the keys of the map while mounted; the handlers bound last answer first. */
 export function HotKeys({ children }: { readonly children: ReactNode }) {
-  const bound = useRef<{ current: HotKeyHandlers }[]>([]);
+  const bound = useRef<Binding[]>([]);
   const registry = useRef<HotKeyRegistry>({
-    add(handlers) {
-      bound.current = [...bound.current, handlers];
+    add(binding) {
+      bound.current = [...bound.current, binding];
       return () => {
-        bound.current = bound.current.filter((entry) => entry !== handlers);
+        bound.current = bound.current.filter((entry) => entry !== binding);
       };
     },
   });
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (comesFromTyping(event.target)) return;
+      const typing = comesFromTyping(event.target);
       const key = keyOfEvent[event.key];
       const name = (Object.keys(hotKeyMap) as HotKeyName[]).find((candidate) => hotKeyMap[candidate] === key);
       if (!name) return;
-      const handler = bound.current.findLast((entry) => entry.current[name])?.current[name];
-      handler?.(event);
+      const binding = bound.current.findLast((entry) => entry.handlers.current[name]);
+      if (!binding || (typing && !binding.whileTyping)) return;
+      binding.handlers.current[name]?.(event);
     };
     document.addEventListener("keydown", onKeyDown);
     return () => document.removeEventListener("keydown", onKeyDown);
@@ -52,9 +59,9 @@ export function HotKeys({ children }: { readonly children: ReactNode }) {
 }
 
 /** Binds handlers to hot-key names while the component is mounted. */
-export function useHotKeys(handlers: HotKeyHandlers): void {
+export function useHotKeys(handlers: HotKeyHandlers, { whileTyping = false } = {}): void {
   const registry = useContext(HotKeysContext);
   const latest = useRef(handlers);
   latest.current = handlers;
-  useEffect(() => registry?.add(latest), [registry]);
+  useEffect(() => registry?.add({ handlers: latest, whileTyping }), [registry, whileTyping]);
 }

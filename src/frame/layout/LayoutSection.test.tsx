@@ -1,23 +1,26 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { mainContentStore } from "../../content/tasks/pageStores";
 import { ApiError } from "../../core/api/ApiError";
 import { newStore as newAnyStore } from "../../core/corvella/Corvella";
 import type { Cursor } from "../../core/corvella/Cursor";
 import type { Store } from "../../core/corvella/Store";
 import { type AppEvent, AppEvents, Names } from "../../core/events/AppEvents";
-import { forHome, forMyFavorites } from "../../core/MainContentModel";
+import { forFolderContent, forHome, forMyFavorites } from "../../core/MainContentModel";
 import type { BootstrapFeedback } from "../../core/records/BootstrapRecords";
 import type { Language } from "../../core/records/Enumerations";
-import { makeBootstrapData } from "../../core/testing/builders";
+import { makeBootstrapData, makeFolderContent } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { the } from "../../core/testing/present";
-import { type FrameSlots, frameSlots } from "../../entries/assembly/frameSlots";
+import { frameSlots } from "../../entries/assembly/frameSlots";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
 import {
   MissingNamePlaceholder,
   RelationshipAcceptedFeedback,
 } from "../../notifications/FeedbackFromBootstrap";
+import { notificationStore } from "../../notifications/notificationStore";
 import { type MountedLayout, mountLayout } from "../testing/mountLayout";
+import type { FrameSlots } from "./FrameSlots";
 import { useHotKeys } from "./HotKeys";
 
 const logs = captureLogs();
@@ -102,8 +105,9 @@ async function openLayout(
       AppEvents.applicationStarted(makeBootstrapData({ feedback: options.feedback ?? null })),
       {
         messages: buildMessageTable("application", options.language ?? "EN"),
-        slots: options.slots,
-        stores: Object.values(stores) as Store<unknown, unknown, AppEvent>[],
+        slots: options.slots ?? frameSlots,
+        // The page and the title follow the store of the selected main content.
+        stores: [mainContentStore(), ...Object.values(stores)] as Store<unknown, unknown, AppEvent>[],
       },
     );
   });
@@ -290,6 +294,47 @@ describe("the error overlay", () => {
       ),
     ).toBe(true);
     expect(element.querySelector(".layout-body")).not.toBeNull();
+  });
+});
+
+describe("the page and the title", () => {
+  async function openAt(path: string): Promise<MountedLayout> {
+    let app: MountedLayout | undefined;
+    await act(async () => {
+      app = mountLayout(element, AppEvents.applicationStarted(makeBootstrapData()), {
+        messages: buildMessageTable("application", "EN"),
+        path,
+        slots: frameSlots,
+        stores: [mainContentStore(), notificationStore()] as Store<unknown, unknown, AppEvent>[],
+      });
+    });
+    return the(app, "the mounted layout");
+  }
+
+  it.each([
+    ["/favorites", "MY_FAVORITES", "Velmora - My favorites"],
+    ["/libraries/shared", "MY_LIBRARIES", "Velmora - My libraries"],
+    ["/contacts", "CONTACTS_LIST", "Velmora - My contacts"],
+    ["/link/folders/f1/restaurants", "FOLDER_CONTENT", "Velmora - ..."],
+  ])("follow the route: at %s the layout draws %s under the title %j", async (path, page, title) => {
+    await openAt(path);
+    expect(found("main")).toHaveAttribute("data-page", page);
+    expect(document.title).toBe(title);
+  });
+
+  it("follow a change of route, the loaded page's name and the unread count", async () => {
+    const app = await openAt("/");
+    expect(document.title).toBe("Velmora - Home");
+    await act(async () => app.history.push("/link/folders/f1/restaurants"));
+    expect(found("main")).toHaveAttribute("data-page", "FOLDER_CONTENT");
+    const content = makeFolderContent({ folder: { name: "Restaurants" } });
+    await act(async () =>
+      app.context.publishEvents(
+        AppEvents.mainContentDataLoaded(forFolderContent("f1"), content),
+        AppEvents.unreadNotificationCountUpdated(3),
+      ),
+    );
+    expect(document.title).toBe("[3] Velmora - Restaurants");
   });
 });
 

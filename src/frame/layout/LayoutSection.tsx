@@ -3,12 +3,12 @@ import { IntlProvider } from "react-intl";
 import type { Cursor } from "../../core/corvella/Cursor";
 import type { MainContentType } from "../../core/MainContentModel";
 import { type AppState, useAppContext } from "../../core/state/appState";
-import { type FrameSlots, frameSlots } from "../../entries/assembly/frameSlots";
 import { MessageCatalogue } from "../messages/MessageCatalogue";
 import { Translated } from "../messages/Translated";
 import { AppDocumentTitle, PageTitleMessages } from "../router/AppDocumentTitle";
 import { appRouter } from "../router/appRouter";
 import { FrameErrorBoundary } from "./FrameErrorBoundary";
+import type { FrameSlots } from "./FrameSlots";
 import { HotKeys } from "./HotKeys";
 import { OverlayLayer, storeCursor } from "./OverlayLayer";
 import { StackedLayers } from "./StackedLayers";
@@ -105,11 +105,11 @@ function Portals({
 export interface LayoutSectionProps {
   readonly appStateCursor: Cursor<AppState>;
   /** The screens that fill the layout; the application's own unless a test or the gallery gives others. */
-  readonly slots?: FrameSlots;
+  readonly slots: FrameSlots;
 }
 
 /** The root screen: the messages, the hot keys and the fixed places where every screen is drawn. */
-export function LayoutSection({ appStateCursor, slots = frameSlots }: LayoutSectionProps) {
+export function LayoutSection({ appStateCursor, slots }: LayoutSectionProps) {
   const componentContext = useAppContext();
   const Body = useMemo(() => withFilesDropZone(LayoutBody, slots.filesDropZone), [slots.filesDropZone]);
   const state = appStateCursor.get();

@@ -3,8 +3,8 @@ import type { Cursor } from "../../core/corvella/Cursor";
 import { createPureClass } from "../../core/corvella/PureClass";
 import { AppEvents } from "../../core/events/AppEvents";
 import { type AppState, usePublish } from "../../core/state/appState";
-import type { FrameSlots, StoreScreen } from "../../entries/assembly/frameSlots";
 import { FrameErrorBoundary } from "./FrameErrorBoundary";
+import type { FrameSlots, StoreScreen } from "./FrameSlots";
 
 type OverlaySlot = keyof FrameSlots["overlays"];
 

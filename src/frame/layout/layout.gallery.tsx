@@ -1,8 +1,11 @@
 import "./layout.css";
 import { useEffect, useRef } from "react";
 import { useIntl } from "react-intl";
-import { AppEvents } from "../../core/events/AppEvents";
+import { mainContentStore } from "../../content/tasks/pageStores";
+import type { Store } from "../../core/corvella/Store";
+import { type AppEvent, AppEvents } from "../../core/events/AppEvents";
 import { makeBootstrapData } from "../../core/testing/builders";
+import { frameSlots } from "../../entries/assembly/frameSlots";
 import { GalleryDemo } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
 import type { Locale } from "../messages/MessageBundle";
@@ -17,6 +20,8 @@ function MountedLayout() {
     if (!element.current || element.current.childElementCount > 0) return;
     mountLayout(element.current, AppEvents.applicationStarted(makeBootstrapData({ feedback: null })), {
       messages: { locale: intl.locale as Locale, messages: intl.messages as Record<string, string> },
+      slots: frameSlots,
+      stores: [mainContentStore() as Store<unknown, unknown, AppEvent>],
     });
   }, [intl]);
   return <div className="gallery-layout" data-testid="layout" ref={element} />;

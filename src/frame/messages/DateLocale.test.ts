@@ -79,6 +79,22 @@ describe("changeDateLocale", () => {
     expect(dayjs("12ème Mars 2024", "Do MMMM YYYY").format("YYYY-MM-DD")).toBe("2024-03-12");
   });
 
+  it.each([
+    ["FR", "03:00 MD", "hh:mm A", false, "15:00"],
+    ["FR", "12:30 MD", "hh:mm A", false, "12:30"],
+    ["FR", "03:00 PD", "hh:mm A", false, "03:00"],
+    ["FR", "12:30 PD", "hh:mm A", false, "00:30"],
+    ["FR", "15/03/2024 08:15 MD", "DD/MM/YYYY hh:mm A", false, "20:15"],
+    ["FR", "12:00 MD", "hh:mm A", true, "12:00"],
+    ["FR", "03:00 MD", "hh:mm A", true, "15:00"],
+    ["FR", "3:00 MD", "hh:mm A", true, "Invalid Date"],
+    ["EN", "03:00 PM", "hh:mm A", true, "15:00"],
+    ["EN", "03:00 AM", "hh:mm A", false, "03:00"],
+  ] as const)("in %s reads %j by %j (strict: %s) as %s", (language, text, format, strict, time) => {
+    changeDateLocale(language);
+    expect(dayjs(text, format, strict).format("HH:mm")).toBe(time);
+  });
+
   it("leaves the locale as it was for another language", () => {
     changeDateLocale("FR");
     changeDateLocale("DE");

@@ -9,6 +9,44 @@ import { DeepFreeze } from "../../core/corvella/DeepFreeze";
 
 const LT = "HH:mm";
 
+/**
+ * Raised while the date library parses. Its half-day reader tries the hours from 1 to 24 and
+ * takes the first whose text the input holds, as the afternoon only past 12 h: for "MD" to read
+ * as the afternoon, 12 h must then give the morning's text.
+ */
+let parsing = false;
+
+interface ParseConfig {
+  readonly date?: unknown;
+  /** The arguments of the call that made the date, as the library keeps them. */
+  readonly args?: ArrayLike<unknown>;
+}
+
+interface ParsedDate {
+  $d: Date;
+  format(template: string): string;
+}
+
+/** Parses with the half-days read as French reads them; the strict check is made once parsing is over. */
+const frenchHalfDayParsing: PluginFunc = (_option, dayjsClass) => {
+  const proto = dayjsClass.prototype as unknown as { parse(this: ParsedDate, config: ParseConfig): void };
+  const parse = proto.parse;
+  proto.parse = function (config) {
+    const [date, format, localeOrStrict, strictWithLocale] = Array.from(config.args ?? []);
+    const strict = typeof format === "string" && (localeOrStrict === true || strictWithLocale === true);
+    const args = strict
+      ? [date, format, localeOrStrict].slice(0, localeOrStrict === true ? 2 : 3)
+      : config.args;
+    parsing = true;
+    try {
+      parse.call(this, { ...config, args });
+    } finally {
+      parsing = false;
+    }
+    if (strict && String(date) !== this.format(format)) this.$d = new Date("");
+  };
+};
+
 /** Our French: capitalised month names, "PD"/"MD" half days, "er"/"ème" ordinals. */
 const FrenchDateLocale = DeepFreeze({
   name: "fr",
@@ -80,7 +118,7 @@ const FrenchDateLocale = DeepFreeze({
   },
   // Bracketed, as the formatter reads the result again as a format.
   ordinal: (day: number) => `[${day}${day === 1 ? "er" : "ème"}]`,
-  meridiem: (hour: number) => (hour < 12 ? "PD" : "MD"),
+  meridiem: (hour: number) => (hour < 12 || (parsing && hour === 12) ? "PD" : "MD"),
 });
 
 // The formats of both locales need these; the library installs each plugin once.
@@ -91,6 +129,7 @@ const plugins: readonly PluginFunc<never>[] = [
   relativeTime,
   weekOfYear,
   customParseFormat,
+  frenchHalfDayParsing,
 ];
 
 /** Makes the date library speak the language; anything but "FR" and "EN" changes nothing. */

@@ -3,7 +3,9 @@
  * share intents. Until the application is wired, the latest request waits; afterwards each opens
  * the clipper as it comes.
  */
+
 import type { Actions } from "../../core/actions/Actions";
+import { allowsScheme } from "../../core/addressSchemes";
 import { Logger } from "../../core/Logger";
 import type { ShareIntent, ShareIntentPlugin, WindowsRuntime } from "../../platform/ShellPlugins";
 import { parseQueryString } from "../router/parseQueryString";
@@ -31,8 +33,7 @@ export interface ClipperIntegration {
   wire(context: ClipperContext): void;
 }
 
-const isWebAddress = (text: unknown): text is string =>
-  typeof text === "string" && (text.startsWith("http://") || text.startsWith("https://"));
+const isWebAddress = (text: unknown): text is string => typeof text === "string" && allowsScheme("web", text);
 
 /** The clip request an address of the scheme asks for, or none (logged). */
 export function readClipperAddress(address: string): ClipRequest | undefined {

@@ -65,6 +65,8 @@ describe("push registration", () => {
     answers.register.resolve({});
     await settle();
     expect(localStorage.getItem(PUSH_DEVICE_ID_KEY)).toBe("device-1");
+    expect(lines("debug")).toContain("Device registered for push notifications!: ANDROID");
+    expect(JSON.stringify(logs)).not.toContain("device-1");
   });
 
   it("stores nothing when the server refuses", async () => {
@@ -74,7 +76,8 @@ describe("push registration", () => {
     answers.register.reject(new Error("refused"));
     await settle();
     expect(localStorage.getItem(PUSH_DEVICE_ID_KEY)).toBeNull();
-    expect(lines("error")).toEqual(["Device failed to register for push notifications!: IOS -> device-2"]);
+    expect(lines("error")).toEqual(["Device failed to register for push notifications!: IOS"]);
+    expect(JSON.stringify(logs)).not.toContain("device-2");
   });
 
   it("raises at once in a phone shell without the push plug-in", () => {
@@ -85,14 +88,18 @@ describe("push registration", () => {
     expect(() => push.setBadgeNumber(2)).toThrow(message);
   });
 
-  it("does nothing outside the phone shell, and says so only in the debug log", async () => {
-    const { push, fakePush, calls, context } = setUp(null);
+  it.each([
+    ["outside the phone shell", null, "no phone shell"],
+    ["under the browser's stand-in for the shell, which has no push plug-in", "browser", "stand-in"],
+  ])("does nothing %s, and says so only in the debug log", async (_, platformName, said) => {
+    const { push, fakePush, calls, context } = setUp(platformName, ["push"]);
     push.registerForPushs(context);
     push.unregisterForPushs();
     push.setBadgeNumber(2);
     await settle();
     expect([fakePush.inits, calls.unregister]).toEqual([[], []]);
     expect([...lines("error"), ...lines("warn")]).toEqual([]);
+    expect(lines("debug").filter((line) => line.includes(said))).toHaveLength(3);
   });
 
   it("is off on Windows, where only the badge works", () => {
@@ -179,9 +186,10 @@ describe("push unregistration", () => {
     await settle();
     expect(lines("error")).toEqual([
       "failed to unregistered for pushs: no-error",
-      "failed to unregistered for pushs in backend for device ANDROID -> device-1: offline",
+      "failed to unregistered for pushs in backend for device ANDROID: offline",
     ]);
     expect(localStorage.getItem(PUSH_DEVICE_ID_KEY)).toBe("device-1");
+    expect(JSON.stringify(logs)).not.toContain("device-1");
   });
 
   it("without a stored id: the plug-in only, and the error", () => {

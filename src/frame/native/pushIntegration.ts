@@ -2,7 +2,7 @@
 import { getBaseApiUrl } from "../../core/AppConfig";
 import { isOnServerOrigin } from "../../core/api/isOnServerOrigin";
 import { type AppEvent, mobilePushReceived } from "../../core/events/AppEvents";
-import { Logger } from "../../core/Logger";
+import { Logger, withoutQuery } from "../../core/Logger";
 import type { PhoneShell } from "../../platform/PhoneShell";
 import { requireShellPlugin } from "../../platform/requireShellPlugin";
 import type {
@@ -16,6 +16,7 @@ import type { AppHistoryApi } from "../router/AppHistory";
 
 export const PUSH_DEVICE_ID_KEY = "push_registered_device_id";
 const WINDOWS_DISABLED = "Push temporarily disabled for windows";
+const BROWSER_STAND_IN = "BROWSER";
 
 export interface PushContext {
   publishEvent(event: AppEvent): void;
@@ -75,8 +76,9 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
   }
 
   function onMessage(context: PushContext, message: PushMessage): void {
-    Logger.debug("Push notification received", message);
     const data = message.additionalData;
+    // Its texts are other users' words: the log says only how it arrived.
+    Logger.debug("Push notification received", { foreground: data?.foreground === true });
     if (data?.foreground) {
       Logger.debug("Bypassing push message because app is currently active");
       return;
@@ -86,10 +88,10 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
       const path = inAppPathOf(url);
       if (path === undefined) {
         Logger.warn(
-          `Not routing to the push message's address, it lies outside the application: ${String(url)}`,
+          `Not routing to the push message's address, it lies outside the application: ${withoutQuery(String(url))}`,
         );
       } else {
-        Logger.debug(`App is paused, and push has url. Will route app to url=${path}`);
+        Logger.debug(`App is paused, and push has url. Will route app to url=${withoutQuery(path)}`);
         history.push(path);
       }
     }
@@ -98,27 +100,33 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
 
   function onRegistration(id: string): void {
     const type = platform.get();
-    Logger.debug(`Will register mobile device for push notifications: ${type} -> ${id}`);
+    // The registration id addresses pushes to this phone: it is sent, stored, never logged.
+    Logger.debug(`Will register mobile device for push notifications: ${type}`);
     devices.registerDevice(id, type).then(
       () => {
         storage.setItem(PUSH_DEVICE_ID_KEY, id);
-        Logger.debug(`Device registered for push notifications!: ${type} -> ${id}`);
+        Logger.debug(`Device registered for push notifications!: ${type}`);
       },
-      (error) => Logger.error(`Device failed to register for push notifications!: ${type} -> ${id}`, error),
+      (error) => Logger.error(`Device failed to register for push notifications!: ${type}`, error),
     );
   }
 
-  /** A page outside the phone shell (the website, a development page) has no pushes to manage. */
-  function outsideTheShell(what: string): boolean {
-    if (shell.device()) return false;
-    Logger.debug(`${what}: no phone shell, no push notifications`);
+  /**
+   * A page outside the phone shell (the website, a development page) has no pushes to manage, nor
+   * has the desktop browser's stand-in for the shell, whose device platform is "browser".
+   */
+  function withoutPush(what: string): boolean {
+    if (!shell.device()) Logger.debug(`${what}: no phone shell, no push notifications`);
+    else if (platform.get() === BROWSER_STAND_IN) {
+      Logger.debug(`${what}: the browser's stand-in for the phone shell has no push notifications`);
+    } else return false;
     return true;
   }
 
   const integration: PushIntegration = {
     registerForPushs(context) {
       Logger.debug("Push.registerForPushs");
-      if (outsideTheShell("Push.registerForPushs")) return;
+      if (withoutPush("Push.registerForPushs")) return;
       if (platform.isWindows()) {
         Logger.warn(WINDOWS_DISABLED);
         return;
@@ -131,7 +139,7 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
 
     unregisterForPushs() {
       Logger.debug("Push.unregisterForPushs");
-      if (outsideTheShell("Push.unregisterForPushs")) return;
+      if (withoutPush("Push.unregisterForPushs")) return;
       if (platform.isWindows()) {
         Logger.warn(WINDOWS_DISABLED);
         return;
@@ -150,17 +158,17 @@ export function createPushIntegration(dependencies: PushDependencies): PushInteg
       }
       const type = platform.get();
       devices.unregisterDevice(id, type).then(
-        () => Logger.debug(`successfully unregistered for pushs in backend: ${type} -> ${id}`),
+        () => Logger.debug(`successfully unregistered for pushs in backend: ${type}`),
         (error) =>
           Logger.error(
-            `failed to unregistered for pushs in backend for device ${type} -> ${id}: ${messageOf(error)}`,
+            `failed to unregistered for pushs in backend for device ${type}: ${messageOf(error)}`,
             error,
           ),
       );
     },
 
     setBadgeNumber(count) {
-      if (count === lastBadge || outsideTheShell("Push.setBadgeNumber")) return;
+      if (count === lastBadge || withoutPush("Push.setBadgeNumber")) return;
       const setBadge = platform.isWindows()
         ? requireShellPlugin(shell, plugins.windowsRuntime, "Windows runtime").setBadgeNumber
         : initialised().setBadgeNumber;

@@ -4,6 +4,7 @@ import type { Store as ReduxStore } from "redux";
 import type { AppEvent } from "../../core/events/AppEvents";
 import type { AppRootProps, AppState } from "../../core/state/appState";
 import { AppIdentityProvider } from "../environment/AppIdentityModule";
+import type { FrameSlots } from "../layout/FrameSlots";
 import { LayoutSection } from "../layout/LayoutSection";
 import type { AppHistoryApi } from "../router/AppHistory";
 import { AppHistoryProvider } from "../router/AppHistoryContext";
@@ -13,6 +14,7 @@ import type { StoreFacade } from "./StoreFacade";
 export function makeMain(
   facade: StoreFacade<AppState, AppEvent>,
   history: AppHistoryApi,
+  slots: FrameSlots,
 ): ComponentType<AppRootProps> {
   // The connector only subscribes, dispatches and reads the state: the facade is all of that.
   const store = facade as unknown as ReduxStore<AppState>;
@@ -22,7 +24,7 @@ export function makeMain(
       <AppIdentityProvider appIdentity="app">
         <Provider store={store}>
           <AppHistoryProvider history={history}>
-            <LayoutSection appStateCursor={appStateCursor} />
+            <LayoutSection appStateCursor={appStateCursor} slots={slots} />
           </AppHistoryProvider>
         </Provider>
       </AppIdentityProvider>

@@ -1,13 +1,14 @@
 /**
  * Failed server calls and console errors become toasts in one place, so that no screen shows its
- * own: a refusal every time, a communication failure at most once a minute, a polled address never.
+ * own: a refusal every time, a communication failure at most once a minute, a polled address or an
+ * aborted request never.
  */
 import { debounce, throttle } from "lodash-es";
 import { getBaseApiUrl } from "../../core/AppConfig";
-import type { ApiErrorType } from "../../core/api/ApiError";
-import { isPollingUrl } from "../../core/api/ApiRepository";
+import { type ApiErrorType, isRequestAborted } from "../../core/api/ApiError";
 import type { ApiRequestOptions } from "../../core/api/ApiRequest";
 import { ApiRequestErrors } from "../../core/api/ApiRequestErrors";
+import { isPollingUrl } from "../../core/api/pollingUrls";
 import { redactRequestOptions } from "../../core/api/redactRequestOptions";
 import type { Event } from "../../core/corvella/Event";
 import { toastDisplayRequested } from "../../core/events/UserEvents";
@@ -55,6 +56,10 @@ export function wireApiErrorToasts(
         `ApiRequestErrors => ignored error of type ${type} because its related to polling. ${JSON.stringify(safeOptions)}`,
         error,
       );
+      return;
+    }
+    if (isRequestAborted(error)) {
+      Logger.debug(`ApiRequestErrors => ignored an aborted request. ${JSON.stringify(safeOptions)}`);
       return;
     }
     writeError(`ApiRequestError type=${type}`, redact(error), safeOptions);

@@ -17,8 +17,9 @@ import {
   type AppStateContext,
   newAppContext,
 } from "../../core/state/appState";
-import type { FrameSlots } from "../../entries/assembly/frameSlots";
+import { the } from "../../core/testing/present";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
+import type { FrameSlots } from "../layout/FrameSlots";
 import { LayoutSection } from "../layout/LayoutSection";
 import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../layout/layoutStores";
 import type { MessagesConfig } from "../messages/MessageBundle";
@@ -31,6 +32,7 @@ export interface MountLayoutOptions {
   readonly messages: MessagesConfig;
   /** The path the history stands on when the layout is mounted. */
   readonly path?: string;
+  /** The screens in the layout (the application's table, or a test's own), unless `root` replaces it. */
   readonly slots?: FrameSlots;
   readonly appContext?: Partial<AppContextRecord>;
   /** Stores of other subsystems, added after the frame's own. */
@@ -86,7 +88,7 @@ export function mountLayout(
           {Root ? (
             <Root appStateCursor={appStateCursor} />
           ) : (
-            <LayoutSection appStateCursor={appStateCursor} slots={slots} />
+            <LayoutSection appStateCursor={appStateCursor} slots={the(slots, "the slots of the layout")} />
           )}
         </AppHistoryProvider>
       </Provider>

@@ -1,4 +1,6 @@
 import { sortBy } from "lodash-es";
+import { allowsScheme } from "../../core/addressSchemes";
+import { checkMandatoryParameter } from "../../core/corvella/Preconditions";
 import type { ApiImageResource } from "../../core/records/ImageRecords";
 
 interface PictureVariant {
@@ -13,13 +15,7 @@ function variant(
   bytes: number | null | undefined,
 ) {
   if (!url) throw new Error("url is required");
-  if (width === undefined || width === null) throw new Error("width is required");
-  return { url, width, bytes: bytes ?? undefined };
-}
-
-function required<T>(value: T | null | undefined, name: string): T {
-  if (value === undefined || value === null) throw new Error(`${name} is required for getResizedImageUrl`);
-  return value;
+  return { url, width: checkMandatoryParameter(width, "width is required"), bytes: bytes ?? undefined };
 }
 
 /**
@@ -32,12 +28,12 @@ export function getResizedImageUrl(
   maxWidth: number,
   maxBytes: number,
 ): string {
-  required(url, "url");
-  required(apiImageResources, "apiImageResources");
-  required(maxWidth, "maxWidth");
-  required(maxBytes, "maxBytes");
+  checkMandatoryParameter(url, "url is required for getResizedImageUrl");
+  checkMandatoryParameter(apiImageResources, "apiImageResources is required for getResizedImageUrl");
+  checkMandatoryParameter(maxWidth, "maxWidth is required for getResizedImageUrl");
+  checkMandatoryParameter(maxBytes, "maxBytes is required for getResizedImageUrl");
   // Relative and data addresses are not stored pictures.
-  if (!url.startsWith("http")) return url;
+  if (!allowsScheme("web", url)) return url;
   const resource = apiImageResources.find((candidate) => candidate.info.url === url);
   if (!resource) return url;
 

@@ -5,6 +5,7 @@
  * white-list, runs after our rules as a second guard.
  */
 import DOMPurify, { type Config } from "dompurify";
+import { allowsScheme, schemesOf } from "../../core/addressSchemes";
 import { Logger } from "../../core/Logger";
 import {
   attributeNamesOf,
@@ -154,7 +155,6 @@ export const whiteListText: TagWhiteList = Object.freeze({ br: none });
 const ADDRESS_ATTRIBUTES = new Set(["href", "src"]);
 const SAME_WINDOW_TARGETS = new Set(["", "_self", "_parent", "_top"]);
 const NEW_WINDOW_REL = "noopener noreferrer";
-const FRAME_SCHEMES = new Set(["http:", "https:"]);
 // A string that never settles under the rules is given up on rather than returned half-cleaned.
 const MAX_CLEANING_PASSES = 4;
 
@@ -205,7 +205,7 @@ export function removeNodesByClass(set: ElementSet): void {
 }
 
 function isWhiteListedFrame(address: URL | null): boolean {
-  if (!address || !FRAME_SCHEMES.has(address.protocol)) return false;
+  if (!address || !allowsScheme("web", address.href)) return false;
   const host = address.hostname.toLowerCase();
   return iframesWhiteList.some((domain) => host === domain || host.endsWith(`.${domain}`));
 }
@@ -275,6 +275,12 @@ export function emptyNodeIfNoText(set: ElementSet): void {
   }
 }
 
+// The purifier's form of a link's schemes; an address without a scheme passes, as with our own rules.
+const LINK_SCHEMES = schemesOf("link")
+  .map((scheme) => scheme.slice(0, -1))
+  .join("|");
+const ALLOWED_URI = new RegExp(`^(?:(?:${LINK_SCHEMES}):|[^a-z]|[a-z+.-]+(?:[^a-z+.\\-:]|$))`, "i");
+
 function purifierConfig(list: TagWhiteList): Config & { IN_PLACE: true } {
   const attributes = new Set(Object.values(list).flat());
   if (attributes.has("target")) attributes.add("rel");
@@ -283,7 +289,7 @@ function purifierConfig(list: TagWhiteList): Config & { IN_PLACE: true } {
     ALLOWED_ATTR: [...attributes],
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
-    ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+    ALLOWED_URI_REGEXP: ALLOWED_URI,
     IN_PLACE: true,
   };
 }

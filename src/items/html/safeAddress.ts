@@ -1,7 +1,5 @@
+import { allowsScheme } from "../../core/addressSchemes";
 import { inertDocument } from "./domAccess";
-
-/** Schemes a link, a picture, a video or a frame may use; an address without a scheme is relative. */
-const ALLOWED_SCHEMES: readonly string[] = Object.freeze(["http:", "https:", "mailto:"]);
 
 // Blanks and control characters that can hide a scheme ("java\tscript:", "\u0001javascript:").
 // Removing more than a browser does only ever turns a relative address into a refused one.
@@ -24,15 +22,13 @@ function decodeEntities(value: string): string {
   return text;
 }
 
-/** True when the address is relative (it names no scheme) or its scheme is http, https or mailto. */
+/**
+ * True when the address of a link, a picture, a video or a frame is relative (it names no scheme)
+ * or its scheme is one of a link's: http, https or mailto.
+ */
 export function hasAllowedScheme(value: string): boolean {
   const address = decodeEntities(value).replace(HIDDEN_CHARACTERS, "");
-  if (!SCHEME.test(address)) return true;
-  try {
-    return ALLOWED_SCHEMES.includes(new URL(address).protocol);
-  } catch {
-    return false;
-  }
+  return !SCHEME.test(address) || allowsScheme("link", address);
 }
 
 /** The address resolved as the page will resolve it, or null when it is not a valid address. */

@@ -1,5 +1,6 @@
 /** Links and window openings with a blank target leave the web view for the phone's system browser. */
-import { Logger } from "../../core/Logger";
+import { allowsScheme, schemeOf } from "../../core/addressSchemes";
+import { Logger, withoutQuery } from "../../core/Logger";
 import type { PhoneShell } from "../../platform/PhoneShell";
 import { requireShellPlugin } from "../../platform/requireShellPlugin";
 import type { InAppBrowserPlugin, ShellPlugins } from "../../platform/ShellPlugins";
@@ -8,8 +9,6 @@ export interface LinksIntegration {
   openAllLinksWithBlankTargetInSystemBrowser(): void;
 }
 
-/** The schemes the system browser is asked to open; any other address could run code or reach the device. */
-const OPENABLE_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:"]);
 /** A touch that ends later than this after it began is no tap. */
 export const TAP_DURATION_MS = 250;
 /** How far a tap may move, in either direction (included). */
@@ -22,14 +21,6 @@ function blankLinkOf(target: EventTarget | null): HTMLAnchorElement | null {
   return element?.closest<HTMLAnchorElement>(BLANK_LINK) ?? null;
 }
 
-function schemeOf(address: string, base: string): string | undefined {
-  try {
-    return new URL(address, base).protocol;
-  } catch {
-    return undefined;
-  }
-}
-
 export interface LinksDependencies {
   readonly window: Window;
   readonly shell: PhoneShell;
@@ -38,12 +29,16 @@ export interface LinksDependencies {
 
 export function createLinks({ window: win, shell, plugins }: LinksDependencies): LinksIntegration {
   function openInSystemBrowser(browser: InAppBrowserPlugin, address: string, features?: string): void {
-    const scheme = schemeOf(address, win.document.baseURI);
-    if (!scheme || !OPENABLE_SCHEMES.has(scheme)) {
-      Logger.warn(`Not opened in the system browser, its scheme is not allowed: ${address}`);
+    const base = win.document.baseURI;
+    // Any other scheme could run code or reach the device.
+    if (!allowsScheme("phoneLink", address, base)) {
+      Logger.warn(
+        `Not opened in the system browser, its scheme is not allowed: ${schemeOf(address, base) ?? "none"}`,
+      );
       return;
     }
-    Logger.debug(`Opening in the system browser: ${address}`);
+    // A download address carries its single-use ticket in the query.
+    Logger.debug(`Opening in the system browser: ${withoutQuery(address)}`);
     browser.open(address, "_system", features);
   }
 

@@ -14,6 +14,8 @@ export interface CallToActionCardProps extends Omit<TouchableProps, "component" 
 export function CallToActionCard({ onClickOrTap, label, className, ...rest }: CallToActionCardProps) {
   return (
     <Touchable
+      // The card is one control with no other inside: a button drawn as a card.
+      role="button"
       {...rest}
       component={RectangleCard}
       className={className ? `call-to-action-card ${className}` : "call-to-action-card"}

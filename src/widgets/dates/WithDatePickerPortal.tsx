@@ -11,7 +11,7 @@ export interface WithDatePickerPortalProps {
   readonly children: ReactNode;
   /** Told the chosen day as "YYYY-MM-DD", or nothing when the date is removed; the picker is closed first. */
   readonly onDateSelected: (date?: string) => void;
-  /** The trigger's component or element; a "div" by default. */
+  /** The trigger's component or element; a button by default. */
   readonly component?: ElementType;
   /** The chosen date, in milliseconds; none with 0. */
   readonly date?: number;
@@ -43,7 +43,7 @@ const TETHER_OPTIONS: TetherOptions = {
 export const WithDatePickerPortal = memo(function WithDatePickerPortal({
   children,
   onDateSelected,
-  component = "div",
+  component = "button",
   date,
   weekDayStart,
   onlyCalendar,

@@ -43,7 +43,7 @@ export function VelmoraSelectionDropdown<V>({
                 className={["selection-element", mode, element.isSelected && "selected"]
                   .filter(Boolean)
                   .join(" ")}
-                onTapOrClick={() => {
+                onClickOrTap={() => {
                   // The entry already chosen is chosen again all the same: the owner decides.
                   onElementSelected(element.value);
                   setOpen(false);

@@ -12,7 +12,7 @@ import {
 import { MoreIcon } from "../icons/icons";
 import { type CleverTetherContentProps, CleverTetherTarget } from "../tether/CleverTetherTarget";
 import type { TetherOptions } from "../tether/Tether";
-import { Touchable } from "../touch/Touchable";
+import { IconTouchable } from "../touch/Touchable";
 import { WithOutsideClickListener } from "../touch/WithOutsideClickListener";
 
 /** What owners may ask of an open or closed menu. */
@@ -30,8 +30,8 @@ export interface MoreButtonProps {
   /** What the button shows; three dots by default. */
   readonly button?: ReactNode;
   readonly className?: string;
-  /** The button's accessible name; without it the button is a plain pressable element. */
-  readonly label?: string;
+  /** The button's accessible name: it shows an icon, or a drawing of the owner's. */
+  readonly label: string;
   readonly ref?: Ref<MoreButtonHandle>;
 }
 
@@ -103,14 +103,15 @@ export function MoreButton({
         ) : null
       }
     >
-      <Touchable
+      <IconTouchable
         className={showMore ? "more-button show-more" : "more-button"}
         style={{ cursor: "pointer" }}
+        aria-label={label}
+        aria-expanded={showMore}
         onClickOrTap={(event) => handle.toggleMore(event)}
-        {...(label ? { role: "button", tabIndex: 0, "aria-label": label, "aria-expanded": showMore } : {})}
       >
         {button ?? <MoreIcon />}
-      </Touchable>
+      </IconTouchable>
     </CleverTetherTarget>
   );
 }

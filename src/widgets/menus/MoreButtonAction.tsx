@@ -44,8 +44,7 @@ export function MoreButtonAction({ action }: { readonly action: MoreButtonAction
   const entry = (
     <Touchable
       className={actionClassName("more-button-action", action)}
-      role="button"
-      tabIndex={disabled ? -1 : 0}
+      tabIndex={disabled ? -1 : undefined}
       aria-disabled={disabled || undefined}
       onClickOrTap={() => action.onSelect?.()}
     >

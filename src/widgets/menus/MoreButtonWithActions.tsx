@@ -10,7 +10,7 @@ export interface MoreButtonWithActionsProps {
   readonly actions: MoreButtonActions;
   readonly button?: ReactNode;
   /** The button's accessible name. */
-  readonly label?: string;
+  readonly label: string;
 }
 
 export interface MoreButtonWithActionsPortalProps

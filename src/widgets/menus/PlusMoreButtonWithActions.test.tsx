@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PlusMoreButtonWithActions, ringStartAngle } from "./menus/PlusMoreButtonWithActions";
-import { renderWithMessages } from "./testing/renderWithMessages";
+import { renderWithMessages } from "../testing/renderWithMessages";
+import { PlusMoreButtonWithActions, ringStartAngle } from "./PlusMoreButtonWithActions";
 
 const PHONE = { windowWidth: 390, windowHeight: 844 };
 

@@ -110,6 +110,8 @@ export function NewButton({
   return (
     <WithOutsideClickListener onOutsideClick={() => setShowMore(false)}>
       <Touchable
+        // The ring's surface: a press of one of its actions reaches it and closes the ring.
+        component="div"
         ref={element}
         className={showMore ? "more-button show-more" : "more-button"}
         style={{ "--ring-start": `${startAngle}deg` } as CSSProperties}

@@ -1,4 +1,6 @@
-import type { ReactNode } from "react";
+import { createFocusTrap } from "focus-trap";
+import { type ReactNode, useEffect, useRef } from "react";
+import { useHotKeys } from "../../frame/layout/HotKeys";
 import { WithOutsideClickListener } from "../touch/WithOutsideClickListener";
 import { BodyLayer } from "./BodyLayer";
 import { CloseButton } from "./CloseButton";
@@ -10,8 +12,33 @@ export interface CenteredModalProps {
   readonly onOutsideClick?: (event: MouseEvent | TouchEvent) => void;
   /** Shows the cross, which calls it. */
   readonly onCloseClick?: () => void;
+  /** The Escape key calls it; the cross's callback when none is given. Without both, Escape leaves the dialog open. */
+  readonly onClose?: () => void;
   /** The id of the element that names the dialog: a dialog without a name is lost on a screen reader. */
   readonly labelledBy: string;
+}
+
+/**
+ * Keeps the focus inside the dialog while it is open: it takes the focus (unless something inside
+ * has it already), Tab cycles within it, and the focus goes back to what had it before on close.
+ */
+function useDialogFocus(dialog: { readonly current: HTMLElement | null }): void {
+  useEffect(() => {
+    const container = dialog.current;
+    if (!container) return;
+    const trap = createFocusTrap(container, {
+      initialFocus: () => (container.contains(document.activeElement) ? false : container),
+      fallbackFocus: container,
+      // Escape goes through the hot keys, and presses outside stay the owner's to handle.
+      escapeDeactivates: false,
+      allowOutsideClick: true,
+      returnFocusOnDeactivate: true,
+    });
+    trap.activate();
+    return () => {
+      trap.deactivate();
+    };
+  }, [dialog]);
 }
 
 /**
@@ -23,14 +50,20 @@ export function CenteredModal({
   className,
   onOutsideClick,
   onCloseClick,
+  onClose = onCloseClick,
   labelledBy,
 }: CenteredModalProps) {
+  const dialog = useRef<HTMLDivElement>(null);
+  useDialogFocus(dialog);
+  useHotKeys({ close: onClose && (() => onClose()) }, { whileTyping: true });
   const inner = (
     <div
+      ref={dialog}
       className="centered-modal-inner-container"
       role="dialog"
       aria-modal="true"
       aria-labelledby={labelledBy}
+      tabIndex={-1}
     >
       {children}
       {onCloseClick && <CloseButton className="close-button" onPress={onCloseClick} />}

@@ -31,7 +31,12 @@ export function VelmoraPopup({
 }: VelmoraPopupProps) {
   const headerId = useId();
   const popup = (
-    <CenteredModal className={className} onOutsideClick={onOutsideClick} labelledBy={labelledBy ?? headerId}>
+    <CenteredModal
+      className={className}
+      onOutsideClick={onOutsideClick}
+      onClose={onCloseClick}
+      labelledBy={labelledBy ?? headerId}
+    >
       {(header || onCloseClick) && (
         <section className="header">
           <div className="header-content" id={headerId}>

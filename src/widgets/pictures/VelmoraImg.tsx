@@ -1,6 +1,7 @@
 import "./pictures.css";
 import imagesLoaded from "imagesloaded";
 import { type CSSProperties, type HTMLAttributes, memo, type Ref, useEffect, useRef, useState } from "react";
+import { allowsScheme } from "../../core/addressSchemes";
 import type { ApiImageResource } from "../../core/records/ImageRecords";
 import { getResizedImageUrl } from "../../frame/utils/getResizedImageUrl";
 
@@ -29,7 +30,6 @@ export interface VelmoraImgProps extends Omit<HTMLAttributes<HTMLElement>, "src"
 }
 
 const NO_RESOURCES: readonly ApiImageResource[] = Object.freeze([]);
-const PICTURE_SCHEMES: readonly string[] = Object.freeze(["http:", "https:"]);
 
 let objectFitSupport: boolean | undefined;
 
@@ -45,13 +45,7 @@ function canUseObjectFit(): boolean {
  * to one of them, while "javascript:", "data:" and the like never become a source.
  */
 function pictureSource(address: string): string | undefined {
-  try {
-    return PICTURE_SCHEMES.includes(new URL(address, "https://relative.invalid/").protocol)
-      ? address
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return allowsScheme("picture", address, "https://relative.invalid/") ? address : undefined;
 }
 
 /**

@@ -53,7 +53,7 @@ function TabList({
             !!link && "linked",
             mode,
           ),
-          onTapOrClick: select,
+          onClickOrTap: select,
         };
         // The current tab is the current one of a set, not a toggle: pressing it again keeps it.
         const current = selected ? "true" : undefined;
@@ -65,15 +65,22 @@ function TabList({
           );
         // A linked tab is its link alone, which takes the focus: a press lands on the tab inside it,
         // the Enter key on the link.
-        return cloneElement(link(<Touchable {...props}>{node}</Touchable>), {
-          key: value,
-          "aria-current": current,
-          onKeyDown:
-            select &&
-            ((event: KeyboardEvent) => {
-              if (event.key === "Enter") select();
-            }),
-        });
+        return cloneElement(
+          link(
+            <Touchable component="div" {...props}>
+              {node}
+            </Touchable>,
+          ),
+          {
+            key: value,
+            "aria-current": current,
+            onKeyDown:
+              select &&
+              ((event: KeyboardEvent) => {
+                if (event.key === "Enter") select();
+              }),
+          },
+        );
       })}
     </div>
   );

@@ -51,7 +51,7 @@ export function VelmoraSearchInput({
             type="button"
             className="input-inner-search-icon"
             aria-label={intl.formatMessage({ id: "searchBar.search" })}
-            onTapOrClick={onSearchIconClick}
+            onClickOrTap={onSearchIconClick}
           >
             <SearchIcon />
           </Touchable>
@@ -72,7 +72,7 @@ export function VelmoraSearchInput({
             type="button"
             className="input-inner-close-icon"
             aria-label={intl.formatMessage({ id: "searchBar.clearSearch" })}
-            onTapOrClick={onCloseIconClick}
+            onClickOrTap={onCloseIconClick}
           >
             <CloseIcon />
           </Touchable>
@@ -80,9 +80,10 @@ export function VelmoraSearchInput({
       </div>
       {/* A shortcut to the input for the pointer only: the input is the field's own tab stop. */}
       <Touchable
+        component="div"
         className="large-search-icon-container"
         aria-hidden="true"
-        onTapOrClick={() => input.current?.focus()}
+        onClickOrTap={() => input.current?.focus()}
       >
         <SearchIcon />
       </Touchable>

@@ -62,8 +62,6 @@ export function TetherPortalOpenerStateless({
         <Touchable
           ref={button}
           className={["tether-portal-opener-button", className, open && "open"].filter(Boolean).join(" ")}
-          role="button"
-          tabIndex={0}
           aria-expanded={open}
           onClickOrTap={toggle}
         >

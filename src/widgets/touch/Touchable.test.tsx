@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { Touchable, type TouchableProps } from "./Touchable";
 
-type Callbacks = Pick<TouchableProps, "onClick" | "onTap" | "onClickOrTap" | "onTapOrClick">;
+type Callbacks = Pick<TouchableProps, "onClick" | "onTap" | "onClickOrTap">;
 
 /** A mouse press as the browser delivers it: down, up, then the click. */
 function mousePress(element: Element) {
@@ -32,7 +32,6 @@ describe("Touchable", () => {
   it.each<[Record<string, string>, string[], string[]]>([
     // callbacks given, calls of a mouse press, calls of a touch tap
     [{ onClickOrTap: "either" }, ["either:click"], ["either:touchend"]],
-    [{ onTapOrClick: "either" }, ["either:click"], ["either:touchend"]],
     [{ onTap: "tap" }, [], ["tap:touchend"]],
     [{ onClick: "click" }, ["click:click"], []],
     [{ onClick: "click", onTap: "tap" }, ["click:click"], ["tap:touchend"]],

@@ -50,6 +50,7 @@ function CardWithOutsideLink() {
   return (
     <>
       <Touchable
+        component="div"
         className="gallery-press-target"
         data-testid="card"
         onClickOrTap={() => setCardPresses((count) => count + 1)}

@@ -1,11 +1,24 @@
+/** The calls on the current user: bootstrap data, profile, settings, onboarding and account. */
+import { checkMandatoryParameter } from "../../corvella/Preconditions";
+import type {
+  ApiSignupResult,
+  ApiSocialContactDashboard,
+  ApiUser,
+  ApiUserDetails,
+  ApiUserShortcuts,
+  BootstrapData,
+  GoogleToken,
+  Language,
+  WeekDay,
+} from "../../records";
+import { apiGet, apiSendJson, apiSendNothing, withoutAbsentKeys } from "../apiCalls";
+import { apiPath, pathFlag } from "../apiPath";
+import { writeQueryString } from "../queryString";
+
 /**
  * The current user, other users, member searches, e-mail invitations and the
  * persistent interface state. These calls test nothing: they send what they are given.
  */
-import type { ApiUser, ApiUserDetails, BootstrapData, Language, WeekDay } from "../records";
-import { apiGet, apiSendJson, apiSendNothing, withoutAbsentKeys } from "./apiCalls";
-import { apiPath, pathFlag } from "./apiPath";
-import { writeQueryString } from "./queryString";
 
 export function getCurrentUserData(): Promise<unknown> {
   return apiGet("/me");
@@ -95,4 +108,68 @@ export function sendEmailInvitations(
   message?: string | null,
 ): Promise<{ usersAlreadyInVelmora?: readonly ApiUserDetails[] }> {
   return apiSendJson("POST", "/inviteByEmail", withoutAbsentKeys({ emails, description: message }));
+}
+
+export function getUserShortcuts(): Promise<ApiUserShortcuts> {
+  return apiGet("/v3/me/shortcuts");
+}
+
+export function updateUserProfileSettings(settings: Record<string, unknown>): Promise<unknown> {
+  checkMandatoryParameter(settings, "Settings is mandatory");
+  return apiSendJson("POST", "/v3/me/profileSettings/update", settings);
+}
+
+/** The same request as `updateCurrentUserEmailNotifications` of `userRepository`. */
+export function updateUserEmailNotifications(eventTypes: readonly string[]): Promise<unknown> {
+  return updateCurrentUserEmailNotifications(eventTypes);
+}
+
+/** `url` is the address of a file already uploaded. */
+export function updateMyPicture(url: string): Promise<ApiUser> {
+  checkMandatoryParameter(url, "Url is mandatory");
+  return apiSendJson("POST", "/v3/me/updateMyPicture", { url });
+}
+
+/** `url` is the address of a file already uploaded. */
+export function updateMyBanner(url: string): Promise<ApiUser> {
+  checkMandatoryParameter(url, "Url is mandatory");
+  return apiSendJson("POST", "/v3/me/updateMyBanner", { url });
+}
+
+export function seenOnBoardingSlidesOnDesktop(flag: boolean): Promise<unknown> {
+  checkMandatoryParameter(flag, "Flag is mandatory");
+  return apiSendNothing("POST", apiPath`/v3/me/seenOnBoardingSlidesOnDesktop/${pathFlag(flag)}`);
+}
+
+export function seenOnBoardingSlidesOnMobile(flag: boolean): Promise<unknown> {
+  checkMandatoryParameter(flag, "Flag is mandatory");
+  return apiSendNothing("POST", apiPath`/v3/me/seenOnBoardingSlidesOnMobile/${pathFlag(flag)}`);
+}
+
+export function onboardingHotspotSeen(hotspotName: string): Promise<unknown> {
+  checkMandatoryParameter(hotspotName, "Hotspot name is mandatory");
+  return apiSendJson("PUT", "/me/onboarding/hotspotSeen", { hotspotName });
+}
+
+export function seenFindSocialFriends(flag: boolean): Promise<unknown> {
+  checkMandatoryParameter(flag, "Flag is mandatory");
+  return apiSendNothing("POST", apiPath`/v3/me/seenFindSocialFriends/${pathFlag(flag)}`);
+}
+
+export function getSocialFriends(): Promise<ApiSocialContactDashboard> {
+  return apiGet("/v3/me/getSocialFriends");
+}
+
+/** The refresh token stays on the client. */
+export function associateGoogleToken(token: GoogleToken): Promise<unknown> {
+  const { accessToken, tokenType, expiresIn } = token;
+  return apiSendJson(
+    "POST",
+    "/v3/me/associateGoogleToken",
+    withoutAbsentKeys({ accessToken, tokenType, expiresIn }),
+  );
+}
+
+export function getSignupResult(): Promise<ApiSignupResult> {
+  return apiGet("/v3/invitations/signupResult");
 }

@@ -1,14 +1,15 @@
+import { checkHasValue } from "../../corvella/Preconditions";
+import { Logger } from "../../Logger";
+import { randomUuid } from "../../randomUuid";
+import type { ApiUploadedFile } from "../../records";
+import { ApiRequest } from "../ApiRequest";
+import { dataUriToBlob } from "../dataUriToBlob";
+
 /**
  * The file upload transport: one file or blob as a multipart POST to "/files/", with its
  * progress, abort and error reported to callbacks, and each running request kept under its
  * upload id so that it can be aborted.
  */
-import { checkHasValue } from "../corvella/Preconditions";
-import { Logger } from "../Logger";
-import { randomUuid } from "../randomUuid";
-import type { ApiUploadedFile } from "../records";
-import { ApiRequest } from "./ApiRequest";
-import { dataUriToBlob } from "./dataUriToBlob";
 
 export interface UploadDataUriOptions {
   /** The file name under which the picture is sent. */
@@ -72,7 +73,8 @@ export function uploadFile(
     timeoutMs: 0,
   })
     .then((result) => {
-      Logger.debug("File uploaded! result", result);
+      // The stored file's address is all it takes to read it: the log names the file, not its address.
+      Logger.debug("File uploaded!", { id: result.id, contentType: result.contentType });
       return result;
     })
     .finally(() => {

@@ -1,10 +1,10 @@
-import { setBaseApiUrl } from "../AppConfig";
-import { setLogSink } from "../Logger";
-import { makeUploadedFile } from "../testing/builders";
-import { type FakeXhrController, type FakeXhrRequest, installFakeXhr } from "../testing/fakeXhr";
-import { at } from "../testing/present";
-import { abortUpload, uploadDataURI, uploadFile } from "./fileUploadApi";
-import { removeDefaultHeader, setDefaultHeader } from "./httpRequest";
+import { setBaseApiUrl } from "../../AppConfig";
+import { setLogSink } from "../../Logger";
+import { makeUploadedFile } from "../../testing/builders";
+import { type FakeXhrController, type FakeXhrRequest, installFakeXhr } from "../../testing/fakeXhr";
+import { at } from "../../testing/present";
+import { removeDefaultHeader, setDefaultHeader } from "../httpRequest";
+import { abortUpload, uploadDataURI, uploadFile } from "./files";
 
 const ORIGIN = "https://api.example.test";
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -17,7 +17,9 @@ beforeEach(() => {
   xhr = installFakeXhr();
   setBaseApiUrl(ORIGIN);
   logged = [];
-  restoreSink = setLogSink((level, message) => logged.push(`${level} ${message}`));
+  restoreSink = setLogSink((level, message, values) =>
+    logged.push([`${level} ${message}`, ...values.map((value) => JSON.stringify(value))].join(" ")),
+  );
 });
 afterEach(() => {
   restoreSink();
@@ -54,7 +56,11 @@ describe("uploadFile", () => {
       ]);
       request.respondEnvelope(stored);
       await expect(upload).resolves.toEqual(stored);
-      expect(logged).toContain("debug File uploaded! result");
+      // The stored file's address reads it: the log names the file only.
+      expect(logged).toEqual([
+        `debug File uploaded! {"id":"${stored.id}","contentType":"${stored.contentType}"}`,
+      ]);
+      expect(logged.join()).not.toContain(stored.url);
     } finally {
       removeDefaultHeader("Authorization");
     }
@@ -119,7 +125,7 @@ describe("abortUpload", () => {
     for (const id of ["unknown", "done", "running", "running"]) abortUpload(id);
 
     expect(xhr.requests.map((request) => request.xhr.aborted)).toEqual([true, false]);
-    expect(await outcomeOf(upload)).toEqual({ error: "Unexpected ApiRequest response error. Status=0" });
+    expect(await outcomeOf(upload)).toEqual({ error: "The request was aborted" });
   });
 
   it("reaches the newer request when an id is used again, even after the older one completes", async () => {

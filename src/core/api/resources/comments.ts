@@ -2,13 +2,13 @@
  * Creation, edition and deletion of comments. Each call stores the change,
  * then reads again the item that holds the comment and settles with it.
  */
-import type { ApiVelmora } from "../records";
-import { apiSendJson, apiSendNothing } from "./apiCalls";
-import { apiPath } from "./apiPath";
-import { CommentStoredError } from "./CommentStoredError";
-import type { CommentContent } from "./RequestRecords";
-import { readMentionedUserIds } from "./readMentionedUserIds";
-import { getVelmora } from "./VelmoraApi";
+import type { ApiVelmora } from "../../records";
+import { apiSendJson, apiSendNothing } from "../apiCalls";
+import { apiPath } from "../apiPath";
+import { CommentStoredError } from "../CommentStoredError";
+import type { CommentContent } from "../RequestRecords";
+import { readMentionedUserIds } from "../readMentionedUserIds";
+import { getVelmora } from "./items";
 
 /** What the server answers to a comment call: the item that holds the comment. */
 interface CommentReply {

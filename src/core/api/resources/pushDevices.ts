@@ -2,7 +2,7 @@
  * Registration of the phone for push notifications. `deviceId` is the id the
  * push plug-in gives; `deviceType` the platform's name in upper case.
  */
-import { apiSendJson, withoutAbsentKeys } from "./apiCalls";
+import { apiSendJson, withoutAbsentKeys } from "../apiCalls";
 
 export function registerDevice(deviceId: string, deviceType: string): Promise<unknown> {
   return apiSendJson("POST", "/mobile/push/registerDevice", withoutAbsentKeys({ deviceId, deviceType }));

@@ -1,7 +1,7 @@
 /** Contact requests between users (`userId` is the other user), and the cancellation of e-mail invitations. */
-import type { ApiRelationship } from "../records";
-import { apiSendJson } from "./apiCalls";
-import { apiPath } from "./apiPath";
+import type { ApiRelationship } from "../../records";
+import { apiGet, apiSendJson } from "../apiCalls";
+import { apiPath } from "../apiPath";
 
 export function sendFriendship(userId: string): Promise<ApiRelationship> {
   return apiSendJson("POST", apiPath`/v3/users/${userId}/sendRelationshipRequest`, {});
@@ -33,4 +33,12 @@ export function ignorePendingFriendship(userId: string): Promise<unknown> {
 
 export function cancelInvitations(emails: readonly string[]): Promise<unknown> {
   return apiSendJson("POST", "/v2/invitations/delete", { emails });
+}
+
+export function getRelationships(): Promise<unknown> {
+  return apiGet("/v3/me/relationships");
+}
+
+export function getPendingRelationships(): Promise<unknown> {
+  return apiGet("/v3/me/relationships/pending");
 }

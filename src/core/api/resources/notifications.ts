@@ -1,11 +1,12 @@
 /** The notification calls: search, count, and the read flags. */
-import { type ApiNotification, ApiNotificationFilterKey, type ApiNotificationFilters } from "../records";
-import { apiSendJson, apiSendNothing, requireArgument, withoutAbsentKeys } from "./apiCalls";
-import { apiPath } from "./apiPath";
+import { checkMandatoryParameter } from "../../corvella/Preconditions";
+import { type ApiNotification, ApiNotificationFilterKey, type ApiNotificationFilters } from "../../records";
+import { apiSendJson, apiSendNothing, withoutAbsentKeys } from "../apiCalls";
+import { apiPath } from "../apiPath";
 
 /** Every key of the record counts, even one whose value is absent. */
 function checkFilters(filters: ApiNotificationFilters | null | undefined): ApiNotificationFilters {
-  const checked = requireArgument(filters, "Filters");
+  const checked = checkMandatoryParameter(filters, "Filters is mandatory");
   const unknownKeys = Object.keys(checked).filter((key) => !Object.hasOwn(ApiNotificationFilterKey, key));
   if (unknownKeys.length > 0) throw new Error(`Illegal notification filter keys: ${unknownKeys.join(",")}`);
   return checked;
@@ -18,8 +19,8 @@ export function getNotifications(
   size: number,
 ): Promise<ApiNotification[]> {
   const checked = checkFilters(filters);
-  requireArgument(skip, "Skip");
-  requireArgument(size, "Size");
+  checkMandatoryParameter(skip, "Skip is mandatory");
+  checkMandatoryParameter(size, "Size is mandatory");
   return apiSendJson(
     "POST",
     apiPath`/notifications/search/${skip}/${size}`,
