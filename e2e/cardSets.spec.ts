@@ -58,6 +58,26 @@ test("the card sets lay their cards in rows of their columns at phone and deskto
       const firstRow = grid.cells.slice(0, grid.columns);
       expect(new Set(firstRow.map((cell) => cell.top)).size).toBe(1);
     }
+    // Every library card keeps its counters inside, and its description wherever the three lines fit.
+    const libraryCards = await section(page)
+      .locator(".libraries-card-container .card.library")
+      .evaluateAll((cards) =>
+        cards.map((card) => {
+          const info = card.querySelector(".library-info")?.getBoundingClientRect();
+          const description = card.querySelector(".library-description")?.getBoundingClientRect();
+          return {
+            inside:
+              (card.querySelector(".library-metadata")?.getBoundingClientRect().bottom ?? 0) <=
+              card.getBoundingClientRect().bottom,
+            infoHeight: info?.height ?? 0,
+            described: (description?.height ?? 0) > 0,
+          };
+        }),
+      );
+    for (const card of libraryCards) {
+      expect(card.inside).toBe(true);
+      expect(card.described, `an information block ${card.infoHeight} px high`).toBe(card.infoHeight >= 51);
+    }
     // The folded set shows one row and the button that unfolds it.
     const folded = section(page).locator(".card-container").nth(1);
     await expect(folded.locator("> *")).toHaveCount(measured[1]?.columns ?? 0);
