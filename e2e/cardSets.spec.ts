@@ -256,7 +256,9 @@ for (const [width, options] of [
     }) => {
       await startWithCardSets(page);
       // The team's dialog is the tallest: on a phone its buttons are at the window's foot.
-      await page.locator("#card-sets-harness").getByText("Create a team", { exact: true }).click();
+      await page.evaluate(() =>
+        (globalThis as unknown as { harness: { openTeamCreation(): void } }).harness.openTeamCreation(),
+      );
       const dialog = page.getByRole("dialog", { name: "Create new team" });
       await expect(dialog).toBeVisible();
       // A few at once, as when several calls fail together.
