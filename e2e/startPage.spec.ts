@@ -279,7 +279,9 @@ for (const [size, options] of [
       await page.goto("/");
       await signIn(page, DEMO.username, DEMO.password);
       await expectOnly(page, "appContainer");
-      await expect(page.getByRole("status").first()).toHaveText(/^Good to see you/);
+      await expect(page.getByRole("status").filter({ hasText: /Good to see you/ })).toHaveText(
+        /^Good to see you/,
+      );
       await expect(page).toHaveTitle(/^(\[\d+\] )?Velmora - Home$/);
 
       await page.evaluate(() =>
