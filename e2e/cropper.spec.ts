@@ -108,7 +108,9 @@ for (const [size, options] of [
     }) => {
       await openGallery(page);
       const section = page.locator("#cropper");
-      await section.screenshot({ path: `${SHOTS}/section-${size}.png` });
+      // The section lies far down the page, where an element's own screenshot comes out shifted.
+      await section.evaluate((element) => element.scrollIntoView());
+      await page.screenshot({ path: `${SHOTS}/section-${size}.png` });
       await section.getByRole("button", { name: "Change the banner" }).click();
       const dialog = popup(page);
       const guide =
@@ -140,8 +142,9 @@ for (const [size, options] of [
       if (options.hasTouch) {
         for (const button of await refused.getByRole("button").all()) {
           const box = await button.boundingBox();
-          expect(box?.width, await button.textContent()).toBeGreaterThanOrEqual(44);
-          expect(box?.height, await button.textContent()).toBeGreaterThanOrEqual(44);
+          const name = (await button.getAttribute("aria-label")) ?? (await button.innerText());
+          expect(box?.width, name).toBeGreaterThanOrEqual(44);
+          expect(box?.height, name).toBeGreaterThanOrEqual(44);
         }
       }
       await page.keyboard.press("Escape");

@@ -82,7 +82,7 @@ function CropperSection() {
           type="button"
           imgUrl={AVATAR}
           onCropSave={refuse}
-          content="Change the folder picture"
+          content={<span className="gallery-cropper-content">Change the folder picture</span>}
         />
       </GalleryDemo>
       <GalleryDemo caption="The folder menu's popup, with its delete control">
