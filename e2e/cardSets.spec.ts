@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
-import { loadSettings } from "../devserver/DevServerSettings";
+import type { Page } from "@playwright/test";
 import { bundleForPage } from "./support/bundle";
+import { expect, test } from "./support/fixtures";
 import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
 
 // Pictures to look at, kept out of the repository.
@@ -71,27 +71,12 @@ test("the card sets lay their cards in rows of their columns at phone and deskto
   }
 });
 
-const { demoUsername, demoPassword } = loadSettings();
-
-/** The application started for the demo user, with the creation card sets drawn on its context. */
+/** The application started for the signed-in user, with the creation card sets drawn on its context. */
 async function startWithCardSets(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem("appPreferredLanguage", "en"));
   await page.goto("/");
-  const addHarnesses = async () => {
-    await page.addScriptTag({ content: await bundleForPage("e2e/support/editionsHarness.ts") });
-    await page.addScriptTag({ content: await bundleForPage("e2e/support/cardSetsHarness.tsx") });
-  };
-  await addHarnesses();
-  await page.evaluate(
-    ([username, password]) =>
-      (globalThis as unknown as { harness: { signIn(u: string, p: string): Promise<void> } }).harness.signIn(
-        username,
-        password,
-      ),
-    [demoUsername, demoPassword] as const,
-  );
-  await page.reload();
-  await addHarnesses();
+  await page.addScriptTag({ content: await bundleForPage("e2e/support/editionsHarness.ts") });
+  await page.addScriptTag({ content: await bundleForPage("e2e/support/cardSetsHarness.tsx") });
   await page.evaluate(() =>
     (globalThis as unknown as { harness: { start(): Promise<void> } }).harness.start(),
   );
@@ -113,7 +98,7 @@ test.afterEach(async ({ request }) => {
 });
 
 test("each creation card opens the application's dialog for a new library or team of its set's kind", async ({
-  page,
+  signedInPage: page,
 }) => {
   await page.setViewportSize(WIDTHS.phone);
   await startWithCardSets(page);

@@ -1,29 +1,15 @@
 import { readFile } from "node:fs/promises";
-import { expect, type Page, test } from "@playwright/test";
-import { loadSettings } from "../devserver/DevServerSettings";
+import { expect, test } from "./support/fixtures";
 import { open, openGallery, seriousViolations, WIDTHS } from "./support/gallery";
 
 const SHOTS = "/tmp/shots-infoexport";
-const { demoUsername: username, demoPassword: password } = loadSettings();
-
-/** Signs the demo user in and leaves the session where the pages of this browser take it from. */
-async function signedIn(page: Page): Promise<void> {
-  const reply = await page.request.post("/authenticateAjax", { data: { username, password } });
-  const token: string = (await reply.json()).response.session;
-  await page.addInitScript(
-    (session) => localStorage.setItem("velmoraSessionToken", JSON.stringify(session)),
-    token,
-  );
-}
-
 const pad = (value: number) => String(value).padStart(2, "0");
 
 for (const [width, size] of Object.entries(WIDTHS)) {
   test(`at the ${width} width the export dialog filters by day and downloads the CSV export`, async ({
-    page,
+    signedInPage: page,
   }) => {
     await page.setViewportSize(size);
-    await signedIn(page);
     const errors = await openGallery(page);
     const section = page.locator("#export");
     await section.scrollIntoViewIfNeeded();

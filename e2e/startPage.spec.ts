@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { addFault, clearFaults } from "./support/faults";
+import { expect, test } from "./support/fixtures";
 import { WIDTHS } from "./support/gallery";
 
 const DEMO = { username: "demo", password: "velmora-demo" };
@@ -43,7 +44,8 @@ test.beforeEach(async ({ page, request }) => {
   });
 });
 
-test.afterAll(async ({ request }) => {
+// The next test of this worker, from any file, finds the server as it was.
+test.afterEach(async ({ request }) => {
   await clearFaults(request);
   await request.post("/__test/minimum-mobile-version", { data: { version: "0.0.0" } });
 });

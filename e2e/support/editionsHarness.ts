@@ -1,16 +1,11 @@
-// Signs in, takes the application that the start page starts, opens the edition dialogs through
+// Takes the application that the start page starts for the signed-in user, opens the edition dialogs through
 // its own commands and asks the server what it holds.
 
 import * as pagesApi from "../../src/core/api/resources/pages";
 import { ApiSessionTokenHolder } from "../../src/core/auth/ApiSessionTokenHolder";
-import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
 import type { AppStateContext } from "../../src/core/state/appState";
 
 let context: AppStateContext | undefined;
-
-async function signIn(username: string, password: string): Promise<void> {
-  await apiAuthenticator.authenticate(username, password, true, "en");
-}
 
 async function start(): Promise<void> {
   // This bundle's own request layer asks the server with the session the page keeps.
@@ -28,7 +23,6 @@ function actions() {
 }
 
 (globalThis as Record<string, unknown>).harness = {
-  signIn,
   start,
   openFolderCreation: (parentId: string) => actions().openFolderEdition(parentId),
   openTeamCreation: () => actions().openGroupEdition(),

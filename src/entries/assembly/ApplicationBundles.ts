@@ -32,6 +32,7 @@ import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundar
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
+import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
@@ -131,7 +132,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   contactButton: contactButtonMessages,
   spaceEdition: spaceEditionMessages,
   fileUploadingSettings: null,
-  suggestions: null,
+  suggestions: suggestionsMessages,
   findSocialFriends: null,
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,
   libraryCreationCard: libraryCreationCardMessages,

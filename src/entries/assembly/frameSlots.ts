@@ -9,6 +9,7 @@ import {
   GroupEditionController,
   LibraryEditionController,
 } from "../../content/edition/EditionControllers";
+import { LayoutBody } from "../../content/navBar/LayoutBody";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { AppState } from "../../core/state/appState";
 import type { FrameSlots } from "../../frame/layout/FrameSlots";
@@ -46,7 +47,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     SEARCH_RESULTS: null,
     CONTACTS_LIST: null,
   }),
-  navBar: null,
+  navBar: LayoutBody,
   filesDropZone: null,
   withDropCancelled: null,
   stackedLayers: Object.freeze({ uploadProgress: null, notification: null, velmoraFullScreen: null }),
