@@ -1,10 +1,10 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { loadSettings } from "../devserver/DevServerSettings";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { the } from "../src/core/testing/present";
 import { bundleForPage } from "./support/bundle";
 import type { CropperTargets } from "./support/cropperHarness";
-import { addFault, clearFaults } from "./support/faults";
+import { expect, test } from "./support/fixtures";
 import { GALLERY, openGallery, seriousViolations, WIDTHS } from "./support/gallery";
 
 const { demoUsername: username, demoPassword: password } = loadSettings();
@@ -161,8 +161,8 @@ test.describe("on the development server", () => {
   };
   const picturePath = `/v3/folder/${targets.folderId}/updatePicture`;
 
+  // The pictures set here go, for the next test on this worker's server.
   test.afterEach(async ({ request }) => {
-    await clearFaults(request);
     await request.post("/__test/reset");
   });
 
@@ -229,9 +229,9 @@ test.describe("on the development server", () => {
 
   test("a refused picture call leaves the popup open with its picture, and Save again succeeds", async ({
     page,
-    request,
+    faults,
   }) => {
-    await addFault(request, { path: picturePath, kind: "refuse", times: 1 });
+    await faults.add({ path: picturePath, kind: "refuse", times: 1 });
     const harness = await openHarness(page);
     const calls = recordCalls(page);
     const dialog = await openAndChoose(page, harness.getByRole("button", { name: POPUP_NAME }));
@@ -242,12 +242,14 @@ test.describe("on the development server", () => {
     await expect(dialog.locator(".cropper-popup-spinner")).toHaveCount(0);
     await expect(save).toBeEnabled();
     await expect(dialog.getByRole("button", { name: "Zoom in" })).toBeVisible();
-    expect(calls.map((call) => call.path)).toEqual(["/files/", picturePath]);
+    await expect.poll(() => calls.map((call) => call.path)).toEqual(["/files/", picturePath]);
     expect(calls[1]?.reply).toMatchObject({ request: { success: false } });
 
     await save.click();
     await expect(dialog).toHaveCount(0);
-    expect(calls.map((call) => call.path)).toEqual(["/files/", picturePath, "/files/", picturePath]);
+    await expect
+      .poll(() => calls.map((call) => call.path))
+      .toEqual(["/files/", picturePath, "/files/", picturePath]);
     expect(calls[3]?.reply).toMatchObject({ request: { success: true } });
   });
 });

@@ -1,5 +1,5 @@
 import "./cropper.css";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useSelector } from "react-redux";
 import type { ScreenRange } from "../../core/records/Enumerations";
 import { Translated } from "../../frame/messages/Translated";
@@ -7,11 +7,16 @@ import { screenRangeSelector } from "../../frame/start/commonStore";
 import { proportionalContainer as ProportionalContainer } from "../../widgets/cards/proportionalContainer";
 import { Spinner } from "../../widgets/forms/Spinner";
 import { camera as CameraIcon } from "../../widgets/icons/icons";
+import { onDemand } from "../../widgets/modals/OnDemand";
 import { VelmoraPopup } from "../../widgets/modals/VelmoraPopup";
 import { VelmoraImg } from "../../widgets/pictures/VelmoraImg";
 import { Touchable } from "../../widgets/touch/Touchable";
 import { selectFiles } from "../upload/selectFiles";
-import { VelmoraCropper, type VelmoraCropperHandle } from "./VelmoraCropper";
+import type { VelmoraCropperHandle, VelmoraCropperProps } from "./VelmoraCropper";
+
+// The cropping widget stays out of the first load: its chunk is fetched once a popup opens.
+const loadCropper = () => import("./VelmoraCropper").then((module) => module.VelmoraCropper);
+const VelmoraCropper = onDemand<VelmoraCropperProps>("VelmoraCropper", loadCropper);
 
 export interface CropperPopupViewProps {
   /** The class of the popup frame: the callers' classes size it. */
@@ -56,6 +61,10 @@ export function CropperPopupView({
   const [readySource, setReadySource] = useState<string | undefined>(undefined);
   const [shownPicture, setShownPicture] = useState(picture);
   const cropper = useRef<VelmoraCropperHandle>(null);
+  useEffect(() => {
+    // Fetched while the user chooses a picture; a failure shows when the cropping area is drawn.
+    loadCropper().catch(() => {});
+  }, []);
   if (shownPicture !== picture) {
     // A new current picture: the one chosen for the old one is forgotten.
     setShownPicture(picture);
@@ -86,6 +95,7 @@ export function CropperPopupView({
             dataURL={source}
             aspectRatio={ratio}
             onReady={() => setReadySource(source)}
+            onFailureClosed={() => setSource(undefined)}
           />
         )}
         {!chosen && !isSaving && (

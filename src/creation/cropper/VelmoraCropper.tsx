@@ -1,7 +1,8 @@
-import type Cropper from "cropperjs";
+// Loaded on demand, in a chunk of its own with the cropping widget and the widget's styles.
+import "cropperjs/dist/cropper.css";
+import Cropper from "cropperjs";
 import { type Ref, useEffect, useImperativeHandle, useRef } from "react";
 import { useIntl } from "react-intl";
-import { Logger } from "../../core/Logger";
 import { ZoomIn, ZoomOut } from "../../widgets/icons/icons";
 import { Touchable } from "../../widgets/touch/Touchable";
 
@@ -55,7 +56,7 @@ const SETTINGS: Cropper.Options = Object.freeze({
   background: false,
 });
 
-/** The cropping area over a picture, with its zoom controls; the widget is loaded when the first one opens. */
+/** The cropping area over a picture, with its zoom controls. */
 export function VelmoraCropper({ className, dataURL, aspectRatio = 1, onReady, ref }: VelmoraCropperProps) {
   const intl = useIntl();
   const image = useRef<HTMLImageElement>(null);
@@ -68,27 +69,17 @@ export function VelmoraCropper({ className, dataURL, aspectRatio = 1, onReady, r
     if (!element) return;
     // The widget reads the picture from the element once, when it is built over it.
     element.src = dataURL;
-    let cropper: Cropper | undefined;
-    let unmounted = false;
-    import("./cropperWidget").then(
-      ({ Cropper: Widget }) => {
-        if (unmounted) return;
-        const built: Cropper = new Widget(element, {
-          ...SETTINGS,
-          aspectRatio,
-          ready: () => {
-            ready.current = built;
-            readyListener.current?.();
-          },
-        });
-        cropper = built;
+    const cropper: Cropper = new Cropper(element, {
+      ...SETTINGS,
+      aspectRatio,
+      ready: () => {
+        ready.current = cropper;
+        readyListener.current?.();
       },
-      (error: unknown) => Logger.error("The picture cropper could not be loaded", error),
-    );
+    });
     return () => {
-      unmounted = true;
       ready.current = undefined;
-      cropper?.destroy();
+      cropper.destroy();
     };
   }, [dataURL, aspectRatio]);
 

@@ -28,8 +28,8 @@ const widgets = vi.hoisted(
       destroy: ReturnType<typeof vi.fn>;
     }[],
 );
-vi.mock("./cropperWidget", () => ({
-  Cropper: class {
+vi.mock("cropperjs", () => ({
+  default: class {
     readonly zoom = vi.fn();
     readonly destroy = vi.fn();
     constructor(
