@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import type { ReactElement, ReactNode } from "react";
+import { createRef, type ReactElement, type ReactNode } from "react";
 import { IntlProvider } from "react-intl";
 import { Provider } from "react-redux";
 import type { Store as ReduxStore } from "redux";
@@ -15,7 +15,7 @@ import { avatarCropperButton as AvatarCropperButton } from "./avatarCropperButto
 import { BannerCropperButton } from "./BannerCropperButton";
 import { CropperPopupView, type CropperPopupViewProps } from "./CropperPopup";
 import { cropperButton as CropperButton } from "./cropperButton";
-import { croppedCanvasSize, VelmoraCropper } from "./VelmoraCropper";
+import { croppedCanvasSize, VelmoraCropper, type VelmoraCropperHandle } from "./VelmoraCropper";
 
 // The widget draws on a canvas, which jsdom lacks: a stand-in records how it is built and used.
 const widgets = vi.hoisted(
@@ -120,9 +120,13 @@ describe("croppedCanvasSize", () => {
 });
 
 describe("VelmoraCropper", () => {
-  it("builds a fixed box over the whole area on its picture, zooms by a tenth and is destroyed with it", async () => {
-    const { unmount } = await renderInApp(<VelmoraCropper dataURL={CHOSEN} aspectRatio={2.5} />);
+  it("builds a fixed box over the whole area on its picture, gives what it frames once ready, zooms by a tenth and is destroyed with it", async () => {
+    const handle = createRef<VelmoraCropperHandle>();
+    const { unmount } = await renderInApp(<VelmoraCropper ref={handle} dataURL={CHOSEN} aspectRatio={2.5} />);
     const widget = await builtWidget();
+    expect(handle.current?.getDefaultCroppedCanvasSize()).toEqual({ width: 1250, height: 500 });
+    // Before the widget holds the picture, there is nothing framed to give.
+    expect(handle.current?.getCroppedCanvas()).toBeUndefined();
     expect(widget.image.src).toBe(CHOSEN);
     expect(widget.options).toMatchObject({
       aspectRatio: 2.5,
@@ -139,6 +143,9 @@ describe("VelmoraCropper", () => {
       background: false,
     });
     act(() => widget.ready());
+    expect(handle.current?.getCroppedCanvas()?.toDataURL("image/jpeg", 1)).toBe(
+      "data:image/jpeg;1250x500;q=1",
+    );
     fireEvent.click(screen.getByRole("button", { name: "Zoom out" }));
     fireEvent.click(screen.getByRole("button", { name: "Zoom in" }));
     expect(widget.zoom.mock.calls).toEqual([[-0.1], [0.1]]);
