@@ -27,6 +27,7 @@ import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
+import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
@@ -119,7 +120,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   confirmationModal: confirmationModalMessages,
   showErrorModal: showErrorModalMessages,
   closeButton: closeButtonMessages,
-  cropperPopup: null,
+  cropperPopup: cropperPopupMessages,
   "install-clipper": null,
   velmoraMainContentForm: null,
   libraryEditionForm: libraryEditionFormMessages,
