@@ -27,6 +27,7 @@ import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
+import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
@@ -34,6 +35,7 @@ import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundar
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
+import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
@@ -121,7 +123,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   confirmationModal: confirmationModalMessages,
   showErrorModal: showErrorModalMessages,
   closeButton: closeButtonMessages,
-  cropperPopup: null,
+  cropperPopup: cropperPopupMessages,
   "install-clipper": null,
   velmoraMainContentForm: velmoraMainContentFormMessages,
   richTextToolbar: richTextToolbarMessages,
@@ -134,7 +136,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   contactButton: contactButtonMessages,
   spaceEdition: spaceEditionMessages,
   fileUploadingSettings: null,
-  suggestions: null,
+  suggestions: suggestionsMessages,
   findSocialFriends: null,
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,
   libraryCreationCard: libraryCreationCardMessages,
