@@ -2,6 +2,8 @@ import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.
 import { folderContentMessages } from "../../content/pages/FolderContent.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
+import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
+import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
@@ -15,11 +17,11 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   publicLibraryFollowButton: null,
   velmoraCreation: null,
   velmora: velmoraMessages,
-  velmorasLastEvent: null,
+  velmorasLastEvent: velmoraLastEventMessages,
   velmoraEditor: null,
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: null,
-  velmoraReminder: null,
+  velmoraReminder: velmoraReminderMessages,
   velmoraMainContentForm: null,
   velmoraComments: null,
   libraryInfoButton: libraryInfoButtonMessages,
