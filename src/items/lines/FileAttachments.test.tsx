@@ -3,6 +3,7 @@ import type { ApiVelmoraAttachment } from "../../core/records/ItemRecords";
 import { makeAttachment, makeImageResource } from "../../core/testing/builders";
 import { deferred } from "../../core/testing/deferred";
 import { renderWithMessages } from "../../widgets/testing/renderWithMessages";
+import { CardSurface } from "../testing/CardSurface";
 import { renderInApplication } from "../testing/renderInApplication";
 import { FileAttachments } from "./FileAttachments";
 
@@ -41,10 +42,9 @@ describe("FileAttachments", () => {
   it("keeps a press on a file from reaching the card", async () => {
     const onCard = vi.fn();
     await renderWithMessages(
-      // biome-ignore lint/a11y/noStaticElementInteractions: the card's own press, which the file must not reach
-      <div onClick={onCard}>
+      <CardSurface onPress={onCard}>
         <FileAttachments attachments={[makeAttachment()]} deleteAttachment={() => new Promise(() => {})} />
-      </div>,
+      </CardSurface>,
     );
     fireEvent.click(screen.getByRole("link"));
     fireEvent.click(screen.getByRole("button", { name: /^Delete/ }));

@@ -6,6 +6,7 @@ import { MessageCatalogue } from "../../frame/messages/MessageCatalogue";
 import { createAppHistory } from "../../frame/router/AppHistory";
 import { AppHistoryProvider } from "../../frame/router/AppHistoryContext";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
+import { CardSurface } from "../testing/CardSurface";
 import { renderInApplication } from "../testing/renderInApplication";
 import { VelmoraCreator } from "./VelmoraCreator";
 import { VelmoraUsername } from "./VelmoraUsername";
@@ -70,10 +71,9 @@ describe("VelmoraCreator", () => {
   it("opens the creator's profile from the picture, and the press does not reach the card", async () => {
     const onCard = vi.fn();
     const { history } = await renderInApplication(
-      // biome-ignore lint/a11y/noStaticElementInteractions: the card's own press, which the picture must not reach
-      <div onClick={onCard}>
+      <CardSurface onPress={onCard}>
         <VelmoraCreator velmora={makeVelmora({ creator: ada, folderDetails: { folder } })} />
-      </div>,
+      </CardSurface>,
     );
     fireEvent.click(screen.getByRole("button", { name: "ADA Lovelace" }));
     expect(history.getCurrentLocation().pathname).toBe("/link/users/ada");

@@ -10,6 +10,7 @@ import {
   makeVelmora,
   makeVelmoraEvent,
 } from "../../core/testing/builders";
+import { CardSurface } from "../testing/CardSurface";
 import { renderInApplication } from "../testing/renderInApplication";
 import { VelmoraLastEvent } from "./VelmoraLastEvent";
 
@@ -156,10 +157,9 @@ describe("the last-event sentence", () => {
   it("opens the folder from its name, and the press does not reach the card", async () => {
     const onCard = vi.fn();
     const { history } = await renderInApplication(
-      // biome-ignore lint/a11y/noStaticElementInteractions: the card's own press, which the link must not reach
-      <div onClick={onCard}>
+      <CardSurface onPress={onCard}>
         <VelmoraLastEvent velmora={itemWith({ type: "TimelineVelmoraMoved" })} />
-      </div>,
+      </CardSurface>,
     );
     fireEvent.click(screen.getByRole("link", { name: "Restaurants" }));
     expect(history.getCurrentLocation().pathname).toBe("/link/folders/restaurants");

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { CardSurface } from "../testing/CardSurface";
 import { shownHost, VelmoraUrl } from "./VelmoraUrl";
 
 describe("shownHost", () => {
@@ -48,10 +49,9 @@ describe("VelmoraUrl", () => {
   it("keeps a press on the link from reaching the card", () => {
     const onCard = vi.fn();
     render(
-      // biome-ignore lint/a11y/noStaticElementInteractions: the card's own press, which the link must not reach
-      <div onClick={onCard} onTouchEnd={onCard}>
+      <CardSurface onPress={onCard}>
         <VelmoraUrl url="https://example.com/" />
-      </div>,
+      </CardSurface>,
     );
     const link = screen.getByRole("link");
     fireEvent.touchEnd(link);
