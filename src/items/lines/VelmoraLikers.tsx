@@ -21,7 +21,7 @@ function Likers({ users }: { readonly users: readonly ApiUser[] }) {
       {users.map((user) => (
         <li key={user.id}>
           <UserLink user={user} className="user-item-picture-and-name-container">
-            <UserPicture userData={user} className="user-item-picture" />
+            <UserPicture userData={user} className="user-item-picture" aria-hidden="true" />
             <span className="user-item-name">{user.fullname}</span>
           </UserLink>
         </li>
