@@ -66,7 +66,7 @@ function rules(event: Event, inContent: Ids): Readonly<Record<VelmoraLastEventKi
 }
 
 /** The kind of a last event: its type with "Api" in place of its first "Timeline". */
-export const lastEventKind = (type: string): string => type.replace("Timeline", "Api");
+const lastEventKind = (type: string): string => type.replace("Timeline", "Api");
 
 /**
  * The values of the item's last-event sentence, or nothing when it has none to say: no last

@@ -6,11 +6,11 @@ import { relativeTimePhrase } from "../../widgets/dates/TimeAgo";
 import { WithDatePickerPortal } from "../../widgets/dates/WithDatePickerPortal";
 
 /** "Add a reminder", or when the reminder is set, how far ahead it lies and the offer to postpone it. */
-export function reminderText(intl: IntlShape, date: number | undefined, now = Date.now()): string {
+export function reminderText(intl: IntlShape, date: number | undefined): string {
   if (!date) return intl.formatMessage({ id: "velmoraReminder.tooltips.addReminder" });
   return [
     intl.formatMessage({ id: "velmoraReminder.tooltips.reminderSetPreDate" }),
-    relativeTimePhrase(intl, date, now),
+    relativeTimePhrase(intl, date, Date.now()),
     intl.formatMessage({ id: "velmoraReminder.tooltips.reminderSetPostDate" }),
   ].join("");
 }
