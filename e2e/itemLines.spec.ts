@@ -28,11 +28,11 @@ test("the item lines of the gallery: the host without www., the address that is 
 }) => {
   const errors = await openGallery(page);
   const section = page.locator("section#item-lines");
-  await expect(section.getByRole("link", { name: "food.example.org" })).toHaveAttribute(
+  await expect(section.getByRole("link", { name: "timeout-market.test" })).toHaveAttribute(
     "href",
-    "https://www.food.example.org/lisbon/market-hall",
+    "https://www.timeout-market.test/lisbon",
   );
-  await expect(section.locator(".link-url > .url")).toHaveText("ftp://files.example.org/menu.txt");
+  await expect(section.locator(".link-url > .url")).toHaveText("ftp://files.timeout-market.test/menu.txt");
   await expect(section.getByRole("button", { name: "Delete market-map.png" })).toBeVisible();
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);

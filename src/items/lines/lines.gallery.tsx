@@ -163,8 +163,8 @@ function ItemLinesSection() {
         <VelmoraLastEvent velmora={records.mine} />
       </GalleryDemo>
       <GalleryDemo caption="Source links: a web page shown by its host, another address as text">
-        <VelmoraUrl url="https://www.food.example.org/lisbon/market-hall" />
-        <VelmoraUrl url="ftp://files.example.org/menu.txt" />
+        <VelmoraUrl url="https://www.timeout-market.test/lisbon" />
+        <VelmoraUrl url="ftp://files.timeout-market.test/menu.txt" />
       </GalleryDemo>
       <GalleryDemo caption="Attachments: a preview, the generic file picture, each deletable">
         <Attachments initial={records.attachments} />
