@@ -27,12 +27,14 @@ import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
+import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
 import { fileAttachmentsMessages } from "../../items/lines/FileAttachments.messages";
 import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
+import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
 import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
@@ -121,7 +123,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   confirmationModal: confirmationModalMessages,
   showErrorModal: showErrorModalMessages,
   closeButton: closeButtonMessages,
-  cropperPopup: null,
+  cropperPopup: cropperPopupMessages,
   "install-clipper": null,
   velmoraMainContentForm: null,
   libraryEditionForm: libraryEditionFormMessages,
@@ -133,7 +135,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   contactButton: contactButtonMessages,
   spaceEdition: spaceEditionMessages,
   fileUploadingSettings: null,
-  suggestions: null,
+  suggestions: suggestionsMessages,
   findSocialFriends: null,
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,
   libraryCreationCard: libraryCreationCardMessages,
