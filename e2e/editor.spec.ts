@@ -240,7 +240,7 @@ test("the large bar runs each control it shows, and shows the bars without serio
   await expect(large.getByTestId("bar-presses")).toHaveText(
     "onChangeDestination onClickCancel onClickSaveAndQuit onClickUrlUpdateIcon onClickVideoEmbedIcon onClickSave",
   );
-  await large.getByRole("button", { name: "Add reminder" }).click();
+  await large.getByRole("button", { name: "Add a reminder" }).click();
   await page.getByRole("button", { name: "Tomorrow" }).click();
   await expect(large.locator(".reminder")).toHaveClass(/is-set/);
   expect(await seriousViolations(page, "#item-editor")).toEqual([]);

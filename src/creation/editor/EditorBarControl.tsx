@@ -4,7 +4,7 @@ import { WithTooltip } from "../../widgets/tether/WithTooltip";
 import { Touchable } from "../../widgets/touch/Touchable";
 
 export interface EditorBarControlProps {
-  /** The key of the control's tooltip and accessible name in the bars' bundle. */
+  /** The message id of the control's tooltip, which also names it. */
   readonly tooltip: string;
   /** The control's classes after "action-item". */
   readonly className: string;
@@ -16,7 +16,7 @@ export interface EditorBarControlProps {
 /** One control of an editor bar: a button with its tooltip, whose text also names it. */
 export function EditorBarControl({ tooltip, className, onPress, children }: EditorBarControlProps) {
   const intl = useIntl();
-  const text = intl.formatMessage({ id: `velmoraEditor.velmoraEditorBar.${tooltip}` });
+  const text = intl.formatMessage({ id: tooltip });
   return (
     <WithTooltip content={text} position="bottom center">
       <Touchable className={`action-item ${className}`} aria-label={text} onClickOrTap={() => onPress()}>

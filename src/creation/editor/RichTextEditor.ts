@@ -28,23 +28,23 @@ export const richTextEditorSettings = Object.freeze({
 });
 
 interface ButtonLook {
-  /** What the button shows; its accessible name comes from the messages unless `namedByLabel`. */
+  /** What the button shows. */
   readonly label: string;
   /** The element that draws the label, so that the letters look like what they do. */
   readonly tag: "b" | "i" | "u" | "span";
-  /** The label is a word, the same in every language, and names the button itself. */
-  readonly namedByLabel?: boolean;
+  /** The message id of its name; none where the label is a word, the same in every language, that names it. */
+  readonly name?: string;
 }
 
 const LOOKS: Readonly<Record<ToolbarButtonName, ButtonLook>> = Object.freeze({
-  bold: { label: "B", tag: "b" },
-  italic: { label: "I", tag: "i" },
-  underline: { label: "U", tag: "u" },
-  header1: { label: "Title", tag: "span", namedByLabel: true },
-  quote: { label: "\u201c", tag: "span" },
-  unorderedlist: { label: "\u2022", tag: "span" },
-  orderedlist: { label: "1.", tag: "span" },
-  anchor: { label: "Link", tag: "span", namedByLabel: true },
+  bold: { label: "B", tag: "b", name: "richTextToolbar.bold" },
+  italic: { label: "I", tag: "i", name: "richTextToolbar.italic" },
+  underline: { label: "U", tag: "u", name: "richTextToolbar.underline" },
+  header1: { label: "Title", tag: "span" },
+  quote: { label: "\u201c", tag: "span", name: "richTextToolbar.quote" },
+  unorderedlist: { label: "\u2022", tag: "span", name: "richTextToolbar.unorderedlist" },
+  orderedlist: { label: "1.", tag: "span", name: "richTextToolbar.orderedlist" },
+  anchor: { label: "Link", tag: "span" },
 });
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -116,7 +116,7 @@ export class RichTextEditor {
   constructor(element: HTMLElement, intl: IntlShape) {
     this.element = element;
     this.document = element.ownerDocument;
-    const text = (key: string) => intl.formatMessage({ id: `richTextToolbar.${key}` });
+    const text = (id: string) => intl.formatMessage({ id });
 
     this.marker = createElement(this.document, "div", {
       class: "rich-text-selection-marker",
@@ -127,7 +127,7 @@ export class RichTextEditor {
     this.toolbar = createElement(this.document, "div", {
       class: "rich-text-toolbar",
       role: "toolbar",
-      "aria-label": text("toolbar"),
+      "aria-label": text("richTextToolbar.toolbar"),
     });
     const buttons = new Map<ToolbarButtonName, HTMLButtonElement>();
     for (const name of richTextEditorSettings.buttons) {
@@ -135,17 +135,12 @@ export class RichTextEditor {
       const button = createElement(this.document, "button", {
         type: "button",
         class: `rich-text-toolbar-button action-${name}`,
-        "aria-label": look.namedByLabel ? undefined : text(name),
+        "aria-label": look.name && text(look.name),
         "aria-pressed": "false",
         tabindex: buttons.size === 0 ? "0" : "-1",
       });
       button.append(
-        createElement(
-          this.document,
-          look.tag,
-          { "aria-hidden": look.namedByLabel ? undefined : "true" },
-          look.label,
-        ),
+        createElement(this.document, look.tag, { "aria-hidden": look.name && "true" }, look.label),
       );
       button.addEventListener("click", () => this.press(name));
       buttons.set(name, button);
@@ -160,26 +155,26 @@ export class RichTextEditor {
       type: "text",
       inputmode: "url",
       autocomplete: "url",
-      placeholder: text("linkPlaceholder"),
+      placeholder: text("richTextToolbar.linkPlaceholder"),
     });
     field.append(
-      createElement(this.document, "span", { class: "visually-hidden" }, text("linkAddress")),
+      createElement(this.document, "span", { class: "visually-hidden" }, text("richTextToolbar.linkAddress")),
       this.linkInput,
     );
     const apply = createElement(
       this.document,
       "button",
       { type: "submit", class: "rich-text-link-apply" },
-      text("apply"),
+      text("richTextToolbar.apply"),
     );
     const cancel = createElement(
       this.document,
       "button",
       { type: "button", class: "rich-text-link-cancel" },
-      text("cancel"),
+      text("richTextToolbar.cancel"),
     );
     this.linkError = createElement(this.document, "p", { class: "rich-text-link-error", role: "alert" });
-    this.linkError.dataset.message = text("refusedAddress");
+    this.linkError.dataset.message = text("richTextToolbar.refusedAddress");
     this.linkForm.append(field, apply, cancel, this.linkError);
     this.linkForm.addEventListener("submit", (event) => {
       event.preventDefault();

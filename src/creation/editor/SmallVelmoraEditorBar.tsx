@@ -15,8 +15,6 @@ import { MoreButtonWithActions } from "../../widgets/menus/MoreButtonWithActions
 import { EditorBarControl } from "./EditorBarControl";
 import type { VelmoraEditorBarProps } from "./VelmoraEditorBar";
 
-const message = (key: string) => `velmoraEditor.velmoraEditorBar.${key}`;
-
 /**
  * The editor bar of small screens: the "add" actions in one menu, then cancel and save-and-quit.
  * It has no destination, reminder or save control, whatever its host gives.
@@ -32,13 +30,13 @@ export function SmallVelmoraEditorBar({
 }: VelmoraEditorBarProps) {
   const intl = useIntl();
   const entry = (
-    key: string,
+    text: string,
     className: string,
     Icon: typeof AddIcon,
     onSelect: (() => void) | undefined,
   ): MoreButtonActionSpec => ({
     icon: <Icon aria-hidden="true" />,
-    text: message(key),
+    text,
     hideText,
     onSelect,
     className,
@@ -46,15 +44,20 @@ export function SmallVelmoraEditorBar({
     wrapper: hideText
       ? (shown: ReactElement) =>
           cloneElement(shown as ReactElement<{ "aria-label"?: string }>, {
-            "aria-label": intl.formatMessage({ id: message(key) }),
+            "aria-label": intl.formatMessage({ id: text }),
           })
       : undefined,
   });
   const actions = [
-    entry("addUrl", "url-icon", LinkIcon, onClickUrlUpdateIcon),
-    entry("addPicture", "upload-picture", PictureIcon, onChangePictureInput),
-    entry("addAttachment", "upload-attachment", AttachmentIcon, onChangeAttachmentInput),
-    entry("addVideo", "video-embed", VideoEmbedIcon, onClickVideoEmbedIcon),
+    entry("velmoraEditor.velmoraEditorBar.addUrl", "url-icon", LinkIcon, onClickUrlUpdateIcon),
+    entry("velmoraEditor.velmoraEditorBar.addPicture", "upload-picture", PictureIcon, onChangePictureInput),
+    entry(
+      "velmoraEditor.velmoraEditorBar.addAttachment",
+      "upload-attachment",
+      AttachmentIcon,
+      onChangeAttachmentInput,
+    ),
+    entry("velmoraEditor.velmoraEditorBar.addVideo", "video-embed", VideoEmbedIcon, onClickVideoEmbedIcon),
   ];
   return (
     <section className="small-velmora-editor-bar">
@@ -71,12 +74,20 @@ export function SmallVelmoraEditorBar({
       </div>
       <div className="save-and-cancel-buttons">
         {onClickCancel && (
-          <EditorBarControl tooltip="cancel" className="cancel" onPress={onClickCancel}>
+          <EditorBarControl
+            tooltip="velmoraEditor.velmoraEditorBar.cancel"
+            className="cancel"
+            onPress={onClickCancel}
+          >
             <CloseIcon aria-hidden="true" />
           </EditorBarControl>
         )}
         {onClickSaveAndQuit && (
-          <EditorBarControl tooltip="saveAndQuit" className="save-and-quit" onPress={onClickSaveAndQuit}>
+          <EditorBarControl
+            tooltip="velmoraEditor.velmoraEditorBar.saveAndQuit"
+            className="save-and-quit"
+            onPress={onClickSaveAndQuit}
+          >
             <CheckIcon aria-hidden="true" />
           </EditorBarControl>
         )}

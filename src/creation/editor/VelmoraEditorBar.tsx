@@ -2,10 +2,9 @@ import "./editor.css";
 import dayjs from "dayjs";
 import { useIntl } from "react-intl";
 import { Translated } from "../../frame/messages/Translated";
-import AlarmIcon from "../../img/icons/alarm";
 import DiskIcon from "../../img/icons/disk";
 import PictureIcon from "../../img/icons/picture";
-import { WithDatePickerPortal } from "../../widgets/dates/WithDatePickerPortal";
+import { ReminderSelector } from "../../items/reminder/ReminderSelector";
 import { Spinner } from "../../widgets/forms/Spinner";
 import { AttachmentIcon, LinkIcon, VideoEmbedIcon } from "../../widgets/icons/icons";
 import { WithTooltip } from "../../widgets/tether/WithTooltip";
@@ -31,7 +30,7 @@ export interface VelmoraEditorBarProps {
   readonly hideText?: boolean;
 }
 
-/** The reminder's date picker, opened from the alarm icon; the day is kept as the picker gives it. */
+/** The reminder selector, in a control marked by whether a day is chosen; the day is kept as the picker gives it. */
 function ReminderControl({
   day,
   onDateSelected,
@@ -40,19 +39,16 @@ function ReminderControl({
   readonly onDateSelected: (day?: string) => void;
 }) {
   const intl = useIntl();
-  const text = intl.formatMessage({ id: "velmoraEditor.velmoraEditorBar.addReminder" });
-  const date = day ? dayjs(day, "YYYY-MM-DD").valueOf() : undefined;
   return (
-    <WithTooltip content={text} position="bottom center">
+    <WithTooltip
+      content={intl.formatMessage({ id: "velmoraEditor.velmoraEditorBar.addReminder" })}
+      position="bottom center"
+    >
       <div className={`action-item reminder ${day ? "is-set" : "is-not-set"}`}>
-        <WithDatePickerPortal
-          className="reminder-selector"
-          aria-label={text}
-          date={date}
+        <ReminderSelector
+          date={day ? dayjs(day, "YYYY-MM-DD").valueOf() : undefined}
           onDateSelected={onDateSelected}
-        >
-          <AlarmIcon className={day ? "is-set" : undefined} aria-hidden="true" />
-        </WithDatePickerPortal>
+        />
       </div>
     </WithTooltip>
   );
@@ -83,35 +79,55 @@ export function VelmoraEditorBar(props: VelmoraEditorBarProps) {
       </div>
       <div className="middle-buttons">
         {onClickCancel && (
-          <EditorBarControl tooltip="cancel" className="cancel" onPress={onClickCancel}>
+          <EditorBarControl
+            tooltip="velmoraEditor.velmoraEditorBar.cancel"
+            className="cancel"
+            onPress={onClickCancel}
+          >
             <Translated message="velmoraEditor.velmoraEditorBar.cancel" />
           </EditorBarControl>
         )}
         {onClickSaveAndQuit && (
-          <EditorBarControl tooltip="saveAndQuit" className="save-and-quit" onPress={onClickSaveAndQuit}>
+          <EditorBarControl
+            tooltip="velmoraEditor.velmoraEditorBar.saveAndQuit"
+            className="save-and-quit"
+            onPress={onClickSaveAndQuit}
+          >
             <Translated message="velmoraEditor.velmoraEditorBar.save" />
           </EditorBarControl>
         )}
       </div>
       <div className="right-buttons">
         {onClickUrlUpdateIcon && (
-          <EditorBarControl tooltip="addUrl" className="url-icon" onPress={onClickUrlUpdateIcon}>
+          <EditorBarControl
+            tooltip="velmoraEditor.velmoraEditorBar.addUrl"
+            className="url-icon"
+            onPress={onClickUrlUpdateIcon}
+          >
             <LinkIcon aria-hidden="true" />
           </EditorBarControl>
         )}
         {onChangePictureInput && (
-          <EditorBarControl tooltip="addPicture" className="upload-picture" onPress={onChangePictureInput}>
+          <EditorBarControl
+            tooltip="velmoraEditor.velmoraEditorBar.addPicture"
+            className="upload-picture"
+            onPress={onChangePictureInput}
+          >
             <PictureIcon aria-hidden="true" />
           </EditorBarControl>
         )}
         {onClickVideoEmbedIcon && (
-          <EditorBarControl tooltip="addVideo" className="video-embed" onPress={onClickVideoEmbedIcon}>
+          <EditorBarControl
+            tooltip="velmoraEditor.velmoraEditorBar.addVideo"
+            className="video-embed"
+            onPress={onClickVideoEmbedIcon}
+          >
             <VideoEmbedIcon aria-hidden="true" />
           </EditorBarControl>
         )}
         {onChangeAttachmentInput && (
           <EditorBarControl
-            tooltip="addAttachment"
+            tooltip="velmoraEditor.velmoraEditorBar.addAttachment"
             className="upload-attachment"
             onPress={onChangeAttachmentInput}
           >
@@ -129,7 +145,11 @@ export function VelmoraEditorBar(props: VelmoraEditorBarProps) {
           </div>
         ) : (
           onClickSave && (
-            <EditorBarControl tooltip="save" className="save" onPress={onClickSave}>
+            <EditorBarControl
+              tooltip="velmoraEditor.velmoraEditorBar.save"
+              className="save"
+              onPress={onClickSave}
+            >
               <DiskIcon aria-hidden="true" />
             </EditorBarControl>
           )

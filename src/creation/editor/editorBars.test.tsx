@@ -119,12 +119,12 @@ describe("VelmoraEditorBar", () => {
   it("sets the reminder from its date picker, marks it set, and removes it", async () => {
     const told: (string | undefined)[] = [];
     const { container } = await renderWithMessages(<ReminderHost told={told} />);
-    await userEvent.click(screen.getByRole("button", { name: "Add reminder" }));
+    await userEvent.click(screen.getByRole("button", { name: "Add a reminder" }));
     await userEvent.click(await screen.findByRole("button", { name: "Tomorrow" }));
     expect(told).toEqual([dayjs().add(1, "day").format("YYYY-MM-DD")]);
     expect(controls(container)).toContain("reminder is-set");
 
-    await userEvent.click(screen.getByRole("button", { name: "Add reminder" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Reminder set: .*Postpone\?$/ }));
     await userEvent.click(await screen.findByRole("button", { name: "Remove" }));
     expect(told).toEqual([told[0], undefined]);
     expect(controls(container)).toContain("reminder is-not-set");

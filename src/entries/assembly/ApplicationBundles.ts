@@ -35,7 +35,10 @@ import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundar
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
+import { fileAttachmentsMessages } from "../../items/lines/FileAttachments.messages";
+import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
 import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
+import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
@@ -80,7 +83,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraComments: null,
   velmoraCreation: null,
   velmoraFullScreen: velmoraFullScreenMessages,
-  fileAttachments: null,
+  fileAttachments: fileAttachmentsMessages,
   profileMoreButton: profileMoreButtonMessages,
   datePickerRemoveButton: datePickerRemoveButtonMessages,
   datePickerSetButtons: datePickerSetButtonsMessages,
@@ -99,12 +102,12 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   feedbackFromBootstrap: feedbackFromBootstrapMessages,
   errorOverlay: errorOverlayMessages,
   velmora: velmoraMessages,
-  velmorasLastEvent: null,
+  velmorasLastEvent: velmoraLastEventMessages,
   velmoraEditor: velmoraEditorMessages,
   fileUploadSettingsPopUp: null,
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: null,
-  velmoraReminder: null,
+  velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,
   userItem: null,

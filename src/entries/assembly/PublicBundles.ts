@@ -5,6 +5,8 @@ import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.me
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
+import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
+import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
@@ -18,11 +20,11 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   publicLibraryFollowButton: null,
   velmoraCreation: null,
   velmora: velmoraMessages,
-  velmorasLastEvent: null,
+  velmorasLastEvent: velmoraLastEventMessages,
   velmoraEditor: velmoraEditorMessages,
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: null,
-  velmoraReminder: null,
+  velmoraReminder: velmoraReminderMessages,
   velmoraMainContentForm: velmoraMainContentFormMessages,
   richTextToolbar: richTextToolbarMessages,
   velmoraComments: null,
