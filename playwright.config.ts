@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./scripts/chromium.mjs";
 
@@ -7,13 +8,17 @@ const port = Number(process.env.E2E_PORT ?? 4399);
 // and inherit the variable, so the server, the workers and every request agree on it.
 process.env.VELMORA_TEST_ROUTE_KEY ||= randomBytes(24).toString("base64url");
 const testRouteKey = process.env.VELMORA_TEST_ROUTE_KEY;
+// Each worker runs its own browser and development server: half the cores leave room for both.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: "e2e",
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  // One development server with shared state and fault switches: tests run one at a time.
-  workers: 1,
+  // The specs on e2e/support/fixtures.ts start one development server per worker, so they run at once.
+  workers,
+  // Any test may run on any worker, after any other: each leaves the server as it found it.
+  fullyParallel: true,
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
@@ -34,6 +39,7 @@ export default defineConfig({
       ],
     },
   },
+  // The shared server of the specs written on @playwright/test's own `test`; the others have their own.
   webServer: {
     command: `node_modules/.bin/tsx devserver/main.ts --port ${port} --test-routes`,
     url: `http://127.0.0.1:${port}/ping`,

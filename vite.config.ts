@@ -1,4 +1,5 @@
 import { resolve } from "node:path";
+import { parse } from "@formatjs/icu-messageformat-parser";
 import react from "@vitejs/plugin-react";
 import { build as bundle } from "esbuild";
 import { defineConfig, loadEnv, type Plugin } from "vite";
@@ -16,7 +17,10 @@ export const entryPages = {
 };
 
 interface MessageTablesModule {
-  buildMessageTable(catalogue: string, language: string): unknown;
+  buildMessageTable(
+    catalogue: string,
+    language: string,
+  ): { locale: string; messages: Readonly<Record<string, string>> };
 }
 
 const MESSAGES = "virtual:messages/";
@@ -24,6 +28,8 @@ const MESSAGES = "virtual:messages/";
 /**
  * Serves "virtual:messages/<catalogue>/<language>": the catalogue's flat table of that language,
  * built here from the bundle modules, so that one language's texts never ship in the other's chunk.
+ * Each text is compiled here to the syntax tree that the message provider formats, so that no
+ * page parses a message (a text that does not parse fails the build, naming its id).
  */
 export function messageTables(tablesModule = resolve(root, "entries/assembly/MessageTables.ts")): Plugin {
   let tables: Promise<{ module: MessageTablesModule; inputs: string[] }> | null = null;
@@ -60,7 +66,16 @@ export function messageTables(tablesModule = resolve(root, "entries/assembly/Mes
       });
       const { module, inputs } = await tables;
       for (const input of inputs) this.addWatchFile(input);
-      return `export default ${JSON.stringify(module.buildMessageTable(catalogue, language))};`;
+      const { locale, messages } = module.buildMessageTable(catalogue, language);
+      const compiled: Record<string, unknown> = {};
+      for (const [messageId, text] of Object.entries(messages)) {
+        try {
+          compiled[messageId] = parse(text, { locale: new Intl.Locale(locale) });
+        } catch (error) {
+          throw new Error(`the message ${messageId} (${language}) does not parse: ${String(error)}`);
+        }
+      }
+      return `export default ${JSON.stringify({ locale, messages: compiled })};`;
     },
     // A changed bundle module is read again on the next load.
     watchChange() {
@@ -94,6 +109,15 @@ export default defineConfig({
   publicDir: resolve(import.meta.dirname, "public"),
   envPrefix: "VELMORA_",
   plugins: [react(), messageTables(), connectOriginsInPolicy()],
+  resolve: {
+    // Every message comes compiled (see messageTables): the pages ship the formatter without its parser.
+    alias: [
+      {
+        find: /^@formatjs\/icu-messageformat-parser$/,
+        replacement: "@formatjs/icu-messageformat-parser/no-parser.js",
+      },
+    ],
+  },
   define: {
     __FRONTEND_BUILD_TIMESTAMP__: JSON.stringify(Date.now()),
   },

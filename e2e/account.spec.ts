@@ -1,15 +1,13 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { loadSettings } from "../devserver/DevServerSettings";
 import { bundleForPage } from "./support/bundle";
-import { addFault, clearFaults } from "./support/faults";
+import { expect, test } from "./support/fixtures";
 import { WIDTHS } from "./support/gallery";
 
-const { demoUsername, demoPassword } = loadSettings();
-// The seed's throw-away account, which shares the demo password: the demo user survives the test.
+// The seed's throw-away account: the demo user survives the test.
 const DEPARTING_USERNAME = "kim";
 
 interface Harness {
-  signIn(username: string, password: string): Promise<void>;
   start(): Promise<void>;
   openDeletion(): void;
   createLibraries(count: number): Promise<string[]>;
@@ -20,14 +18,9 @@ async function addHarness(page: Page): Promise<void> {
   await page.addScriptTag({ content: await bundleForPage("e2e/support/accountHarness.ts") });
 }
 
-async function startApplication(page: Page, username: string): Promise<void> {
+/** The application that the start page starts for the signed-in user. */
+async function startApplication(page: Page): Promise<void> {
   await page.goto("/");
-  await addHarness(page);
-  await page.evaluate(
-    ({ name, secret }) => (globalThis as unknown as { harness: Harness }).harness.signIn(name, secret),
-    { name: username, secret: demoPassword },
-  );
-  await page.reload();
   await addHarness(page);
   await page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.start());
   await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
@@ -43,14 +36,12 @@ async function shoot(page: Page, name: string): Promise<void> {
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("appPreferredLanguage", "en"));
 });
-test.afterEach(({ request }) => clearFaults(request));
-
 test("an expired session shows one popup however many calls fail, and its button leads back to the login", async ({
-  page,
-  request,
+  signedInPage: page,
+  faults,
 }) => {
-  await startApplication(page, demoUsername);
-  await addFault(request, { path: "/v3/me/libraries", method: "POST", kind: "401" });
+  await startApplication(page);
+  await faults.add({ path: "/v3/me/libraries", method: "POST", kind: "401" });
   const createLibraries = (count: number) =>
     (globalThis as unknown as { harness: Harness }).harness.createLibraries(count);
   expect(await page.evaluate(createLibraries, 3)).toEqual(["refused", "refused", "refused"]);
@@ -78,36 +69,45 @@ test("an expired session shows one popup however many calls fail, and its button
   await shoot(page, "session-expired-login");
 });
 
-test("deleting the account: a refusal offers a retry, then the spinner and the goodbye", async ({
-  page,
-  request,
-}) => {
-  await startApplication(page, DEPARTING_USERNAME);
-  await page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.openDeletion());
-  const confirmation = page.getByRole("dialog", { name: "Are you sure ?" });
-  await expect(confirmation).toContainText("This can't be undone");
-  await page.waitForTimeout(300);
-  await shoot(page, "deletion-confirmation");
-
-  await addFault(request, { path: "/me", method: "DELETE", kind: "refuse", response: "refused", times: 1 });
-  await confirmation.getByRole("button", { name: "Delete" }).click();
-  const failure = page.getByRole("alert").filter({ hasText: "Your account could not be deleted." });
-  await expect(failure).toBeVisible();
-  await shoot(page, "deletion-failed");
-
-  await addFault(request, { path: "/me", method: "DELETE", kind: "delay", ms: 1500, times: 1 });
-  await page.getByRole("button", { name: "Try again" }).click();
-  await expect(page.locator("#user-deletion-goodbye-overlay .pop-up-spinner")).toBeVisible();
-  await shoot(page, "deletion-spinner");
-  // The popup draws in a layer of the body, outside the overlay's section.
-  const goodbye = page.getByRole("dialog").getByRole("status");
-  await expect(goodbye).toHaveText("Account deleted.", { timeout: 10_000 });
-  await expect(page.getByRole("dialog").getByRole("button")).toHaveCount(0);
-  await shoot(page, "deletion-goodbye");
-
-  // The account is gone on the server; the demo user is untouched.
-  const signIn = await request.post("/authenticateAjax", {
-    data: { username: DEPARTING_USERNAME, password: demoPassword },
+test.describe("the departing user", () => {
+  test.use({ user: DEPARTING_USERNAME });
+  // The account is gone after the test: the next test of this worker finds it seeded again.
+  test.afterEach(async ({ request }) => {
+    await request.post("/__test/reset");
   });
-  expect((await signIn.json()).request.success).toBe(false);
+
+  test("deleting the account: a refusal offers a retry, then the spinner and the goodbye", async ({
+    signedInPage: page,
+    faults,
+    request,
+  }) => {
+    await startApplication(page);
+    await page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.openDeletion());
+    const confirmation = page.getByRole("dialog", { name: "Are you sure ?" });
+    await expect(confirmation).toContainText("This can't be undone");
+    await page.waitForTimeout(300);
+    await shoot(page, "deletion-confirmation");
+
+    await faults.add({ path: "/me", method: "DELETE", kind: "refuse", response: "refused", times: 1 });
+    await confirmation.getByRole("button", { name: "Delete" }).click();
+    const failure = page.getByRole("alert").filter({ hasText: "Your account could not be deleted." });
+    await expect(failure).toBeVisible();
+    await shoot(page, "deletion-failed");
+
+    await faults.add({ path: "/me", method: "DELETE", kind: "delay", ms: 1500, times: 1 });
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect(page.locator("#user-deletion-goodbye-overlay .pop-up-spinner")).toBeVisible();
+    await shoot(page, "deletion-spinner");
+    // The popup draws in a layer of the body, outside the overlay's section.
+    const goodbye = page.getByRole("dialog").getByRole("status");
+    await expect(goodbye).toHaveText("Account deleted.", { timeout: 10_000 });
+    await expect(page.getByRole("dialog").getByRole("button")).toHaveCount(0);
+    await shoot(page, "deletion-goodbye");
+
+    // The account is gone on the server; the demo user is untouched.
+    const signIn = await request.post("/authenticateAjax", {
+      data: { username: DEPARTING_USERNAME, password: loadSettings().demoPassword },
+    });
+    expect((await signIn.json()).request.success).toBe(false);
+  });
 });

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { bundleForPage } from "./support/bundle";
+import { expect, test } from "./support/fixtures";
 
 const ITEM =
   "<p>Première ligne, café.</p>" +

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { loadSettings } from "../devserver/DevServerSettings";
-import { addFault, clearFaults } from "./support/faults";
+import { expect, test } from "./support/fixtures";
 import { screenshotPath, WIDTHS } from "./support/gallery";
 
 const LOCAL_DEV_PING_INTERVAL_MS = 10_000;
@@ -23,11 +23,9 @@ async function openDevApp(page: Page): Promise<string[]> {
 const publishedEvents = (page: Page) =>
   page.evaluate(() => (window as unknown as { velmoraDev: { events: string[] } }).velmoraDev.events);
 
-test.afterEach(({ request }) => clearFaults(request));
-
 test("the development page signs in, starts the application on its home page, and tells when the server stops answering the ping", async ({
   page,
-  request,
+  faults,
 }) => {
   test.setTimeout(LOCAL_DEV_PING_INTERVAL_MS * 3 + 10_000);
   const errors = await openDevApp(page);
@@ -44,7 +42,7 @@ test("the development page signs in, starts the application on its home page, an
 
   expect(errors).toEqual([]);
   expect(await publishedEvents(page)).not.toContain("USER_CONNECTION_DOWN");
-  await addFault(request, { path: "/ping", kind: "drop" });
+  await faults.add({ path: "/ping", kind: "drop" });
   // One tick may already be under way when the switch is thrown: the next one sees it.
   await expect
     .poll(() => publishedEvents(page), { timeout: LOCAL_DEV_PING_INTERVAL_MS * 2 + 2_000, intervals: [250] })

@@ -1,13 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { loadSettings } from "../devserver/DevServerSettings";
+import type { Locator, Page } from "@playwright/test";
 import { bundleForPage } from "./support/bundle";
+import { expect, test } from "./support/fixtures";
 import { WIDTHS } from "./support/gallery";
 
-const { demoUsername, demoPassword } = loadSettings();
-
 interface Harness {
-  signIn(username: string, password: string): Promise<void>;
   start(): Promise<void>;
   openFolderCreation(parentId: string): void;
   openTeamCreation(): void;
@@ -38,15 +35,10 @@ function call<K extends keyof Harness>(
   ) as Promise<Awaited<ReturnType<Harness[K]>>>;
 }
 
-async function startApplication(page: Page): Promise<void> {
-  await page.goto("/");
-  await addHarness(page);
-  await call(page, "signIn", demoUsername, demoPassword);
-  await reload(page);
-}
-
-async function reload(page: Page): Promise<void> {
-  await page.reload();
+/** The application that the start page starts for the signed-in user, at the first load or a reload. */
+async function startApplication(page: Page, load: "goto" | "reload" = "goto"): Promise<void> {
+  if (load === "goto") await page.goto("/");
+  else await page.reload();
   await addHarness(page);
   await call(page, "start");
   await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
@@ -73,7 +65,7 @@ test.afterEach(async ({ request }) => {
   await request.post("/__test/reset");
 });
 
-test("a new folder is created in a library and is there after the reload", async ({ page }) => {
+test("a new folder is created in a library and is there after the reload", async ({ signedInPage: page }) => {
   await startApplication(page);
   const [library] = await call(page, "libraries");
   if (!library) throw new Error("the demo user has no library");
@@ -90,12 +82,12 @@ test("a new folder is created in a library and is there after the reload", async
   await expect(dialog).toBeHidden();
   expect((await created).ok()).toBe(true);
 
-  await reload(page);
+  await startApplication(page, "reload");
   expect(await call(page, "subfolders", library.id)).toContain("Winter recipes");
 });
 
 test("a refused folder creation keeps the dialog open with the typed name and one clear message", async ({
-  page,
+  signedInPage: page,
 }) => {
   await startApplication(page);
   const [library] = await call(page, "libraries");
@@ -116,11 +108,13 @@ test("a refused folder creation keeps the dialog open with the typed name and on
   await expect(page.getByRole("alert")).toHaveCount(1);
   await judge(page, dialog, "folder-creation-refused");
 
-  await reload(page);
+  await startApplication(page, "reload");
   expect(await call(page, "subfolders", library.id)).not.toContain(name.trim());
 });
 
-test("a library made in a team without sharing it with the members sends no permission", async ({ page }) => {
+test("a library made in a team without sharing it with the members sends no permission", async ({
+  signedInPage: page,
+}) => {
   await startApplication(page);
   const [team] = await call(page, "teams");
   if (!team) throw new Error("the demo user has no team");
@@ -143,11 +137,11 @@ test("a library made in a team without sharing it with the members sends no perm
   expect((await posted).postDataJSON()).toMatchObject({ name: "Team pantry", groupMembersPermission: null });
   await expect(dialog).toBeHidden();
 
-  await reload(page);
+  await startApplication(page, "reload");
   expect(await call(page, "teamLibraries", team.id)).toContain("Team pantry");
 });
 
-test("a new team is created and is there after the reload", async ({ page }) => {
+test("a new team is created and is there after the reload", async ({ signedInPage: page }) => {
   await startApplication(page);
   await call(page, "openTeamCreation");
   const dialog = page.getByRole("dialog", { name: "Create new team" });
@@ -161,6 +155,6 @@ test("a new team is created and is there after the reload", async ({ page }) => 
   await dialog.getByRole("button", { name: "Save" }).click();
   await expect(dialog).toBeHidden();
 
-  await reload(page);
+  await startApplication(page, "reload");
   expect((await call(page, "teams")).map((team) => team.name)).toContain("Night owls");
 });

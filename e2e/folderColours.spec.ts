@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
 import { openGallery } from "./support/gallery";
 
 test("the box-file folder takes its three light fills, faded, only in a folder card's picture area", async ({

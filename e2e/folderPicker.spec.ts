@@ -1,14 +1,13 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { loadSettings } from "../devserver/DevServerSettings";
+import type { Locator, Page } from "@playwright/test";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
+import { expect, test } from "./support/fixtures";
 import { GALLERY, openGallery, seriousViolations, WIDTHS } from "./support/gallery";
 
-const { demoUsername: username, demoPassword: password } = loadSettings();
 const SHOTS = "/tmp/shots-pickercards";
 
 interface Harness {
-  open(username: string, password: string): Promise<void>;
+  open(): void;
   chosen: { id: string; name: string }[];
 }
 
@@ -16,10 +15,7 @@ interface Harness {
 async function openPicker(page: Page): Promise<void> {
   await page.goto(GALLERY);
   await page.addScriptTag({ content: await bundleForPage("e2e/support/folderPickerHarness.tsx") });
-  await page.evaluate(
-    ({ name, secret }) => (globalThis as unknown as { harness: Harness }).harness.open(name, secret),
-    { name: username, secret: password },
-  );
+  await page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.open());
 }
 
 const tab = (dialog: Locator, name: string) =>
@@ -29,7 +25,7 @@ const chosen = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.chosen);
 
 test("the picker goes team, library, subfolder and back, and hands the chosen place to its caller", async ({
-  page,
+  signedInPage: page,
 }) => {
   const requests: string[] = [];
   page.on("request", (request) => {
@@ -68,7 +64,7 @@ test("the picker goes team, library, subfolder and back, and hands the chosen pl
   expect(await chosen(page)).toEqual([{ id: SeedIds.atelierProjects, name: "Projects" }]);
 });
 
-test("the picker searches from two characters and opens a result", async ({ page }) => {
+test("the picker searches from two characters and opens a result", async ({ signedInPage: page }) => {
   await openPicker(page);
   const dialog = page.getByRole("dialog", { name: /Move/ });
   await expect(tab(dialog, "Private")).toHaveAttribute("aria-current", "true");
@@ -92,7 +88,7 @@ test("the picker searches from two characters and opens a result", async ({ page
 });
 
 test("the picker's tabs and search are reached and pressed from the keyboard, its tab row scrolling on a narrow phone", async ({
-  page,
+  signedInPage: page,
 }) => {
   await page.setViewportSize({ width: 320, height: 700 });
   await openPicker(page);

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
 import { open, openerNames, openGallery, screenshotPath, seriousViolations, WIDTHS } from "./support/gallery";
 
 test("the gallery shows every section with no serious accessibility violation, at phone and desktop widths", async ({
@@ -17,28 +17,33 @@ test("the gallery shows every section with no serious accessibility violation, a
   expect(errors).toEqual([]);
 });
 
-test("every widget that covers the page, once opened, has no serious accessibility violation and is drawn at both widths", async ({
-  page,
-}) => {
-  // Each opener is opened on a fresh page, and every later widget issue adds its own: the time
-  // allowed grows with them.
-  await openGallery(page);
-  const names = await openerNames(page);
-  test.setTimeout(60_000 + names.length * 30_000);
-  expect(names).toEqual(
-    expect.arrayContaining(["centred modal", "popup", "confirmation", "error", "popup layout"]),
-  );
-  for (const name of names) {
-    const errors = await openGallery(page);
-    await open(page, name);
-    for (const [width, size] of Object.entries(WIDTHS)) {
-      await page.setViewportSize(size);
-      expect(await seriousViolations(page), `${name} at the ${width} width`).toEqual([]);
-      await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
+// The openers are many, and each is opened on a fresh page: they are shared among parts that run on
+// several workers at once. Every part reads the names from the page, so a new opener is taken too.
+const OPENER_PARTS = 6;
+for (let part = 0; part < OPENER_PARTS; part++) {
+  test(`every widget that covers the page, once opened, has no serious accessibility violation and is drawn at both widths (part ${part + 1} of ${OPENER_PARTS})`, async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const names = await openerNames(page);
+    expect(names).toEqual(
+      expect.arrayContaining(["centred modal", "popup", "confirmation", "error", "popup layout"]),
+    );
+    const mine = names.filter((_, index) => index % OPENER_PARTS === part);
+    // Every later widget issue adds its own openers: the time allowed grows with them.
+    test.setTimeout(60_000 + mine.length * 30_000);
+    for (const name of mine) {
+      const errors = await openGallery(page);
+      await open(page, name);
+      for (const [width, size] of Object.entries(WIDTHS)) {
+        await page.setViewportSize(size);
+        expect(await seriousViolations(page), `${name} at the ${width} width`).toEqual([]);
+        await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
+      }
+      expect(errors, name).toEqual([]);
     }
-    expect(errors, name).toEqual([]);
-  }
-});
+  });
+}
 
 test.describe("a modal", () => {
   test("closes on a press outside it and on its cross, and not on a press inside it", async ({ page }) => {
@@ -130,7 +135,7 @@ test.describe("Touchable", () => {
 test.describe("in-app links", () => {
   test("a plain click moves the application's history and leaves the page where it is", async ({ page }) => {
     await openGallery(page);
-    await page.getByRole("link", { name: "Inbox" }).click();
+    await page.locator("#links").getByRole("link", { name: "Inbox" }).click();
     await expect(page.getByTestId("current-location")).toHaveText("location /inbox");
     await page.getByRole("link", { name: "our restaurants folder" }).click();
     await expect(page.getByTestId("current-location")).toHaveText("location /link/folders/restaurants");
@@ -146,7 +151,7 @@ test.describe("in-app links", () => {
     test(`${press} is left to the browser, which opens the link's address`, async ({ page, context }) => {
       await openGallery(page);
       const opened = context.waitForEvent("page");
-      await page.getByRole("link", { name: "Inbox" }).click(options);
+      await page.locator("#links").getByRole("link", { name: "Inbox" }).click(options);
       expect(new URL((await opened).url()).pathname).toBe("/inbox");
       await expect(page.getByTestId("current-location")).toHaveText("location /");
     });

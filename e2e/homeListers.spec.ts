@@ -1,11 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
-import { loadSettings } from "../devserver/DevServerSettings";
+import type { Page } from "@playwright/test";
 import { bundleForPage } from "./support/bundle";
-
-const { demoUsername: username, demoPassword: password } = loadSettings();
+import { expect, test } from "./support/fixtures";
 
 interface Harness {
-  signIn(username: string, password: string): Promise<void>;
   start(): void;
   selectHome(tab: string): void;
   requestMore(): void;
@@ -40,17 +37,11 @@ test.afterEach(async ({ request }) => {
   await request.post("/__test/reset");
 });
 
-test.beforeEach(async ({ page }) => {
-  await page.goto("/");
+// The gallery starts no application of its own: the page's calls are the harness's alone.
+test.beforeEach(async ({ signedInPage: page }) => {
+  await page.goto("/dev/gallery");
   await page.addScriptTag({ content: await bundleForPage("e2e/support/pageTasksHarness.ts") });
-  await page.evaluate(
-    async ({ name, secret }) => {
-      const harness = (globalThis as unknown as { harness: Harness }).harness;
-      await harness.signIn(name, secret);
-      harness.start();
-    },
-    { name: username, secret: password },
-  );
+  await page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.start());
 });
 
 test("the home timeline asks each page after the last range received, until an empty page", async ({

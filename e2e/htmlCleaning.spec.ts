@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { hostileInputs } from "../src/items/html/testing/hostileHtml";
 import { bundleForPage } from "./support/bundle";
+import { expect, test } from "./support/fixtures";
 
 interface Harness {
   cleanAll: () => Array<{ family: string; html: string; ruleSet: string; problems: string[] }>;

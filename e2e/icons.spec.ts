@@ -1,4 +1,4 @@
-import { test } from "@playwright/test";
+import { test } from "./support/fixtures";
 import { openGallery, WIDTHS } from "./support/gallery";
 import { expectIconGalleryDrawn } from "./support/iconGallery";
 

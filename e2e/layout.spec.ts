@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
 import { openGallery, screenshotPath, seriousViolations, WIDTHS } from "./support/gallery";
 
 test("the layout stands with its empty pages and layers, at phone and desktop widths, with no serious accessibility violation", async ({

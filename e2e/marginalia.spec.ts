@@ -1,7 +1,8 @@
 import { readFile } from "node:fs/promises";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import type { Annotation } from "../src/items/annotations/Annotation";
 import { bundleForPage } from "./support/bundle";
+import { expect, test } from "./support/fixtures";
 
 const DESCRIPTION =
   "<h2>Notes de lecture</h2>" +

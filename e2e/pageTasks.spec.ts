@@ -1,12 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
-import { loadSettings } from "../devserver/DevServerSettings";
+import type { Page } from "@playwright/test";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
-
-const { demoUsername: username, demoPassword: password } = loadSettings();
+import { expect, test } from "./support/fixtures";
 
 interface Harness {
-  signIn(username: string, password: string): Promise<void>;
   addItems(folderId: string, count: number): Promise<void>;
   start(): void;
   selectFolder(folderId: string): void;
@@ -30,21 +27,18 @@ test.afterEach(async ({ request }) => {
 });
 
 test("a folder page loads the folder, then its first item page, and the second on request", async ({
-  page,
+  signedInPage: page,
 }) => {
   const folderId = SeedIds.folderTarts;
-  await page.goto("/");
+  // The gallery starts no application of its own: the page's calls are the harness's alone.
+  await page.goto("/dev/gallery");
   await page.addScriptTag({ content: await bundleForPage("e2e/support/pageTasksHarness.ts") });
-  await page.evaluate(
-    async ({ name, secret, folder }) => {
-      const harness = (globalThis as unknown as { harness: Harness }).harness;
-      await harness.signIn(name, secret);
-      // The seeded folder holds one item: ten more make its first page full, so a second exists.
-      await harness.addItems(folder, 10);
-      harness.start();
-    },
-    { name: username, secret: password, folder: folderId },
-  );
+  await page.evaluate(async (folder) => {
+    const harness = (globalThis as unknown as { harness: Harness }).harness;
+    // The seeded folder holds one item: ten more make its first page full, so a second exists.
+    await harness.addItems(folder, 10);
+    harness.start();
+  }, folderId);
 
   const calls = pageCalls(page);
   await page.evaluate(

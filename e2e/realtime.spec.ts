@@ -1,28 +1,21 @@
-import { expect, test } from "@playwright/test";
-import { loadSettings } from "../devserver/DevServerSettings";
 import { bundleForPage } from "./support/bundle";
-
-const { demoUsername: username, demoPassword: password } = loadSettings();
+import { expect, test } from "./support/fixtures";
 
 test("a message pushed to the signed-in user's stream reaches the context as a notification event", async ({
-  page,
+  signedInPage: page,
+  user,
   request,
 }) => {
-  await page.goto("/");
+  // The gallery starts no application, and so no stream, of its own.
+  await page.goto("/dev/gallery");
   await page.addScriptTag({ content: await bundleForPage("e2e/support/realtimeHarness.ts") });
-  await page.evaluate(
-    ({ name, secret }) =>
-      (
-        globalThis as unknown as { harness: { signInAndListen: (u: string, p: string) => Promise<void> } }
-      ).harness.signInAndListen(name, secret),
-    { name: username, secret: password },
-  );
+  await page.evaluate(() => (globalThis as unknown as { harness: { listen: () => void } }).harness.listen());
 
   const notification = { id: "n-e2e", kind: "COMMENT", read: false };
   // The stream may take a moment to open: push until the message arrives.
   await expect(async () => {
     await request.post("/__test/push", {
-      data: { userName: username, message: { uri: "/me/notifications", body: notification } },
+      data: { userName: user, message: { uri: "/me/notifications", body: notification } },
     });
     const names = await page.evaluate(() =>
       (globalThis as unknown as { harness: { received: Array<{ name: string }> } }).harness.received.map(

@@ -1,12 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
-import { loadSettings } from "../devserver/DevServerSettings";
+import type { Page } from "@playwright/test";
 import { at } from "../src/core/testing/present";
 import { bundleForPage } from "./support/bundle";
-
-const { demoUsername: username, demoPassword: password } = loadSettings();
+import { expect, test } from "./support/fixtures";
 
 interface Harness {
-  signInRemembered: (username: string, password: string) => Promise<void>;
   checkStoredSessionAndListen: () => Promise<string>;
   signOut: () => void;
   received: Array<{ name: string; data: unknown }>;
@@ -27,18 +24,13 @@ function receivedOf(page: Page, name: string) {
 }
 
 test("after a relaunch the stored token alone ties the realtime stream to the user, until sign-out", async ({
-  page,
+  signedInPage: page,
+  user,
   request,
 }) => {
   // A page of the server that starts no application of its own: the start page would sign in
   // with the stored token by itself and keep its own stream open after the harness signs out.
   await page.goto("/dev/gallery");
-  await withHarness(page);
-  await page.evaluate(
-    ({ name, secret }) =>
-      (globalThis as unknown as { harness: Harness }).harness.signInRemembered(name, secret),
-    { name: username, secret: password },
-  );
 
   // A relaunched web view keeps local storage but not the cookies of its last run.
   await page.context().clearCookies();
@@ -57,14 +49,14 @@ test("after a relaunch the stored token alone ties the realtime stream to the us
   const message = { uri: "/me/notifications", body: notification };
   // The stream may take a moment to open: push until the message arrives.
   await expect(async () => {
-    await request.post("/__test/push", { data: { userName: username, message } });
+    await request.post("/__test/push", { data: { userName: user, message } });
     expect(await receivedOf(page, "NOTIFICATION_RECEIVED_FROM_SERVER")).not.toHaveLength(0);
   }).toPass({ timeout: 10_000 });
   expect(at(await receivedOf(page, "NOTIFICATION_RECEIVED_FROM_SERVER"), 0).data).toEqual({ notification });
 
   await page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.signOut());
   await expect(async () => {
-    const reply = await request.post("/__test/push", { data: { userName: username, message } });
+    const reply = await request.post("/__test/push", { data: { userName: user, message } });
     expect((await reply.json()).response.delivered).toBe(0);
   }).toPass({ timeout: 10_000 });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
 import { openGallery } from "./support/gallery";
 
 // The fills the relationship controls give the two layers of their state icon.

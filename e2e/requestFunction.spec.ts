@@ -1,25 +1,22 @@
-import { expect, test } from "@playwright/test";
 import { bundleForPage } from "./support/bundle";
-import { addFault, clearFaults } from "./support/faults";
-
-test.afterEach(async ({ request }) => clearFaults(request));
+import { expect, test } from "./support/fixtures";
 
 test("the start page reaches the server through the request function, and failures are typed", async ({
   page,
-  request,
+  faults,
 }) => {
   await page.goto("/");
   await expect(page.locator("#appContainer")).toBeAttached();
   await page.addScriptTag({ content: await bundleForPage("e2e/support/apiRequestHarness.ts") });
 
-  await addFault(request, {
+  await faults.add({
     path: "/ping",
     method: "POST",
     kind: "refuse",
     errorCode: 404,
     response: "not found",
   });
-  await addFault(request, { path: "/nowhere", kind: "500" });
+  await faults.add({ path: "/nowhere", kind: "500" });
 
   const outcomes = await page.evaluate(async () => {
     type Harness = {

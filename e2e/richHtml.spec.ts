@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
 import { openGallery, WIDTHS } from "./support/gallery";
 
 const SHOTS = "/tmp/shots-richhtml";

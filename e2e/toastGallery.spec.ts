@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
 import { openGallery, screenshotPath, WIDTHS } from "./support/gallery";
 
 for (const [name, size] of Object.entries(WIDTHS)) {

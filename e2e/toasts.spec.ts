@@ -1,13 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
-import { loadSettings } from "../devserver/DevServerSettings";
+import type { Page } from "@playwright/test";
 import { bundleForPage } from "./support/bundle";
-import { addFault, clearFaults } from "./support/faults";
+import { expect, test } from "./support/fixtures";
 import { screenshotPath, WIDTHS } from "./support/gallery";
 
-const { demoUsername: username, demoPassword: password } = loadSettings();
-
 interface Harness {
-  signIn(username: string, password: string): Promise<void>;
   start(): Promise<void>;
   createLibrary(name: string): Promise<string>;
 }
@@ -16,14 +12,9 @@ async function addHarness(page: Page): Promise<void> {
   await page.addScriptTag({ content: await bundleForPage("e2e/support/toastHarness.ts") });
 }
 
+/** The application that the start page starts for the signed-in user. */
 async function startApplication(page: Page): Promise<void> {
   await page.goto("/");
-  await addHarness(page);
-  await page.evaluate(
-    ({ name, secret }) => (globalThis as unknown as { harness: Harness }).harness.signIn(name, secret),
-    { name: username, secret: password },
-  );
-  await page.reload();
   await addHarness(page);
   await page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.start());
   await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
@@ -38,12 +29,13 @@ function createLibrary(page: Page, name: string): Promise<string> {
 
 const toasts = (page: Page) => page.locator(".toast-portal .toast-container");
 
+// The libraries made here are not left to the next test of the worker.
 test.afterEach(async ({ request }) => {
-  await clearFaults(request);
+  await request.post("/__test/reset");
 });
 
 for (const [widthName, size] of Object.entries(WIDTHS)) {
-  test(`at ${widthName} width a created library shows its success toast`, async ({ page }) => {
+  test(`at ${widthName} width a created library shows its success toast`, async ({ signedInPage: page }) => {
     await page.setViewportSize(size);
     await startApplication(page);
     // The start's greeting: a success toast, shown before the messages arrived.
@@ -60,10 +52,13 @@ for (const [widthName, size] of Object.entries(WIDTHS)) {
   });
 }
 
-test("a refused library creation shows the failure toast and no success toast", async ({ page, request }) => {
+test("a refused library creation shows the failure toast and no success toast", async ({
+  signedInPage: page,
+  faults,
+}) => {
   await page.setViewportSize(WIDTHS.phone);
   await startApplication(page);
-  await addFault(request, { path: "/v3/me/libraries", method: "POST", kind: "refuse", response: "refused" });
+  await faults.add({ path: "/v3/me/libraries", method: "POST", kind: "refuse", response: "refused" });
   expect(await createLibrary(page, "Never made")).toBe("refused");
   const failure = toasts(page).filter({ hasText: "Technical error while communicating with Velmora server" });
   await expect(failure).toBeVisible();

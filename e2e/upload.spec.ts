@@ -1,13 +1,11 @@
-import { expect, type Page, test } from "@playwright/test";
-import { loadSettings } from "../devserver/DevServerSettings";
+import type { Page } from "@playwright/test";
 import type { FileUploadState } from "../src/core/records";
 import { bundleForPage } from "./support/bundle";
+import { expect, test } from "./support/fixtures";
 
-const { demoUsername: username, demoPassword: password } = loadSettings();
 const FIVE_MEGABYTES = 5 * 1024 * 1024;
 
 interface Harness {
-  signIn(username: string, password: string): Promise<void>;
   uploadBytes(name: string, size: number): void;
   abortUpload(fileId: string): void;
   records: FileUploadState[];
@@ -15,13 +13,10 @@ interface Harness {
   failedRequests(): number;
 }
 
+/** The harness on a page that starts no application of its own, for the signed-in user. */
 async function openHarness(page: Page): Promise<void> {
-  await page.goto("/");
+  await page.goto("/dev/gallery");
   await page.addScriptTag({ content: await bundleForPage("e2e/support/uploadHarness.ts") });
-  await page.evaluate(
-    ({ name, secret }) => (globalThis as unknown as { harness: Harness }).harness.signIn(name, secret),
-    { name: username, secret: password },
-  );
 }
 
 const recordsOf = (page: Page) =>
@@ -51,7 +46,7 @@ async function slowUploads(page: Page, bytesPerSecond: number): Promise<void> {
   });
 }
 
-test("a slowed 5 MB upload shows its progress rising, then LOAD", async ({ page }) => {
+test("a slowed 5 MB upload shows its progress rising, then LOAD", async ({ signedInPage: page }) => {
   await openHarness(page);
   await slowUploads(page, 2 * 1024 * 1024);
   await page.evaluate(
@@ -70,7 +65,9 @@ test("a slowed 5 MB upload shows its progress rising, then LOAD", async ({ page 
   expect(await endedOn(page)).toBe(true);
 });
 
-test("an upload aborted while its body is sent reports ABORT and nothing after it", async ({ page }) => {
+test("an upload aborted while its body is sent reports ABORT and nothing after it", async ({
+  signedInPage: page,
+}) => {
   await openHarness(page);
   await slowUploads(page, 1024 * 1024);
   await page.evaluate(

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
 import { openGallery } from "./support/gallery";
 
 // The upload cloud as the gallery draws it, and a copy placed where the drop feedback places it.

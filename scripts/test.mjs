@@ -1,12 +1,16 @@
 // The whole test suite: typecheck, lint, unit and development-server tests, build, browser tests.
-// Every step runs even when an earlier one fails; the last line sums every runner.
+// Every step runs even when an earlier one fails; the failed steps and tests are listed at the end,
+// and the last line sums every runner.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { join, relative } from "node:path";
 import { chromiumPath } from "./chromium.mjs";
 
 const bin = (name) => `node_modules/.bin/${name}`;
 let passed = 0;
 let failed = 0;
+/** What failed, one line each: a step, or a test with its file. */
+const failures = [];
 
 function run(command, args, env = {}) {
   console.log(`\n> ${command} ${args.join(" ")}`);
@@ -18,8 +22,39 @@ function check(name, ok) {
   if (ok) passed += 1;
   else {
     failed += 1;
+    failures.push(name);
     console.log(`✗ ${name} failed`);
   }
+}
+
+/** The failed tests of vitest's JSON report, and the files that failed without a test (an import that broke). */
+function vitestFailures(report) {
+  const found = [];
+  for (const file of report.testResults ?? []) {
+    const path = relative(process.cwd(), file.name);
+    const tests = (file.assertionResults ?? []).filter((test) => test.status === "failed");
+    for (const test of tests) found.push([path, ...(test.ancestorTitles ?? []), test.title].join(" › "));
+    if (tests.length === 0 && file.status === "failed")
+      found.push(`${path} (the file failed: ${file.message?.split("\n")[0]})`);
+  }
+  return found;
+}
+
+/** The tests of Playwright's JSON report that did not end as expected, with their file and line. */
+function playwrightFailures(report) {
+  const found = [];
+  const root = relative(process.cwd(), report.config?.rootDir ?? "e2e");
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests.some((test) => test.status === "unexpected")) {
+        found.push(`${join(root, spec.file)}:${spec.line} › ${[...titles, spec.title].join(" › ")}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
+  };
+  for (const file of report.suites ?? []) walk(file, []);
+  found.push(...(report.errors ?? []).map((error) => `browser tests: ${error.message?.split("\n")[0]}`));
+  return found;
 }
 
 function readJson(path) {
@@ -66,6 +101,8 @@ const vitest = readJson("test-results/vitest.json");
 if (vitest) {
   passed += vitest.numPassedTests;
   failed += vitest.numFailedTests + (vitestOk || vitest.numFailedTests > 0 ? 0 : 1);
+  const found = vitestFailures(vitest);
+  failures.push(...(found.length > 0 || vitestOk ? found : ["unit tests"]));
 } else check("unit tests", false);
 
 const built = run(bin("vite"), ["build", "--logLevel", "warn"]);
@@ -78,8 +115,13 @@ if (built) {
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected + (e2eOk || e2e.stats.unexpected > 0 ? 0 : 1);
+    const found = playwrightFailures(e2e);
+    failures.push(...(found.length > 0 || e2eOk ? found : ["browser tests"]));
   } else check("browser tests", false);
 }
 
+if (failures.length > 0) {
+  console.log(`\nFailed:\n${failures.map((failure) => `  ✗ ${failure}`).join("\n")}`);
+}
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

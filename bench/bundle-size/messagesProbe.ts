@@ -1,6 +1,6 @@
-// A page that shows one English text of the application's catalogue, loaded as the application loads it.
+// A page that shows one compiled English message of the application's catalogue, loaded as the application loads it.
 import { MessageCatalogue } from "../../src/frame/messages/MessageCatalogue";
 
 MessageCatalogue.load("EN").then((config) => {
-  document.body.textContent = config.messages["common.cancel"] ?? null;
+  document.body.textContent = JSON.stringify(config.messages["common.cancel"] ?? null);
 });

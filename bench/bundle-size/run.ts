@@ -1,7 +1,8 @@
-// Builds the pages, then prints for each entry page the gzipped size of the JavaScript it loads
-// before its first render (its entry chunk and every chunk that one imports statically).
-// Then, for the application, all the JavaScript the start page loads until the first page is
-// drawn: the entry's static imports and the chunks that the start loads, seen in Chromium.
+// Builds the pages, then prints for every entry page the build makes the gzipped JavaScript and CSS
+// it loads before its first render (its entry chunk and every chunk that one imports statically,
+// with their style sheets), against the page's budget. Then, for the application, everything the
+// start page with a remembered session loads until the layout is drawn with its first page, seen
+// in Chromium: its static imports, the message chunk and whatever the start fetches on the way.
 // Then builds a page that loads the application's English messages, and prints what those weigh
 // before its first render beside the French chunk that only a switch of language loads.
 import { execFileSync } from "node:child_process";
@@ -18,17 +19,22 @@ interface ManifestChunk {
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
+  css?: string[];
 }
 type Manifest = Record<string, ManifestChunk>;
 
 const KB = 1024;
 const START_PAGE_BUDGET = 200 * KB;
-// Budgets by entry page name: the phone app's start page and the lighter public and clipper pages.
-// A page not named here is held to the start page's budget.
+/** What the application may load until its first page is drawn, so that the pages have room. */
+const FIRST_LOAD_BUDGET = 150 * KB;
+// Budgets by entry page name, JavaScript and CSS together: the phone app's start page, the lighter
+// public and clipper pages, and the share-target page, a small hand-off of its own. A shipped page
+// not named here is held to the start page's budget.
 const budgets: Record<string, number> = {
   index: START_PAGE_BUDGET,
   appPublic: 110 * KB,
   clipperExtension: 110 * KB,
+  windowsShareTarget: 8 * KB,
 };
 
 // Pages the development server serves to developers only (the gallery, the development entry): never shipped.
@@ -50,10 +56,30 @@ function fileOf(manifest: Manifest, key: string): string {
   return chunk.file;
 }
 
-function gzippedFileBytes(outDir: string, files: Iterable<string>): number {
+function gzippedFileBytes(outDir: string, files: Iterable<string>, extension = ".js"): number {
   return [...files]
-    .filter((file) => file.endsWith(".js"))
+    .filter((file) => file.endsWith(extension))
     .reduce((total, file) => total + gzipSync(readFileSync(join(outDir, file))).length, 0);
+}
+
+/** The JavaScript and the style sheets of these chunks. */
+function filesOf(manifest: Manifest, keys: Iterable<string>): Set<string> {
+  const files = new Set<string>();
+  for (const key of keys) {
+    files.add(fileOf(manifest, key));
+    for (const sheet of manifest[key]?.css ?? []) files.add(sheet);
+  }
+  return files;
+}
+
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+
+/** "JS a KB + CSS b KB = c KB gzipped" of these files. */
+function weights(outDir: string, files: Iterable<string>): { line: string; total: number } {
+  const list = [...files];
+  const js = gzippedFileBytes(outDir, list, ".js");
+  const css = gzippedFileBytes(outDir, list, ".css");
+  return { line: `JS ${kb(js)} + CSS ${kb(css)} = ${kb(js + css)} gzipped`, total: js + css };
 }
 
 function gzippedBytes(manifest: Manifest, outDir: string, keys: Iterable<string>): number {
@@ -69,14 +95,13 @@ const entryKey = (manifest: Manifest, name: string): string => {
   return found;
 };
 
+const FIRST_SCREEN = "#appContainer:not([hidden]) #layout";
+
 /**
- * The build files of the JavaScript that the development page, which starts the application as the
- * start page will, loads beyond its own static imports until the first page is drawn.
+ * The build files (JavaScript and style sheets) that the start page, opened with a remembered
+ * session, loads until the layout is drawn with its first page.
  */
-async function filesLoadedByTheStart(manifest: Manifest): Promise<Set<string>> {
-  const own = new Set(
-    [...staticFiles(manifest, entryKey(manifest, "dev/index"))].map((key) => fileOf(manifest, key)),
-  );
+async function filesLoadedUntilTheFirstPage(): Promise<Set<string>> {
   const session = await openDevAppSession(resolve("dist"));
   try {
     const context = await session.signedInContext();
@@ -84,13 +109,10 @@ async function filesLoadedByTheStart(manifest: Manifest): Promise<Set<string>> {
     const loaded = new Set<string>();
     page.on("response", (response) => {
       const path = new URL(response.url()).pathname.slice(1);
-      if (path.endsWith(".js") && !own.has(path)) loaded.add(path);
+      if (path.endsWith(".js") || path.endsWith(".css")) loaded.add(path);
     });
-    await page.goto("/dev/app");
-    await page.waitForFunction(
-      () =>
-        typeof (window as { velmoraDev?: { firstFrameMs?: number } }).velmoraDev?.firstFrameMs === "number",
-    );
+    await page.goto("/");
+    await page.waitForSelector(FIRST_SCREEN);
     return loaded;
   } finally {
     await session.close();
@@ -102,18 +124,20 @@ const manifest = readManifest("dist");
 for (const [key, chunk] of Object.entries(manifest)) {
   if (!chunk.isEntry) continue;
   const name = key.replace(/^.*\//, "").replace(/\.html$/, "");
-  const bytes = gzippedBytes(manifest, "dist", staticFiles(manifest, key));
+  const { line, total } = weights("dist", filesOf(manifest, staticFiles(manifest, key)));
   if (DEVELOPMENT_PAGES.test(key)) {
-    console.log(
-      `${key}: ${(bytes / KB).toFixed(1)} KB gzipped before first render; a development page, no budget`,
-    );
+    console.log(`${key}: ${line} before first render; a development page, no budget`);
     continue;
   }
   const budget = budgets[name] ?? START_PAGE_BUDGET;
   console.log(
-    `${key}: ${(bytes / KB).toFixed(1)} KB gzipped before first render; ` +
-      `budget ${(budget / KB).toFixed(0)} KB; ratio ${(bytes / budget).toFixed(3)}`,
+    `${key}: ${line} before first render; budget ${kb(budget)}; ratio ${(total / budget).toFixed(3)} ` +
+      `${total <= budget ? "met" : "NOT met"}`,
   );
+}
+for (const name of Object.keys(budgets)) {
+  if (!Object.keys(manifest).some((key) => manifest[key]?.isEntry && key.endsWith(`/${name}.html`)))
+    console.log(`${name}: no such entry page in this build yet (budget ${kb(budgets[name] ?? 0)})`);
 }
 
 // The code highlighter is loaded on demand: no shipped page may carry it before its first render.
@@ -132,15 +156,11 @@ for (const [key, chunk] of Object.entries(manifest)) {
   } else console.log(`${key}: the code highlighter is not in the first bundle`);
 }
 
-const startPage = new Set(
-  [...staticFiles(manifest, entryKey(manifest, "shell/index"))].map((key) => fileOf(manifest, key)),
-);
-const loadedByStart = await filesLoadedByTheStart(manifest);
-const applicationBytes = gzippedFileBytes("dist", new Set([...startPage, ...loadedByStart]));
+const firstLoad = weights("dist", await filesLoadedUntilTheFirstPage());
 console.log(
-  `Application until its first page is drawn: ${(applicationBytes / KB).toFixed(1)} KB gzipped ` +
-    `(the start page's static imports, and what the start loads: ${[...loadedByStart].join(", ") || "nothing"}); ` +
-    `budget ${(START_PAGE_BUDGET / KB).toFixed(0)} KB; ratio ${(applicationBytes / START_PAGE_BUDGET).toFixed(3)}`,
+  `Application until its first page is drawn (the start page with a remembered session, its message ` +
+    `chunk and what the start fetches): ${firstLoad.line}; budget ${kb(FIRST_LOAD_BUDGET)}; ` +
+    `ratio ${(firstLoad.total / FIRST_LOAD_BUDGET).toFixed(3)} ${firstLoad.total <= FIRST_LOAD_BUDGET ? "met" : "NOT met"}`,
 );
 
 const probeDir = mkdtempSync(join(tmpdir(), "velmora-messages-"));

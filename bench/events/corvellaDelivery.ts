@@ -4,8 +4,11 @@ import { type BenchEvent, initialSliceState, reduceSlice, type Slice, type Slice
 const reduceEvent = (state: SliceState = initialSliceState, event: BenchEvent) =>
   reduceSlice(state, event.data);
 
-/** A context with one store per slice and one listener; returns a function delivering a stream. */
-export function corvellaDelivery(slices: Slice[]): (events: readonly BenchEvent[]) => void {
+/**
+ * A context with one store per slice and one listener; returns a function delivering a stream
+ * and reading the state after every event, as a mounted root does before it decides to render.
+ */
+export function corvellaDelivery(slices: Slice[]): (events: readonly BenchEvent[]) => unknown {
   const context = newContext();
   for (const slice of slices) {
     const handles = slice.handles;
@@ -20,7 +23,12 @@ export function corvellaDelivery(slices: Slice[]): (events: readonly BenchEvent[
   }
   context.addEventListener(() => {});
   return (events) => {
-    for (const event of events) context.publishEvent(event);
+    let state: unknown;
+    for (const event of events) {
+      context.publishEvent(event);
+      state = context.getState();
+    }
+    return state;
   };
 }
 

@@ -1,8 +1,16 @@
 /**
  * Loaded before anything else: production builds of React and Redux (their development checks
- * would dominate the figures), and a jsdom page for react-dom to render into.
+ * would dominate the figures), a jsdom page for react-dom to render into, and the render counter.
  */
-import { createRequire } from "node:module";
+import { createRequire, register } from "node:module";
+import "./renderCounter";
+
+// The components import their style sheets, which only a bundler reads: here they are empty.
+register(
+  `data:text/javascript,${encodeURIComponent(
+    'export const load = (url, context, next) => url.endsWith(".css") ? { format: "module", source: "", shortCircuit: true } : next(url, context);',
+  )}`,
+);
 
 interface JsdomModule {
   JSDOM: new (html: string) => { window: Window & typeof globalThis };
@@ -17,7 +25,18 @@ const globals = globalThis as unknown as { [key: string]: unknown };
 globals.window = dom.window;
 globals.document = dom.window.document;
 if (globals.navigator === undefined) globals.navigator = dom.window.navigator;
-for (const name of ["HTMLElement", "HTMLIFrameElement", "Node", "Element", "Event", "MessageChannel"]) {
+for (const name of [
+  "HTMLElement",
+  "HTMLIFrameElement",
+  "HTMLAnchorElement",
+  "Node",
+  "Element",
+  "Event",
+  "MessageChannel",
+  "Image",
+  "CSS",
+  "getComputedStyle",
+]) {
   if (globals[name] === undefined)
     globals[name] = (dom.window as unknown as { [key: string]: unknown })[name];
 }

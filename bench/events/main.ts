@@ -1,10 +1,11 @@
+import { cardGridRenders } from "./cardGridRenders";
 import { corvellaDelivery, toCorvellaEvents } from "./corvellaDelivery";
 import { reduxDelivery, toReduxActions } from "./reduxDelivery";
-import { renderCountAfterOneChange } from "./renderCount";
 import { makeEventStream, makeSlices, SLICE_COUNT } from "./workload";
 
 const STREAM_LENGTH = 100_000;
-const ROUNDS = 9;
+const ROUNDS = 5;
+const TARGET_RATIO = 0.8;
 
 function timeIt(run: () => void): number {
   const start = performance.now();
@@ -50,16 +51,21 @@ export async function main(): Promise<void> {
   }
   const perEvent = (ms: number) => ((ms * 1e6) / STREAM_LENGTH).toFixed(0);
   const ratio = median(ratios);
-  console.log(`events: ${STREAM_LENGTH} per round, ${ROUNDS} rounds, ${SLICE_COUNT} stores / slice reducers`);
+  console.log(
+    `events: ${STREAM_LENGTH} per run, ${ROUNDS} runs, ${SLICE_COUNT} stores / slice reducers, ` +
+      "the state read after every event on both sides",
+  );
   console.log(`corvella: ${perEvent(median(oursTimes))} ns per event`);
   console.log(`redux:    ${perEvent(median(reduxTimes))} ns per event`);
   console.log(
-    `ratio corvella/redux: ${ratio.toFixed(2)} (target at most 1.00) ${ratio <= 1 ? "met" : "NOT met"}`,
+    `ratio corvella/redux, median of ${ROUNDS} runs: ${ratio.toFixed(2)} ` +
+      `(target at most ${TARGET_RATIO.toFixed(2)}) ${ratio <= TARGET_RATIO ? "met" : "NOT met"}`,
   );
 
-  const renders = await renderCountAfterOneChange();
-  console.log(
-    `pure rows rendered after one of ${renders.siblings} sibling cursors changed: ${renders.rows} (target 1); ` +
-      `their list rendered ${renders.lists} time(s)`,
-  );
+  for (const { grid, redrawn, shown } of await cardGridRenders()) {
+    console.log(
+      `${grid} card grid: ${redrawn} of ${shown} cards drawn again after one record changed ` +
+        `(target 1) ${redrawn === 1 ? "met" : "NOT met"}`,
+    );
+  }
 }

@@ -1,13 +1,25 @@
-import { combineReducers, legacy_createStore, type Reducer, type UnknownAction } from "redux";
+import { createRequire } from "node:module";
+import { pathToFileURL } from "node:url";
+import type { Reducer, UnknownAction } from "redux";
 import { type BenchEvent, initialSliceState, reduceSlice, type Slice, type SliceState } from "./workload";
+
+// Redux's production build, as a bundle ships it: its development build checks the
+// environment on every dispatch, which no shipped page does.
+const reduxEntry = createRequire(import.meta.url).resolve("redux");
+const { combineReducers, legacy_createStore } = (await import(
+  pathToFileURL(reduxEntry.replace(/dist\/cjs\/redux\.cjs$/, "dist/redux.browser.mjs")).href
+)) as typeof import("redux");
 
 export interface BenchAction extends UnknownAction {
   type: string;
   data: BenchEvent["data"];
 }
 
-/** A Redux store whose root reducer combines one slice reducer per slice, with one subscriber. */
-export function reduxDelivery(slices: Slice[]): (actions: readonly BenchAction[]) => void {
+/**
+ * A Redux store whose root reducer combines one slice reducer per slice, with one subscriber
+ * that reads the state after every action, as a mounted Provider does.
+ */
+export function reduxDelivery(slices: Slice[]): (actions: readonly BenchAction[]) => unknown {
   const reducers: { [name: string]: Reducer<SliceState, BenchAction> } = {};
   for (const slice of slices) {
     const handles = slice.handles;
@@ -15,9 +27,13 @@ export function reduxDelivery(slices: Slice[]): (actions: readonly BenchAction[]
       handles.has(action.type) ? reduceSlice(state, action.data) : state;
   }
   const store = legacy_createStore(combineReducers(reducers));
-  store.subscribe(() => {});
+  let state: unknown;
+  store.subscribe(() => {
+    state = store.getState();
+  });
   return (actions) => {
     for (const action of actions) store.dispatch(action);
+    return state;
   };
 }
 

@@ -1,4 +1,4 @@
-/** Event delivery and rendering figures; prints them, never fails. Run: npx tsx bench/events/run.ts */
+/** Event delivery against Redux and the cards redrawn in the real grids; prints them, never fails. Run: npx tsx bench/events/run.ts */
 import "./environment";
 
 const { main } = await import("./main");

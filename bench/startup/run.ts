@@ -1,17 +1,24 @@
-// In Chromium, the time from the call of the application's start to the end of its first frame
-// (the development page, signed in), beside the same span for a page that puts the same layout
-// markup in place as static HTML. Runs alternate; prints the medians and their ratio.
+// In Chromium, from the navigation to the start page with a remembered session to the frame after
+// the one that drew the layout with its first page, beside the same span for a static HTML page of
+// that same first screen served by the same server: medians of RUNS runs each, at 1× and 4× CPU
+// (Chromium's CPU throttling), runs alternating. Also the longest task before the first screen.
 import { execFileSync } from "node:child_process";
-import { resolve } from "node:path";
-import type { BrowserContext, Page } from "@playwright/test";
-import { build } from "esbuild";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { BrowserContext } from "@playwright/test";
 import { openDevAppSession } from "./devAppSession";
+import { watchFirstScreen } from "./firstScreen";
 
 const RUNS = 15;
-const TARGET_RATIO = 2.0;
-const STATIC_PAGE = "/bench/static-layout";
+const TARGETS = [
+  { rate: 1, ratio: 3.0 },
+  { rate: 4, ratio: 4.0 },
+] as const;
+const LONG_TASK_TARGET_MS = 50;
+const FIRST_SCREEN = "#appContainer:not([hidden]) #layout";
+const STATIC_PAGE = "bench-static/first-screen.html";
 
-const median = (values: number[]) => {
+const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2
@@ -19,74 +26,89 @@ const median = (values: number[]) => {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 };
 
-async function timed(context: BrowserContext, path: string, figure: string): Promise<number> {
+interface Timing {
+  readonly firstScreenMs: number;
+  readonly longestTaskMs: number;
+  readonly markup: string;
+  readonly styles: string[];
+}
+
+/** Opens `path` in a fresh page at `rate`× CPU and reads when its first screen was drawn. */
+async function timed(context: BrowserContext, path: string, rate: number): Promise<Timing> {
   const page = await context.newPage();
   try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     await page.goto(path);
-    return await readFigure(page, figure);
+    await page.waitForFunction(
+      () => typeof (window as { firstScreenMs?: number }).firstScreenMs === "number",
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    // The long-task observer hears of a task once it has ended, some time after.
+    await page.waitForTimeout(200);
+    return await page.evaluate(() => {
+      const found = window as unknown as { firstScreenMs: number; longestTaskMs: () => number };
+      return {
+        firstScreenMs: found.firstScreenMs,
+        longestTaskMs: found.longestTaskMs(),
+        markup: document.getElementById("appContainer")?.innerHTML ?? "",
+        styles: [...document.querySelectorAll<HTMLLinkElement>("link[rel=stylesheet]")].map(
+          (link) => new URL(link.href).pathname,
+        ),
+      };
+    });
   } finally {
     await page.close();
   }
 }
 
-async function readFigure(page: Page, figure: string): Promise<number> {
-  const handle = await page.waitForFunction((path) => {
-    const value = path
-      .split(".")
-      .reduce<unknown>((at, key) => (at as Record<string, unknown> | undefined)?.[key], window);
-    return typeof value === "number" ? value : null;
-  }, figure);
-  return (await handle.jsonValue()) as number;
-}
-
-/** The layout as the application draws it, and the style sheets that the page loads. */
-async function layoutOfTheApp(context: BrowserContext): Promise<{ markup: string; styles: string[] }> {
-  const page = await context.newPage();
-  await page.goto("/dev/app");
-  await readFigure(page, "velmoraDev.firstFrameMs");
-  const found = await page.evaluate(() => ({
-    markup: document.getElementById("appContainer")?.innerHTML ?? "",
-    styles: [...document.querySelectorAll<HTMLLinkElement>("link[rel=stylesheet]")].map((link) => link.href),
-  }));
-  await page.close();
-  return found;
-}
-
-async function staticPageHtml(markup: string, styles: string[]): Promise<string> {
-  const result = await build({
-    entryPoints: [resolve(import.meta.dirname, "staticLayout.ts")],
-    bundle: true,
-    write: false,
-    format: "iife",
-    define: { LAYOUT_MARKUP: JSON.stringify(markup) },
-  });
-  const script = result.outputFiles[0]?.text ?? "";
+/** The first screen as the application drew it, as a page of plain HTML with the same style sheets. */
+function staticPageHtml({ markup, styles }: Timing): string {
   const links = styles.map((href) => `<link rel="stylesheet" href="${href}">`).join("");
-  // The script's text may hold "</script>" inside the markup: escaped so the page stays whole.
-  const inline = script.replaceAll("</script", "<\\/script");
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${links}</head><body><div id="appContainer"></div><script>${inline}</script></body></html>`;
+  return (
+    `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1">${links}` +
+    `<title>Velmora</title></head><body><div id="appContainer">${markup}</div></body></html>`
+  );
 }
 
 execFileSync("node_modules/.bin/vite", ["build", "--logLevel", "error"], { stdio: "inherit" });
-const session = await openDevAppSession(resolve("dist"));
+const distDir = resolve("dist");
+const session = await openDevAppSession(distDir);
 try {
   const context = await session.signedInContext();
-  const { markup, styles } = await layoutOfTheApp(context);
-  if (!markup.includes('id="layout"')) throw new Error("the application drew no layout");
-  const html = await staticPageHtml(markup, styles);
-  await context.route(`**${STATIC_PAGE}`, (route) => route.fulfill({ contentType: "text/html", body: html }));
+  await context.addInitScript({ content: watchFirstScreen(FIRST_SCREEN) });
+  const first = await timed(context, "/", 1);
+  if (!first.markup.includes('id="layout"')) throw new Error("the application drew no layout");
+  mkdirSync(join(distDir, "bench-static"), { recursive: true });
+  writeFileSync(join(distDir, STATIC_PAGE), staticPageHtml(first));
 
-  const app: number[] = [];
-  const page: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    app.push(await timed(context, "/dev/app", "velmoraDev.firstFrameMs"));
-    page.push(await timed(context, STATIC_PAGE, "staticFirstFrameMs"));
+  for (const { rate, ratio: target } of TARGETS) {
+    const app: Timing[] = [];
+    const page: Timing[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(await timed(context, "/", rate));
+      page.push(await timed(context, `/${STATIC_PAGE}`, rate));
+    }
+    const appMs = median(app.map((timing) => timing.firstScreenMs));
+    const pageMs = median(page.map((timing) => timing.firstScreenMs));
+    const ratio = appMs / pageMs;
+    console.log(
+      `${rate}× CPU, navigation to first screen, median of ${RUNS}: application ${appMs.toFixed(1)} ms; ` +
+        `static page ${pageMs.toFixed(1)} ms; ratio ${ratio.toFixed(2)} (target at most ${target.toFixed(1)}) ` +
+        `${ratio <= target ? "met" : "NOT met"}`,
+    );
+    if (rate === 1) {
+      const longest = median(app.map((timing) => timing.longestTaskMs));
+      console.log(
+        `1× CPU, longest task before the first screen, median of ${RUNS}: ${longest.toFixed(0)} ms ` +
+          `(target at most ${LONG_TASK_TARGET_MS}) ${longest <= LONG_TASK_TARGET_MS ? "met" : "NOT met"}`,
+      );
+    }
   }
-  const ratio = median(app) / median(page);
-  console.log(
-    `start to first frame, median of ${RUNS}: application ${median(app).toFixed(1)} ms; ` +
-      `static layout ${median(page).toFixed(1)} ms; ratio ${ratio.toFixed(2)} (target at most ${TARGET_RATIO.toFixed(1)})`,
-  );
 } finally {
   await session.close();
 }

@@ -1,15 +1,10 @@
-// Signs in, takes the application that the start page starts, and drives the account overlays
-// through the application's own context and commands.
-import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
+// Takes the application that the start page starts for the signed-in user, and drives the account
+// overlays through the application's own context and commands.
 import { openAccountDelete } from "../../src/core/events/AppEvents";
 import type { AppStateContext } from "../../src/core/state/appState";
 
 let context: AppStateContext | undefined;
 const published: string[] = [];
-
-async function signIn(username: string, password: string): Promise<void> {
-  await apiAuthenticator.authenticate(username, password, true, "en");
-}
 
 /** The context that the start page started, once it has; its events are noted from then on. */
 async function start(): Promise<void> {
@@ -46,7 +41,6 @@ async function createLibraries(count: number): Promise<string[]> {
 }
 
 (globalThis as Record<string, unknown>).harness = {
-  signIn,
   start,
   openDeletion,
   createLibraries,

@@ -1,16 +1,12 @@
-// Signs in, takes the application that the start page starts, opens the edition dialogs through
+// Takes the application that the start page starts for the signed-in user, opens the edition dialogs through
 // its own commands and asks the server what it holds.
 
 import * as pagesApi from "../../src/core/api/resources/pages";
 import { ApiSessionTokenHolder } from "../../src/core/auth/ApiSessionTokenHolder";
-import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
+import { toastDisplayRequested } from "../../src/core/events/UserEvents";
 import type { AppStateContext } from "../../src/core/state/appState";
 
 let context: AppStateContext | undefined;
-
-async function signIn(username: string, password: string): Promise<void> {
-  await apiAuthenticator.authenticate(username, password, true, "en");
-}
 
 async function start(): Promise<void> {
   // This bundle's own request layer asks the server with the session the page keeps.
@@ -28,8 +24,14 @@ function actions() {
 }
 
 (globalThis as Record<string, unknown>).harness = {
-  signIn,
   start,
+  /** A failure toast, as any failed call shows one. */
+  showFailureToast: () => {
+    if (!context) throw new Error("the application is not started");
+    context.publishEvent(
+      toastDisplayRequested({ type: "failure", bundleKey: "toast.apiRequestResponseError" }),
+    );
+  },
   openFolderCreation: (parentId: string) => actions().openFolderEdition(parentId),
   openTeamCreation: () => actions().openGroupEdition(),
   openTeamLibraryCreation: (groupId: string) =>

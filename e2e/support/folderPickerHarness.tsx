@@ -1,9 +1,9 @@
-// Signs in and mounts the folder picker with the real commands over the development server; records what it hands back.
+// Mounts the folder picker, for the signed-in user, with the real commands over the development server; records what it hands back.
 import { createRoot, type Root } from "react-dom/client";
 import { IntlProvider } from "react-intl";
 import { FolderSelectionModal } from "../../src/content/folderPicker/FolderSelectionModal";
 import { makeActions } from "../../src/core/actions/Actions";
-import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
+import { ApiSessionTokenHolder } from "../../src/core/auth/ApiSessionTokenHolder";
 import { newContext } from "../../src/core/corvella/Corvella";
 import { CorvellaProvider, type ProvidedContext } from "../../src/core/corvella/Mixins";
 import { ApplicationBundles } from "../../src/entries/assembly/ApplicationBundles";
@@ -12,8 +12,9 @@ import { buildMessagesConfig, type MessageBundle } from "../../src/frame/message
 const chosen: { id: string; name: string }[] = [];
 let root: Root | undefined;
 
-async function open(username: string, password: string): Promise<void> {
-  await apiAuthenticator.authenticate(username, password, false, "en");
+function open(): void {
+  // This bundle's own request layer asks the server with the session the page keeps.
+  ApiSessionTokenHolder.restore();
   // The catalogue's own loader reads a module that only the page build makes: the bundles are taken whole.
   const bundles = Object.values(ApplicationBundles).filter(
     (bundle): bundle is MessageBundle => bundle !== null,

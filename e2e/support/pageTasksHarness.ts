@@ -1,7 +1,7 @@
-// Puts sign-in, item creation and a context running the page stores and the main-content saga on the page under test.
+// Puts item creation and a context running the page stores and the main-content saga on the page under test.
 
 import { createVelmora } from "../../src/core/api/resources/items";
-import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
+import { ApiSessionTokenHolder } from "../../src/core/auth/ApiSessionTokenHolder";
 import { Event, newContext } from "../../src/core/corvella/Corvella";
 import { mainContentSelected, moreContentRequested } from "../../src/core/events/ApplicationEvents";
 import { forFolderContent, forHome } from "../../src/core/MainContentModel";
@@ -35,12 +35,11 @@ const pageStoreRows = StoreRegistry.filter(({ name }) =>
   ].includes(name),
 );
 
+// This bundle's own request layer asks the server with the session the page keeps.
+ApiSessionTokenHolder.restore();
+
 const received: string[] = [];
 let context: ReturnType<typeof newContext> | undefined;
-
-async function signIn(username: string, password: string): Promise<void> {
-  await apiAuthenticator.authenticate(username, password, false, "en");
-}
 
 async function addItems(folderId: string, count: number): Promise<void> {
   for (let number = 1; number <= count; number += 1)
@@ -77,7 +76,6 @@ function requestMore(): void {
 }
 
 (globalThis as Record<string, unknown>).harness = {
-  signIn,
   addItems,
   start,
   selectFolder,

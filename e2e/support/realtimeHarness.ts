@@ -1,4 +1,5 @@
-// Puts sign-in, the stored-session check and the realtime channel, with a running context, on the page under test.
+// Puts the stored-session check and the realtime channel, with a running context, on the page under test.
+import { ApiSessionTokenHolder } from "../../src/core/auth/ApiSessionTokenHolder";
 import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
 import { Event, newContext } from "../../src/core/corvella/Corvella";
 import { userDisconnected } from "../../src/core/events/ApplicationEvents";
@@ -17,13 +18,10 @@ function startAndListen(): void {
   publishServerEventsToCorvellaContext(context);
 }
 
-async function signInAndListen(username: string, password: string): Promise<void> {
-  await apiAuthenticator.authenticate(username, password, false, "en");
+/** Listens for the user whose session the page keeps. */
+function listen(): void {
+  ApiSessionTokenHolder.restore();
   startAndListen();
-}
-
-async function signInRemembered(username: string, password: string): Promise<void> {
-  await apiAuthenticator.authenticate(username, password, true, "en");
 }
 
 /** What a relaunch does: the stored token alone signs in, then the application listens. */
@@ -38,8 +36,7 @@ function signOut(): void {
 }
 
 (globalThis as Record<string, unknown>).harness = {
-  signInAndListen,
-  signInRemembered,
+  listen,
   checkStoredSessionAndListen,
   signOut,
   received,

@@ -1,13 +1,7 @@
-// Signs in, takes the application that the start page starts, and creates libraries through its commands.
-import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
+// Takes the application that the start page starts for the signed-in user, and creates libraries through its commands.
 import type { AppStateContext } from "../../src/core/state/appState";
 
 let context: AppStateContext | undefined;
-
-/** Remembers the session, so that the start page loaded next signs in and starts the app by itself. */
-async function signIn(username: string, password: string): Promise<void> {
-  await apiAuthenticator.authenticate(username, password, true, "en");
-}
 
 /** The context that the start page started, once it has. */
 async function start(): Promise<void> {
@@ -28,4 +22,4 @@ async function createLibrary(name: string): Promise<string> {
   }
 }
 
-(globalThis as Record<string, unknown>).harness = { signIn, start, createLibrary };
+(globalThis as Record<string, unknown>).harness = { start, createLibrary };

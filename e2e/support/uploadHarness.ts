@@ -1,6 +1,6 @@
-// Puts sign-in and the upload manager on the page under test, with every record that its streams send.
+// Puts the upload manager on the page under test, for the signed-in user, with every record that its streams send.
 import { ApiRequestErrors } from "../../src/core/api/ApiRequestErrors";
-import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
+import { ApiSessionTokenHolder } from "../../src/core/auth/ApiSessionTokenHolder";
 import type { FileUploadState } from "../../src/core/records";
 import { abortUpload, startUpload } from "../../src/core/uploads/uploadManager";
 
@@ -9,12 +9,11 @@ let ended = false;
 /** The failed requests, as the request function reports them. */
 let failedRequests = 0;
 
-async function signIn(username: string, password: string): Promise<void> {
-  await apiAuthenticator.authenticate(username, password, false, "en");
-  ApiRequestErrors.subscribe(() => {
-    failedRequests += 1;
-  });
-}
+// This bundle's own request layer asks the server with the session the page keeps.
+ApiSessionTokenHolder.restore();
+ApiRequestErrors.subscribe(() => {
+  failedRequests += 1;
+});
 
 /** Starts the upload of a file of that many bytes; its records gather in `records`. */
 function uploadBytes(name: string, size: number): void {
@@ -28,7 +27,6 @@ function uploadBytes(name: string, size: number): void {
 }
 
 (globalThis as Record<string, unknown>).harness = {
-  signIn,
   uploadBytes,
   abortUpload,
   records,

@@ -95,7 +95,20 @@ export function setLogSink(next: Sink): () => void {
   };
 }
 
+const RANK: Readonly<Record<LogLevel, number>> = Object.freeze({ debug: 0, info: 1, warn: 2, error: 3 });
+// Debug lines are printed in development builds and where the deployment asks for them.
+let lowest: LogLevel = import.meta.env?.DEV ? "debug" : "info";
+
+/** The lowest level written; a line below it is neither built nor redacted. */
+export function setLogLevel(level: LogLevel): void {
+  lowest = level;
+}
+
+/** Whether a line of this level is written, for callers whose values cost something to build. */
+export const isLogged = (level: LogLevel): boolean => RANK[level] >= RANK[lowest];
+
 function write(level: LogLevel, message: string, values: unknown[]): void {
+  if (!isLogged(level)) return;
   sink(
     level,
     redactText(message),

@@ -43,6 +43,21 @@ describe("the app page", () => {
     },
   );
 
+  it.each([
+    ["fr", "FR"],
+    ["en", "EN"],
+  ])(
+    "fetches the messages of the language remembered as %s before any start-up record",
+    async (stored, language) => {
+      localStorage.setItem("appPreferredLanguage", stored);
+      const { setUpAppPage } = await launch();
+      setUpAppPage(window);
+      const { MessageCatalogue } = await import("../frame/messages/MessageCatalogue");
+      await vi.waitFor(() => expect(MessageCatalogue.loaded(language as "FR" | "EN")).toBeDefined());
+      expect(MessageCatalogue.loaded(language === "FR" ? "EN" : "FR")).toBeUndefined();
+    },
+  );
+
   it("sends the token of an earlier launch with its very first request", async () => {
     localStorage.setItem("velmoraSessionToken", '"tok-1"');
     const xhr = installFakeXhr();

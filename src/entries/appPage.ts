@@ -31,6 +31,15 @@ export function configure(config: AppConfiguration | undefined): void {
   setBaseApiUrl(config.baseApiUrl);
 }
 
+/**
+ * Starts fetching the messages of the language the user is likely to start in, so that they come
+ * beside the sign-in check and the start-up record rather than after them. A failed fetch is
+ * logged by the catalogue and tried again by `prepareStart`.
+ */
+function prefetchMessages(win: Window): void {
+  MessageCatalogue.load(LanguageChoice.remembered(win.localStorage, win.navigator)).catch(() => {});
+}
+
 /** Loads what the first render needs (the user's messages); `start` is called once it has. */
 function prepareStart(bootstrapData: BootstrapData): Promise<void> {
   return MessageCatalogue.load(LanguageChoice.fromBootstrapData(bootstrapData)).then(() => undefined);
@@ -72,5 +81,6 @@ export function setUpAppPage(win: Window): AppPage {
   const velmoraApp: VelmoraApp = Object.freeze({ prepareStart, start, configure, exports });
   Object.assign(win, { VelmoraApp: velmoraApp, AppHistory: history, OriginalHistory: history.history });
   exposeMessageGlobals(win);
+  prefetchMessages(win);
   return Object.freeze({ platform, history, prepareStart, start });
 }

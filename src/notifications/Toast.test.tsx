@@ -1,3 +1,4 @@
+import { parse } from "@formatjs/icu-messageformat-parser";
 import { render, screen } from "@testing-library/react";
 import { IntlProvider } from "react-intl";
 import { toastDisplayed, toastHidden } from "../core/events/AppEvents";
@@ -25,8 +26,12 @@ function draw(toasts: Parameters<typeof ToastStack>[0]["toasts"]) {
   );
 }
 
-function drawIn(language: "EN" | "FR", toasts: Parameters<typeof ToastStack>[0]["toasts"]) {
-  const { locale, messages } = buildMessageTable("application", language);
+/** With the application's messages, as texts or compiled as the build hands them to the pages. */
+function drawIn(language: "EN" | "FR", toasts: Parameters<typeof ToastStack>[0]["toasts"], compiled = false) {
+  const { locale, messages: texts } = buildMessageTable("application", language);
+  const messages = compiled
+    ? Object.fromEntries(Object.entries(texts).map(([id, text]) => [id, parse(text)]))
+    : texts;
   return render(
     <IntlProvider locale={locale} messages={messages} onError={() => {}}>
       <ToastStack toasts={toasts} />
@@ -69,10 +74,14 @@ describe("the toast display", () => {
     ["FR", "toast.applicationStarted", { firstName: "" }, "Salut !"],
     ["EN", "toast.libraryCreatedSuccess", {}, "Library created"],
     ["FR", "toast.libraryCreatedSuccess", { libraryName: null }, "Bibliothèque créée"],
-  ] as const)("in %s, %s with %j reads %j", (language, bundleKey, bundleValues, text) => {
-    drawIn(language, [makeToastData({ bundleKey, bundleValues })]);
-    expect(screen.getByRole("status").textContent).toBe(text);
-  });
+  ] as const)(
+    "in %s, %s with %j reads %j, from texts and from compiled messages",
+    (language, bundleKey, bundleValues, text) => {
+      drawIn(language, [makeToastData({ bundleKey, bundleValues })]);
+      drawIn(language, [makeToastData({ bundleKey, bundleValues })], true);
+      expect(screen.getAllByRole("status").map((toast) => toast.textContent)).toEqual([text, text]);
+    },
+  );
 
   // The one key chooser among the rows picks by the requested pin.
   const successKeys = ({ success }: ToastRow) =>

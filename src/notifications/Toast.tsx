@@ -1,4 +1,5 @@
 import "./Toast.css";
+import { type MessageFormatElement, TYPE } from "@formatjs/icu-messageformat-parser";
 import { createRef, type RefObject, useRef } from "react";
 import { createIntl, useIntl } from "react-intl";
 import { useSelector } from "react-redux";
@@ -11,12 +12,16 @@ import { toastsSelector } from "./toastStore";
 const TransitionMs = 1000;
 
 /** The toast's text; one that cannot be formatted still tells which message it was. */
-function toastText({ bundleKey, bundleValues }: ToastData, locale: string, source: string): string {
+function toastText(
+  { bundleKey, bundleValues }: ToastData,
+  locale: string,
+  source: string | MessageFormatElement[],
+): string {
   let failure: unknown;
   // A formatter of its own, because the provider's only reports a failure and shows the raw text.
   const intl = createIntl({
     locale,
-    messages: { [bundleKey]: source },
+    messages: { [bundleKey]: source } as Record<string, string> | Record<string, MessageFormatElement[]>,
     onError: (error) => (failure = error),
   });
   try {
@@ -34,17 +39,42 @@ const isAbsent = (value: unknown) => value === undefined || value === null || va
 /**
  * The message without each placeholder whose value is absent, with the space before it: a user
  * without a first name is greeted all the same, and a library without a name is still created.
+ * The pages get their messages compiled; a text is read the same way.
  */
-function withoutAbsentValues(source: string, values: ToastData["bundleValues"]): string {
-  return source.replace(/ ?\{(\w+)\}/g, (placeholder, name: string) =>
-    isAbsent(values[name]) ? "" : placeholder,
-  );
+function withoutAbsentValues(
+  source: string | MessageFormatElement[],
+  values: ToastData["bundleValues"],
+): string | MessageFormatElement[] {
+  if (typeof source === "string") {
+    return source.replace(/ ?\{(\w+)\}/g, (placeholder, name: string) =>
+      isAbsent(values[name]) ? "" : placeholder,
+    );
+  }
+  const kept: MessageFormatElement[] = [];
+  for (const element of source) {
+    if (element.type === TYPE.argument && isAbsent(values[element.value])) {
+      const before = kept.at(-1);
+      if (before?.type === TYPE.literal && before.value.endsWith(" "))
+        kept[kept.length - 1] = { ...before, value: before.value.slice(0, -1) };
+      continue;
+    }
+    if (element.type === TYPE.plural || element.type === TYPE.select) {
+      const options = Object.fromEntries(
+        Object.entries(element.options).map(([key, option]) => [
+          key,
+          { ...option, value: withoutAbsentValues(option.value, values) as MessageFormatElement[] },
+        ]),
+      );
+      kept.push({ ...element, options });
+    } else kept.push(element);
+  }
+  return kept;
 }
 
 function ToastText({ toast }: { readonly toast: ToastData }) {
   const { locale, messages } = useIntl();
   const source = messages[toast.bundleKey];
-  if (typeof source !== "string") return <>{`todo ${toast.bundleKey}`}</>;
+  if (source === undefined) return <>{`todo ${toast.bundleKey}`}</>;
   return <>{toastText(toast, locale, withoutAbsentValues(source, toast.bundleValues))}</>;
 }
 

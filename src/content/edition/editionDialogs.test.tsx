@@ -43,6 +43,8 @@ async function openApp(): Promise<MountedLayout> {
 async function opened(open: (app: MountedLayout) => void): Promise<MountedLayout> {
   const app = await openApp();
   await act(async () => open(app));
+  // The dialogs are loaded at their first opening.
+  await screen.findByRole("dialog");
   return app;
 }
 

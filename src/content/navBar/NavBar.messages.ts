@@ -1,6 +1,9 @@
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
-/** Tooltips of the navigation bar's entries, keyed by entry name (the onboarding hotspots use the same names). */
+/**
+ * Tooltips of the navigation bar's entries, keyed by entry name (the onboarding hotspots use the same names),
+ * and the banner shown while the server cannot be reached.
+ */
 export const navBarMessages: MessageBundle = {
   name: "navBar",
   EN: {
@@ -13,6 +16,7 @@ export const navBarMessages: MessageBundle = {
       "my-inbox": "Inbox",
       "my-discovery": "Discovery",
     },
+    offline: "No connection: what you see may be out of date.",
   },
   FR: {
     tooltips: {
@@ -24,5 +28,6 @@ export const navBarMessages: MessageBundle = {
       "my-inbox": "Inbox",
       "my-discovery": "Découverte",
     },
+    offline: "Pas de connexion : ce que tu vois n'est peut-être plus à jour.",
   },
 };

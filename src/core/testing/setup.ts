@@ -1,4 +1,5 @@
 import "@testing-library/jest-dom/vitest";
+import { format } from "node:util";
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { setLogSink } from "../Logger";
@@ -8,6 +9,21 @@ setLogSink((level, message, values) => {
   if (level === "warn" || level === "error") console[level](message, ...values);
 });
 
+// React's word that a component handed a page element a property it does not know: a fault of the
+// component, which fails the test that drew it rather than scrolling by in the report.
+const DOM_PROPERTY_WARNING =
+  /^React does not recognize the|^Invalid DOM property|^Unknown event handler property/;
+const domPropertyWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === "string" && DOM_PROPERTY_WARNING.test(args[0]))
+    domPropertyWarnings.push(format(...args));
+  consoleError(...args);
+};
+
 afterEach(() => {
   cleanup();
+  const warnings = domPropertyWarnings.splice(0);
+  if (warnings.length > 0)
+    throw new Error(`A page element was given a property it does not know:\n${warnings.join("\n")}`);
 });

@@ -9,7 +9,7 @@ import { wireExpiredSessionEventPublishing } from "../../core/auth/wireExpiredSe
 import { checkMandatoryParameter } from "../../core/corvella/Preconditions";
 import type { AppEvent } from "../../core/events/AppEvents";
 import { applicationStarted } from "../../core/events/ApplicationEvents";
-import { Logger } from "../../core/Logger";
+import { isLogged, Logger, setLogLevel } from "../../core/Logger";
 import { publishServerEventsToCorvellaContext } from "../../core/realtime/publishServerEventsToCorvellaContext";
 import type { BootstrapData } from "../../core/records/BootstrapRecords";
 import { type AppStateContext, newAppContext } from "../../core/state/appState";
@@ -90,15 +90,18 @@ export function makeStart(
     setServerTime(bootstrapData.serverTime);
     setBookmarkletUrl(bootstrapData.bookmarkletUrl);
     try {
-      Logger.debug(`Initial app href=${win.location.href}`);
       const environment = environmentSettings(bootstrapData.velmoraEnvironment);
+      if (environment.debugMode) setLogLevel("debug");
+      Logger.debug(`Initial app href=${win.location.href}`);
       if (environment.errorReporting && dependencies.errorReporting.isConfigured()) {
         dependencies.errorReporting.install();
         dependencies.errorReporting.setUser(bootstrapData.user.userData);
       }
       win.document.body.classList.add(`platform-${dependencies.platform.get().toLowerCase()}`);
       guardBackspace(win.document);
-      Logger.debug("Initializing app with bootstrapData =>", loggableBootstrapData(bootstrapData));
+      if (isLogged("debug")) {
+        Logger.debug("Initializing app with bootstrapData =>", loggableBootstrapData(bootstrapData));
+      }
       const context = createContext(bootstrapData, history);
       context.addEventListener(makeLanguageListener(context));
       const registryDependencies = { platform: dependencies.platform };

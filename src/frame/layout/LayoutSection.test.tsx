@@ -378,7 +378,7 @@ describe("a screen that throws while drawing", () => {
     expect(found(".overlay-layer")).toHaveTextContent(/^expired/);
 
     page = "MY_FAVORITES";
-    await act(async () => app.context.publishEvent(AppEvents.navbarDisplayed()));
+    await act(async () => app.context.publishEvent(AppEvents.navbarHidden()));
     expect(found("main")).toHaveAttribute("data-page", "MY_FAVORITES");
     expect(within(found("main")).queryByRole("alert")).toBeNull();
     silenced.mockRestore();

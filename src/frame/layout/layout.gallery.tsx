@@ -8,6 +8,7 @@ import { makeBootstrapData } from "../../core/testing/builders";
 import { frameSlots } from "../../entries/assembly/frameSlots";
 import { GalleryDemo } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
+import { notificationStore } from "../../notifications/notificationStore";
 import type { Locale } from "../messages/MessageBundle";
 import { mountLayout } from "../testing/mountLayout";
 
@@ -21,7 +22,7 @@ function MountedLayout() {
     mountLayout(element.current, AppEvents.applicationStarted(makeBootstrapData({ feedback: null })), {
       messages: { locale: intl.locale as Locale, messages: intl.messages as Record<string, string> },
       slots: frameSlots,
-      stores: [mainContentStore() as Store<unknown, unknown, AppEvent>],
+      stores: [mainContentStore(), notificationStore()] as Store<unknown, unknown, AppEvent>[],
     });
   }, [intl]);
   return <div className="gallery-layout" data-testid="layout" ref={element} />;

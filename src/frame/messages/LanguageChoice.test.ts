@@ -38,4 +38,14 @@ describe("LanguageChoice", () => {
   ])("takes the saved language, else the guess", (bootstrap, browser, expected) => {
     expect(fromBootstrapData(bootstrap, browser)).toBe(expected);
   });
+
+  it.each([
+    ["fr", { language: "en" }, "FR"],
+    ["en", { language: "fr-FR" }, "EN"],
+    [null, { language: "fr-FR" }, "FR"],
+    ["de", { language: "en" }, "EN"],
+  ])("takes the language remembered as %s, else the browser's", (stored, browser, expected) => {
+    const storage = { getItem: (key: string) => (key === "appPreferredLanguage" ? stored : null) };
+    expect(LanguageChoice.remembered(storage, browser)).toBe(expected);
+  });
 });

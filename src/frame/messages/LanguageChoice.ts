@@ -24,6 +24,20 @@ function guessLanguage(browser: BrowserLanguageSource | undefined = globalThis.n
   return language;
 }
 
+/** Where the start page remembers the language of the user's last start ("fr" or "en"). */
+export const PREFERRED_LANGUAGE_KEY = "appPreferredLanguage";
+
+/** The language of the user's last start, else the browser's: the likely choice of the start to come. */
+function remembered(
+  storage: Pick<Storage, "getItem">,
+  browser: BrowserLanguageSource | undefined = globalThis.navigator,
+): Language {
+  const stored = storage.getItem(PREFERRED_LANGUAGE_KEY);
+  if (stored === "fr") return "FR";
+  if (stored === "en") return "EN";
+  return guessLanguage(browser);
+}
+
 /** The user's saved language, else the browser's. */
 function fromBootstrapData(
   bootstrapData: BootstrapLanguageSource,
@@ -33,4 +47,4 @@ function fromBootstrapData(
   return saved ? saved : guessLanguage(browser);
 }
 
-export const LanguageChoice = Object.freeze({ guessLanguage, fromBootstrapData });
+export const LanguageChoice = Object.freeze({ guessLanguage, fromBootstrapData, remembered });

@@ -1,3 +1,4 @@
+import type { MessageFormatElement } from "@formatjs/icu-messageformat-parser";
 import { checkMandatoryParameter } from "../../core/corvella/Preconditions";
 import type { Language } from "../../core/records/Enumerations";
 
@@ -16,10 +17,13 @@ export interface MessageBundle {
   readonly EN: MessageTree;
 }
 
-/** What the message provider is given: a locale and its flat table of message ids. */
+/**
+ * What the message provider is given: a locale and its flat table of message ids, as texts or, as
+ * the build hands them to the pages, already compiled.
+ */
 export interface MessagesConfig {
   readonly locale: Locale;
-  readonly messages: Readonly<Record<string, string>>;
+  readonly messages: Readonly<Record<string, string>> | Readonly<Record<string, MessageFormatElement[]>>;
 }
 
 const LocaleOfLanguage: Readonly<Record<Language, Locale>> = Object.freeze({ FR: "fr", EN: "en" });

@@ -52,10 +52,13 @@ describe("MessageCatalogue", () => {
     const english = await MessageCatalogue.load("EN");
     const french = await MessageCatalogue.load("FR");
     expect(Object.keys(english.messages).filter((id) => id.startsWith("velmoraFullScreen."))).toEqual([]);
-    expect(french.messages["folderContent.content.tooltips.viewLibraryMembers"]).toBe(
+    // The build hands the messages over compiled: formatted, they give the texts.
+    const text = (config: typeof english, id: string) =>
+      new IntlMessageFormat(config.messages[id] ?? "", config.locale).format();
+    expect(text(french, "folderContent.content.tooltips.viewLibraryMembers")).toBe(
       "Voir les membres de la bibliothèque",
     );
-    expect(english.messages["navBar.tooltips.my-libraries"]).toBe("Libraries");
+    expect(text(english, "navBar.tooltips.my-libraries")).toBe("Libraries");
   });
 
   it("keeps the French texts out of the English table", async () => {

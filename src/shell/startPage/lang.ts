@@ -2,6 +2,7 @@
 
 import { Logger } from "../../core/Logger";
 import type { BootstrapData } from "../../core/records";
+import { PREFERRED_LANGUAGE_KEY } from "../../frame/messages/LanguageChoice";
 import type { PhoneShell } from "../../platform/PhoneShell";
 import type { ShellPlugins } from "../../platform/ShellPlugins";
 
@@ -20,7 +21,7 @@ export interface LangIntegration {
   rememberAppPreferredLanguage(bundles: StartPageBundles, bootstrapData: BootstrapData): void;
 }
 
-export const PREFERRED_LANGUAGE_KEY = "appPreferredLanguage";
+export { PREFERRED_LANGUAGE_KEY };
 export const TRANSLATION_ATTRIBUTE = "velmora-i18n";
 
 const isLanguage = (value: unknown): value is StartPageLanguage => value === "fr" || value === "en";

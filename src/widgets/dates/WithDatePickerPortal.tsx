@@ -1,7 +1,7 @@
 import { type ElementType, memo, type ReactNode, useRef, useState } from "react";
 import type { WeekDay } from "../../core/records/Enumerations";
 import { useAppContext } from "../../core/state/appState";
-import { CleverTetherTarget } from "../tether/CleverTetherTarget";
+import { type CleverTetherContentProps, CleverTetherTarget } from "../tether/CleverTetherTarget";
 import type { TetherOptions } from "../tether/Tether";
 import { Touchable } from "../touch/Touchable";
 import { WithOutsideClickListener } from "../touch/WithOutsideClickListener";
@@ -34,6 +34,11 @@ const TETHER_OPTIONS: TetherOptions = {
     { to: "window", attachment: "together", pin: true },
   ],
 };
+
+/** The picker looks the same in the layer and in the modal: the tether's flag stops here, short of the page element. */
+function PickerLayer({ children }: CleverTetherContentProps & { readonly children: ReactNode }) {
+  return children;
+}
 
 /**
  * A trigger that opens the date picker in a layer anchored to it, or in a centred modal where the
@@ -81,7 +86,7 @@ export const WithDatePickerPortal = memo(function WithDatePickerPortal({
     <CleverTetherTarget
       className="date-picker-portal"
       tetherOptions={TETHER_OPTIONS}
-      tethered={open ? picker : null}
+      tethered={open ? <PickerLayer>{picker}</PickerLayer> : null}
       onClose={close}
     >
       <Touchable

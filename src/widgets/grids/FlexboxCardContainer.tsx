@@ -1,5 +1,5 @@
 import "../cards/cards.css";
-import { createRef, type ReactElement, type RefObject, useRef } from "react";
+import { type ReactElement, type Ref, type RefCallback, type RefObject, useRef } from "react";
 import { CSSTransition, TransitionGroup } from "react-transition-group";
 import { mergeRefs } from "../touch/mergeRefs";
 import { type ColumnOptions, injectColumnNumber, mergeColumnOptions } from "./injectColumnNumber";
@@ -17,6 +17,17 @@ export interface FlexboxCardContainerProps {
   readonly xmoreButton?: ReactElement;
 }
 
+/**
+ * What the grid keeps per card key while the card is shown: the node that its transition animates,
+ * and the one ref handed to the card, made again only when the card's own ref changes, so that a
+ * card whose record did not change keeps equal properties and is not drawn again.
+ */
+interface CardRefs {
+  readonly node: RefObject<HTMLElement | null>;
+  own: Ref<HTMLElement> | undefined;
+  merged: RefCallback<HTMLElement>;
+}
+
 /** Rows of equal cards; cards that come or go fade in and out. */
 export function FlexboxCardContainer({
   children,
@@ -25,32 +36,36 @@ export function FlexboxCardContainer({
   oneLine,
   xmoreButton,
 }: FlexboxCardContainerProps) {
-  // One node per card key, kept while the card is shown, so that a leaving card is still animated.
-  const nodes = useRef(new Map<string, RefObject<HTMLElement | null>>());
+  // Kept while the card is shown, so that a leaving card is still animated.
+  const refs = useRef(new Map<string, CardRefs>());
   const shown = oneLine ? children.slice(0, columnNumber) : children;
-  const nodeOf = (key: string) => {
-    let node = nodes.current.get(key);
-    if (!node) {
-      node = createRef<HTMLElement>();
-      nodes.current.set(key, node);
+  const refsOf = (key: string, own: Ref<HTMLElement> | undefined): CardRefs => {
+    let known = refs.current.get(key);
+    if (!known) {
+      const node: RefObject<HTMLElement | null> = { current: null };
+      known = { node, own, merged: mergeRefs(own, node) };
+      refs.current.set(key, known);
+    } else if (known.own !== own) {
+      known.own = own;
+      known.merged = mergeRefs(own, known.node);
     }
-    return node;
+    return known;
   };
   return (
     <div>
       <TransitionGroup component="div" className={cardContainerClassName("flexbox", columnNumber, className)}>
         {shown.map((card, index) => {
           const key = card.key ?? `card-${index}`;
-          const node = nodeOf(key);
+          const { node, merged } = refsOf(key, card.props.ref);
           return (
             <CSSTransition
               key={key}
               nodeRef={node}
               classNames="flexbox-card-transition"
               timeout={{ enter: CARD_TRANSITION_MS, exit: CARD_TRANSITION_MS }}
-              onExited={() => nodes.current.delete(key)}
+              onExited={() => refs.current.delete(key)}
             >
-              {withCardClass(card, { ref: mergeRefs(card.props.ref, node) })}
+              {withCardClass(card, { ref: merged })}
             </CSSTransition>
           );
         })}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { memo, type Ref, useState } from "react";
 import { xMore as XMore } from "../cards/xMore";
 import { renderWithMessages } from "../testing/renderWithMessages";
 import { FlexboxCardContainerFactory } from "./FlexboxCardContainer";
@@ -40,6 +40,21 @@ const cards = (count: number) =>
   ));
 
 const FlexboxGrid = FlexboxCardContainerFactory();
+
+/** The titles of the cards drawn, in order. */
+const drawn: string[] = [];
+
+const CountedCard = memo(function CountedCard({
+  title,
+  ref,
+}: {
+  title: string;
+  className?: string;
+  ref?: Ref<HTMLElement>;
+}) {
+  drawn.push(title);
+  return <article ref={ref}>{title}</article>;
+});
 
 /** Three columns folded to one row, with the more button that unfolds them. */
 function FoldedSet({ count }: { count: number }) {
@@ -169,6 +184,28 @@ describe("a responsive flexbox grid", () => {
     render(<FlexboxGrid className="set">{cards(1)}</FlexboxGrid>);
     resizeTo(400);
     expect(screen.getByText("Card 1")).toHaveClass("library", "card");
+  });
+
+  it("draws again only the card whose record changed, and still hands each card its own ref", () => {
+    const own = { current: null as HTMLElement | null };
+    const grid = (second: string) => (
+      <FlexboxGrid className="set" columnNumber={3}>
+        {[
+          <CountedCard key="a" title="First" ref={own} />,
+          <CountedCard key="b" title={second} />,
+          <CountedCard key="c" title="Third" />,
+        ]}
+      </FlexboxGrid>
+    );
+    vi.useFakeTimers();
+    drawn.length = 0;
+    const { rerender } = render(grid("Second"));
+    resizeTo(900);
+    expect(drawn).toEqual(["First", "Second", "Third"]);
+    drawn.length = 0;
+    rerender(grid("Renamed"));
+    expect(drawn).toEqual(["Renamed"]);
+    expect(own.current).toBe(screen.getByText("First"));
   });
 });
 

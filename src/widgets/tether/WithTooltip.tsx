@@ -78,9 +78,10 @@ export function WithTooltip({
       if (disabled || isEmpty(content)) return;
       const box = element.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) {
+        // Named, not handed over: the logger would copy the element's React internals into the line.
         Logger.warn(
           "WithTooltip: you are setting a tooltip on an element with 0 width/height. This is probably unwanted behavior",
-          element,
+          `<${element.tagName.toLowerCase()} class="${element.getAttribute("class") ?? ""}">`,
         );
       }
       const built = createTooltip({

@@ -1,0 +1,72 @@
+import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode, Suspense } from "react";
+import { Logger } from "../../core/Logger";
+import { Translated } from "../../frame/messages/Translated";
+import { ShowErrorModal } from "./ShowErrorModal";
+
+interface FailureBoundaryProps {
+  readonly name: string;
+  /** Called when the user closes the failure dialog. */
+  readonly onFailureClosed: () => void;
+  /** Called once the load failed, so that the next drawing loads again. */
+  readonly onFailure: () => void;
+  readonly children: ReactNode;
+}
+
+class FailureBoundary extends Component<FailureBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    Logger.error(`"${this.props.name}" could not be loaded or drawn`, error, info.componentStack);
+    this.props.onFailure();
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <ShowErrorModal
+        body={<Translated message="showErrorModal.notLoaded" />}
+        close={this.props.onFailureClosed}
+      />
+    );
+  }
+}
+
+export type OnDemandProps<P> = P & {
+  /** Closes whatever asked for the component, once the user has read that it could not be loaded. */
+  readonly onFailureClosed: () => void;
+};
+
+/**
+ * A component of a chunk of its own, fetched the first time it is drawn, so that the first screen
+ * does not carry it. Nothing is drawn while it loads; a failed load shows an error dialog, and the
+ * next drawing tries again.
+ */
+export function onDemand<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<OnDemandProps<P>> {
+  const makeLazy = () => lazy(() => load().then((loaded) => ({ default: loaded })));
+  let Loaded = makeLazy();
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per chunk, made once where the chunk is named
+  function OnDemand({ onFailureClosed, ...props }: OnDemandProps<P>) {
+    return (
+      <FailureBoundary
+        name={name}
+        onFailureClosed={onFailureClosed}
+        onFailure={() => {
+          Loaded = makeLazy();
+        }}
+      >
+        <Suspense fallback={null}>
+          <Loaded {...(props as P)} />
+        </Suspense>
+      </FailureBoundary>
+    );
+  }
+  OnDemand.displayName = `OnDemand(${name})`;
+  return OnDemand;
+}
