@@ -115,6 +115,16 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       return document.elementFromPoint(box.left + 4, box.top + 4)?.closest(".card-title")?.textContent;
     });
     expect(hit).toBe("Lisbon and Porto in spring");
+    // A folder card's picture is its name's too.
+    const folder = page.locator("#folder-card").getByTestId("picked-folders").locator(".folder").first();
+    await folder.scrollIntoViewIfNeeded();
+    expect(
+      await folder.evaluate((card) => {
+        const box = card.getBoundingClientRect();
+        return document.elementFromPoint(box.left + 4, box.top + 4)?.closest(".card-title")?.textContent;
+      }),
+    ).toBe("Desserts");
+    await chosen.scrollIntoViewIfNeeded();
     await chosen.click({ position: { x: 4, y: 4 } });
     await expect(page.getByTestId("card-choice")).toHaveText("chose Lisbon and Porto in spring");
 

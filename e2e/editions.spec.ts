@@ -104,7 +104,8 @@ test("a refused folder creation keeps the dialog open with the typed name and on
   // The dialog's message is the only one: no toast repeats the refusal, however late it would come.
   await page.waitForTimeout(1000);
   const greeting = /^Good to see you/;
-  await expect(page.getByRole("status").filter({ hasNotText: greeting })).toHaveCount(0);
+  const toasts = page.locator(".toast-portal").getByRole("status");
+  await expect(toasts.filter({ hasNotText: greeting })).toHaveCount(0);
   await expect(page.getByRole("alert")).toHaveCount(1);
   await judge(page, dialog, "folder-creation-refused");
 
