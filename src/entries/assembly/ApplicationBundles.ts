@@ -28,6 +28,8 @@ import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
 import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messages";
+import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
+import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
@@ -86,7 +88,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   videoEmbedding: null,
   urlEdition: null,
   userDeletionGoodbyeOverlay: userDeletionGoodbyeOverlayMessages,
-  uploadProgress: null,
+  uploadProgress: uploadProgressMessages,
   timelineNewVelmorasEvents: null,
   navBar: navBarMessages,
   onboardingMobile: null,
@@ -131,7 +133,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   notificationButton: notificationButtonMessages,
   contactButton: contactButtonMessages,
   spaceEdition: spaceEditionMessages,
-  fileUploadingSettings: null,
+  fileUploadingSettings: fileUploadingSettingsMessages,
   suggestions: suggestionsMessages,
   findSocialFriends: null,
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,

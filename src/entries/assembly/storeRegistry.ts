@@ -27,6 +27,7 @@ import {
 } from "../../content/tasks/pageStores";
 import type { Store } from "../../core/corvella/Store";
 import type { AppEvent } from "../../core/events/AppEvents";
+import { fileUploadingSettingsStore } from "../../creation/upload/fileUploadingSettingsStore";
 import type { AppPlatform } from "../../frame/environment/appPlatform";
 import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../../frame/layout/layoutStores";
 import { commonStore } from "../../frame/start/commonStore";
@@ -55,7 +56,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(2, "libraryEdition", libraryEditionStore),
   row(3, "folderEdition", folderEditionStore),
   row(4, "groupEdition", groupEditionStore),
-  row(5, "fileUploadingSettings"),
+  row(5, "fileUploadingSettings", fileUploadingSettingsStore),
   row(6, "clipper"),
   row(7, "breadcrumbPlusButton"),
   row(8, "mainContent", mainContentStore),
