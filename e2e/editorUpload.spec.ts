@@ -202,8 +202,12 @@ test("pictures go into the description, the same file chosen twice with Browse s
 
   await dialog.getByRole("button", { name: "Save" }).click();
   await expect(dialog).toHaveCount(0);
+  // The editor's description holds the pictures and reports them in its HTML.
+  await expect(
+    editor.getByRole("textbox", { name: "Start typing content here..." }).locator("img"),
+  ).toHaveCount(3);
   const description = await editor.getByTestId("description").innerText();
-  const sources = [...description.matchAll(/<img src='([^']+)'><br\/>/g)].map((match) => match[1] ?? "");
+  const sources = [...description.matchAll(/<img src="([^"]+)"><br>/g)].map((match) => match[1] ?? "");
   expect(sources).toHaveLength(3);
   expect(description.endsWith("<p>&nbsp;</p>")).toBe(true);
   for (const source of sources) {

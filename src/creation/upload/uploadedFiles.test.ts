@@ -17,14 +17,14 @@ const listed = (...urls: string[]): UploadedFiles =>
 
 describe("what the editors take from the upload popup", () => {
   it("makes one picture with a line break per stored file, in order, its address escaped", () => {
-    expect(uploadedPicturesHtml(listed("/files/a.png", "https://cdn.example.com/b'c.jpg"))).toBe(
-      "<img src='/files/a.png'><br/><img src='https://cdn.example.com/b&#39;c.jpg'><br/>",
+    expect(uploadedPicturesHtml(listed("/files/a.png", 'https://cdn.example.com/b"c.jpg'))).toBe(
+      '<img src="/files/a.png"><br/><img src="https://cdn.example.com/b&quot;c.jpg"><br/>',
     );
   });
 
   it("makes no picture of an address that is not a web address", () => {
     expect(uploadedPicturesHtml(listed("javascript:alert(1)", "/files/a.png"))).toBe(
-      "<img src='/files/a.png'><br/>",
+      '<img src="/files/a.png"><br/>',
     );
   });
 
