@@ -32,6 +32,8 @@ import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
 import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
+import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
+import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
@@ -99,7 +101,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraEditor: null,
   fileUploadSettingsPopUp: null,
   velmoraActionMenu: velmoraActionMenuMessages,
-  velmoraMenu: null,
+  velmoraMenu: velmoraMenuMessages,
+  velmoraShareBar: velmoraShareBarMessages,
   velmoraReminder: null,
   sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,

@@ -2,6 +2,8 @@ import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.
 import { folderContentMessages } from "../../content/pages/FolderContent.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
+import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
+import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
@@ -18,7 +20,8 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   velmorasLastEvent: null,
   velmoraEditor: null,
   velmoraActionMenu: velmoraActionMenuMessages,
-  velmoraMenu: null,
+  velmoraMenu: velmoraMenuMessages,
+  velmoraShareBar: velmoraShareBarMessages,
   velmoraReminder: null,
   velmoraMainContentForm: null,
   velmoraComments: null,
