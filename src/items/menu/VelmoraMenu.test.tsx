@@ -141,6 +141,16 @@ describe("VelmoraMenu's entries", () => {
     expect(moreButton()).toHaveFocus();
   });
 
+  it("takes the focus to its first entry on opening, and gives it back to its button on Escape", async () => {
+    await showMenu(item());
+    fireEvent.click(moreButton());
+    const list = within(entriesList() ?? document.body);
+    expect(list.getByRole("button", { name: "Duplicate" })).toHaveFocus();
+    fireEvent.keyDown(list.getByRole("button", { name: "Duplicate" }), { key: "Escape" });
+    expect(entriesList()).toBeNull();
+    expect(moreButton()).toHaveFocus();
+  });
+
   it("holds the calling entries while a call is on its way, and gives them back after its reply", async () => {
     const { harness } = await showMenu(item());
     choose("Lock");

@@ -1,6 +1,6 @@
 import "../../widgets/tether/tether.css";
 import "./menu.css";
-import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
+import { type ComponentType, useState } from "react";
 import { useIntl } from "react-intl";
 import { FolderSelectionModal } from "../../content/folderPicker/FolderSelectionModal";
 import type { VelmoraContext } from "../../core/records/Enumerations";
@@ -45,8 +45,6 @@ function onWebsite(): boolean {
 
 /** The entries whose choice sends a call at once: they wait while one is on its way. */
 const CALLING: ReadonlySet<MenuEntryKey> = new Set(["lock", "favorite", "pin"]);
-/** The entries that open a dialog, which gives the focus back itself once closed. */
-const OPENING: ReadonlySet<MenuEntryKey> = new Set(["duplicate", "move", "delete"]);
 
 interface Entry {
   readonly text: string;
@@ -78,16 +76,8 @@ export function VelmoraMenu({ velmora, velmoraContext, onEdit, pinningEnabled }:
   const intl = useIntl();
   const [dialog, setDialog] = useState<OpenDialog>("none");
   const change = usePendingCall();
-  const moreSlot = useRef<HTMLDivElement>(null);
   const { id, metadata } = velmora;
 
-  // The chosen entry is gone with its menu, and a dialog's opener with it: the focus goes back to the menu's button.
-  const focusMore = useCallback(() => moreSlot.current?.querySelector("button")?.focus(), []);
-  const hadDialog = useRef(false);
-  useEffect(() => {
-    if (dialog === "none" && hadDialog.current) focusMore();
-    hadDialog.current = dialog !== "none";
-  }, [dialog, focusMore]);
   const close = () => setDialog("none");
 
   const reportMail = () =>
@@ -135,14 +125,7 @@ export function VelmoraMenu({ velmora, velmoraContext, onEdit, pinningEnabled }:
       icon: <Icon />,
       className: key === "report" ? "more-button-rapport" : `more-button-${key}`,
       danger: key === "delete",
-      ...(waiting && CALLING.has(key)
-        ? {}
-        : {
-            onSelect: () => {
-              onSelect();
-              if (!OPENING.has(key)) focusMore();
-            },
-          }),
+      ...(waiting && CALLING.has(key) ? {} : { onSelect }),
     };
   });
 
@@ -167,7 +150,7 @@ export function VelmoraMenu({ velmora, velmoraContext, onEdit, pinningEnabled }:
             </Touchable>
           </div>
         )}
-        <div className="menu-item more" ref={moreSlot}>
+        <div className="menu-item more">
           <MoreButtonWithActions
             actions={actionList}
             label={intl.formatMessage({ id: "velmoraMenu.more" })}
