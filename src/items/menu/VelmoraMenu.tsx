@@ -47,6 +47,7 @@ function onWebsite(): boolean {
 const CALLING: ReadonlySet<MenuEntryKey> = new Set(["lock", "favorite", "pin"]);
 
 interface Entry {
+  /** The entry's message id. */
   readonly text: string;
   readonly Icon: ComponentType;
   readonly onSelect: () => void;
@@ -88,30 +89,38 @@ export function VelmoraMenu({ velmora, velmoraContext, onEdit, pinningEnabled }:
     });
 
   const entries: Record<MenuEntryKey, Entry> = {
-    duplicate: { text: "duplicate", Icon: DuplicateIcon, onSelect: () => setDialog("duplicate") },
-    move: { text: "move", Icon: MoveIcon, onSelect: () => setDialog("move") },
+    duplicate: { text: "velmoraMenu.duplicate", Icon: DuplicateIcon, onSelect: () => setDialog("duplicate") },
+    move: { text: "velmoraMenu.move", Icon: MoveIcon, onSelect: () => setDialog("move") },
     lock: metadata.isLocked
       ? {
-          text: "unlock",
+          text: "velmoraMenu.unlock",
           Icon: UnlockedIcon,
           onSelect: () => change.track(actions.toggleLockVelmora(id, false)),
         }
-      : { text: "lock", Icon: LockedIcon, onSelect: () => change.track(actions.toggleLockVelmora(id, true)) },
+      : {
+          text: "velmoraMenu.lock",
+          Icon: LockedIcon,
+          onSelect: () => change.track(actions.toggleLockVelmora(id, true)),
+        },
     favorite: metadata.isFavorite
       ? {
-          text: "unfavorite",
+          text: "velmoraMenu.unfavorite",
           Icon: StarIcon,
           onSelect: () => change.track(actions.removeVelmoraFromFavorites(id)),
         }
-      : { text: "favorite", Icon: StarIcon, onSelect: () => change.track(actions.addVelmoraToFavorites(id)) },
+      : {
+          text: "velmoraMenu.favorite",
+          Icon: StarIcon,
+          onSelect: () => change.track(actions.addVelmoraToFavorites(id)),
+        },
     pin: {
-      text: metadata.isPinned ? "unpin" : "pin",
+      text: metadata.isPinned ? "velmoraMenu.unpin" : "velmoraMenu.pin",
       Icon: PinIcon,
       onSelect: () => change.track(actions.togglePinVelmora(id, !metadata.isPinned)),
     },
-    print: { text: "print", Icon: PrintIcon, onSelect: () => window.print() },
-    report: { text: "report", Icon: WarningIcon, onSelect: () => openEmailEditor(reportMail()) },
-    delete: { text: "delete", Icon: TrashIcon, onSelect: () => setDialog("delete") },
+    print: { text: "velmoraMenu.print", Icon: PrintIcon, onSelect: () => window.print() },
+    report: { text: "velmoraMenu.report", Icon: WarningIcon, onSelect: () => openEmailEditor(reportMail()) },
+    delete: { text: "velmoraMenu.delete", Icon: TrashIcon, onSelect: () => setDialog("delete") },
   };
   const waiting = change.status === "pending";
   const actionList: MoreButtonActionSpec[] = shownEntries(velmora, {
@@ -121,7 +130,7 @@ export function VelmoraMenu({ velmora, velmoraContext, onEdit, pinningEnabled }:
   }).map((key) => {
     const { text, Icon, onSelect } = entries[key];
     return {
-      text: `velmoraMenu.${text}`,
+      text,
       icon: <Icon />,
       className: key === "report" ? "more-button-rapport" : `more-button-${key}`,
       danger: key === "delete",

@@ -60,10 +60,13 @@ export function MoreButtonWithActionsPortal({
     ),
   );
   const node = useRef<HTMLDivElement | null>(null);
-  // The layer stands at the end of the page: the keyboard reaches its entries only if the focus goes there.
+  // The layer stands at the end of the page: the keyboard reaches its entries only if the focus goes
+  // there. Not scrolled to: the layer is placed beside its button only after this.
   useEffect(() => {
     if (!isCleverTetherFallback)
-      node.current?.querySelector<HTMLElement>(".more-button-action:not([aria-disabled])")?.focus();
+      node.current
+        ?.querySelector<HTMLElement>(".more-button-action:not([aria-disabled])")
+        ?.focus({ preventScroll: true });
   }, [isCleverTetherFallback]);
   const closeOnEscape = (event: KeyboardEvent) => {
     if (event.key === "Escape") onClose();
