@@ -1,9 +1,14 @@
 import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
 import { folderContentMessages } from "../../content/pages/FolderContent.messages";
+import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
+import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
+import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
 import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
+import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
+import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
@@ -17,13 +22,13 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   publicLibraryFollowButton: null,
   velmoraCreation: null,
   velmora: velmoraMessages,
-  velmorasLastEvent: null,
-  velmoraEditor: null,
+  velmorasLastEvent: velmoraLastEventMessages,
+  velmoraEditor: velmoraEditorMessages,
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: velmoraMenuMessages,
   velmoraShareBar: velmoraShareBarMessages,
-  velmoraReminder: null,
   velmoraMainContentForm: null,
+  velmoraReminder: velmoraReminderMessages,
   velmoraComments: null,
   libraryInfoButton: libraryInfoButtonMessages,
   folderContent: folderContentMessages,

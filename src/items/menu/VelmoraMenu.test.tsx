@@ -245,6 +245,20 @@ describe("VelmoraMenu's row", () => {
     expect(document.querySelector(".menu-item.reading-time")).not.toBeNull();
   });
 
+  it.each([
+    ["links its source page by its host", "https://www.example.com/articles/lisbon", "example.com"],
+    ["shows no link for a note", "", null],
+  ])("%s, its slot standing in any case", async (_case, source, host) => {
+    await showMenu(makeVelmora({ content: { source } }));
+    expect(screen.queryByRole("link")?.textContent ?? null).toBe(host);
+    expect(document.querySelector(".menu-item.link")).not.toBeNull();
+  });
+
+  it("offers the item's reminder", async () => {
+    await showMenu(item());
+    expect(screen.getByRole("button", { name: "Add a reminder" })).toBeInTheDocument();
+  });
+
   it("offers the edit control only where editing is allowed", async () => {
     const { onEdit } = await showMenu(item(["EDIT"]));
     fireEvent.click(screen.getByRole("button", { name: "Edit" }));
@@ -260,6 +274,7 @@ describe("VelmoraMenu's row", () => {
     const { openCard } = await showMenu(item());
     fireEvent.click(screen.getByRole("button", { name: "Edit" }));
     fireEvent.touchEnd(screen.getByRole("button", { name: "Edit" }));
+    fireEvent.click(screen.getByRole("link"));
     choose("Pin");
     await pastDebounce();
     choose("Delete");

@@ -26,6 +26,8 @@ import { MoreButtonWithActions } from "../../widgets/menus/MoreButtonWithActions
 import { ConfirmationModal } from "../../widgets/modals/ConfirmationModal";
 import { Touchable } from "../../widgets/touch/Touchable";
 import { WithStopPropagation } from "../../widgets/touch/WithStopPropagation";
+import { VelmoraUrl } from "../lines/VelmoraUrl";
+import { VelmoraReminder } from "../reminder/VelmoraReminder";
 import { type MenuEntryKey, readingMinutes, shownEntries } from "./menuEntries";
 
 export interface VelmoraMenuProps {
@@ -78,6 +80,7 @@ export function VelmoraMenu({ velmora, velmoraContext, onEdit, pinningEnabled }:
   const [dialog, setDialog] = useState<OpenDialog>("none");
   const change = usePendingCall();
   const { id, metadata } = velmora;
+  const source = velmora.content.source;
 
   const close = () => setDialog("none");
 
@@ -143,11 +146,13 @@ export function VelmoraMenu({ velmora, velmoraContext, onEdit, pinningEnabled }:
   return (
     <WithStopPropagation eventNames={["onClick", "onTouchEnd"]}>
       <div className="velmora-menu" aria-busy={waiting || undefined}>
-        <div className="menu-item link" />
+        <div className="menu-item link">{source ? <VelmoraUrl url={source} /> : null}</div>
         <div className="menu-item reading-time">
           {minutes !== undefined && <ReadingTime minutes={minutes} />}
         </div>
-        <div className="menu-item reminder" />
+        <div className="menu-item reminder">
+          <VelmoraReminder velmora={velmora} />
+        </div>
         {velmora.allowedActions.includes("EDIT") && (
           <div className="menu-item edit">
             <Touchable
