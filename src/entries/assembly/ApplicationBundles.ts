@@ -39,8 +39,8 @@ import { fileAttachmentsMessages } from "../../items/lines/FileAttachments.messa
 import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
 import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
 import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
-import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
+import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";

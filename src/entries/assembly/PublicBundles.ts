@@ -5,10 +5,10 @@ import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.me
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
-import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
-import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
+import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
 import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
+import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
@@ -27,8 +27,9 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: velmoraMenuMessages,
   velmoraShareBar: velmoraShareBarMessages,
-  velmoraMainContentForm: null,
   velmoraReminder: velmoraReminderMessages,
+  velmoraMainContentForm: velmoraMainContentFormMessages,
+  richTextToolbar: richTextToolbarMessages,
   velmoraComments: null,
   libraryInfoButton: libraryInfoButtonMessages,
   folderContent: folderContentMessages,
