@@ -40,7 +40,9 @@ import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
 import { fileAttachmentsMessages } from "../../items/lines/FileAttachments.messages";
 import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
 import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
+import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
 import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
+import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
@@ -108,7 +110,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraEditor: velmoraEditorMessages,
   fileUploadSettingsPopUp: null,
   velmoraActionMenu: velmoraActionMenuMessages,
-  velmoraMenu: null,
+  velmoraMenu: velmoraMenuMessages,
+  velmoraShareBar: velmoraShareBarMessages,
   velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,
