@@ -31,6 +31,7 @@ import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundar
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
+import { velmoraCommentsMessages } from "../../items/comments/VelmoraComments.messages";
 import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
@@ -73,7 +74,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   menu: menuMessages,
   onboardingHotspots: null,
   searchBar: searchBarMessages,
-  velmoraComments: null,
+  velmoraComments: velmoraCommentsMessages,
   velmoraCreation: null,
   velmoraFullScreen: velmoraFullScreenMessages,
   fileAttachments: null,

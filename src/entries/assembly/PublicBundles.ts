@@ -2,6 +2,7 @@ import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.
 import { folderContentMessages } from "../../content/pages/FolderContent.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
+import { velmoraCommentsMessages } from "../../items/comments/VelmoraComments.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
@@ -21,7 +22,7 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   velmoraMenu: null,
   velmoraReminder: null,
   velmoraMainContentForm: null,
-  velmoraComments: null,
+  velmoraComments: velmoraCommentsMessages,
   libraryInfoButton: libraryInfoButtonMessages,
   folderContent: folderContentMessages,
 });

@@ -1,0 +1,14 @@
+import type { Actions } from "../../core/actions/Actions";
+import { useAppActions } from "../../core/state/appState";
+
+/**
+ * The command facade, or nothing where the page has none: the public pages show comments without
+ * any form or action that would need a command.
+ */
+export function useOptionalAppActions(): Actions | undefined {
+  try {
+    return useAppActions();
+  } catch {
+    return undefined;
+  }
+}
