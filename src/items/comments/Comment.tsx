@@ -44,7 +44,9 @@ export function CommentActions({ permission, authorName, onEdit, onDelete }: Com
   const allowed = commentActionsOf(permission);
   const actions: MoreButtonActionSpec[] = [
     ...(allowed.edit ? [{ icon: <PenIcon />, text: "moreButton.edit", onSelect: onEdit }] : []),
-    ...(allowed.delete ? [{ icon: <TrashIcon />, text: "moreButton.delete", onSelect: onDelete, danger: true }] : []),
+    ...(allowed.delete
+      ? [{ icon: <TrashIcon />, text: "moreButton.delete", onSelect: onDelete, danger: true }]
+      : []),
   ];
   if (actions.length === 0) return null;
   return (

@@ -22,7 +22,12 @@ export interface ExistingCommentFormProps {
   readonly userSuggestions?: UserSuggestions;
 }
 
-export function ExistingCommentForm({ initialValue, onEditSave, onEditCancel, ...field }: ExistingCommentFormProps) {
+export function ExistingCommentForm({
+  initialValue,
+  onEditSave,
+  onEditCancel,
+  ...field
+}: ExistingCommentFormProps) {
   const [value, setValue] = useState(initialValue);
   return (
     <VelmoraCommentWriteView

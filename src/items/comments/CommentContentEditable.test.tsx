@@ -4,7 +4,11 @@ import { settle } from "../../core/actions/actionsHarness";
 import { makeUser } from "../../core/testing/builders";
 import { the } from "../../core/testing/present";
 import { suggestionEntryOf } from "../mentions/SuggestionsProvider";
-import { CommentContentEditable, type CommentContentEditableProps } from "./CommentContentEditable";
+import {
+  CommentContentEditable,
+  type CommentContentEditableProps,
+  type UserSuggestions,
+} from "./CommentContentEditable";
 import { renderItemWidget } from "./testing/renderItemWidget";
 
 const ada = suggestionEntryOf({
@@ -27,26 +31,37 @@ beforeAll(() => {
 
 type Props = Omit<CommentContentEditableProps, "html" | "onChange" | "placeholder" | "categoryId">;
 
-async function drawField(props: Props = {}, initial = "") {
+interface OwnerProps {
+  readonly field: Props;
+  readonly initial: string;
+  readonly changes: string[];
+  readonly userSuggestions: UserSuggestions;
+}
+
+/** Keeps the HTML, as the comment forms do. */
+function Owner({ field, initial, changes, userSuggestions }: OwnerProps) {
+  const [html, setHtml] = useState(initial);
+  return (
+    <CommentContentEditable
+      {...field}
+      html={html}
+      onChange={(next) => {
+        changes.push(next);
+        setHtml(next);
+      }}
+      placeholder="Add a comment"
+      categoryId="folder-1"
+      userSuggestions={userSuggestions}
+    />
+  );
+}
+
+async function drawField(field: Props = {}, initial = "") {
   const changes: string[] = [];
   const userSuggestions = { getUserSuggestionsMemoized: vi.fn(async () => [ada, alan, bob]) };
-  function Owner() {
-    const [html, setHtml] = useState(initial);
-    return (
-      <CommentContentEditable
-        {...props}
-        html={html}
-        onChange={(next) => {
-          changes.push(next);
-          setHtml(next);
-        }}
-        placeholder="Add a comment"
-        categoryId="folder-1"
-        userSuggestions={userSuggestions}
-      />
-    );
-  }
-  await renderItemWidget(<Owner />);
+  await renderItemWidget(
+    <Owner field={field} initial={initial} changes={changes} userSuggestions={userSuggestions} />,
+  );
   return { changes, userSuggestions };
 }
 

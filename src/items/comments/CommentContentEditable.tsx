@@ -185,7 +185,11 @@ export interface CommentContentEditablePortalProps
 }
 
 /** The full-screen form of small screens; its owner closes it on Cancel and on Save. */
-export function CommentContentEditablePortal({ onCancel, onSave, ...field }: CommentContentEditablePortalProps) {
+export function CommentContentEditablePortal({
+  onCancel,
+  onSave,
+  ...field
+}: CommentContentEditablePortalProps) {
   return (
     <SuggestionsFullScreen
       className="comments-edition-portal"

@@ -3,7 +3,11 @@ import { useIntl } from "react-intl";
 import type { ScreenRange } from "../../core/records/Enumerations";
 import { Translated } from "../../frame/messages/Translated";
 import { Touchable } from "../../widgets/touch/Touchable";
-import { CommentContentEditable, type CommentInputMode, type UserSuggestions } from "./CommentContentEditable";
+import {
+  CommentContentEditable,
+  type CommentInputMode,
+  type UserSuggestions,
+} from "./CommentContentEditable";
 
 export interface CommentBarAction {
   readonly className: string;

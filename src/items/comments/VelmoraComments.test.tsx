@@ -24,7 +24,10 @@ const props = (overrides: Partial<VelmoraCommentsProps> = {}): VelmoraCommentsPr
 
 async function draw(overrides: Partial<VelmoraCommentsProps> = {}, withoutActions = false) {
   const drawn = await renderItemWidget(<VelmoraComments {...props(overrides)} />, { withoutActions });
-  return { ...drawn, rerender: (next: Partial<VelmoraCommentsProps>) => drawn.rerender(<VelmoraComments {...props(next)} />) };
+  return {
+    ...drawn,
+    rerender: (next: Partial<VelmoraCommentsProps>) => drawn.rerender(<VelmoraComments {...props(next)} />),
+  };
 }
 
 const shownTexts = () => [...document.querySelectorAll(".comment-content")].map((node) => node.textContent);
@@ -85,9 +88,9 @@ describe("comment permissions", () => {
   });
 
   it("refuses an unknown permission type", () => {
-    expect(() => commentPermission(CURRENT_USER_ID, comments[0] as never, "SOME" as CommentPermissionType)).toThrow(
-      "Unknown Permission Type = SOME",
-    );
+    expect(() =>
+      commentPermission(CURRENT_USER_ID, comments[0] as never, "SOME" as CommentPermissionType),
+    ).toThrow("Unknown Permission Type = SOME");
   });
 
   it.each([
@@ -98,13 +101,19 @@ describe("comment permissions", () => {
     await draw({ withCommentFolding: false, permissionType });
     fireEvent.click(screen.getByRole("button", { name: `Actions on the comment of ${author}` }));
     const menu = document.querySelector(".more-button-with-actions-portal") as HTMLElement;
-    expect(within(menu).getAllByRole("button").map((entry) => entry.textContent)).toEqual(entries);
+    expect(
+      within(menu)
+        .getAllByRole("button")
+        .map((entry) => entry.textContent),
+    ).toEqual(entries);
   });
 
   it("offers nothing on another user's comment without the right to delete them all", async () => {
     await draw({ withCommentFolding: false, permissionType: "NORMAL" });
     expect(screen.queryByRole("button", { name: /Actions on the comment of Léa/ })).toBeNull();
-    const others = [...document.querySelectorAll(".comment")].filter((node) => !node.matches(".with-actions"));
+    const others = [...document.querySelectorAll(".comment")].filter(
+      (node) => !node.matches(".with-actions"),
+    );
     expect(others).toHaveLength(2);
   });
 });
@@ -118,11 +127,14 @@ describe("the new-comment form", () => {
   it.each([
     ["the website", true, true],
     ["the phone app", false, false],
-  ])("on %s, unfolded comments show the field whatever the form mode: %s", async (_name, isWebsite, shown) => {
-    await draw({ isWebsite });
-    fireEvent.click(screen.getByRole("button", { name: "Show 2 older comments" }));
-    expect(screen.queryAllByRole("textbox", { name: "Add a comment" })).toHaveLength(shown ? 1 : 0);
-  });
+  ])(
+    "on %s, unfolded comments show the field whatever the form mode: %s",
+    async (_name, isWebsite, shown) => {
+      await draw({ isWebsite });
+      fireEvent.click(screen.getByRole("button", { name: "Show 2 older comments" }));
+      expect(screen.queryAllByRole("textbox", { name: "Add a comment" })).toHaveLength(shown ? 1 : 0);
+    },
+  );
 
   it("shows no field on a public page, which has no command to save it", async () => {
     await draw({ isWebsite: true, newCommentFormMode: "NORMAL" }, true);
@@ -144,7 +156,10 @@ describe("the new-comment form", () => {
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
     expect(harness.server.call("createComment").args).toEqual(["velmora-1", "Lovely<br>place"]);
     expect(screen.queryByRole("textbox")).toBeNull();
-    const saved = makeVelmora({ id: "velmora-1", comments: [...comments, makeComment({ author: me, text: "Lovely" })] });
+    const saved = makeVelmora({
+      id: "velmora-1",
+      comments: [...comments, makeComment({ author: me, text: "Lovely" })],
+    });
     await answer("createComment", { value: saved });
     rerender({ velmora: saved, newCommentFormMode: "HIDDEN", onHideNewCommentForm });
     expect(onHideNewCommentForm).toHaveBeenCalledTimes(1);
@@ -196,7 +211,9 @@ describe("an existing comment", () => {
   }
 
   it("opens with the stored HTML cleaned before it reaches the page", async () => {
-    await editMine('Hi <img src="x" onerror="alert(1)"><script>alert(2)</script><a href="https://a.example">there</a>');
+    await editMine(
+      'Hi <img src="x" onerror="alert(1)"><script>alert(2)</script><a href="https://a.example">there</a>',
+    );
     const editable = field();
     expect(editable.querySelector("img, script")).toBeNull();
     expect(editable.querySelector("a")?.outerHTML).toBe('<a href="https://a.example">there</a>');
@@ -252,5 +269,4 @@ describe("an existing comment", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     if (sent.length > 0) expect(harness.server.call("deleteComment").args).toEqual(["comment-mine"]);
   });
-
 });

@@ -7,6 +7,7 @@ import { useAppActions } from "../../core/state/appState";
  */
 export function useOptionalAppActions(): Actions | undefined {
   try {
+    // biome-ignore lint/correctness/useHookAtTopLevel: called at every render; only a missing facade is caught
     return useAppActions();
   } catch {
     return undefined;

@@ -6,10 +6,10 @@ import { type ActionsHarness, actionsHarness, settle } from "../../../core/actio
 import { FallbackAppContext } from "../../../core/ComponentContext";
 import { CorvellaProvider, type ProvidedContext } from "../../../core/corvella/Mixins";
 import { CURRENT_USER_ID } from "../../../core/testing/builders";
-import type { CommonState } from "../../../frame/start/commonStore";
 import { MessageCatalogue } from "../../../frame/messages/MessageCatalogue";
 import { createAppHistory } from "../../../frame/router/AppHistory";
 import { AppHistoryProvider } from "../../../frame/router/AppHistoryContext";
+import type { CommonState } from "../../../frame/start/commonStore";
 import { createFakePhoneShell } from "../../../platform/FakePhoneShell";
 
 export interface ItemWidgetOptions {
