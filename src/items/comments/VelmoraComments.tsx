@@ -1,10 +1,11 @@
 import "./comments.css";
 import { memo, useState } from "react";
 import { isCommentStored } from "../../core/api/CommentStoredError";
+import { FallbackAppContext } from "../../core/ComponentContext";
 import type { ApiVelmora } from "../../core/records";
 import type { ScreenRange } from "../../core/records/Enumerations";
+import { useAppContext } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
-import { useAppContextRecord } from "../../frame/start/injectAppContext";
 import { Spinner } from "../../widgets/forms/Spinner";
 import type { TapEvent } from "../../widgets/touch/Tappable";
 import { Touchable } from "../../widgets/touch/Touchable";
@@ -127,7 +128,7 @@ export const VelmoraComments = memo(function VelmoraComments({
   isWebsite = false,
   userSuggestions,
 }: VelmoraCommentsProps) {
-  const { userId } = useAppContextRecord();
+  const { userId } = useAppContext()?.appContext ?? FallbackAppContext;
   const actions = useOptionalAppActions();
   const [draft, setDraft] = useState("");
   const [fold, setFold] = useState(FOLDED);
