@@ -19,14 +19,28 @@ import { TagList } from "../tags/TagList";
 import { CommentContentEditablePortal } from "./CommentContentEditable";
 import { VelmoraComments } from "./VelmoraComments";
 
+// No picture address: the gallery loads nothing from outside, and the initials show.
 const me = makeUser({
+  profilePicture: "",
   id: CURRENT_USER_ID,
   firstName: "Camille",
   lastName: "Martin",
   fullname: "Camille Martin",
 });
-const lea = makeUser({ firstName: "Léa", lastName: "Dubois", fullname: "Léa Dubois", username: "lea" });
-const tom = makeUser({ firstName: "Tom", lastName: "Weber", fullname: "Tom Weber", username: "tom" });
+const lea = makeUser({
+  profilePicture: "",
+  firstName: "Léa",
+  lastName: "Dubois",
+  fullname: "Léa Dubois",
+  username: "lea",
+});
+const tom = makeUser({
+  profilePicture: "",
+  firstName: "Tom",
+  lastName: "Weber",
+  fullname: "Tom Weber",
+  username: "tom",
+});
 
 const HOUR = 3_600_000;
 
@@ -52,7 +66,7 @@ function galleryItem() {
       }),
       makeComment({
         author: tom,
-        text: "The croquettes stall at the back is the best one: https://food.example.org/croquettes",
+        text: "The croquettes stall at the back is the best one: https://croquettes.test/stall",
         creationDate: Date.now() - 30 * HOUR,
       }),
       makeComment({
