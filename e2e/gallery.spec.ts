@@ -135,7 +135,7 @@ test.describe("Touchable", () => {
 test.describe("in-app links", () => {
   test("a plain click moves the application's history and leaves the page where it is", async ({ page }) => {
     await openGallery(page);
-    await page.getByRole("link", { name: "Inbox" }).click();
+    await page.locator("#links").getByRole("link", { name: "Inbox" }).click();
     await expect(page.getByTestId("current-location")).toHaveText("location /inbox");
     await page.getByRole("link", { name: "our restaurants folder" }).click();
     await expect(page.getByTestId("current-location")).toHaveText("location /link/folders/restaurants");
@@ -151,7 +151,7 @@ test.describe("in-app links", () => {
     test(`${press} is left to the browser, which opens the link's address`, async ({ page, context }) => {
       await openGallery(page);
       const opened = context.waitForEvent("page");
-      await page.getByRole("link", { name: "Inbox" }).click(options);
+      await page.locator("#links").getByRole("link", { name: "Inbox" }).click(options);
       expect(new URL((await opened).url()).pathname).toBe("/inbox");
       await expect(page.getByTestId("current-location")).toHaveText("location /");
     });

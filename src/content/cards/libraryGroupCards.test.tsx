@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { DefaultGroupAvatarUrl } from "../../core/AppConfig";
 import type { Actions } from "../../core/actions/Actions";
 import { CorvellaProvider, type ProvidedContext } from "../../core/corvella/Mixins";
 import type { ApiGroup, ApiLibrary } from "../../core/records";
@@ -262,7 +263,7 @@ describe("the team card", () => {
         pictures: { ...group.pictures, avatarUrl: null, bannerUrlResource: null, defaultPictureResource },
       }),
     );
-    expect(pictureSources(".group-avatar")).toEqual(["img/diamond.svg"]);
+    expect(pictureSources(".group-avatar")).toEqual([DefaultGroupAvatarUrl]);
     expect(pictureSources(".group-picture")).toEqual([defaultPictureResource.resized[1]?.info.url]);
   });
 

@@ -1,5 +1,5 @@
 import "./export.css";
-import { type ReactNode, useState } from "react";
+import { type MouseEvent as ReactMouseEvent, type ReactNode, useState } from "react";
 import type { ExportRequest } from "../../core/api/RequestRecords";
 import { Logger } from "../../core/Logger";
 import { useAppActions } from "../../core/state/appState";
@@ -18,6 +18,7 @@ export interface ExportModalProps {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const MIDDLE_BUTTON = 1;
 /** How far back the earliest day of an export may go. */
 const OLDEST_DAY_OFFSET_MS = 5000 * DAY_MS;
 
@@ -36,7 +37,8 @@ function openDownload(url: string): void {
 
 /**
  * A link to one export. The browser would open it without the session header, so a press asks
- * for a single-use download address first and opens that; the dialog stays open.
+ * for a single-use download address first and opens that; the dialog stays open. A middle click
+ * does the same, and the link offers no menu or drag that would open its bare address in a tab.
  */
 function ExportLink({
   request,
@@ -68,8 +70,13 @@ function ExportLink({
       href={exportAddress(request)}
       target="_blank"
       rel="noopener"
+      draggable={false}
       aria-busy={pending || undefined}
       onClickOrTap={download}
+      onAuxClick={(event: ReactMouseEvent) => {
+        if (event.button === MIDDLE_BUTTON) download(event);
+      }}
+      onContextMenu={(event: ReactMouseEvent) => event.preventDefault()}
     >
       {children}
     </Touchable>
