@@ -31,6 +31,7 @@ import type { AppPlatform } from "../../frame/environment/appPlatform";
 import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../../frame/layout/layoutStores";
 import { commonStore } from "../../frame/start/commonStore";
 import { imagePanoramaStore } from "../../items/imagePanoramaStore";
+import { watchVelmoraUpdatesSaga } from "../../items/watchVelmoraUpdatesSaga";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../notifications/accountStores";
 import { notificationStore } from "../../notifications/notificationStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
@@ -137,7 +138,7 @@ export const SagaRegistry: readonly SagaRow[] = Object.freeze([
     name: "folderSelectionDefaultTargetsSaga",
     create: () => folderSelectionDefaultTargetsSaga,
   }),
-  Object.freeze({ name: "watchVelmoraUpdatesSaga" }),
+  Object.freeze({ name: "watchVelmoraUpdatesSaga", create: () => watchVelmoraUpdatesSaga }),
 ]);
 
 /** The makers of the written sagas, in their order. */

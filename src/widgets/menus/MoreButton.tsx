@@ -91,6 +91,16 @@ export function MoreButton({
   }).current;
   useImperativeHandle(ref, () => handle, [handle]);
 
+  // A choice or an Escape removes the focused entry with the menu: the focus comes back to the button.
+  const toggle = useRef<HTMLElement>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    const focus = toggle.current?.ownerDocument.activeElement;
+    if (wasOpen.current && !showMore && (!focus || focus === focus.ownerDocument.body))
+      toggle.current?.focus();
+    wasOpen.current = showMore;
+  }, [showMore]);
+
   return (
     <CleverTetherTarget
       className={className}
@@ -104,6 +114,7 @@ export function MoreButton({
       }
     >
       <IconTouchable
+        ref={toggle}
         className={showMore ? "more-button show-more" : "more-button"}
         style={{ cursor: "pointer" }}
         aria-label={label}
