@@ -37,6 +37,7 @@ import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundar
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
+import { velmoraCommentsMessages } from "../../items/comments/VelmoraComments.messages";
 import { fileAttachmentsMessages } from "../../items/lines/FileAttachments.messages";
 import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
 import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
@@ -84,7 +85,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   menu: menuMessages,
   onboardingHotspots: null,
   searchBar: searchBarMessages,
-  velmoraComments: null,
+  velmoraComments: velmoraCommentsMessages,
   velmoraCreation: null,
   velmoraFullScreen: velmoraFullScreenMessages,
   fileAttachments: fileAttachmentsMessages,
