@@ -22,11 +22,20 @@ import { notificationButtonMessages } from "../../content/navBar/NotificationBut
 import { profileMoreButtonMessages } from "../../content/navBar/ProfileMoreButton.messages";
 import { contactsListMessages } from "../../content/pages/ContactsList.messages";
 import { folderContentMessages } from "../../content/pages/FolderContent.messages";
+import { groupHeaderMessages } from "../../content/pages/GroupHeader.messages";
+import { groupLibrariesMessages } from "../../content/pages/GroupLibraries.messages";
+import { homeMessages } from "../../content/pages/Home.messages";
+import { mainContentPageMessages } from "../../content/pages/MainContentPage.messages";
 import { myDiscoveryMessages } from "../../content/pages/MyDiscovery.messages";
 import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
+import { myInboxMessages } from "../../content/pages/MyInbox.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
+import { myProfileMessages } from "../../content/pages/MyProfile.messages";
+import { searchResultsMessages } from "../../content/pages/SearchResults.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
+import { timelineNewVelmorasEventsMessages } from "../../content/pages/TimelineNewVelmorasEvents.messages";
+import { userProfileMessages } from "../../content/pages/UserProfile.messages";
 import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
@@ -98,7 +107,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   urlEdition: null,
   userDeletionGoodbyeOverlay: userDeletionGoodbyeOverlayMessages,
   uploadProgress: uploadProgressMessages,
-  timelineNewVelmorasEvents: null,
+  timelineNewVelmorasEvents: timelineNewVelmorasEventsMessages,
   navBar: navBarMessages,
   onboardingMobile: null,
   toast: toastMessages,
@@ -150,21 +159,22 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,
   libraryCreationCard: libraryCreationCardMessages,
   groupCreationCard: groupCreationCardMessages,
-  home: null,
+  home: homeMessages,
   myFavorites: myFavoritesMessages,
-  myInbox: null,
+  myInbox: myInboxMessages,
   myDiscovery: myDiscoveryMessages,
   myGroups: myGroupsMessages,
-  myProfile: null,
+  myProfile: myProfileMessages,
   myLibraries: myLibrariesMessages,
-  searchResults: null,
+  searchResults: searchResultsMessages,
   contactsList: contactsListMessages,
   userProfileSettings: null,
-  userProfile: null,
+  userProfile: userProfileMessages,
   folderContent: folderContentMessages,
-  groupLibraries: null,
-  groupHeader: null,
+  groupLibraries: groupLibrariesMessages,
+  groupHeader: groupHeaderMessages,
   libraryHeader: libraryHeaderMessages,
   exportModal: exportModalMessages,
   frameErrorBoundary: frameErrorBoundaryMessages,
+  mainContentPage: mainContentPageMessages,
 });

@@ -10,6 +10,7 @@ import {
   LibraryEditionController,
 } from "../../content/edition/EditionControllers";
 import { LayoutBody } from "../../content/navBar/LayoutBody";
+import { MainContentPages } from "../../content/pages/mainContentPages";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { MainContentData } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
@@ -42,21 +43,7 @@ function titleInputs(state: AppState): Omit<DocumentTitleInputs, "mainContent"> 
 }
 
 export const frameSlots: FrameSlots = Object.freeze({
-  pages: Object.freeze({
-    HOME: null,
-    MY_LIBRARIES: null,
-    MY_PROFILE: null,
-    USER_PROFILE_SETTINGS: null,
-    MY_GROUPS: null,
-    MY_FAVORITES: null,
-    MY_INBOX: null,
-    MY_DISCOVERY: null,
-    USER_PROFILE: null,
-    GROUP_LIBRARIES: null,
-    FOLDER_CONTENT: null,
-    SEARCH_RESULTS: null,
-    CONTACTS_LIST: null,
-  }),
+  pages: MainContentPages,
   navBar: LayoutBody,
   filesDropZone: null,
   withDropCancelled: null,

@@ -1,0 +1,94 @@
+import {
+  Component,
+  type ComponentType,
+  type ErrorInfo,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useState,
+} from "react";
+import { Logger } from "../../core/Logger";
+import type { MainContentType } from "../../core/MainContentModel";
+import type { PageSlots } from "../../frame/layout/FrameSlots";
+import { Translated } from "../../frame/messages/Translated";
+import { Spinner } from "../../widgets/forms/Spinner";
+import { Touchable } from "../../widgets/touch/Touchable";
+
+interface ChunkBoundaryProps {
+  readonly name: string;
+  readonly onRetry: () => void;
+  readonly children: ReactNode;
+}
+
+/** A page whose chunk could not be fetched says so, with a retry that fetches it again. */
+class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    Logger.error(`The page "${this.props.name}" could not be loaded or drawn`, error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="page-state page-failed" role="alert">
+        <p>
+          <Translated message="mainContentPage.failed" />
+        </p>
+        <Touchable component="button" type="button" className="page-button" onClickOrTap={this.props.onRetry}>
+          <Translated message="mainContentPage.retry" />
+        </Touchable>
+      </div>
+    );
+  }
+}
+
+/** A page in a chunk of its own, fetched the first time it is shown; a spinner meanwhile. */
+function lazyPage(name: MainContentType, load: () => Promise<{ default: ComponentType }>): ComponentType {
+  let Loaded = lazy(load);
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per page chunk, made once below
+  function LazyPage() {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      // A rejected chunk stays rejected in its lazy wrapper: a retry needs a new one.
+      Loaded = lazy(load);
+      setAttempt((previous) => previous + 1);
+    };
+    return (
+      <ChunkBoundary key={attempt} name={name} onRetry={retry}>
+        <Suspense
+          fallback={
+            <div className="page-state page-loading" role="status">
+              <Spinner />
+            </div>
+          }
+        >
+          <Loaded />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  LazyPage.displayName = `LazyPage(${name})`;
+  return LazyPage;
+}
+
+/** The page of every kind of main content, each its own chunk. */
+export const MainContentPages: PageSlots = Object.freeze({
+  HOME: lazyPage("HOME", () => import("./HomePage")),
+  MY_LIBRARIES: null,
+  MY_PROFILE: null,
+  USER_PROFILE_SETTINGS: null,
+  MY_GROUPS: null,
+  MY_FAVORITES: null,
+  MY_INBOX: null,
+  MY_DISCOVERY: null,
+  USER_PROFILE: null,
+  GROUP_LIBRARIES: null,
+  FOLDER_CONTENT: null,
+  SEARCH_RESULTS: null,
+  CONTACTS_LIST: null,
+});
