@@ -79,16 +79,16 @@ function lazyPage(name: MainContentType, load: () => Promise<{ default: Componen
 /** The page of every kind of main content, each its own chunk. */
 export const MainContentPages: PageSlots = Object.freeze({
   HOME: lazyPage("HOME", () => import("./HomePage")),
-  MY_LIBRARIES: null,
+  MY_LIBRARIES: lazyPage("MY_LIBRARIES", () => import("./MyLibrariesPage")),
   MY_PROFILE: null,
   USER_PROFILE_SETTINGS: null,
-  MY_GROUPS: null,
+  MY_GROUPS: lazyPage("MY_GROUPS", () => import("./MyGroupsPage")),
   MY_FAVORITES: null,
   MY_INBOX: null,
-  MY_DISCOVERY: null,
+  MY_DISCOVERY: lazyPage("MY_DISCOVERY", () => import("./MyDiscoveryPage")),
   USER_PROFILE: null,
   GROUP_LIBRARIES: null,
-  FOLDER_CONTENT: null,
+  FOLDER_CONTENT: lazyPage("FOLDER_CONTENT", () => import("./FolderContentPage")),
   SEARCH_RESULTS: null,
   CONTACTS_LIST: null,
 });
