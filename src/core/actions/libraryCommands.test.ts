@@ -769,7 +769,7 @@ describe("screens opened and closed", () => {
   });
 });
 
-describe("the folder picker's reads", () => {
+describe("the reads of the folder picker and of the move and duplicate flows", () => {
   it.each<[string, (actions: Actions) => Promise<unknown>, string, unknown[]]>([
     [
       "getAllLibrariesForFolderSelection",
@@ -783,6 +783,24 @@ describe("the folder picker's reads", () => {
       (a) => a.getLibraryTreeByFolderIdForFolderSelection("f1"),
       "getLibraryTreeByFolderIdForFolderSelection",
       ["f1"],
+    ],
+    [
+      "getLibraryMoveToTeamTargets",
+      (a) => a.getLibraryMoveToTeamTargets("l1"),
+      "getLibraryMoveToTeamTargets",
+      ["l1"],
+    ],
+    [
+      "checkMoveLibraryErrors",
+      (a) => a.checkMoveLibraryErrors("l1", "f1"),
+      "checkMoveLibraryErrors",
+      ["l1", "f1"],
+    ],
+    [
+      "checkDuplicateFolderErrors",
+      (a) => a.checkDuplicateFolderErrors("f1", "l2"),
+      "checkDuplicateFolderErrors",
+      ["f1", "l2"],
     ],
   ])("%s hands back the repository's own promise and publishes nothing", async (_case, run, name, args) => {
     const { actions, events, server } = actionsHarness();
