@@ -1,4 +1,4 @@
-import "./menus.css";
+import "./menuDialogs.css";
 import { useEffect, useState } from "react";
 import { getFolderPictureUrlWithFallback } from "../../core/AppConfig";
 import type { FolderDuplicateCheck } from "../../core/api/resources/folders";

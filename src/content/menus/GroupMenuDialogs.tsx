@@ -1,4 +1,4 @@
-import "./menus.css";
+import "./menuDialogs.css";
 import { useId } from "react";
 import { getGroupBannerUrl } from "../../core/AppConfig";
 import type { ApiGroup } from "../../core/records";
@@ -27,7 +27,12 @@ function GroupInfoModal({ group, onClose }: { readonly group: ApiGroup; readonly
       <span className="visually-hidden" id={nameId}>
         {group.name}
       </span>
-      <GroupInfoPortal group={group} onClose={onClose} isCleverTetherFallback />
+      <GroupInfoPortal
+        group={group}
+        sharingText={<Translated message="groupMoreButton.members" />}
+        onClose={onClose}
+        isCleverTetherFallback
+      />
     </CenteredModal>
   );
 }

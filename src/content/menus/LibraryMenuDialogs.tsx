@@ -1,4 +1,4 @@
-import "./menus.css";
+import "./menuDialogs.css";
 import { absolutizeUrl, getLibraryBannerUrl, getLibraryBannerUrlWithFallback } from "../../core/AppConfig";
 import type { ApiLibrary } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";

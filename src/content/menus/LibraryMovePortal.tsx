@@ -123,7 +123,7 @@ function LibraryMoveSelectTargetType({
               key={way}
               component="button"
               type="button"
-              className="select-target-button"
+              className="select-target-button confirmation-button confirm"
               onClickOrTap={() => onSelect(way)}
             >
               <Translated message={button} />

@@ -47,7 +47,12 @@ export function LibraryPublicationModal({
   );
   const texts = published ? TEXTS.published : TEXTS.notPublished;
   const button = (className: string, message: string, onPress: () => void) => (
-    <Touchable component="button" type="button" className={className} onClickOrTap={onPress}>
+    <Touchable
+      component="button"
+      type="button"
+      className={`${className} confirmation-button`}
+      onClickOrTap={onPress}
+    >
       <Translated message={message} />
     </Touchable>
   );
@@ -92,10 +97,10 @@ export function LibraryPublicationModal({
           {published ? (
             <>
               {button("unpublish", "libraryPublicationModal.footer.button.unpublish", onUnpublish)}
-              {button("update", "common.save", () => onUpdatePublicationOptions({ discoverable }))}
+              {button("update confirm", "common.save", () => onUpdatePublicationOptions({ discoverable }))}
             </>
           ) : (
-            button("publish", "libraryPublicationModal.footer.button.publish", () =>
+            button("publish confirm", "libraryPublicationModal.footer.button.publish", () =>
               onPublish({ discoverable }),
             )
           )}

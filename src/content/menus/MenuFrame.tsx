@@ -1,3 +1,4 @@
+import "./menus.css";
 import type { ReactNode, SyntheticEvent } from "react";
 import { useIntl } from "react-intl";
 import type { MoreButtonActionSpec } from "../../widgets/menus/MoreButtonAction";

@@ -434,7 +434,8 @@ describe("calls whose event follows their success", () => {
       ["l1"],
       ["LIBRARY_DUPLICATION_STARTED"],
       {},
-      [{ libraryId: "l1" }, { libraryId: "l1" }],
+      // The start carries the call, for a refusal to be told as one.
+      [{ libraryId: "l1", promise: expect.any(Promise) }, { libraryId: "l1" }],
     ],
     [
       "duplicateFolder",

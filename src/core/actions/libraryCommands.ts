@@ -288,7 +288,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     },
     duplicateLibrary(libraryId) {
       const call = librariesApi.duplicateLibrary(libraryId);
-      return startedThenEnded(call, AppEvents.libraryDuplicationStarted(libraryId), () =>
+      return startedThenEnded(call, AppEvents.libraryDuplicationStarted(libraryId, call), () =>
         AppEvents.libraryDuplicationEnded(libraryId),
       );
     },
