@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
-import { seriousViolations, WIDTHS } from "./support/gallery";
+import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
 
 // Pictures to look at, kept out of the repository.
 const shot = (name: string) => `/tmp/shots-menus/${name}.png`;
@@ -290,3 +290,33 @@ for (const [width, options] of [
     });
   });
 }
+
+test("the gallery's card sets carry the menus: a library's opens on its card with a mouse", async ({
+  page,
+}) => {
+  await page.setViewportSize(WIDTHS.desktop);
+  const errors = await openGallery(page);
+  const section = page.locator("section#card-sets");
+  const recipes = section.locator(".card.library").filter({ hasText: "Recipes" }).first();
+  await recipes.scrollIntoViewIfNeeded();
+  await recipes.hover();
+  await recipes.getByRole("button", { name: "Actions of Recipes" }).click();
+  const entries = page.locator(".more-button-with-actions-portal .more-button-action");
+  // A private library is shared by no one: no Share entry.
+  await expect(entries).toHaveText([
+    "Edit",
+    "Duplicate",
+    "Move",
+    "Add image",
+    "Publish",
+    "Copy link",
+    "Export",
+    "Delete",
+  ]);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: shot("gallery-card-sets-menu-desktop") });
+  expect(await seriousViolations(page, ".more-button-with-actions-portal")).toEqual([]);
+  await page.getByRole("button", { name: "Publish", exact: true }).click();
+  await expect(page.getByRole("dialog", { name: "Publish this library?" })).toBeVisible();
+  expect(errors).toEqual([]);
+});
