@@ -311,6 +311,7 @@ describe("the banner cropper", () => {
 });
 
 describe("the move", () => {
+  const moveLogs = captureLogs();
   // The team cards' grid lays out its columns from the width it measures.
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(800);
@@ -440,6 +441,29 @@ describe("the move", () => {
       ["openGroupLibraries", team],
       ["shareLibrary", library.id],
     ]);
+  });
+
+  it("a refused move into a team closes the flow and is logged, opening nothing", async () => {
+    const team = makeGroup({ name: "Atelier Nord" });
+    const fake = fakeActions();
+    fake.answer("getLibraryMoveToTeamTargets").mockResolvedValue([team]);
+    const refused = deferred<unknown>();
+    fake.answer("moveLibraryToTeam").mockReturnValue(refused.promise);
+    const onClose = vi.fn();
+    await renderMenu(<LibraryMovePortal library={library} onClose={onClose} />, fake.actions);
+    fireEvent.click(await screen.findByRole("button", { name: "Move to team" }));
+    fireEvent.click(screen.getByText("Atelier Nord"));
+    fireEvent.click(screen.getByRole("button", { name: "Yes" }));
+    const error = new Error("refused");
+    refused.reject(error);
+    await settle();
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(moveLogs).toContainEqual([
+      "error",
+      "library move to team error",
+      [expect.objectContaining({ message: error.message })],
+    ]);
+    expect(fake.calls.map(([name]) => name)).toEqual(["getLibraryMoveToTeamTargets", "moveLibraryToTeam"]);
   });
 
   it("cancelling the team's confirmation closes the whole flow", async () => {

@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from "react";
 import moveToContainerPicture from "../../../public/img/moveToContainer.svg?no-inline";
 import moveToTeamPicture from "../../../public/img/moveToTeam.svg?no-inline";
 import type { LibraryMoveCheck } from "../../core/api/resources/libraries";
-import { isSuccess } from "../../core/corvella/Corvella";
+import { isFailure, isSuccess } from "../../core/corvella/Corvella";
 import { Logger } from "../../core/Logger";
 import type { ApiGroup, ApiLibrary } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
@@ -211,7 +211,20 @@ export function LibraryMoveToTeamPortal({
 }: LibraryMovePortalProps & { readonly teams: readonly ApiGroup[] }) {
   const actions = useAppActions();
   const [team, setTeam] = useState<ApiGroup | undefined>(undefined);
-  const [moving, setMoving] = useState(false);
+  const move = usePendingCall();
+  const { status, asyncValue } = move;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the end of the move is acted on once
+  useEffect(() => {
+    if (status === "idle" || status === "pending" || !team) return;
+    onClose();
+    if (status === "failed") {
+      Logger.error("library move to team error", isFailure(asyncValue) ? asyncValue.error : asyncValue);
+      return;
+    }
+    // The team's members get no access of their own: the sharing screen opens over its page for that.
+    actions.openGroupLibraries(team);
+    actions.shareLibrary(library.id);
+  }, [status]);
   if (!team) {
     return (
       <VelmoraPopup
@@ -230,22 +243,8 @@ export function LibraryMoveToTeamPortal({
       />
     );
   }
-  if (moving) return <WaitingModal message="libraryMovePortal.moving" />;
-  const confirm = () => {
-    setMoving(true);
-    actions.moveLibraryToTeam(library.id, team.id).then(
-      () => {
-        onClose();
-        // The team's members get no access of their own: the sharing screen opens over its page for that.
-        actions.openGroupLibraries(team);
-        actions.shareLibrary(library.id);
-      },
-      (error: unknown) => {
-        Logger.error("library move to team error", error);
-        onClose();
-      },
-    );
-  };
+  if (status !== "idle") return <WaitingModal message="libraryMovePortal.moving" />;
+  const confirm = () => move.track(actions.moveLibraryToTeam(library.id, team.id));
   return (
     <ConfirmationModal
       onCancel={onClose}
