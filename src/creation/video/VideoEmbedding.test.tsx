@@ -25,7 +25,9 @@ describe("VideoEmbedding", () => {
     await user.click(save());
     expect(onValidate).toHaveBeenCalledTimes(1);
     const html = new DOMParser().parseFromString(onValidate.mock.calls[0]?.[0], "text/html");
-    expect(html.querySelector("iframe")?.getAttribute("src")).toBe("https://www.youtube.com/embed/dQw4w9WgXcQ");
+    expect(html.querySelector("iframe")?.getAttribute("src")).toBe(
+      "https://www.youtube.com/embed/dQw4w9WgXcQ",
+    );
   });
 
   it("says an input is invalid at each keystroke, and its Save does nothing", async () => {
@@ -46,7 +48,9 @@ describe("VideoEmbedding", () => {
 
   it("refuses an embed code of another host", async () => {
     const { onValidate } = await open();
-    fireEvent.change(input(), { target: { value: '<iframe src="https://www.youtube.com.evil.example/embed/x">' } });
+    fireEvent.change(input(), {
+      target: { value: '<iframe src="https://www.youtube.com.evil.example/embed/x">' },
+    });
     expect(alert()).toHaveTextContent("Invalid video URL");
     fireEvent.click(save());
     expect(onValidate).not.toHaveBeenCalled();
