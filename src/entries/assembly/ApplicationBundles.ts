@@ -31,6 +31,8 @@ import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messag
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
+import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
+import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
 import { urlEditionMessages } from "../../creation/url/UrlEditionPopup.messages";
 import { videoEmbeddingMessages } from "../../creation/video/VideoEmbedding.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
@@ -40,7 +42,9 @@ import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
 import { fileAttachmentsMessages } from "../../items/lines/FileAttachments.messages";
 import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
 import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
+import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
 import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
+import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
@@ -94,7 +98,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   videoEmbedding: videoEmbeddingMessages,
   urlEdition: urlEditionMessages,
   userDeletionGoodbyeOverlay: userDeletionGoodbyeOverlayMessages,
-  uploadProgress: null,
+  uploadProgress: uploadProgressMessages,
   timelineNewVelmorasEvents: null,
   navBar: navBarMessages,
   onboardingMobile: null,
@@ -108,7 +112,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraEditor: velmoraEditorMessages,
   fileUploadSettingsPopUp: null,
   velmoraActionMenu: velmoraActionMenuMessages,
-  velmoraMenu: null,
+  velmoraMenu: velmoraMenuMessages,
+  velmoraShareBar: velmoraShareBarMessages,
   velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,
@@ -140,7 +145,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   notificationButton: notificationButtonMessages,
   contactButton: contactButtonMessages,
   spaceEdition: spaceEditionMessages,
-  fileUploadingSettings: null,
+  fileUploadingSettings: fileUploadingSettingsMessages,
   suggestions: suggestionsMessages,
   findSocialFriends: null,
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,

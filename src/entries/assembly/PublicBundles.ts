@@ -6,7 +6,9 @@ import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMai
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
+import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
 import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
+import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
@@ -23,7 +25,8 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   velmorasLastEvent: velmoraLastEventMessages,
   velmoraEditor: velmoraEditorMessages,
   velmoraActionMenu: velmoraActionMenuMessages,
-  velmoraMenu: null,
+  velmoraMenu: velmoraMenuMessages,
+  velmoraShareBar: velmoraShareBarMessages,
   velmoraReminder: velmoraReminderMessages,
   velmoraMainContentForm: velmoraMainContentFormMessages,
   richTextToolbar: richTextToolbarMessages,
