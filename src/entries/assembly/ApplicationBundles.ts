@@ -33,11 +33,24 @@ import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
 import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messages";
+import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
+import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
+import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
+import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
+import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
+import { urlEditionMessages } from "../../creation/url/UrlEditionPopup.messages";
+import { videoEmbeddingMessages } from "../../creation/video/VideoEmbedding.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
+import { velmoraCommentsMessages } from "../../items/comments/VelmoraComments.messages";
+import { fileAttachmentsMessages } from "../../items/lines/FileAttachments.messages";
+import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
 import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
+import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
+import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
+import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
@@ -79,19 +92,19 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   menu: menuMessages,
   onboardingHotspots: null,
   searchBar: searchBarMessages,
-  velmoraComments: null,
+  velmoraComments: velmoraCommentsMessages,
   velmoraCreation: null,
   velmoraFullScreen: velmoraFullScreenMessages,
-  fileAttachments: null,
+  fileAttachments: fileAttachmentsMessages,
   profileMoreButton: profileMoreButtonMessages,
   datePickerRemoveButton: datePickerRemoveButtonMessages,
   datePickerSetButtons: datePickerSetButtonsMessages,
   notifications: null,
   userSessionExpired: userSessionExpiredMessages,
-  videoEmbedding: null,
-  urlEdition: null,
+  videoEmbedding: videoEmbeddingMessages,
+  urlEdition: urlEditionMessages,
   userDeletionGoodbyeOverlay: userDeletionGoodbyeOverlayMessages,
-  uploadProgress: null,
+  uploadProgress: uploadProgressMessages,
   timelineNewVelmorasEvents: null,
   navBar: navBarMessages,
   onboardingMobile: null,
@@ -101,12 +114,13 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   feedbackFromBootstrap: feedbackFromBootstrapMessages,
   errorOverlay: errorOverlayMessages,
   velmora: velmoraMessages,
-  velmorasLastEvent: null,
-  velmoraEditor: null,
+  velmorasLastEvent: velmoraLastEventMessages,
+  velmoraEditor: velmoraEditorMessages,
   fileUploadSettingsPopUp: null,
   velmoraActionMenu: velmoraActionMenuMessages,
-  velmoraMenu: null,
-  velmoraReminder: null,
+  velmoraMenu: velmoraMenuMessages,
+  velmoraShareBar: velmoraShareBarMessages,
+  velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,
   userItem: null,
@@ -127,7 +141,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   closeButton: closeButtonMessages,
   cropperPopup: cropperPopupMessages,
   "install-clipper": null,
-  velmoraMainContentForm: null,
+  velmoraMainContentForm: velmoraMainContentFormMessages,
+  richTextToolbar: richTextToolbarMessages,
   libraryEditionForm: libraryEditionFormMessages,
   onBoardingSliders: null,
   onboardingSignupResult: null,
@@ -136,7 +151,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   notificationButton: notificationButtonMessages,
   contactButton: contactButtonMessages,
   spaceEdition: spaceEditionMessages,
-  fileUploadingSettings: null,
+  fileUploadingSettings: fileUploadingSettingsMessages,
   suggestions: suggestionsMessages,
   findSocialFriends: null,
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,
