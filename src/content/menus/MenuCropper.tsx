@@ -1,5 +1,6 @@
+import { useEffect, useRef } from "react";
+import { usePendingCall } from "../../core/state/usePendingCall";
 import { CropperPopup } from "../../creation/cropper/CropperPopup";
-import { useSaveCall } from "../edition/useSaveCall";
 
 export interface MenuCropperProps {
   /** "banner-cropper" or "avatar-cropper". */
@@ -17,17 +18,22 @@ export interface MenuCropperProps {
  * and on a failure stops saving and says so, with the user's framing kept for another try.
  */
 export function MenuCropper({ className, picture, ratio, save, remove, onClose }: MenuCropperProps) {
-  const call = useSaveCall(onClose);
+  const { status, track } = usePendingCall();
+  const closing = useRef(onClose);
+  closing.current = onClose;
+  useEffect(() => {
+    if (status === "done") closing.current();
+  }, [status]);
   return (
     <CropperPopup
       className={className}
       picture={picture ?? ""}
       ratio={ratio}
       onClose={onClose}
-      onSave={(dataUrl) => call.track(save(dataUrl))}
-      onDelete={remove && (() => call.track(remove()))}
-      isSaving={call.saving}
-      saveFailed={call.failure !== undefined}
+      onSave={(dataUrl) => track(save(dataUrl))}
+      onDelete={remove && (() => track(remove()))}
+      isSaving={status === "pending"}
+      saveFailed={status === "failed"}
     />
   );
 }
