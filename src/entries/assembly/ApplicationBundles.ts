@@ -14,6 +14,11 @@ import { exportModalMessages } from "../../content/export/ExportModal.messages";
 import { folderSelectionModalMessages } from "../../content/folderPicker/FolderSelectionModal.messages";
 import { groupInfoButtonMessages } from "../../content/info/GroupInfoPortal.messages";
 import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
+import { folderMoreButtonMessages } from "../../content/menus/FolderMoreButton.messages";
+import { groupMoreButtonMessages } from "../../content/menus/GroupMoreButton.messages";
+import { libraryMoreButtonMessages } from "../../content/menus/LibraryMoreButton.messages";
+import { libraryMovePortalMessages } from "../../content/menus/LibraryMovePortal.messages";
+import { libraryPublicationModalMessages } from "../../content/menus/LibraryPublicationModal.messages";
 import { contactButtonMessages } from "../../content/navBar/ContactButton.messages";
 import { menuMessages } from "../../content/navBar/Menu.messages";
 import { navBarMessages } from "../../content/navBar/NavBar.messages";
@@ -42,6 +47,8 @@ import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.me
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
 import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
 import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
+import { urlEditionMessages } from "../../creation/url/UrlEditionPopup.messages";
+import { videoEmbeddingMessages } from "../../creation/video/VideoEmbedding.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
@@ -82,11 +89,11 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   moreButton: moreButtonMessages,
   favoriteButton: favoriteButtonMessages,
   xMore: xMoreMessages,
-  libraryPublicationModal: null,
-  libraryMoreButton: null,
-  libraryMovePortal: null,
-  groupMoreButton: null,
-  folderMoreButton: null,
+  libraryPublicationModal: libraryPublicationModalMessages,
+  libraryMoreButton: libraryMoreButtonMessages,
+  libraryMovePortal: libraryMovePortalMessages,
+  groupMoreButton: groupMoreButtonMessages,
+  folderMoreButton: folderMoreButtonMessages,
   libraryFollowButton: libraryFollowButtonMessages,
   libraryAskToContributeButton: null,
   folderSelectorModal: folderSelectionModalMessages,
@@ -103,8 +110,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   datePickerSetButtons: datePickerSetButtonsMessages,
   notifications: null,
   userSessionExpired: userSessionExpiredMessages,
-  videoEmbedding: null,
-  urlEdition: null,
+  videoEmbedding: videoEmbeddingMessages,
+  urlEdition: urlEditionMessages,
   userDeletionGoodbyeOverlay: userDeletionGoodbyeOverlayMessages,
   uploadProgress: uploadProgressMessages,
   timelineNewVelmorasEvents: timelineNewVelmorasEventsMessages,
