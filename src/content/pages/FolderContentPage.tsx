@@ -40,7 +40,7 @@ function FolderContent({ content }: { readonly content: ApiFolderContent }) {
   return (
     <>
       <FolderBreadcrumb context={content.context} />
-      <LibraryHeader folder={content.folder} />
+      <LibraryHeader content={content} />
       {subfolders.length > 0 && !inSubfolders && <FolderCardSet folders={subfolders} />}
       <CardSetsSeparator
         currentFolderVelmoraNumber={

@@ -1,12 +1,19 @@
-import type { ApiContainer } from "../../core/records";
+import type { ApiFolderContent } from "../../core/records";
+import { useAppActions } from "../../core/state/appState";
 import { VelmoraImgResource } from "../cards/VelmoraImgResource";
+import { FolderMoreButton } from "../menus/FolderMoreButton";
+import { LibraryMoreButton } from "../menus/LibraryMoreButton";
 
 /**
  * The head of a library or folder page until the library header itself is in place: its
- * picture as a banner, its name and its description.
+ * picture as a banner, its name, its description and its action menu. A deleted or left
+ * library or folder gives way to the page above it.
  */
-export function LibraryHeaderStandIn({ folder }: { readonly folder: ApiContainer }) {
+export function LibraryHeaderStandIn({ content }: { readonly content: ApiFolderContent }) {
+  const actions = useAppActions();
+  const { folder, context } = content;
   const picture = folder.userPicture ?? folder.smartPicture;
+  const toParent = () => actions.openParentMainContent(context);
   return (
     <header className="page-header library-header-stand-in">
       {picture && (
@@ -14,7 +21,14 @@ export function LibraryHeaderStandIn({ folder }: { readonly folder: ApiContainer
           <VelmoraImgResource apiImageResource={picture} maxWidth={1200} fit="cover" />
         </div>
       )}
-      <h1 className="page-header-title">{folder.name}</h1>
+      <div className="page-header-row">
+        <h1 className="page-header-title">{folder.name}</h1>
+        {folder.isLibrary ? (
+          <LibraryMoreButton library={folder} onDelete={toParent} onLeave={toParent} />
+        ) : (
+          <FolderMoreButton folder={folder} onDelete={toParent} />
+        )}
+      </div>
       {folder.description && <p className="page-header-description">{folder.description}</p>}
     </header>
   );

@@ -17,7 +17,7 @@ export const mainContentPageMessages: MessageBundle = {
       discovery: "Nothing new to discover for now.",
       favorites: "Nothing in your favorites yet: press the heart of a velmora, a library or a team.",
       inbox: "Your inbox is empty.",
-      profile: "Nothing to show here yet.",
+      contacts: "No one here yet.",
     },
   },
   FR: {
@@ -35,7 +35,7 @@ export const mainContentPageMessages: MessageBundle = {
       favorites:
         "Rien dans tes favoris pour l'instant : appuie sur le cœur d'un velmora, d'une bibliothèque ou d'une équipe.",
       inbox: "Ta boîte de réception est vide.",
-      profile: "Rien à montrer ici pour le moment.",
+      contacts: "Personne ici pour le moment.",
     },
   },
 };
