@@ -1,15 +1,16 @@
 import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
 import type { ApiGroupLibraries } from "../../core/records";
+import { getGroupAvatarUrl, getGroupBannerResource } from "../../core/AppConfig";
 import { useAppActions } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
 import SettingsIcon from "../../img/icons/cog";
 import AddUserIcon from "../../img/icons/invite-user";
 import MembersIcon from "../../img/icons/members";
+import { VelmoraImg } from "../../widgets/pictures/VelmoraImg";
 import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
 import { Touchable } from "../../widgets/touch/Touchable";
 import { LibraryCardSet } from "../cardSets/LibraryCardSet";
-import { GroupPicture } from "../cards/GroupPicture";
 import { VelmoraImgResource } from "../cards/VelmoraImgResource";
 import { GroupMoreButton } from "../menus/GroupMoreButton";
 import { groupLibrariesDataSelector } from "../tasks/pageStores";
@@ -45,7 +46,7 @@ function GroupHeader({ content }: { readonly content: ApiGroupLibraries }) {
   const actions = useAppActions();
   const { group, libraries, folderCount, velmoraCount } = content;
   const allowed = group.allowedActions;
-  const banner = group.pictures.bannerUrlResource ?? group.pictures.defaultPictureResource;
+  const banner = getGroupBannerResource(group);
   const stats: readonly (readonly [string, number])[] = [
     ["groupHeader.stats.libraries", libraries.length],
     ["groupHeader.stats.folders", folderCount],
@@ -60,7 +61,7 @@ function GroupHeader({ content }: { readonly content: ApiGroupLibraries }) {
       )}
       <div className="group-header-identity">
         <div className="group-header-picture">
-          <GroupPicture group={group} />
+          <VelmoraImg src={getGroupAvatarUrl(group)} fit="cover" />
         </div>
         <div className="group-header-texts">
           <div className="page-header-row">
@@ -78,10 +79,10 @@ function GroupHeader({ content }: { readonly content: ApiGroupLibraries }) {
       <dl className="page-stats">
         {stats.map(([label, value]) => (
           <div key={label} className="page-stat">
-            <dd>{value}</dd>
             <dt>
               <Translated message={label} />
             </dt>
+            <dd>{value}</dd>
           </div>
         ))}
       </dl>
