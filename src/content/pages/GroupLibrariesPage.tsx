@@ -1,7 +1,7 @@
 import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
-import type { ApiGroupLibraries } from "../../core/records";
 import { getGroupAvatarUrl, getGroupBannerResource } from "../../core/AppConfig";
+import type { ApiGroupLibraries } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
 import SettingsIcon from "../../img/icons/cog";
