@@ -107,12 +107,11 @@ async function openLayout(
         messages: buildMessageTable("application", options.language ?? "EN"),
         slots: options.slots ?? frameSlots,
         // The page and the title follow the store of the selected main content; the pages read their own.
-        stores: [
-          mainContentStore(),
-          homePageStore(),
-          myFavoritesStore(),
-          ...Object.values(stores),
-        ] as Store<unknown, unknown, AppEvent>[],
+        stores: [mainContentStore(), homePageStore(), myFavoritesStore(), ...Object.values(stores)] as Store<
+          unknown,
+          unknown,
+          AppEvent
+        >[],
       },
     );
   });
