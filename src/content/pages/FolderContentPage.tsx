@@ -26,9 +26,9 @@ function FolderBreadcrumb({ context }: { readonly context: ApiFolderContent["con
     [context],
   );
   return (
-    <nav className="page-breadcrumb" aria-label={context.library.name}>
+    <div className="page-breadcrumb">
       <Breadcrumb elements={elements} />
-    </nav>
+    </div>
   );
 }
 

@@ -158,9 +158,10 @@ export function PageTabs({
 }) {
   if (tabs.length === 0) return null;
   return (
-    <nav className="page-tabs" aria-label={label}>
+    // A group rather than a landmark: the navigation bar stays the page's one navigation.
+    <div className="page-tabs" role="group" aria-label={label}>
       <TabSelection tabList={tabs} currentTab={current} onTabSelected={onSelected} />
-    </nav>
+    </div>
   );
 }
 

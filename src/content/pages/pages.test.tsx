@@ -114,7 +114,7 @@ describe("a page whose load failed", () => {
 describe("the home page", () => {
   it("shows its three tabs, the timeline, and the new-events bar only once others did something", async () => {
     const app = await openPage(forHome());
-    const tabs = await within(page()).findByRole("navigation", { name: "Home" });
+    const tabs = await within(page()).findByRole("group", { name: "Home" });
     expect(
       within(tabs)
         .getAllByRole("link")
