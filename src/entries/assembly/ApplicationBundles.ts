@@ -32,7 +32,6 @@ import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
-import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
@@ -61,6 +60,7 @@ import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDele
 import { userSessionExpiredMessages } from "../../notifications/UserSessionExpired.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
+import { cropperPopupMessages } from "../../widgets/cropper/CropperPopup.messages";
 import { datePickerRemoveButtonMessages } from "../../widgets/dates/DatePickerRemoveButton.messages";
 import { datePickerSetButtonsMessages } from "../../widgets/dates/DatePickerSetButtons.messages";
 import { moreButtonMessages } from "../../widgets/menus/MoreButton.messages";
