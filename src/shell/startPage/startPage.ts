@@ -258,9 +258,15 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
   // Signing in.
 
   function tryAutoAuthentication(): Promise<void> {
-    return getExport("apiAuthenticator")
+    const authenticator = getExport("apiAuthenticator");
+    const bootstrapData = () => getExport("userRepository").getBootstrapData();
+    // A held session asks for the start-up record beside its check, not after it; when the session
+    // is stale both fail, and the check's answer is the one that counts.
+    const early = authenticator.holdsSession() ? bootstrapData() : undefined;
+    early?.catch(() => {});
+    return authenticator
       .checkAuthentication()
-      .then(() => getExport("userRepository").getBootstrapData())
+      .then(() => early ?? bootstrapData())
       .then((bootstrapData) => startApplicationIfCompatible(bootstrapData).then(hideSplashscreen))
       .catch((error) => {
         Logger.info(`can't autologin: ${messageOf(error)}`);
