@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Logger } from "../Logger";
 import { Cursor } from "./Cursor";
@@ -271,7 +271,9 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
       checkCondition(root === null, "The context is already started");
       publishEvent(event);
       root = createRoot(mount.element);
-      render();
+      // The first render is the largest: as a transition, React draws it in slices that leave the
+      // page free between them, rather than in one long task.
+      startTransition(render);
     },
   });
 
