@@ -58,6 +58,26 @@ test("the card sets lay their cards in rows of their columns at phone and deskto
       const firstRow = grid.cells.slice(0, grid.columns);
       expect(new Set(firstRow.map((cell) => cell.top)).size).toBe(1);
     }
+    // Every library card keeps its counters inside, and its description wherever the three lines fit.
+    const libraryCards = await section(page)
+      .locator(".libraries-card-container .card.library")
+      .evaluateAll((cards) =>
+        cards.map((card) => {
+          const info = card.querySelector(".library-info")?.getBoundingClientRect();
+          const description = card.querySelector(".library-description")?.getBoundingClientRect();
+          return {
+            inside:
+              (card.querySelector(".library-metadata")?.getBoundingClientRect().bottom ?? 0) <=
+              card.getBoundingClientRect().bottom,
+            infoHeight: info?.height ?? 0,
+            described: (description?.height ?? 0) > 0,
+          };
+        }),
+      );
+    for (const card of libraryCards) {
+      expect(card.inside).toBe(true);
+      expect(card.described, `an information block ${card.infoHeight} px high`).toBe(card.infoHeight >= 51);
+    }
     // The folded set shows one row and the button that unfolds it.
     const folded = section(page).locator(".card-container").nth(1);
     await expect(folded.locator("> *")).toHaveCount(measured[1]?.columns ?? 0);
@@ -69,6 +89,109 @@ test("the card sets lay their cards in rows of their columns at phone and deskto
     expect(await seriousViolations(page, "section#card-sets")).toEqual([]);
     expect(errors).toEqual([]);
   }
+});
+
+/** The inbox drawing's box-file within its 900 × 300 picture, drawn to cover the box it is given. */
+function drawingBox(picture: DOMRect) {
+  const scale = Math.max(picture.width / 900, picture.height / 300);
+  const left = picture.left + (picture.width - 900 * scale) / 2;
+  const top = picture.top + (picture.height - 300 * scale) / 2;
+  return {
+    left: left + 283 * scale,
+    right: left + 617 * scale,
+    top: top + 103 * scale,
+    bottom: top + 247 * scale,
+  };
+}
+
+test.describe("at a phone's two columns", () => {
+  test.use({ hasTouch: true, viewport: WIDTHS.phone });
+
+  test("library counters stay inside their card, a team's avatar keeps off the drawing, folder names show their first line", async ({
+    page,
+  }) => {
+    const errors = await openGallery(page);
+    await section(page).scrollIntoViewIfNeeded();
+    await section(page)
+      .locator("img")
+      .evaluateAll((images) =>
+        Promise.all(
+          (images as HTMLImageElement[]).map((image) =>
+            image.complete
+              ? null
+              : new Promise((done) => image.addEventListener("load", done, { once: true })),
+          ),
+        ),
+      );
+    const libraries = await section(page)
+      .locator(".libraries-card-container .card.library")
+      .evaluateAll((cards) =>
+        cards.map((card) => ({
+          card: card.getBoundingClientRect().toJSON() as DOMRect,
+          counters: card.querySelector(".library-metadata")?.getBoundingClientRect().toJSON() as DOMRect,
+        })),
+      );
+    expect(libraries.length).toBeGreaterThan(0);
+    for (const { card, counters } of libraries) {
+      expect(card.width).toBeLessThan(150);
+      expect(counters.bottom).toBeLessThanOrEqual(card.bottom);
+    }
+
+    const teams = await section(page)
+      .locator(".groups-card-container .card.group")
+      .evaluateAll((cards) =>
+        cards.map((card) => {
+          const avatar = card.querySelector<HTMLImageElement>(".group-avatar img");
+          return {
+            picture: card.querySelector(".group-picture")?.getBoundingClientRect().toJSON() as DOMRect,
+            avatar: card.querySelector(".group-avatar")?.getBoundingClientRect().toJSON() as DOMRect,
+            avatarLoaded: (avatar?.naturalWidth ?? 0) > 0,
+          };
+        }),
+      );
+    expect(teams).toHaveLength(3);
+    for (const { picture, avatar, avatarLoaded } of teams) {
+      const drawing = drawingBox(picture);
+      const apart =
+        avatar.right <= drawing.left ||
+        avatar.bottom <= drawing.top ||
+        avatar.left >= drawing.right ||
+        avatar.top >= drawing.bottom;
+      expect(apart, JSON.stringify({ avatar, drawing })).toBe(true);
+      // The last team's is the bundled default, found from this nested page's path.
+      expect(avatarLoaded).toBe(true);
+    }
+
+    const firstLines = await section(page)
+      .locator(".folders-card-container .folder-name")
+      .evaluateAll((names) =>
+        names.map((name) => {
+          const text = name.firstChild?.firstChild ?? name.firstChild;
+          const word = (name.textContent ?? "").split(" ")[0] ?? "";
+          const range = document.createRange();
+          range.setStart(text as Node, 0);
+          range.setEnd(text as Node, word.length);
+          const rects = [...range.getClientRects()];
+          return {
+            word,
+            lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
+            inside: rects.every((rect) => rect.right <= name.getBoundingClientRect().right + 0.5),
+          };
+        }),
+      );
+    expect(firstLines.map(({ word }) => word)).toEqual([
+      "Desserts",
+      "Weeknight",
+      "Azulejos",
+      "Museums",
+      "Trains",
+    ]);
+    for (const line of firstLines) expect(line, line.word).toMatchObject({ lines: 1, inside: true });
+
+    await section(page).screenshot({ path: shot("card-sets-phone-columns") });
+    expect(await seriousViolations(page, "section#card-sets")).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
 
 /** The application started for the signed-in user, with the creation card sets drawn on its context. */
@@ -120,3 +243,55 @@ test("each creation card opens the application's dialog for a new library or tea
     await expect(dialog).toBeHidden();
   }
 });
+
+for (const [width, options] of [
+  ["phone", { viewport: WIDTHS.phone, hasTouch: true }],
+  ["desktop", { viewport: WIDTHS.desktop }],
+] as const) {
+  test.describe(`at ${width} size`, () => {
+    test.use(options);
+
+    test("a toast shown while a dialog is open keeps clear of the buttons at its foot", async ({
+      signedInPage: page,
+    }) => {
+      await startWithCardSets(page);
+      // The team's dialog is the tallest: on a phone its buttons are at the window's foot.
+      await page.evaluate(() =>
+        (globalThis as unknown as { harness: { openTeamCreation(): void } }).harness.openTeamCreation(),
+      );
+      const dialog = page.getByRole("dialog", { name: "Create new team" });
+      await expect(dialog).toBeVisible();
+      // A few at once, as when several calls fail together.
+      await page.evaluate(() => {
+        const { harness } = globalThis as unknown as { harness: { showFailureToast(): void } };
+        for (let count = 0; count < 3; count++) harness.showFailureToast();
+      });
+      const toast = page.locator(".toast-portal .toast");
+      await expect(
+        toast
+          .locator(".toast-container")
+          .filter({ hasText: "Technical error while communicating with Velmora server" }),
+      ).toHaveCount(3);
+      await expect(dialog).toBeVisible();
+      // Once the toast has slid into its place.
+      await page.waitForTimeout(600);
+      const toastBox = await toast.boundingBox();
+      if (!toastBox) throw new Error("the toast has no box");
+      // The cross in the dialog's top corner is not among them: a toast leaves by itself.
+      const footButtons = dialog.getByRole("button").filter({ hasNotText: "Close" });
+      expect(await footButtons.count()).toBeGreaterThan(0);
+      for (const button of await footButtons.all()) {
+        const box = await button.boundingBox();
+        if (!box) continue;
+        const apart =
+          box.x + box.width <= toastBox.x ||
+          box.x >= toastBox.x + toastBox.width ||
+          box.y + box.height <= toastBox.y ||
+          box.y >= toastBox.y + toastBox.height;
+        expect(apart, `${await button.textContent()} ${JSON.stringify({ box, toastBox })}`).toBe(true);
+      }
+      await page.screenshot({ path: shot(`toast-over-dialog-${width}`) });
+      expect(await seriousViolations(page, "[role='dialog']")).toEqual([]);
+    });
+  });
+}

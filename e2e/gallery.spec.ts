@@ -1,5 +1,13 @@
 import { expect, test } from "./support/fixtures";
-import { open, openerNames, openGallery, screenshotPath, seriousViolations, WIDTHS } from "./support/gallery";
+import {
+  open,
+  openerNames,
+  openGallery,
+  screenshotPath,
+  seriousViolations,
+  stubOutsidePages,
+  WIDTHS,
+} from "./support/gallery";
 
 test("the gallery shows every section with no serious accessibility violation, at phone and desktop widths", async ({
   page,
@@ -117,10 +125,7 @@ test.describe("Touchable", () => {
       page,
       context,
     }) => {
-      await context.route(
-        (url) => url.hostname !== "127.0.0.1",
-        (route) => route.fulfill({ body: "outside" }),
-      );
+      await stubOutsidePages(context);
       await openGallery(page);
       const opened = context.waitForEvent("page");
       await page.getByRole("link", { name: "example.org" }).tap();
@@ -135,7 +140,7 @@ test.describe("Touchable", () => {
 test.describe("in-app links", () => {
   test("a plain click moves the application's history and leaves the page where it is", async ({ page }) => {
     await openGallery(page);
-    await page.getByRole("link", { name: "Inbox" }).click();
+    await page.locator("#links").getByRole("link", { name: "Inbox" }).click();
     await expect(page.getByTestId("current-location")).toHaveText("location /inbox");
     await page.getByRole("link", { name: "our restaurants folder" }).click();
     await expect(page.getByTestId("current-location")).toHaveText("location /link/folders/restaurants");
@@ -151,7 +156,7 @@ test.describe("in-app links", () => {
     test(`${press} is left to the browser, which opens the link's address`, async ({ page, context }) => {
       await openGallery(page);
       const opened = context.waitForEvent("page");
-      await page.getByRole("link", { name: "Inbox" }).click(options);
+      await page.locator("#links").getByRole("link", { name: "Inbox" }).click(options);
       expect(new URL((await opened).url()).pathname).toBe("/inbox");
       await expect(page.getByTestId("current-location")).toHaveText("location /");
     });

@@ -81,3 +81,47 @@ for (const [width, size] of Object.entries(WIDTHS)) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const [width, options] of [
+  ["phone", { viewport: WIDTHS.phone, hasTouch: true }],
+  ["desktop", { viewport: WIDTHS.desktop }],
+] as const) {
+  test.describe(`at the ${width} width`, () => {
+    test.use(options);
+
+    test("a middle click on an export link downloads through a single-use address; no tab opens on the bare address", async ({
+      signedInPage: page,
+      context,
+    }) => {
+      const errors = await openGallery(page);
+      await page.locator("#export").scrollIntoViewIfNeeded();
+      await open(page, "export dialog");
+      const dialog = page.locator(".export-modal [role=dialog]");
+      const json = dialog.getByRole("link", { name: "JSON" });
+      const tabs: string[] = [];
+      context.on("page", (opened) => tabs.push(opened.url()));
+      const arrived = page.waitForEvent("download");
+      await json.click({ button: "middle" });
+      const download = await arrived;
+      expect(download.suggestedFilename()).toBe("export-library.json");
+      expect(new URL(download.url()).searchParams.get("ticket")).toBeTruthy();
+
+      // The browser's own menu would offer to open the bare address in a tab.
+      await page.evaluate(() =>
+        document.addEventListener("contextmenu", (event) => {
+          document.body.dataset.menuRefused = String(event.defaultPrevented);
+        }),
+      );
+      await json.click({ button: "right" });
+      await expect(page.locator("body")).toHaveAttribute("data-menu-refused", "true");
+      expect(await json.getAttribute("draggable")).toBe("false");
+
+      await page.waitForTimeout(300);
+      expect(tabs).toEqual([]);
+      await expect(dialog).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/export-middle-click-${width}.png` });
+      expect(await seriousViolations(page, ".export-modal")).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -75,8 +75,8 @@ test("the select list finds an option by typing and reports its value", async ({
   const field = page.getByRole("combobox", { name: "Country:" });
   await field.scrollIntoViewIfNeeded();
   await field.fill("etat");
-  await expect(page.getByRole("option")).toHaveText(["États-Unis"]);
-  await page.getByRole("option", { name: "États-Unis" }).click();
+  await expect(page.locator("section#small-widgets").getByRole("option")).toHaveText(["États-Unis"]);
+  await page.locator("section#small-widgets").getByRole("option", { name: "États-Unis" }).click();
   await expect(field).toHaveValue("États-Unis");
   await expect(page.getByTestId("states-field")).toHaveText("value us");
 });
@@ -107,7 +107,7 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       await section.scrollIntoViewIfNeeded();
       expect(await section.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
     }
-    const search = page.locator(".velmora-search-input").first();
+    const search = page.locator("section#search-fields .velmora-search-input").first();
     await search.hover();
     await search.getByRole("textbox").fill("ad");
     // Opened last: a press elsewhere would close it.

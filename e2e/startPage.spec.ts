@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { addFault, clearFaults } from "./support/faults";
 import { expect, test } from "./support/fixtures";
-import { WIDTHS } from "./support/gallery";
+import { seriousViolations, WIDTHS } from "./support/gallery";
 
 const DEMO = { username: "demo", password: "velmora-demo" };
 const SCREENS = [
@@ -63,6 +63,14 @@ test("without a stored session the login form shows, in English, with its links 
   await shot(page, "login");
 });
 
+test("the page names its icon, and the server answers it with a picture", async ({ page, request }) => {
+  await page.goto("/");
+  const href = await page.locator('link[rel="icon"]').evaluate((link) => (link as HTMLLinkElement).href);
+  const reply = await request.get(href);
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()["content-type"]).toMatch(/^image\//);
+});
+
 test("a refused sign-in fills the boxes its errors name and hides the others", async ({ page, request }) => {
   await page.goto("/");
   await signIn(page, DEMO.username, "wrong");
@@ -92,6 +100,51 @@ test("a refused sign-in fills the boxes its errors name and hides the others", a
   await expect(page.getByText("No such field")).toHaveCount(0);
   await shot(page, "login-errors");
 });
+
+const CONNECTION_ISSUE = "There seems to be a connection issue. Please try again later.";
+const COULD_NOT_START = "The application could not start. Please try again.";
+const FAILED_SIGN_INS = [
+  ["the sign-in answers 500", { path: "/authenticateAjax", kind: "500" }, CONNECTION_ISSUE],
+  ["the bootstrap call answers 500", { path: "/me/bootstrapData", kind: "500" }, COULD_NOT_START],
+  ["the bootstrap call is refused", { path: "/me/bootstrapData", kind: "refuse" }, COULD_NOT_START],
+  ["the bootstrap call answers 401", { path: "/me/bootstrapData", kind: "401" }, COULD_NOT_START],
+] as const;
+for (const [width, options] of [
+  ["phone", { viewport: WIDTHS.phone, hasTouch: true }],
+  ["desktop", { viewport: WIDTHS.desktop }],
+] as const) {
+  test.describe(`at ${width} size`, () => {
+    test.use(options);
+    for (const [name, fault, message] of FAILED_SIGN_INS) {
+      test(`a failed sign-in says so in the form-wide box: ${name}`, async ({ page, request }) => {
+        await page.goto("/");
+        await addFault(request, { ...fault, times: 1 });
+        await signIn(page, DEMO.username, DEMO.password);
+        await expectOnly(page, "mobile-login-form");
+        await expect(page.getByRole("alert")).toHaveText(message);
+        await expect(page.locator("#mobile-login-input-login-error")).toBeHidden();
+        await expect(page.locator("#mobile-login-input-password-error")).toBeHidden();
+        expect(await seriousViolations(page)).toEqual([]);
+        await page.screenshot({
+          path: `test-results/startPage/failed-${fault.path.slice(1).replaceAll("/", "-")}-${fault.kind}-${width}.png`,
+        });
+      });
+    }
+  });
+}
+
+for (const [name, fault] of [
+  ["a dropped connection the client gets past", { path: "/me/bootstrapData", kind: "drop", times: 1 }],
+  ["a 5 s delay", { path: "/me/bootstrapData", kind: "delay", ms: 5000, times: 1 }],
+] as const) {
+  test(`a sign-in still ends in the application after ${name}`, async ({ page, request }) => {
+    await page.goto("/");
+    await addFault(request, fault);
+    await signIn(page, DEMO.username, DEMO.password);
+    await expect(page.locator("#appContainer main")).toBeVisible({ timeout: 10_000 });
+    await expectOnly(page, "appContainer");
+  });
+}
 
 test("a good sign-in starts the application, remembers the name, and the stored session signs in by itself", async ({
   page,
@@ -226,7 +279,9 @@ for (const [size, options] of [
       await page.goto("/");
       await signIn(page, DEMO.username, DEMO.password);
       await expectOnly(page, "appContainer");
-      await expect(page.getByRole("status").first()).toHaveText(/^Good to see you/);
+      await expect(page.getByRole("status").filter({ hasText: /Good to see you/ })).toHaveText(
+        /^Good to see you/,
+      );
       await expect(page).toHaveTitle(/^(\[\d+\] )?Velmora - Home$/);
 
       await page.evaluate(() =>

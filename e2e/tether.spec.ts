@@ -25,7 +25,9 @@ test.describe("the action menu", () => {
       await openMenu(page);
       await expect(page.locator(".clever-tether-target-fallback")).toHaveCount(modal ? 1 : 0);
       await expect(page.locator(".tether-portal.more-button-with-actions")).toHaveCount(modal ? 0 : 1);
-      await expect(page.getByRole("button", { name: "Close" })).toHaveCount(modal ? 1 : 0);
+      await expect(
+        page.locator(".more-button-with-actions-portal").getByRole("button", { name: "Close" }),
+      ).toHaveCount(modal ? 1 : 0);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: screenshotPath(`action-menu-${width}`) });
       await page.getByText("Edit", { exact: true }).click();
@@ -130,3 +132,45 @@ test("the plus ring opens around its button, runs a choice and closes", async ({
   await expect(ring.locator(".more-button.show-more")).toHaveCount(0);
   await expect(page.getByTestId("chosen").last()).toHaveText("chosen link");
 });
+
+for (const [width, options] of [
+  ["phone", { viewport: WIDTHS.phone, hasTouch: true }],
+  ["desktop", { viewport: WIDTHS.desktop }],
+] as const) {
+  test.describe(`the plus ring at the ${width} width`, () => {
+    test.use(options);
+
+    test("is a named button whose open actions stay inside the window, each with its name", async ({
+      page,
+    }) => {
+      const errors = await openGallery(page);
+      const ring = page.locator(".plus-ring");
+      await ring.scrollIntoViewIfNeeded();
+      const toggle = ring.getByRole("button", { name: "Add", exact: true });
+      await expect(toggle).toHaveAttribute("aria-expanded", "false");
+      // Closed, the actions are out of reach.
+      await expect(ring.getByRole("button", { name: "A link" })).toHaveCount(0);
+      await toggle.focus();
+      await page.keyboard.press("Enter");
+      await expect(toggle).toHaveAttribute("aria-expanded", "true");
+      await page.waitForTimeout(300);
+      const names = ["A link", "A note", "Add to favorites", "Not yet"];
+      for (const name of names) {
+        const box = await ring.getByRole("button", { name }).boundingBox();
+        expect(box, name).not.toBeNull();
+        expect(box?.x ?? -1, name).toBeGreaterThanOrEqual(0);
+        expect((box?.x ?? 0) + (box?.width ?? 0), name).toBeLessThanOrEqual(options.viewport.width);
+        expect(box?.y ?? -1, name).toBeGreaterThanOrEqual(0);
+        expect((box?.y ?? 0) + (box?.height ?? 0), name).toBeLessThanOrEqual(options.viewport.height);
+      }
+      await expect(ring.getByRole("button", { name: "Not yet" })).toBeDisabled();
+      await page.screenshot({ path: screenshotPath(`plus-ring-open-${width}`) });
+      expect(await seriousViolations(page, ".plus-ring")).toEqual([]);
+
+      await ring.getByRole("button", { name: "A note" }).click();
+      await expect(toggle).toHaveAttribute("aria-expanded", "false");
+      await expect(page.getByTestId("chosen").last()).toHaveText("chosen note");
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -39,6 +39,20 @@ describe("item routes", () => {
     expect(read.response.content.hashtags).toContain("summer");
   });
 
+  it("removes and sets a reminder that is the user's own, and lists the likers in order", async () => {
+    const [demo, lea] = [await clientFor(app), await clientFor(app, "lea")];
+    const item = `/v3/velmora/${SeedIds.itemWebPage}`;
+    expect((await demo.get(`/velmoras/${SeedIds.itemWebPage}`)).response.reminder).toBeDefined();
+    const removed = await demo.post(`${item}/reminder`, {});
+    expect(removed.response.reminder).toBeUndefined();
+    const when = Date.UTC(2027, 0, 15);
+    expect((await demo.post(`${item}/reminder`, { date: when })).response.reminder).toEqual({ when });
+    expect((await demo.get(`/velmoras/${SeedIds.itemWebPage}`)).response.reminder).toEqual({ when });
+    expect((await lea.get(`/velmoras/${SeedIds.itemWebPage}`)).response.reminder).toBeUndefined();
+    const likers = await lea.get(`${item}/likers`);
+    expect(likers.response.map((user: { id: string }) => user.id)).toEqual([SeedIds.lea, SeedIds.tom]);
+  });
+
   it("refuses an edit the item's allowed actions do not give", async () => {
     // Tom only reads the Lisbon library.
     const tom = await clientFor(app, "tom");

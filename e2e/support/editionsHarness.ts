@@ -3,6 +3,7 @@
 
 import * as pagesApi from "../../src/core/api/resources/pages";
 import { ApiSessionTokenHolder } from "../../src/core/auth/ApiSessionTokenHolder";
+import { toastDisplayRequested } from "../../src/core/events/UserEvents";
 import type { AppStateContext } from "../../src/core/state/appState";
 
 let context: AppStateContext | undefined;
@@ -24,6 +25,13 @@ function actions() {
 
 (globalThis as Record<string, unknown>).harness = {
   start,
+  /** A failure toast, as any failed call shows one. */
+  showFailureToast: () => {
+    if (!context) throw new Error("the application is not started");
+    context.publishEvent(
+      toastDisplayRequested({ type: "failure", bundleKey: "toast.apiRequestResponseError" }),
+    );
+  },
   openFolderCreation: (parentId: string) => actions().openFolderEdition(parentId),
   openTeamCreation: () => actions().openGroupEdition(),
   openTeamLibraryCreation: (groupId: string) =>

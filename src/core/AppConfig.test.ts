@@ -1,5 +1,7 @@
 import {
   absolutizeUrl,
+  DefaultGroupAvatarUrl,
+  DefaultProfilePictureUrl,
   getBaseApiUrl,
   getBookmarkletUrl,
   getContainerPictureUrl,
@@ -94,8 +96,20 @@ describe("pictures", () => {
   });
 
   it("gives a user without a picture the default one", () => {
-    expect(getProfilePictureUrl(makeUser({ profilePicture: "" }))).toBe("img/default-avatar.jpg");
+    expect(getProfilePictureUrl(makeUser({ profilePicture: "" }))).toBe(DefaultProfilePictureUrl);
   });
+
+  it.each([
+    ["profile", DefaultProfilePictureUrl],
+    ["team", DefaultGroupAvatarUrl],
+    ["inbox", InboxPictureUrl],
+  ])(
+    "the default %s picture is the bundled file, addressed from the root, not from the page's path",
+    (_, url) => {
+      expect(url).toMatch(/^(\/[^/]|[a-z]+:)/);
+      expect(url).toMatch(/\.(svg|jpg)\b/);
+    },
+  );
 });
 
 describe("server clock", () => {

@@ -3,6 +3,9 @@
  * address, the build time, pictures with their fallbacks, the server clock estimate,
  * card grid sizes and the tab names of two pages.
  */
+import defaultAvatarPicture from "../../public/img/default-avatar.jpg?no-inline";
+import defaultGroupPicture from "../../public/img/diamond.svg?no-inline";
+import defaultInboxPicture from "../../public/img/inbox.svg?no-inline";
 import { DeepFreeze } from "./corvella/DeepFreeze";
 import { Logger } from "./Logger";
 import type { ApiGroup, ApiImageResource, ApiUser } from "./records";
@@ -36,10 +39,12 @@ export const FrontendBuildTimestamp: number =
 export const FrontendBuildDate = new Date(FrontendBuildTimestamp);
 export const FacebookAppId = Settings.facebookAppId;
 export const ChromeExtensionUrl = Settings.chromeExtensionUrl;
-export const InboxPictureUrl = Settings.inboxPictureUrl;
+export const InboxPictureUrl = Settings.inboxPictureUrl || defaultInboxPicture;
 export const LocalStorageKeys = DeepFreeze({ CURRENT_USER_SESSION: "CURRENT_USER_SESSION" });
-export const DefaultProfilePictureUrl = "img/default-avatar.jpg";
-export const DefaultGroupAvatarUrl = "img/diamond.svg";
+// Bundled files, not inlined (pictures refuse "data:" addresses): they load from the app's own
+// address whatever the page's path, which a relative "img/…" does not.
+export const DefaultProfilePictureUrl = defaultAvatarPicture;
+export const DefaultGroupAvatarUrl = defaultGroupPicture;
 
 export const MinimumLibraryWidth = 271;
 export const MinimumLibraryWidthMobile = 200;

@@ -7,7 +7,7 @@ import {
 } from "./AppConfig";
 import { DeepFreeze } from "./corvella/DeepFreeze";
 import { checkCondition, checkMandatoryParameter } from "./corvella/Preconditions";
-import { HomeTab } from "./records";
+import { HomeTab, type MainContentDataByKind } from "./records";
 import { keyTable } from "./records/keyTable";
 
 /** The kinds of page the main pane can show, each equal to its name, in their fixed order. */
@@ -49,6 +49,28 @@ export type MainContentModel =
 
 /** The model of one kind, with the field that kind carries. */
 export type MainContentModelOf<T extends MainContentType> = Extract<MainContentModel, { readonly type: T }>;
+
+/** The data of a page of any kind. */
+export type MainContentData = MainContentDataByKind[MainContentType];
+
+/**
+ * A page's model with the data its kind loads. The two travel together, so that telling the
+ * model's kind (`isLoadedContentOf`) tells the data's type.
+ */
+export type LoadedMainContent<K extends MainContentType = MainContentType> = {
+  readonly [T in K]: {
+    readonly mainContentModel: MainContentModelOf<T>;
+    readonly mainContentData: MainContentDataByKind[T];
+  };
+}[K];
+
+/** Whether the loaded page is of that kind, its data then typed as that kind's. */
+export function isLoadedContentOf<K extends MainContentType>(
+  loaded: LoadedMainContent,
+  kind: K,
+): loaded is LoadedMainContent & LoadedMainContent<K> {
+  return loaded.mainContentModel.type === kind;
+}
 
 /** The kinds whose page lists items. The home page's item tab is decided by its tab, not here. */
 export const MainContentTypesWithVelmoras: readonly MainContentType[] = DeepFreeze([

@@ -26,7 +26,10 @@ export const Settings = Object.freeze({
   baseApiUrl: (): string => env.VELMORA_BASE_API_URL || pageOrigin(),
   facebookAppId: env.VELMORA_FACEBOOK_APP_ID ?? "",
   chromeExtensionUrl: env.VELMORA_CHROME_EXTENSION_URL ?? "",
-  inboxPictureUrl: env.VELMORA_INBOX_PICTURE_URL || "img/inbox.svg",
+  /** Empty: the bundled inbox picture. */
+  inboxPictureUrl: env.VELMORA_INBOX_PICTURE_URL ?? "",
+  /** Where a reader's report of an item's content is mailed. */
+  supportEmail: env.VELMORA_SUPPORT_EMAIL || "support@velmora.app",
   /** Host names whose replies are slowed down, so that loading states can be seen while developing. */
   developmentHosts: list(env.VELMORA_DEV_HOSTS),
   /** The push service's sender id, for Android. */

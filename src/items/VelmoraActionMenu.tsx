@@ -17,7 +17,7 @@ export interface VelmoraActionMenuProps {
   readonly currentUserLikesThisVelmora: boolean;
 }
 
-interface ActionButtonProps {
+export interface ActionButtonProps {
   readonly name: "comment" | "tag" | "like";
   readonly className: string;
   readonly onClick?: () => void;

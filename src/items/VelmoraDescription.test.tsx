@@ -146,6 +146,9 @@ describe("an obfuscated item's expander", () => {
   it.each([
     ["no source", ""],
     ["a script address as source", "javascript:alert(1)"],
+    ["a mail address as source", "mailto:ada@example.com"],
+    ["a relative address as source", "/link/velmoras/other"],
+    ["an address that does not parse", "https://"],
   ])("shows the read-more cue with %s", (_case, source) => {
     const item = makeVelmora({
       content: { source },

@@ -7,6 +7,7 @@ import {
   useRef,
 } from "react";
 import type { Actions } from "../core/actions/Actions";
+import { allowsScheme } from "../core/addressSchemes";
 import { Logger } from "../core/Logger";
 import type { VelmoraContext } from "../core/records/Enumerations";
 import type { ApiImageResource } from "../core/records/ImageRecords";
@@ -94,10 +95,11 @@ function MainMedia({ media, images }: { media: ApiVelmoraMainMedia; images: read
 
 function Expander({ velmora, collapsed }: { velmora: ApiVelmora; collapsed: boolean }) {
   const source = velmora.content.source ?? "";
-  if (velmora.metadata.isObfuscated && source !== "" && hasAllowedScheme(source)) {
+  // Only a web page is linked: the source is the address of the page the item was saved from.
+  if (velmora.metadata.isObfuscated && allowsScheme("web", source)) {
     return (
       <WithStopPropagation eventNames={["onClick", "onTouchEnd"]}>
-        <a className="external-url" href={source} target="_blank" rel="noopener noreferrer">
+        <a className="external-url standalone-link" href={source} target="_blank" rel="noopener noreferrer">
           <Translated message="velmora.expander.goToExternalUrl" />
         </a>
       </WithStopPropagation>

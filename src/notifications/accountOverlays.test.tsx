@@ -110,7 +110,7 @@ describe("the account deletion overlay", () => {
     expect(at(calls, 0).args).toEqual([]);
     expect(app.names()).toContain(Names.DELETE_USER_ACCOUNT);
     expect(spinner()).not.toBeNull();
-    expect(screen.queryByRole("button")).toBeNull();
+    expect(found("#user-deletion-goodbye-overlay").querySelector("button")).toBeNull();
     await act(async () => at(calls, 0).resolve("OK"));
     expect(dialog()).toHaveAccessibleName("Account deleted.");
     expect(within(dialog()).getByRole("status")).toHaveTextContent("Account deleted.");

@@ -2,13 +2,13 @@
  * The toast queue: requests wait in their order, at most three toasts are on screen at once,
  * starts are spaced out, and each toast leaves by itself after its display time.
  */
-import { delay, spawn, take } from "redux-saga/effects";
+import { delay, spawn } from "redux-saga/effects";
 import { toastDisplayed, toastHidden } from "../core/events/AppEvents";
 import { Names } from "../core/events/Names";
 import { Logger } from "../core/Logger";
 import type { ToastData } from "../core/records";
 import type { ScreenRange } from "../core/records/Enumerations";
-import { publish } from "../frame/start/sagaEffects";
+import { publish, takeEvent } from "../frame/start/sagaEffects";
 
 export const ToastLimit = 3;
 /** The least time between two starts, so that a burst does not land all at once. */
@@ -35,7 +35,7 @@ interface Queues {
 
 function* takeRequests(queues: Queues) {
   while (true) {
-    const event: { data: { toastData: ToastData } } = yield take(Names.TOAST_DISPLAY_REQUESTED);
+    const event = yield* takeEvent(Names.TOAST_DISPLAY_REQUESTED);
     queues.waiting.push(event.data.toastData);
   }
 }

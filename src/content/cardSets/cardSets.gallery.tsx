@@ -43,13 +43,14 @@ function galleryRecords() {
   const folders = ["Desserts", "Weeknight dinners", "Azulejos", "Museums", "Trains"].map((name, index) =>
     makeFolder({ name, description: `Notes on ${name.toLowerCase()}`, smartPicture: pictures[index % 3] }),
   );
-  const groups = ["Climbers of the Alps", "Book club", "Choir"].map((name) =>
+  // The last team has no avatar of its own: it shows the default one.
+  const groups = ["Climbers of the Alps", "Book club", "Choir"].map((name, index) =>
     makeGroup({
       name,
       description: `The ${name.toLowerCase()}`,
       memberSample: people,
       pictures: {
-        avatarUrl: `${window.location.origin}/img/diamond.svg`,
+        avatarUrl: index < 2 ? `${window.location.origin}/img/diamond.svg` : null,
         defaultPictureResource: pictures[1],
       },
     }),

@@ -79,10 +79,7 @@ function galleryRecords() {
 }
 
 const menu = () => (
-  <MoreButtonWithActions
-    label="Actions"
-    actions={[{ text: "menu.myLibraries", onSelect: () => undefined }]}
-  />
+  <MoreButtonWithActions label="Actions" actions={[{ text: "moreButton.edit", onSelect: () => undefined }]} />
 );
 
 function Sized({ width, children }: { readonly width: number; readonly children: ReactNode }) {

@@ -3,6 +3,7 @@ import { setBaseApiUrl } from "../../core/AppConfig";
 import type { Actions } from "../../core/actions/Actions";
 import type { ExportRequest } from "../../core/api/RequestRecords";
 import { CorvellaProvider, type ProvidedContext } from "../../core/corvella/Mixins";
+import { DEFAULT_PENDING_CALL_TIMEOUT_MS } from "../../core/state/usePendingCall";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { deferred } from "../../core/testing/deferred";
 import { renderWithMessages } from "../../widgets/testing/renderWithMessages";
@@ -50,6 +51,7 @@ async function mount(type: "library" | "team", id: string) {
 }
 
 const settle = () => act(async () => {});
+const middleClick = () => new MouseEvent("auxclick", { button: 1, bubbles: true, cancelable: true });
 const link = (name: "CSV" | "JSON") => screen.getByRole("link", { name });
 const dateButton = () => document.querySelector(".date-filter-button") as HTMLElement;
 
@@ -118,6 +120,31 @@ describe("ExportModal", () => {
     expect(document.querySelectorAll("body > a")).toHaveLength(0);
     expect(onClose).not.toHaveBeenCalled();
     expect(publishEvent).not.toHaveBeenCalled();
+  });
+
+  it("lets the link be pressed again when the address never comes", async () => {
+    const { calls } = await mount("library", "L");
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(link("CSV"));
+      expect(link("CSV")).toHaveAttribute("aria-busy", "true");
+      act(() => vi.advanceTimersByTime(DEFAULT_PENDING_CALL_TIMEOUT_MS));
+      expect(link("CSV")).not.toHaveAttribute("aria-busy");
+      fireEvent.click(link("CSV"));
+      expect(calls).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, (target: HTMLElement) => boolean, number]>([
+    ["a middle click asks for the download address", (target) => fireEvent(target, middleClick()), 1],
+    ["a right click offers no menu with the bare address", (target) => fireEvent.contextMenu(target), 0],
+    ["a drag carries no bare address", (target) => target.draggable, 0],
+  ])("opens no tab on the bare address: %s", async (_case, press, asked) => {
+    const { calls } = await mount("library", "L");
+    expect(press(link("JSON"))).toBe(false);
+    expect(calls).toHaveLength(asked);
   });
 
   it("after a refused download opens nothing and lets the link be pressed again", async () => {

@@ -1,8 +1,9 @@
 import "./export.css";
-import { type ReactNode, useState } from "react";
+import { type MouseEvent as ReactMouseEvent, type ReactNode, useState } from "react";
 import type { ExportRequest } from "../../core/api/RequestRecords";
 import { Logger } from "../../core/Logger";
 import { useAppActions } from "../../core/state/appState";
+import { usePendingCall } from "../../core/state/usePendingCall";
 import { Translated } from "../../frame/messages/Translated";
 import { ExportIcon } from "../../widgets/icons/icons";
 import { VelmoraPopup } from "../../widgets/modals/VelmoraPopup";
@@ -18,6 +19,7 @@ export interface ExportModalProps {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const MIDDLE_BUTTON = 1;
 /** How far back the earliest day of an export may go. */
 const OLDEST_DAY_OFFSET_MS = 5000 * DAY_MS;
 
@@ -36,7 +38,8 @@ function openDownload(url: string): void {
 
 /**
  * A link to one export. The browser would open it without the session header, so a press asks
- * for a single-use download address first and opens that; the dialog stays open.
+ * for a single-use download address first and opens that; the dialog stays open. A middle click
+ * does the same, and the link offers no menu or drag that would open its bare address in a tab.
  */
 function ExportLink({
   request,
@@ -48,28 +51,32 @@ function ExportLink({
   readonly children: ReactNode;
 }) {
   const actions = useAppActions();
-  const [pending, setPending] = useState(false);
+  const call = usePendingCall<void>();
+  const pending = call.status === "pending";
   const download = (event: { preventDefault(): void }) => {
     event.preventDefault();
     if (pending) return;
-    setPending(true);
-    actions
-      .requestExportDownload(request)
-      .then(openDownload, (error: unknown) => {
+    call.track(
+      actions.requestExportDownload(request).then(openDownload, (error: unknown) => {
         // The API-error toasts tell the user; the link is free to try again.
         Logger.warn(`The ${request.format} export of ${request.type} ${request.id} could not start`, error);
-      })
-      .finally(() => setPending(false));
+      }),
+    );
   };
   return (
     <Touchable
       component="a"
-      className={`export-link ${className}`}
+      className={`export-link standalone-link ${className}`}
       href={exportAddress(request)}
       target="_blank"
       rel="noopener"
+      draggable={false}
       aria-busy={pending || undefined}
       onClickOrTap={download}
+      onAuxClick={(event: ReactMouseEvent) => {
+        if (event.button === MIDDLE_BUTTON) download(event);
+      }}
+      onContextMenu={(event: ReactMouseEvent) => event.preventDefault()}
     >
       {children}
     </Touchable>

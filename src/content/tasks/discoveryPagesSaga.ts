@@ -13,17 +13,13 @@ import {
   moreContentAvailableDetected,
 } from "../../core/events/ApplicationEvents";
 import { Logger } from "../../core/Logger";
-import { publish } from "../../frame/start/sagaEffects";
+import type { ApiDiscoveryPage } from "../../core/records";
+import { publish, resultOf } from "../../frame/start/sagaEffects";
 import { pagesOnRequest } from "./pagesOnRequest";
 import { pollInterval, pollOnTrigger } from "./pollOnTrigger";
 
-export interface DiscoveryPage {
-  readonly nbVelmoras: number;
-  readonly [other: string]: unknown;
-}
-
 export interface DiscoveryRepository {
-  getDiscovery(skip: number, size: number): Promise<DiscoveryPage>;
+  getDiscovery(skip: number, size: number): Promise<ApiDiscoveryPage>;
   countDiscoveryNewEvents(): Promise<number>;
 }
 
@@ -32,9 +28,9 @@ export const DiscoveryPageSize = 100;
 /** One page from `offset`; a page of another size than asked is the last. */
 function* loadDiscoveryPage(repository: DiscoveryRepository, offset: number) {
   yield publish(discoveryPageRequested());
-  let page: DiscoveryPage;
+  let page: ApiDiscoveryPage;
   try {
-    page = yield call([repository, repository.getDiscovery], offset, DiscoveryPageSize);
+    page = yield* resultOf(call([repository, repository.getDiscovery], offset, DiscoveryPageSize));
   } catch (error) {
     yield publish(discoveryPageError(errorMessage(error)));
     throw error;

@@ -3,29 +3,21 @@
  * create there, his home library otherwise. Published only when they change.
  */
 import { isEqual } from "lodash-es";
-import { take } from "redux-saga/effects";
-import type { AppEventOf } from "../../core/events/AppEvents";
 import {
   type ActionToFolderMap,
   type FolderTarget,
   folderSelectionDefaultTargetsUpdated,
 } from "../../core/events/LibraryEvents";
 import { Names } from "../../core/events/Names";
-import type { ApiContainer } from "../../core/records/ContainerRecords";
-import type { ApiFolderContent } from "../../core/records/PageRecords";
-import type { SagaEvent } from "../../frame/start/SagaIo";
-import { publish } from "../../frame/start/sagaEffects";
+import { isLoadedContentOf, type LoadedMainContent } from "../../core/MainContentModel";
+import { publish, takeEvent } from "../../frame/start/sagaEffects";
 
 const targetOf = ({ id, name }: FolderTarget): FolderTarget => ({ id, name });
 
 /** The targets that a loaded page gives: only a folder page moves them off the home library. */
-function defaultTargets(
-  homeLibrary: FolderTarget,
-  event: SagaEvent<AppEventOf<typeof Names.MAIN_CONTENT_DATA_LOADED>>,
-): ActionToFolderMap {
-  const { mainContentModel, mainContentData } = event.data;
-  if (mainContentModel.type !== "FOLDER_CONTENT") return { CREATE_VELMORA: targetOf(homeLibrary) };
-  const folder: ApiContainer = (mainContentData as ApiFolderContent).folder;
+function defaultTargets(homeLibrary: FolderTarget, loaded: LoadedMainContent): ActionToFolderMap {
+  if (!isLoadedContentOf(loaded, "FOLDER_CONTENT")) return { CREATE_VELMORA: targetOf(homeLibrary) };
+  const { folder } = loaded.mainContentData;
   const allowed: readonly string[] = folder.allowedActions;
   const item = allowed.includes("CREATE_VELMORA") ? folder : homeLibrary;
   return allowed.includes("CREATE_FOLDER")
@@ -34,9 +26,7 @@ function defaultTargets(
 }
 
 export function* folderSelectionDefaultTargetsSaga() {
-  const started: SagaEvent<AppEventOf<typeof Names.APPLICATION_STARTED>> = yield take(
-    Names.APPLICATION_STARTED,
-  );
+  const started = yield* takeEvent(Names.APPLICATION_STARTED);
   const { homeLibrary } = started.data.bootstrapData.user;
   let last: ActionToFolderMap | undefined;
   let targets: ActionToFolderMap = { CREATE_VELMORA: targetOf(homeLibrary) };
@@ -45,9 +35,7 @@ export function* folderSelectionDefaultTargetsSaga() {
       last = targets;
       yield publish(folderSelectionDefaultTargetsUpdated(targets));
     }
-    const loaded: SagaEvent<AppEventOf<typeof Names.MAIN_CONTENT_DATA_LOADED>> = yield take(
-      Names.MAIN_CONTENT_DATA_LOADED,
-    );
-    targets = defaultTargets(homeLibrary, loaded);
+    const loaded = yield* takeEvent(Names.MAIN_CONTENT_DATA_LOADED);
+    targets = defaultTargets(homeLibrary, loaded.data);
   }
 }

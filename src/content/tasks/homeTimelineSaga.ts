@@ -2,9 +2,8 @@
  * The activity timeline of the home page's libraries tab: ranges of library events paged on
  * request, and a count of new events every 30 s and after news of items and comments.
  */
-import { all, call, take } from "redux-saga/effects";
+import { all, call } from "redux-saga/effects";
 import { errorMessage } from "../../core/corvella/AsyncValue";
-import type { AppEvent } from "../../core/events/AppEvents";
 import {
   moreContentAvailableDetected,
   timelinePageError,
@@ -15,8 +14,7 @@ import {
 } from "../../core/events/ApplicationEvents";
 import { Names } from "../../core/events/Names";
 import type { ApiLibraryTimelineRange } from "../../core/records";
-import type { SagaEvent } from "../../frame/start/SagaIo";
-import { publish } from "../../frame/start/sagaEffects";
+import { publish, resultOf, takeEvent } from "../../frame/start/sagaEffects";
 import { pagesOnRequest } from "./pagesOnRequest";
 import { pollIntervalOrNews, pollOnTrigger } from "./pollOnTrigger";
 
@@ -36,10 +34,7 @@ const TimelineNewsContents: ReadonlySet<string> = new Set([
 /** Waits for a reconnection or a notification of the timeline's kinds; other notifications are passed over. */
 function* waitForTimelineNews() {
   while (true) {
-    const event: SagaEvent<AppEvent> = yield take([
-      Names.USER_CONNECTION_UP,
-      Names.NOTIFICATION_RECEIVED_FROM_SERVER,
-    ]);
+    const event = yield* takeEvent([Names.USER_CONNECTION_UP, Names.NOTIFICATION_RECEIVED_FROM_SERVER]);
     if (event.name !== Names.NOTIFICATION_RECEIVED_FROM_SERVER) return;
     if (TimelineNewsContents.has(event.data.notification.typeOfContent)) return;
   }
@@ -50,10 +45,7 @@ function* loadTimelinePage(repository: TimelineRepository, index: number) {
   yield publish(timelinePageRequested());
   let elements: ApiLibraryTimelineRange[];
   try {
-    const reply: { elements: ApiLibraryTimelineRange[] } = yield call(
-      [repository, repository.getHomeDetailedTimeline],
-      index,
-    );
+    const reply = yield* resultOf(call([repository, repository.getHomeDetailedTimeline], index));
     elements = reply.elements;
   } catch (error) {
     yield publish(timelinePageError(errorMessage(error)));

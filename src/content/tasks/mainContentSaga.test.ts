@@ -23,9 +23,15 @@ import {
   forMyProfile,
   forSearchResults,
   forUserProfile,
+  type MainContentData,
   type MainContentModel,
 } from "../../core/MainContentModel";
-import { makeFolderContent, makeTimelineRange, makeVelmora } from "../../core/testing/builders";
+import {
+  makeFolderContent,
+  makeSearchResults,
+  makeTimelineRange,
+  makeVelmora,
+} from "../../core/testing/builders";
 import { deferred } from "../../core/testing/deferred";
 import { at } from "../../core/testing/present";
 import { type MainContentRepository, mainContentSaga } from "./mainContentSaga";
@@ -35,11 +41,11 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 
 function fakeRepository() {
   const calls: { model: MainContentModel; options: unknown }[] = [];
-  const answers: ReturnType<typeof deferred<unknown>>[] = [];
+  const answers: ReturnType<typeof deferred<MainContentData>>[] = [];
   const repository: MainContentRepository = {
     getMainContentData: vi.fn((model: MainContentModel, options?: unknown) => {
       calls.push({ model, options });
-      const answer = deferred<unknown>();
+      const answer = deferred<MainContentData>();
       answers.push(answer);
       return answer.promise;
     }),
@@ -48,7 +54,7 @@ function fakeRepository() {
     serverTime: () => 1000,
     getHomeDetailedTimeline: vi.fn(() => Promise.resolve({ elements: [makeTimelineRange({ index: 0 })] })),
     countTimelineNewEvents: vi.fn(() => Promise.resolve(0)),
-    getDiscovery: vi.fn(() => Promise.resolve({ nbVelmoras: 0 })),
+    getDiscovery: vi.fn(() => Promise.resolve({ nbVelmoras: 0, velmoras: [] })),
     countDiscoveryNewEvents: vi.fn(() => Promise.resolve(0)),
   };
   return { repository, calls, answers };
@@ -225,13 +231,15 @@ describe("mainContentSaga", () => {
     await flush();
     expect(names()).toContain("MAIN_CONTENT_FULL_REFRESH_STARTED");
     expect(calls.map((call) => call.model)).toEqual([forSearchResults("cats"), forSearchResults("cats")]);
-    at(answers, 0).resolve({ old: true });
-    at(answers, 1).resolve({ fresh: true });
+    const [old, fresh] = [makeSearchResults(), makeSearchResults()];
+    at(answers, 0).resolve(old);
+    at(answers, 1).resolve(fresh);
     await flush();
-    const loaded = published.filter((event) => event.name === "MAIN_CONTENT_DATA_LOADED");
-    expect(loaded.map((event) => (event.data as { mainContentData: unknown }).mainContentData)).toEqual([
-      { fresh: true },
-    ]);
+    const loaded = published.flatMap((event) =>
+      event.name === "MAIN_CONTENT_DATA_LOADED" ? [event.data.mainContentData] : [],
+    );
+    expect(loaded).toHaveLength(1);
+    expect(loaded[0]).toBe(fresh);
   });
 
   it("shows the failure toast once when the first load fails, and then neither pages, polls nor reloads", async () => {

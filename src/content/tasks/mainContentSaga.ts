@@ -3,10 +3,10 @@
  * its tag filters, reloads it after the events that concern its kind, and runs its lister.
  */
 import type { Task } from "redux-saga";
-import { all, call, cancel, fork, race, spawn, take } from "redux-saga/effects";
+import { all, call, cancel, fork, spawn } from "redux-saga/effects";
 import type { PageLoadOptions } from "../../core/api/RequestRecords";
 import * as pagesApi from "../../core/api/resources/pages";
-import type { AppEvent, AppEventOf, VelmoraFilters } from "../../core/events/AppEvents";
+import type { AppEvent, VelmoraFilters } from "../../core/events/AppEvents";
 import {
   type MainContentSelectionFilters,
   mainContentDataLoaded,
@@ -18,6 +18,7 @@ import { toastDisplayRequested } from "../../core/events/UserEvents";
 import { Logger } from "../../core/Logger";
 import {
   isTypeOneOf,
+  type MainContentData,
   type MainContentModel,
   withFilters,
   withFolders,
@@ -27,8 +28,7 @@ import {
   withVelmoras,
 } from "../../core/MainContentModel";
 import { selectedTags, showVelmorasInSubfolders } from "../../frame/start/commonStore";
-import type { SagaEvent } from "../../frame/start/SagaIo";
-import { publish, settled } from "../../frame/start/sagaEffects";
+import { publish, raceOf, resultOf, settled, takeEvent } from "../../frame/start/sagaEffects";
 import { type DiscoveryRepository, discoveryPagesSaga } from "./discoveryPagesSaga";
 import { homeTimelineSaga, type TimelineRepository } from "./homeTimelineSaga";
 import { type VelmoraPagesRepository, velmoraPagesSaga } from "./velmoraPagesSaga";
@@ -37,7 +37,7 @@ export interface MainContentRepository
   extends VelmoraPagesRepository,
     TimelineRepository,
     DiscoveryRepository {
-  getMainContentData(model: MainContentModel, options?: PageLoadOptions | null): Promise<unknown>;
+  getMainContentData(model: MainContentModel, options?: PageLoadOptions | null): Promise<MainContentData>;
 }
 
 /** The filters of the page as the filters task builds them; empty until the first filter event. */
@@ -127,7 +127,7 @@ const FilterEvents = [
 export function* velmoraFiltersSaga() {
   let filters: PageFilters = {};
   while (true) {
-    const event: SagaEvent<AppEvent> = yield take(FilterEvents);
+    const event = yield* takeEvent(FilterEvents);
     filters = Object.freeze({
       selectedTags: selectedTags(filters.selectedTags, event),
       showVelmorasInSubfolders: showVelmorasInSubfolders(filters.showVelmorasInSubfolders ?? false, event),
@@ -142,7 +142,7 @@ export function* doFetchMainContentData(
   options?: PageLoadOptions,
 ) {
   Logger.debug("doFetchMainContentData", model, options);
-  const data: unknown = yield call([repository, repository.getMainContentData], model, options);
+  const data = yield* resultOf(call([repository, repository.getMainContentData], model, options));
   yield publish(mainContentDataLoaded(model, data));
 }
 
@@ -167,9 +167,9 @@ export function* mainContentReloadSaga(repository: MainContentRepository, model:
   let due: Promise<unknown>[] | undefined;
   let trailing: Promise<unknown>[] | undefined;
   while (true) {
-    const { event }: { event?: SagaEvent<AppEvent> } = due
-      ? yield race({ event: take("*"), ready: call(allSettled, due) })
-      : { event: yield take("*") };
+    const { event } = due
+      ? yield* raceOf({ event: call(takeEvent<"*">, "*"), ready: call(allSettled, due) })
+      : { event: yield* takeEvent("*") };
     if (!event) {
       yield fork(doFetchMainContentData, repository, model, { filters });
       due = trailing;
@@ -234,10 +234,7 @@ export function* mainContentSaga(repository: MainContentRepository = pagesApi) {
   let filters: MainContentSelectionFilters = {};
   let tree: Task | undefined;
   while (true) {
-    const event: SagaEvent<
-      | AppEventOf<typeof Names.MAIN_CONTENT_SELECTED>
-      | AppEventOf<typeof Names.MAIN_CONTENT_FULL_REFRESH_REQUESTED>
-    > = yield take([Names.MAIN_CONTENT_SELECTED, Names.MAIN_CONTENT_FULL_REFRESH_REQUESTED]);
+    const event = yield* takeEvent([Names.MAIN_CONTENT_SELECTED, Names.MAIN_CONTENT_FULL_REFRESH_REQUESTED]);
     if (event.name === Names.MAIN_CONTENT_SELECTED) {
       model = event.data.mainContentModel;
       filters = event.data.maybeFilters ?? {};

@@ -8,9 +8,15 @@ import {
   velmoraPagePollingResultReceived,
 } from "../../core/events/ApplicationEvents";
 import { velmoraUpdated } from "../../core/events/VelmoraEvents";
-import { forFolderContent, forMyGroups, forMyLibraries } from "../../core/MainContentModel";
+import {
+  forFolderContent,
+  forMyGroups,
+  forMyLibraries,
+  type MainContentData,
+} from "../../core/MainContentModel";
+import type { ApiMyLibraries } from "../../core/records";
 import type { AppState } from "../../core/state/appState";
-import { makeMyGroups, makeVelmora } from "../../core/testing/builders";
+import { makeFolderContent, makeMyGroups, makeMyLibraries, makeVelmora } from "../../core/testing/builders";
 import {
   dataReducerFactory,
   pageSizeReducer,
@@ -66,6 +72,32 @@ describe("velmoraPagesReducerFactory", () => {
 
 describe("dataReducerFactory", () => {
   const libraries = dataReducerFactory("MY_LIBRARIES");
+  it("keeps the loaded data of its kind, typed as that kind's", () => {
+    const data = makeMyLibraries();
+    const slot = reduceAll(libraries, [
+      mainContentSelected(forMyLibraries()),
+      mainContentDataLoaded(forMyLibraries(), data),
+    ]);
+    expect(slot).toEqual({ data, isLoading: false });
+    expect(slot.data).toBe(data);
+    expectTypeOf(slot.data).toEqualTypeOf<ApiMyLibraries | undefined>();
+    // @ts-expect-error a page's data goes only with a model of its own kind
+    mainContentDataLoaded(forMyLibraries(), makeMyGroups());
+  });
+
+  it("without a kind, keeps the data of every page", () => {
+    const every = dataReducerFactory();
+    const folder = makeFolderContent();
+    const slot = reduceAll(every, [
+      mainContentSelected(forMyGroups()),
+      mainContentDataLoaded(forMyGroups(), makeMyGroups()),
+      mainContentSelected(forFolderContent("f1")),
+      mainContentDataLoaded(forFolderContent("f1"), folder),
+    ]);
+    expect(slot.data).toBe(folder);
+    expectTypeOf(slot.data).toEqualTypeOf<MainContentData | undefined>();
+  });
+
   it("goes back to its initial value on another kind and leaves data of another kind alone", () => {
     const away = libraries(undefined, mainContentSelected(forMyGroups()));
     expect(away).toEqual({ isLoading: false });

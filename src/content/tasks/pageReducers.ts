@@ -7,11 +7,22 @@
 import { createSelector } from "reselect";
 import type { AppEvent } from "../../core/events/AppEvents";
 import { Names } from "../../core/events/Names";
-import type { MainContentModel, MainContentType } from "../../core/MainContentModel";
-import type { ApiLibraryTimelineRange, ApiVelmora } from "../../core/records";
+import {
+  isLoadedContentOf,
+  type LoadedMainContent,
+  type MainContentData,
+  type MainContentModel,
+  type MainContentType,
+} from "../../core/MainContentModel";
+import type {
+  ApiDiscoveryPage,
+  ApiLibraryTimelineRange,
+  ApiVelmora,
+  MainContentDataByKind,
+} from "../../core/records";
 import type { AppState } from "../../core/state/appState";
 
-export interface DataSlot<D = unknown> {
+export interface DataSlot<D = MainContentData> {
   readonly data?: D;
   readonly isLoading: boolean;
 }
@@ -29,30 +40,48 @@ export interface VelmoraPagesSlot extends PagedSlot<readonly ApiVelmora[]> {
 }
 
 export type TimelinePagesSlot = PagedSlot<readonly ApiLibraryTimelineRange[]>;
-export type DiscoveryPagesSlot = PagedSlot<unknown>;
+export type DiscoveryPagesSlot = PagedSlot<ApiDiscoveryPage>;
 
 export type Reducer<S> = (state: S | undefined, event: AppEvent) => S;
 
 const idleData: DataSlot<never> = Object.freeze({ isLoading: false });
 const loadingData: DataSlot<never> = Object.freeze({ isLoading: true });
 
-/** The data slot of `kind`'s pages, or of every page when no kind is given. */
-export function dataReducerFactory<D = unknown>(kind?: MainContentType): Reducer<DataSlot<D>> {
-  const serves = (model: MainContentModel) => kind === undefined || model.type === kind;
+function dataSlotReducer<D>(
+  serves: (model: MainContentModel) => boolean,
+  dataOf: (loaded: LoadedMainContent) => D | undefined,
+): Reducer<DataSlot<D>> {
   return (state = idleData, event) => {
     switch (event.name) {
       case Names.MAIN_CONTENT_SELECTED:
         return serves(event.data.mainContentModel) ? loadingData : idleData;
       case Names.MAIN_CONTENT_FULL_REFRESH_STARTED:
         return serves(event.data.mainContentModel) ? loadingData : state;
-      case Names.MAIN_CONTENT_DATA_LOADED:
-        return serves(event.data.mainContentModel)
-          ? Object.freeze({ data: event.data.mainContentData as D, isLoading: false })
-          : state;
+      case Names.MAIN_CONTENT_DATA_LOADED: {
+        const data = dataOf(event.data);
+        return data === undefined ? state : Object.freeze({ data, isLoading: false });
+      }
       default:
         return state;
     }
   };
+}
+
+/** The data slot of `kind`'s pages, typed as that kind's data, or of every page when no kind is given. */
+export function dataReducerFactory(): Reducer<DataSlot>;
+export function dataReducerFactory<K extends MainContentType>(
+  kind: K,
+): Reducer<DataSlot<MainContentDataByKind[K]>>;
+export function dataReducerFactory<K extends MainContentType>(kind?: K) {
+  if (kind === undefined)
+    return dataSlotReducer(
+      () => true,
+      (loaded) => loaded.mainContentData,
+    );
+  return dataSlotReducer(
+    (model) => model.type === kind,
+    (loaded) => (isLoadedContentOf(loaded, kind) ? loaded.mainContentData : undefined),
+  );
 }
 
 function update<S extends object>(state: S, changes: Partial<S>): S {
@@ -165,7 +194,8 @@ export function velmoraPagesReducerFactory(kind: MainContentType): Reducer<Velmo
   });
 }
 
-const initialTimelinePages: TimelinePagesSlot = Object.freeze({
+// No page yet, so one record serves the timeline and the discovery feed.
+const noPages: PagedSlot<never> = Object.freeze({
   isActive: false,
   isLoading: false,
   pages: Object.freeze([]),
@@ -173,7 +203,7 @@ const initialTimelinePages: TimelinePagesSlot = Object.freeze({
 });
 
 export function timelinePagesReducerFactory(kind: MainContentType): Reducer<TimelinePagesSlot> {
-  return pagedReducer(kind, initialTimelinePages, (state, event, active) => {
+  return pagedReducer<TimelinePagesSlot>(kind, noPages, (state, event, active) => {
     switch (event.name) {
       case Names.TIMELINE_PAGE_POLLING_RESULT_RECEIVED:
         return update(state, { newEventsCount: event.data.eventsCount });
@@ -191,10 +221,8 @@ export function timelinePagesReducerFactory(kind: MainContentType): Reducer<Time
   });
 }
 
-const initialDiscoveryPages: DiscoveryPagesSlot = initialTimelinePages;
-
 export function discoveryPagesReducerFactory(kind: MainContentType): Reducer<DiscoveryPagesSlot> {
-  return pagedReducer(kind, initialDiscoveryPages, (state, event, active) => {
+  return pagedReducer<DiscoveryPagesSlot>(kind, noPages, (state, event, active) => {
     switch (event.name) {
       case Names.DISCOVERY_PAGE_POLLING_RESULT_RECEIVED:
         return update(state, { newEventsCount: event.data.eventsCount });

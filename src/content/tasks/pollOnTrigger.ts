@@ -3,7 +3,7 @@ import { call, cancel, delay, fork, race } from "redux-saga/effects";
 import { errorMessage } from "../../core/corvella/AsyncValue";
 import type { AppEvent } from "../../core/events/AppEvents";
 import { Logger } from "../../core/Logger";
-import { publish } from "../../frame/start/sagaEffects";
+import { publish, resultOf } from "../../frame/start/sagaEffects";
 
 export const PollIntervalMs = 30_000;
 export const PollGatheringMs = 500;
@@ -15,7 +15,7 @@ export type Poll = () => Promise<AppEvent>;
 function* pollOnce(poll: Poll) {
   yield delay(PollGatheringMs);
   try {
-    const result: AppEvent = yield call(poll);
+    const result = yield* resultOf(call(poll));
     yield publish(result);
   } catch (error) {
     Logger.debug("Poll failed", errorMessage(error));

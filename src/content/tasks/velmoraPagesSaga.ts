@@ -6,7 +6,7 @@
 import type { Task } from "redux-saga";
 import { all, call, cancel, fork, take } from "redux-saga/effects";
 import { getServerTimeEstimate } from "../../core/AppConfig";
-import type { AppEvent, AppEventOf } from "../../core/events/AppEvents";
+import type { AppEventOf } from "../../core/events/AppEvents";
 import {
   moreContentAvailableDetected,
   velmoraPageError,
@@ -21,7 +21,7 @@ import { Logger } from "../../core/Logger";
 import type { MainContentModel } from "../../core/MainContentModel";
 import type { ApiVelmora, VelmoraQueryFilters } from "../../core/records";
 import type { SagaEvent } from "../../frame/start/SagaIo";
-import { publish, settled } from "../../frame/start/sagaEffects";
+import { publish, resultOf, settled, takeEvent } from "../../frame/start/sagaEffects";
 import type { PageFilters } from "./mainContentSaga";
 import { pollIntervalOrNews, pollOnTrigger } from "./pollOnTrigger";
 
@@ -72,7 +72,7 @@ function* fetchNextVelmoraPage(
   yield publish(velmoraPageRequested());
   let page: ApiVelmora[];
   try {
-    page = yield call([repository, repository.getVelmoras], offset, VelmoraPageSize, filters);
+    page = yield* resultOf(call([repository, repository.getVelmoras], offset, VelmoraPageSize, filters));
   } catch (error) {
     yield publish(velmoraPageError(errorMessage(error)));
     throw error;
@@ -85,7 +85,7 @@ function* fetchNextVelmoraPage(
 export function* velmoraPager(repository: VelmoraPagesRepository, filters: VelmoraQueryFilters) {
   let offset = 0;
   while (true) {
-    const page: ApiVelmora[] = yield call(fetchNextVelmoraPage, repository, filters, offset);
+    const page = yield* resultOf(call(fetchNextVelmoraPage, repository, filters, offset));
     offset += page.length;
     if (page.length !== VelmoraPageSize) return;
     yield publish(moreContentAvailableDetected());
@@ -103,10 +103,9 @@ const NewsEvents = [
 /** Waits for an event that may bring news to the list; notifications count only for created items. */
 export function* waitForVelmoraNews() {
   while (true) {
-    const event: SagaEvent<AppEvent> = yield take(NewsEvents);
+    const event = yield* takeEvent(NewsEvents);
     if (event.name !== Names.NOTIFICATION_RECEIVED_FROM_SERVER) return;
-    const { typeOfContent } = event.data.notification as { typeOfContent?: string };
-    if (typeOfContent === "api.events.CreatedVelmora") return;
+    if (event.data.notification.typeOfContent === "api.events.CreatedVelmora") return;
   }
 }
 
@@ -146,10 +145,9 @@ function* checkVelmoraStillListed(
 ) {
   const { velmoraId, promise } = event.data;
   yield call(settled, promise);
-  const found: ApiVelmora[] = yield call([repository, repository.getVelmoras], 0, 1, {
-    ...filters,
-    onlyVelmoraIds: [velmoraId],
-  });
+  const found = yield* resultOf(
+    call([repository, repository.getVelmoras], 0, 1, { ...filters, onlyVelmoraIds: [velmoraId] }),
+  );
   if (found.length === 1) {
     Logger.debug("After action, it seems velmora still belong to current pages...");
     return;
@@ -160,7 +158,7 @@ function* checkVelmoraStillListed(
 /** Every removal event gets its own check, so quick successive deletions are all seen. */
 export function* velmoraRemovalWatcher(repository: VelmoraPagesRepository, filters: VelmoraQueryFilters) {
   while (true) {
-    const event: RemovalEvent = yield take(RemovalEvents);
+    const event = yield* takeEvent(RemovalEvents);
     yield fork(checkVelmoraStillListed, repository, filters, event);
   }
 }
@@ -186,9 +184,7 @@ export function* velmoraPagesSaga(
 ) {
   let tree: Task = yield fork(velmoraPageTree, repository, model, velmoraPageFilters(model, filters));
   while (true) {
-    const event: SagaEvent<AppEventOf<typeof Names.VELMORA_FILTERS_UPDATED>> = yield take(
-      Names.VELMORA_FILTERS_UPDATED,
-    );
+    const event = yield* takeEvent(Names.VELMORA_FILTERS_UPDATED);
     yield cancel(tree);
     tree = yield fork(velmoraPageTree, repository, model, velmoraPageFilters(model, event.data.filters));
   }

@@ -224,6 +224,19 @@ describe("calls with their event at once", () => {
   });
 });
 
+describe("getLikers", () => {
+  it("hands back the repository's own promise and publishes nothing", async () => {
+    const { actions, events, server } = actionsHarness();
+    const returned = actions.getLikers("v1");
+    const call = server.call("getLikers");
+    expect([call.repository, call.args]).toEqual(["itemsApi", ["v1"]]);
+    expect(returned).toBe(call.promise);
+    call.resolve([]);
+    await expect(returned).resolves.toEqual([]);
+    expect(events).toEqual([]);
+  });
+});
+
 describe("setReminder", () => {
   const when = Date.UTC(2027, 0, 15, 9, 30);
 

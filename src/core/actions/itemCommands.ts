@@ -7,7 +7,7 @@
 import type { VelmoraContentUpdate } from "../api/RequestRecords";
 import { checkCondition, checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import { AppEvents, type FolderTarget, type PendingCall, type PendingItem } from "../events/AppEvents";
-import type { ApiVelmora, VelmoraCreationContent } from "../records";
+import type { ApiUser, ApiVelmora, VelmoraCreationContent } from "../records";
 import { restartUpload, startUpload } from "../uploads/uploadManager";
 import type { CommandSupport } from "./CommandSupport";
 
@@ -34,6 +34,8 @@ export interface ItemCommands {
   toggleLockVelmora(velmoraId: string, lock: boolean): PendingItem;
   togglePinVelmora(velmoraId: string, pin: boolean): PendingItem;
   moveVelmora(velmoraId: string, folderId: string): PendingItem;
+  /** The users who like the item, in the server's order; publishes nothing. */
+  getLikers(velmoraId: string): PendingCall<ApiUser[]>;
   /** Without a date the reminder is removed. */
   setReminder(velmoraId: string, date?: ReminderDate | null): void;
   deleteVelmora(velmoraId: string): PendingCall;
@@ -157,6 +159,7 @@ export function itemCommands(support: CommandSupport): ItemCommands {
       changeItem(itemsApi.moveVelmora(velmoraId, folderId), (call) =>
         AppEvents.velmoraMoved(velmoraId, folderId, call),
       ),
+    getLikers: (velmoraId) => itemsApi.getLikers(velmoraId),
     setReminder,
 
     deleteVelmora(velmoraId) {

@@ -99,6 +99,7 @@ export type { ProvidedContext } from "./Mixins";
 export {
   CorvellaProvider,
   useActions,
+  useActionsIfAny,
   useAppContext,
   useEventListener,
   usePublish,

@@ -47,6 +47,11 @@ export function useActions<A>(): A {
   return useRunningContext("useActions").getActions() as A;
 }
 
+/** The command facade, or undefined outside any running context (the public pages have none). */
+export function useActionsIfAny<A>(): A | undefined {
+  return useContext(RunningContext)?.getActions() as A | undefined;
+}
+
 export function useTransact(): (fn: () => void) => void {
   return useRunningContext("useTransact").transact;
 }

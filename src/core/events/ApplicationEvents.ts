@@ -1,17 +1,19 @@
 /** Events of the application, the session, the layout, the main content, the filters and the paged lists. */
 
 import { checkCondition, checkMandatoryParameter } from "../corvella/Preconditions";
-import type { MainContentModel } from "../MainContentModel";
+import type { LoadedMainContent, MainContentModel } from "../MainContentModel";
 import type {
+  ApiDiscoveryPage,
   ApiLibraryTimelineRange,
   ApiVelmora,
   BootstrapData,
   ContactsListTab,
+  MainContentDataByKind,
   MyFavoritesTab,
   ScreenRange,
   UserProfileTab,
 } from "../records";
-import { appEvent, eventFields } from "./AppEvent";
+import { appEvent, eventFields, type NamedEvent } from "./AppEvent";
 import { Names } from "./Names";
 
 /** The filters of an item list, as the main content keeps them. */
@@ -102,14 +104,16 @@ export function mainContentSelected(
   );
 }
 
-export function mainContentDataLoaded<D = unknown>(mainContentModel: MainContentModel, mainContentData: D) {
-  return appEvent(
-    Names.MAIN_CONTENT_DATA_LOADED,
-    eventFields({
-      mainContentModel: checkMandatoryParameter(mainContentModel, "mainContentModel is required"),
-      mainContentData: checkMandatoryParameter(mainContentData, "mainContentData is required"),
-    }),
-  );
+export function mainContentDataLoaded<M extends MainContentModel>(
+  mainContentModel: M,
+  mainContentData: MainContentDataByKind[M["type"]],
+): NamedEvent<typeof Names.MAIN_CONTENT_DATA_LOADED, LoadedMainContent> {
+  const fields = eventFields({
+    mainContentModel: checkMandatoryParameter(mainContentModel, "mainContentModel is required"),
+    mainContentData: checkMandatoryParameter(mainContentData, "mainContentData is required"),
+  });
+  // The signature pairs the data with its model's kind; the union cannot see that pairing.
+  return appEvent(Names.MAIN_CONTENT_DATA_LOADED, fields as LoadedMainContent);
 }
 
 export function mainContentFullRefreshRequested() {
@@ -277,7 +281,7 @@ export function discoveryPageRequested() {
   return appEvent(Names.DISCOVERY_PAGE_REQUESTED);
 }
 
-export function discoveryPageLoaded<P = unknown>(discoverPage: P, isLastPage?: boolean) {
+export function discoveryPageLoaded(discoverPage: ApiDiscoveryPage, isLastPage?: boolean) {
   return appEvent(
     Names.DISCOVERY_PAGE_LOADED,
     eventFields({

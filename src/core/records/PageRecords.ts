@@ -8,7 +8,7 @@ import type {
 } from "./Enumerations";
 import type { ApiGroup } from "./GroupRecords";
 import type { ApiImageResource } from "./ImageRecords";
-import type { ApiVelmoraEvent } from "./ItemRecords";
+import type { ApiVelmora, ApiVelmoraEvent } from "./ItemRecords";
 import type { ApiUser, ApiUserDetails } from "./UserRecords";
 
 // What one page or one answer of the server gathers.
@@ -244,6 +244,12 @@ export interface ApiLibraryTimelineRange {
 }
 
 export type ApiLibraryTimelineRangeList = readonly ApiLibraryTimelineRange[];
+
+/** One page of the discovery feed; `nbVelmoras` counts the items of this page. */
+export interface ApiDiscoveryPage {
+  velmoras: readonly ApiVelmora[];
+  nbVelmoras: number;
+}
 export type ApiLibraryTimelineLibraryEventsBlockList = readonly ApiLibraryTimelineLibraryEventsBlock[];
 export type ApiLibraryTimelineLibraryEventsBlockItemList =
   readonly ApiLibraryTimelineLibraryEventsBlockItem[];

@@ -28,6 +28,7 @@ import {
   type RootProps,
   type StateOf,
   useActions,
+  useActionsIfAny,
   useAppContext as useAnyAppContext,
   useEventListener as useAnyEventListener,
   usePublish as usePublishAny,
@@ -56,6 +57,11 @@ export function newAppContext(): AppStateContext {
 
 export function useAppActions(): Actions {
   return useActions<Actions>();
+}
+
+/** The command facade where the page has one; the public pages have none. */
+export function useAppActionsIfAny(): Actions | undefined {
+  return useActionsIfAny<Actions>();
 }
 
 /** Publishes an application event; only the creators of the vocabulary build one. */

@@ -386,7 +386,7 @@ export function makeToastData(overrides?: Overrides<ToastData>): ToastData {
       {
         id: `toast-${nextNumber("toast")}`,
         type: "success",
-        bundleKey: "toast.libraryCreated",
+        bundleKey: "toast.libraryCreatedSuccess",
         bundleValues: {},
       },
       overrides,

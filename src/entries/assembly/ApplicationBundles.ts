@@ -27,10 +27,22 @@ import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
+import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messages";
+import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
+import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
+import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
+import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
+import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
+import { fileAttachmentsMessages } from "../../items/lines/FileAttachments.messages";
+import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
+import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
+import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
+import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
+import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
@@ -75,7 +87,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraComments: null,
   velmoraCreation: null,
   velmoraFullScreen: velmoraFullScreenMessages,
-  fileAttachments: null,
+  fileAttachments: fileAttachmentsMessages,
   profileMoreButton: profileMoreButtonMessages,
   datePickerRemoveButton: datePickerRemoveButtonMessages,
   datePickerSetButtons: datePickerSetButtonsMessages,
@@ -84,7 +96,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   videoEmbedding: null,
   urlEdition: null,
   userDeletionGoodbyeOverlay: userDeletionGoodbyeOverlayMessages,
-  uploadProgress: null,
+  uploadProgress: uploadProgressMessages,
   timelineNewVelmorasEvents: null,
   navBar: navBarMessages,
   onboardingMobile: null,
@@ -94,12 +106,13 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   feedbackFromBootstrap: feedbackFromBootstrapMessages,
   errorOverlay: errorOverlayMessages,
   velmora: velmoraMessages,
-  velmorasLastEvent: null,
-  velmoraEditor: null,
+  velmorasLastEvent: velmoraLastEventMessages,
+  velmoraEditor: velmoraEditorMessages,
   fileUploadSettingsPopUp: null,
   velmoraActionMenu: velmoraActionMenuMessages,
-  velmoraMenu: null,
-  velmoraReminder: null,
+  velmoraMenu: velmoraMenuMessages,
+  velmoraShareBar: velmoraShareBarMessages,
+  velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,
   userItem: null,
@@ -118,9 +131,10 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   confirmationModal: confirmationModalMessages,
   showErrorModal: showErrorModalMessages,
   closeButton: closeButtonMessages,
-  cropperPopup: null,
+  cropperPopup: cropperPopupMessages,
   "install-clipper": null,
-  velmoraMainContentForm: null,
+  velmoraMainContentForm: velmoraMainContentFormMessages,
+  richTextToolbar: richTextToolbarMessages,
   libraryEditionForm: libraryEditionFormMessages,
   onBoardingSliders: null,
   onboardingSignupResult: null,
@@ -129,8 +143,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   notificationButton: notificationButtonMessages,
   contactButton: contactButtonMessages,
   spaceEdition: spaceEditionMessages,
-  fileUploadingSettings: null,
-  suggestions: null,
+  fileUploadingSettings: fileUploadingSettingsMessages,
+  suggestions: suggestionsMessages,
   findSocialFriends: null,
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,
   libraryCreationCard: libraryCreationCardMessages,

@@ -1,7 +1,14 @@
 import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
 import { folderContentMessages } from "../../content/pages/FolderContent.messages";
+import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
+import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
+import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
+import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
+import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
+import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
+import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
@@ -15,12 +22,14 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   publicLibraryFollowButton: null,
   velmoraCreation: null,
   velmora: velmoraMessages,
-  velmorasLastEvent: null,
-  velmoraEditor: null,
+  velmorasLastEvent: velmoraLastEventMessages,
+  velmoraEditor: velmoraEditorMessages,
   velmoraActionMenu: velmoraActionMenuMessages,
-  velmoraMenu: null,
-  velmoraReminder: null,
-  velmoraMainContentForm: null,
+  velmoraMenu: velmoraMenuMessages,
+  velmoraShareBar: velmoraShareBarMessages,
+  velmoraReminder: velmoraReminderMessages,
+  velmoraMainContentForm: velmoraMainContentFormMessages,
+  richTextToolbar: richTextToolbarMessages,
   velmoraComments: null,
   libraryInfoButton: libraryInfoButtonMessages,
   folderContent: folderContentMessages,

@@ -11,6 +11,7 @@ import {
 } from "../../content/edition/EditionControllers";
 import { LayoutBody } from "../../content/navBar/LayoutBody";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
+import type { MainContentData } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
 import type { FrameSlots } from "../../frame/layout/FrameSlots";
 import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
@@ -22,11 +23,20 @@ import { Toast } from "../../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 
+/** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
+function titledData(data: MainContentData | undefined): TitledPageData["data"] {
+  if (data === undefined) return undefined;
+  return {
+    profile: "profile" in data ? data.profile : undefined,
+    group: "group" in data ? data.group : undefined,
+    folder: "folder" in data ? data.folder : undefined,
+  };
+}
+
 function titleInputs(state: AppState): Omit<DocumentTitleInputs, "mainContent"> {
   const { isLoading, data } = mainContentDataSelector(state);
   return {
-    // The record of the selected page's kind: a user's, a team's or a folder's page names itself.
-    mainContentData: { isLoading, data: data as TitledPageData["data"] },
+    mainContentData: { isLoading, data: titledData(data) },
     unreadNotifications: unreadNotifications(state),
   };
 }

@@ -1,4 +1,4 @@
-/** The start page's own texts, by the key its elements carry in their translation attribute. */
+/** The start page's own texts, by the key its elements carry in their translation attribute, and the lines its forms show when a sign-in fails without form errors. */
 import type { StartPageBundles } from "./lang";
 
 export const bundles: StartPageBundles = Object.freeze({
@@ -25,6 +25,8 @@ export const bundles: StartPageBundles = Object.freeze({
     "register-i-agree-with-the": "I agree with the",
     "register-terms-and-conditions": "terms and conditions",
     "register-back-to-login": "Back to log in",
+    "form-connection-problem": "There seems to be a connection issue. Please try again later.",
+    "form-could-not-start": "The application could not start. Please try again.",
   }),
   fr: Object.freeze({
     "loading-cooking-up": "Chargement...",
@@ -49,5 +51,7 @@ export const bundles: StartPageBundles = Object.freeze({
     "register-i-agree-with-the": "J'accepte les",
     "register-terms-and-conditions": "conditions générales d'utilisation",
     "register-back-to-login": "Retour au menu Connexion",
+    "form-connection-problem": "On dirait qu'il y a un petit problème de connexion. Réessaie plus tard.",
+    "form-could-not-start": "L'application n'a pas pu démarrer. Réessaie.",
   }),
 });

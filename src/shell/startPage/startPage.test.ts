@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiError } from "../../core/api/ApiError";
 import { playFormErrors } from "../../core/auth/playFormErrors";
 import { Names } from "../../core/events/Names";
 import type { BootstrapData } from "../../core/records";
@@ -207,6 +208,70 @@ describe("the start page", () => {
     expect(localStorage.getItem(REMEMBERED_USERNAME_KEY)).toBe("Ada");
   });
 
+  const connectionIssue = "There seems to be a connection issue. Please try again later.";
+  const couldNotStart = "The application could not start. Please try again.";
+  const serverError = () => new Error("Unexpected ApiRequest response error. Status=500");
+  it.each([
+    ["the sign-in answered 500", "en", "authenticate", serverError(), connectionIssue],
+    [
+      "the sign-in refused without form errors",
+      "en",
+      "authenticate",
+      new ApiError("refused", 403),
+      couldNotStart,
+    ],
+    ["the bootstrap call answered 500", "en", "getBootstrapData", serverError(), couldNotStart],
+    ["the bootstrap call refused", "en", "getBootstrapData", new ApiError("refused", 403), couldNotStart],
+    [
+      "the sign-in answered 500, in French",
+      "fr",
+      "authenticate",
+      serverError(),
+      "On dirait qu'il y a un petit problème de connexion. Réessaie plus tard.",
+    ],
+    [
+      "the bootstrap call refused, in French",
+      "fr",
+      "getBootstrapData",
+      new ApiError("refused", 403),
+      "L'application n'a pas pu démarrer. Réessaie.",
+    ],
+  ] as const)(
+    "a sign-in that fails without form errors says so in the form-wide box: %s",
+    async (_case, language, call, error, message) => {
+      captureLogs();
+      localStorage.setItem("appPreferredLanguage", language);
+      const { shell, calls, shown, settle, visibleErrors, fill } = setUp();
+      shell.fireDeviceReady();
+      await settle();
+      calls[call].mockRejectedValueOnce(error as never);
+      fill("mobile-login-input-login", "ada");
+      fill("mobile-login-input-password", "secret");
+      document.getElementById("mobile-login-button")?.click();
+      await settle();
+      expect(shown()).toEqual(["mobile-login-form"]);
+      expect(visibleErrors()).toEqual({ "mobile-login-global-error": [message] });
+    },
+  );
+
+  it.each([
+    [
+      "a stored session whose bootstrap call fails",
+      "Authenticated",
+      { "mobile-login-global-error": ["The application could not start. Please try again."] },
+    ],
+    ["no stored session", undefined, {}],
+  ] as const)("signing in by itself with %s shows the login form", async (_case, check, errors) => {
+    captureLogs();
+    const { shell, calls, shown, settle, visibleErrors } = setUp();
+    if (check) calls.checkAuthentication.mockResolvedValue(check as never);
+    calls.getBootstrapData.mockRejectedValue(new Error("Unexpected ApiRequest response error. Status=401"));
+    shell.fireDeviceReady();
+    await settle();
+    expect(shown()).toEqual(["mobile-login-form"]);
+    expect(visibleErrors()).toEqual(errors);
+  });
+
   it("registers with every field and the check box, keeps the remembered name, and lower-cases the user name in place", async () => {
     captureLogs();
     localStorage.setItem(REMEMBERED_USERNAME_KEY, "ada");
@@ -236,6 +301,15 @@ describe("the start page", () => {
     document.getElementById("mobile-registration-button")?.click();
     await settle();
     expect(visibleErrors()).toEqual({ "mobile-registration-input-agree-to-terms-error": ["Accept them"] });
+
+    calls.registerAndAuthenticate.mockRejectedValueOnce(
+      new Error("Unexpected ApiRequest response error. Status=0"),
+    );
+    document.getElementById("mobile-registration-button")?.click();
+    await settle();
+    expect(visibleErrors()).toEqual({
+      "mobile-registration-global-error": ["There seems to be a connection issue. Please try again later."],
+    });
 
     (document.getElementById("mobile-registration-input-agree-to-terms") as HTMLInputElement).checked = true;
     document.getElementById("mobile-registration-button")?.click();

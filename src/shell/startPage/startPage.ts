@@ -3,6 +3,7 @@
  * the app's version against the server's minimum, starts the application, hands it to the shell
  * integrations, and restarts the page from scratch when the user signs out.
  */
+import { errorTypeOf } from "../../core/api/ApiError";
 import { Logger } from "../../core/Logger";
 import type { BootstrapData } from "../../core/records";
 import type { VelmoraApp } from "../../entries/appPage";
@@ -10,6 +11,7 @@ import type { AppExports } from "../../entries/assembly/appExports";
 import type { PhoneShell } from "../../platform/PhoneShell";
 import type { ShellPlugins } from "../../platform/ShellPlugins";
 import { bundles } from "./bundles";
+import type { StartPageLanguage } from "./lang";
 
 /** What the start page reaches of the application bundle, through its page global. */
 export type StartPageApp = Pick<VelmoraApp, "prepareStart" | "start" | "exports">;
@@ -198,11 +200,38 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
     });
   }
 
+  /** The bootstrap data; a failure to get them means the application cannot start. */
+  function fetchBootstrapData(): Promise<BootstrapData> {
+    return getExport("userRepository")
+      .getBootstrapData()
+      .catch((error: unknown) => {
+        throw new StartFailure(error);
+      });
+  }
+
+  /** A form's own errors as they came, or one form-wide line that says what went wrong. */
+  function explained(error: unknown): unknown {
+    if (getExport("playFormErrors").isFormErrors(error)) return error;
+    const key =
+      error instanceof StartFailure || errorTypeOf(error) === "response"
+        ? "form-could-not-start"
+        : "form-connection-problem";
+    let language: StartPageLanguage = "en";
+    try {
+      language = currentLanguage();
+    } catch {
+      // Not translated yet: the page still shows its English markup.
+    }
+    const text = bundles[language][key];
+    if (!text) throw new Error(`Can't find translation for key=${key} for lang=${language}`);
+    return { velmoraResponse: { errorPayload: [{ field: null, error: text }] } };
+  }
+
   function doStartApplication(bootstrapData: BootstrapData): void {
     const context = getApp().start(bootstrapData);
     if (!context) {
       // The start reported its failure; the user gets a way back rather than a blank screen.
-      showLoginForm(new StartFailure());
+      showLoginForm(explained(new StartFailure()));
       throw new Error("The application did not start");
     }
     (win as unknown as { velmoraContext?: unknown }).velmoraContext = context;
@@ -225,7 +254,7 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
       .then(
         () => doStartApplication(bootstrapData),
         (error: unknown) => {
-          showLoginForm(new StartFailure());
+          showLoginForm(explained(new StartFailure(error)));
           throw error;
         },
       )
@@ -259,19 +288,19 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
 
   function tryAutoAuthentication(): Promise<void> {
     const authenticator = getExport("apiAuthenticator");
-    const bootstrapData = () => getExport("userRepository").getBootstrapData();
     // A held session asks for the start-up record beside its check, not after it; when the session
     // is stale both fail, and the check's answer is the one that counts.
-    const early = authenticator.holdsSession() ? bootstrapData() : undefined;
+    const early = authenticator.holdsSession() ? fetchBootstrapData() : undefined;
     early?.catch(() => {});
     return authenticator
       .checkAuthentication()
-      .then(() => early ?? bootstrapData())
+      .then(() => early ?? fetchBootstrapData())
       .then((bootstrapData) => startApplicationIfCompatible(bootstrapData).then(hideSplashscreen))
       .catch((error) => {
         Logger.info(`can't autologin: ${messageOf(error)}`);
         restoreRememberedUsername();
-        showLoginForm();
+        // Only a session that was accepted and then could not start is worth a word.
+        showLoginForm(error instanceof StartFailure ? explained(error) : undefined);
         hideSplashscreen();
         getShellIntegration("codePush").setup();
       });
@@ -304,14 +333,14 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
     return attempt(() =>
       getExport("apiAuthenticator").authenticate(username, password, true, currentLanguage()),
     )
-      .then(() => getExport("userRepository").getBootstrapData())
+      .then(fetchBootstrapData)
       .then((bootstrapData) => {
         rememberUsername(username);
         return startApplicationIfCompatible(bootstrapData);
       })
       .catch((error) => {
         reportFormFailure(error, "Login form errors: ", "error while trying to login: ");
-        showLoginForm(error);
+        showLoginForm(explained(error));
       });
   }
 
@@ -328,11 +357,11 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
     return attempt(() =>
       getExport("apiAuthenticator").registerAndAuthenticate(...values, agreeToTerms, currentLanguage()),
     )
-      .then(() => getExport("userRepository").getBootstrapData())
+      .then(fetchBootstrapData)
       .then((bootstrapData) => startApplicationIfCompatible(bootstrapData))
       .catch((error) => {
         reportFormFailure(error, "registration form errors: ", "error while trying to register: ");
-        showRegistrationForm(error);
+        showRegistrationForm(explained(error));
       });
   }
 
@@ -418,9 +447,14 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
   });
 }
 
-/** Shown in the login form's global box when the application could not start. */
+/** The sign-in went through but the application could not start: no bootstrap data, or a failed start. */
 class StartFailure extends Error {
-  readonly velmoraResponse = {
-    errorPayload: [{ field: null, error: "The application could not start. Please try again." }],
-  };
+  constructor(cause?: unknown) {
+    super(
+      cause === undefined
+        ? "The application did not start"
+        : `The application could not start: ${messageOf(cause)}`,
+      { cause },
+    );
+  }
 }

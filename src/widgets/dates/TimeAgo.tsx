@@ -41,14 +41,14 @@ const UNITS: readonly (readonly [RelativeUnit, number, number])[] = [
 ];
 const YEAR_MS = 31_557_600_000;
 
-/** The relative time of a past instant; a server time a little ahead of our clock is shown as now. */
-function relativeTime(intl: IntlShape, instant: number, now: number): string {
-  const elapsed = Math.min(instant - now, 0);
+/** How far an instant lies from now, ahead ("in 3 days") or behind ("3 days ago"), in the current language. */
+export function relativeTimePhrase(intl: IntlShape, instant: number, now: number): string {
+  const offset = instant - now;
   for (const [unit, length, limit] of UNITS) {
-    const count = Math.round(elapsed / length);
+    const count = Math.round(offset / length);
     if (Math.abs(count) < limit) return intl.formatRelativeTime(count, unit, { numeric: "auto" });
   }
-  return intl.formatRelativeTime(Math.round(elapsed / YEAR_MS), "year", { numeric: "auto" });
+  return intl.formatRelativeTime(Math.round(offset / YEAR_MS), "year", { numeric: "auto" });
 }
 
 export interface TimeAgoProps {
@@ -63,10 +63,12 @@ export const TimeAgo = memo(function TimeAgo({ timestamp, element = "div" }: Tim
   const intl = useIntl();
   // Subscribing re-renders this one at each tick; its properties alone change it otherwise.
   useSyncExternalStore(joinRefreshes, currentTick);
+  const now = Date.now();
   return createElement(
     element,
     { className: "time-ago" },
-    relativeTime(intl, toClientTimeEstimate(timestamp), Date.now()),
+    // A server time a little ahead of our clock is shown as now.
+    relativeTimePhrase(intl, Math.min(toClientTimeEstimate(timestamp), now), now),
   );
 });
 TimeAgo.displayName = "TimeAgo";

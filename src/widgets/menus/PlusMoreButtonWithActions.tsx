@@ -1,22 +1,72 @@
-import { type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { WithTooltip } from "../tether/WithTooltip";
 import { Touchable } from "../touch/Touchable";
 import { WithOutsideClickListener } from "../touch/WithOutsideClickListener";
-import { ActionLabel, actionClassName, type MoreButtonActionSpec } from "./MoreButtonAction";
+import { ActionLabel, actionClassName, isDisabled, type MoreButtonActionSpec } from "./MoreButtonAction";
 
 type PressEvent = { stopPropagation(): void; preventDefault(): void };
 
-/** An entry of the ring: its icon alone, its name as a tooltip. */
+/** How far the actions stand from the button's centre, and the angle between two of them. */
+const RING_RADIUS_PX = 75;
+const RING_STEP_DEG = 45;
+/** Half an action's size, and the least margin it keeps from the window's edges. */
+const ACTION_REACH_PX = 18 + 8;
+/** The arcs tried in turn: clockwise from the right first, then the others around the button. */
+const RING_STARTS_DEG = [0, 270, 315, 45, 90, 225, 180, 135] as const;
+
+export interface RingPlace {
+  /** The button's centre in the window. */
+  readonly x: number;
+  readonly y: number;
+  readonly windowWidth: number;
+  readonly windowHeight: number;
+}
+
+/**
+ * The angle of the first action, the others following clockwise: the first arc that keeps every
+ * action inside the window, else the one that sticks out least.
+ */
+export function ringStartAngle(place: RingPlace, count: number): number {
+  let best: number = RING_STARTS_DEG[0];
+  let leastOverflow = Number.POSITIVE_INFINITY;
+  for (const start of RING_STARTS_DEG) {
+    let overflow = 0;
+    for (let index = 0; index < count; index++) {
+      const angle = ((start + index * RING_STEP_DEG) * Math.PI) / 180;
+      const x = place.x + RING_RADIUS_PX * Math.cos(angle);
+      const y = place.y + RING_RADIUS_PX * Math.sin(angle);
+      overflow +=
+        Math.max(0, ACTION_REACH_PX - x) +
+        Math.max(0, x + ACTION_REACH_PX - place.windowWidth) +
+        Math.max(0, ACTION_REACH_PX - y) +
+        Math.max(0, y + ACTION_REACH_PX - place.windowHeight);
+    }
+    if (overflow === 0) return start;
+    if (overflow < leastOverflow) {
+      best = start;
+      leastOverflow = overflow;
+    }
+  }
+  return best;
+}
+
+/** An entry of the ring: its icon, its name for screen readers, and as a tooltip on large screens. */
 export function NewMoreButtonAction({ action }: { readonly action: MoreButtonActionSpec }) {
   const shown = (
     <WithTooltip content={<ActionLabel action={action} />}>
       <Touchable
-        // The ring and its entries get their own names and buttons with the card set's plus.
-        component="div"
+        component="button"
+        type="button"
         className={actionClassName("more-button-action", action)}
+        disabled={isDisabled(action)}
         onClickOrTap={() => action.onSelect?.()}
       >
-        <div className="more-button-action-icon">{action.icon}</div>
+        <div className="more-button-action-icon" aria-hidden="true">
+          {action.icon}
+        </div>
+        <span className="visually-hidden">
+          <ActionLabel action={action} />
+        </span>
       </Touchable>
     </WithTooltip>
   );
@@ -24,31 +74,59 @@ export function NewMoreButtonAction({ action }: { readonly action: MoreButtonAct
 }
 
 /**
- * A button whose actions always stay mounted inside it: the styles show them while "show-more".
- * A choice reaches the button too, which then closes the list.
+ * A button whose actions always stay mounted beside it: the styles show them while "show-more",
+ * on the arc around the button that stays inside the window. A choice closes the list.
  */
 export function NewButton({
   button,
+  label,
+  actionCount,
   children,
 }: {
   readonly button: ReactNode;
+  /** The button's accessible name. */
+  readonly label: string;
+  readonly actionCount: number;
   readonly children?: ReactNode;
 }) {
   const [showMore, setShowMore] = useState(false);
+  const [startAngle, setStartAngle] = useState(0);
+  const element = useRef<HTMLElement>(null);
   const toggleMore = (event: PressEvent) => {
     event.stopPropagation();
     event.preventDefault();
-    setShowMore((open) => !open);
+    const box = element.current?.getBoundingClientRect();
+    if (!showMore && box) {
+      const place = {
+        x: box.left + box.width / 2,
+        y: box.top + box.height / 2,
+        windowWidth: window.innerWidth,
+        windowHeight: window.innerHeight,
+      };
+      setStartAngle(ringStartAngle(place, actionCount));
+    }
+    setShowMore(!showMore);
   };
   return (
     <WithOutsideClickListener onOutsideClick={() => setShowMore(false)}>
       <Touchable
+        // The ring's surface: a press of one of its actions reaches it and closes the ring.
         component="div"
+        ref={element}
         className={showMore ? "more-button show-more" : "more-button"}
-        style={{ cursor: "pointer" }}
-        onClickOrTap={toggleMore}
+        style={{ "--ring-start": `${startAngle}deg` } as CSSProperties}
+        onClickOrTap={() => setShowMore(false)}
       >
-        {button}
+        <Touchable
+          component="button"
+          type="button"
+          className="more-button-toggle"
+          aria-label={label}
+          aria-expanded={showMore}
+          onClickOrTap={toggleMore}
+        >
+          {button}
+        </Touchable>
         {children}
       </Touchable>
     </WithOutsideClickListener>
@@ -59,11 +137,13 @@ export interface MainPlusButtonWithActionsProps {
   /** Entries, not groups. */
   readonly actions: readonly MoreButtonActionSpec[];
   readonly button?: ReactNode;
+  /** The button's accessible name. */
+  readonly label: string;
 }
 
-export function MainPlusButtonWithActions({ actions, button }: MainPlusButtonWithActionsProps) {
+export function MainPlusButtonWithActions({ actions, button, label }: MainPlusButtonWithActionsProps) {
   return (
-    <NewButton button={button}>
+    <NewButton button={button} label={label} actionCount={actions.length}>
       <div className="more-button-with-actions-container">
         {actions.map((action) => (
           <NewMoreButtonAction key={action.text} action={action} />
@@ -76,12 +156,16 @@ export function MainPlusButtonWithActions({ actions, button }: MainPlusButtonWit
 /** The round plus button whose actions open in a ring around it. */
 export function PlusMoreButtonWithActions({
   actions,
+  label,
 }: {
   readonly actions: readonly MoreButtonActionSpec[];
+  /** The button's accessible name. */
+  readonly label: string;
 }) {
   return (
     <MainPlusButtonWithActions
       actions={actions}
+      label={label}
       button={
         <div className="plus-more-button">
           <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">

@@ -65,6 +65,7 @@ function EdgeLayer() {
         className="gallery-edge-layer"
         tetherOptions={{ attachment: "top left", targetAttachment: "bottom left" }}
         tethered={open ? <div className="gallery-edge-content">A layer 200 px wide</div> : null}
+        onClose={() => setOpen(false)}
       >
         <button type="button" onClick={() => setOpen((value) => !value)}>
           Edge layer
@@ -80,6 +81,7 @@ function PlusRing() {
     <>
       <div className="plus-ring">
         <PlusMoreButtonWithActions
+          label="Add"
           actions={[
             { icon: <LinkIcon />, text: "A link", noTextTranslation: true, onSelect: choose("link") },
             { icon: <PenIcon />, text: "A note", noTextTranslation: true, onSelect: choose("note") },
@@ -107,7 +109,7 @@ export const gallerySection: GallerySection = {
       <GalleryDemo caption="A layer that moves into a modal where it would stick out">
         <EdgeLayer />
       </GalleryDemo>
-      <GalleryDemo caption="Plus ring: icons with their names as tooltips">
+      <GalleryDemo caption="Plus ring: icons named for screen readers, with their names as tooltips on large screens">
         <PlusRing />
       </GalleryDemo>
     </>

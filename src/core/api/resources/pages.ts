@@ -10,6 +10,7 @@ import {
 import type { MainContentModel, MainContentModelOf, MainContentType } from "../../MainContentModel";
 import type {
   ApiAllRelationships,
+  ApiDiscoveryPage,
   ApiFolderContent,
   ApiFolderSearchResult,
   ApiGroupLibraries,
@@ -178,10 +179,7 @@ export function countTimelineNewEvents(): Promise<number> {
   return apiGet("/timeline/home/newEvents/count");
 }
 
-export function getDiscovery(
-  skip: number,
-  size: number,
-): Promise<{ nbVelmoras: number; [other: string]: unknown }> {
+export function getDiscovery(skip: number, size: number): Promise<ApiDiscoveryPage> {
   checkMandatoryParameter(skip, "Skip is mandatory");
   checkMandatoryParameter(size, "Size is mandatory");
   return apiSendJson("POST", apiPath`/timeline/discovery/${skip}/${size}`, {});
