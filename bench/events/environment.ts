@@ -12,7 +12,7 @@ register(
     "export const load = (url, context, next) => " +
       'url.endsWith(".css") ? { format: "module", source: "", shortCircuit: true } : ' +
       "/\\.(jpe?g|png|gif|svg|webp)(\\?.*)?$/.test(url) ? " +
-      '{ format: "module", source: `export default ${JSON.stringify(url)};`, shortCircuit: true } : ' +
+      '{ format: "module", source: "export default " + JSON.stringify(url), shortCircuit: true } : ' +
       "next(url, context);",
   )}`,
 );
