@@ -1,6 +1,5 @@
 import type { Store } from "../core/corvella/Store";
 import { type AppEvent, AppEvents } from "../core/events/AppEvents";
-import type { ApiGroupMembers, ApiLibraryMembers } from "../core/records";
 import { type AppState, newAppContext } from "../core/state/appState";
 import {
   makeBootstrapData,
