@@ -14,8 +14,8 @@ import { Touchable } from "../widgets/touch/Touchable";
 import { EmailSuggestions } from "./EmailSuggestions";
 import { type EmailInvitationEntry, normalizeEmail } from "./emailInvitationEntry";
 
-/** The keys that end an address instead of going into the field. */
-const SEPARATOR_KEYS = new Set(["Enter", " ", "Tab"]);
+/** The keys that end an address instead of going into the field; "," and ";" as the invitations' help text offers them. */
+const SEPARATOR_KEYS = new Set(["Enter", " ", "Tab", ",", ";"]);
 const SEPARATOR_KEY_CODES = new Set([13, 32, 9]);
 
 /** Tab out of an empty field moves on as usual: the field would otherwise be a trap for the keyboard. */

@@ -79,6 +79,8 @@ describe.each(["NewEmailInput", "EmailInput"] as const)("the e-mail field %s", (
     ["Enter", "Ana.Lima@Example.COM", "Enter", [[{ email: "ana.lima@example.com", isValid: true }]], ""],
     ["Space", "ana@example.com", " ", [[{ email: "ana@example.com", isValid: true }]], ""],
     ["Tab", "ana@example.com", "Tab", [[{ email: "ana@example.com", isValid: true }]], ""],
+    ["a comma", "ana@example.com", ",", [[{ email: "ana@example.com", isValid: true }]], ""],
+    ["a semicolon", "ana@example.com", ";", [[{ email: "ana@example.com", isValid: true }]], ""],
     [
       "Enter after a six-letter final label",
       "ana@example.museum",
