@@ -1,5 +1,13 @@
 import { expect, test } from "./support/fixtures";
-import { open, openerNames, openGallery, screenshotPath, seriousViolations, WIDTHS } from "./support/gallery";
+import {
+  open,
+  openerNames,
+  openGallery,
+  screenshotPath,
+  seriousViolations,
+  stubOutsidePages,
+  WIDTHS,
+} from "./support/gallery";
 
 test("the gallery shows every section with no serious accessibility violation, at phone and desktop widths", async ({
   page,
@@ -117,10 +125,7 @@ test.describe("Touchable", () => {
       page,
       context,
     }) => {
-      await context.route(
-        (url) => url.hostname !== "127.0.0.1",
-        (route) => route.fulfill({ body: "outside" }),
-      );
+      await stubOutsidePages(context);
       await openGallery(page);
       const opened = context.waitForEvent("page");
       await page.getByRole("link", { name: "example.org" }).tap();

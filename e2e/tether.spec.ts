@@ -25,7 +25,9 @@ test.describe("the action menu", () => {
       await openMenu(page);
       await expect(page.locator(".clever-tether-target-fallback")).toHaveCount(modal ? 1 : 0);
       await expect(page.locator(".tether-portal.more-button-with-actions")).toHaveCount(modal ? 0 : 1);
-      await expect(page.getByRole("button", { name: "Close" })).toHaveCount(modal ? 1 : 0);
+      await expect(
+        page.locator(".more-button-with-actions-portal").getByRole("button", { name: "Close" }),
+      ).toHaveCount(modal ? 1 : 0);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: screenshotPath(`action-menu-${width}`) });
       await page.getByText("Edit", { exact: true }).click();

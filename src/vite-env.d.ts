@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VELMORA_FACEBOOK_APP_ID?: string;
   readonly VELMORA_CHROME_EXTENSION_URL?: string;
   readonly VELMORA_INBOX_PICTURE_URL?: string;
+  readonly VELMORA_SUPPORT_EMAIL?: string;
   readonly VELMORA_DEV_HOSTS?: string;
   readonly VELMORA_PUSH_SENDER_ID?: string;
   readonly VELMORA_UPDATE_STAGING_KEY_IOS?: string;
@@ -15,4 +16,17 @@ interface ImportMetaEnv {
   readonly VELMORA_ERROR_REPORTING_URL?: string;
   readonly VELMORA_WEB_ORIGIN?: string;
   readonly VELMORA_APP_VERSION?: string;
+  readonly VELMORA_YOUTUBE_HOST?: string;
+  readonly VELMORA_YOUTUBE_WWW_HOST?: string;
+  readonly VELMORA_YOUTUBE_MOBILE_HOST?: string;
+  readonly VELMORA_YOUTUBE_SHORT_HOST?: string;
+  readonly VELMORA_VIMEO_HOST?: string;
+  readonly VELMORA_VIMEO_PLAYER_HOST?: string;
+  readonly VELMORA_SLIDESHARE_WWW_HOST?: string;
+  readonly VELMORA_SLIDESHARE_FRENCH_HOST?: string;
+  readonly VELMORA_DAILYMOTION_WWW_HOST?: string;
+  readonly VELMORA_DAILYMOTION_SHORT_HOST?: string;
+  readonly VELMORA_TED_WWW_HOST?: string;
+  readonly VELMORA_TED_EMBED_HOST?: string;
+  readonly VELMORA_SOUNDCLOUD_WIDGET_HOST?: string;
 }

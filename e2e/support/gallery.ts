@@ -1,6 +1,6 @@
 // Opens the component gallery and judges what it shows.
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 
 export const GALLERY = "/dev/gallery";
 
@@ -51,3 +51,10 @@ export async function seriousViolations(
 
 export const screenshotPath = (name: string) =>
   `test-results/gallery/${name.replaceAll(/[^a-z0-9-]+/gi, "-")}.png`;
+
+/** Pages outside the development server answer with a stand-in: a test that opens one reaches no network. */
+export const stubOutsidePages = (context: BrowserContext) =>
+  context.route(
+    (url) => url.hostname !== "127.0.0.1",
+    (route) => route.fulfill({ body: "outside" }),
+  );

@@ -1,8 +1,8 @@
+import { ApiError, markShownByItsForm } from "../core/api/ApiError";
 import { Event } from "../core/corvella/Event";
 import {
   applicationStarted,
   libraryCreated,
-  libraryDuplicationStarted,
   toastDisplayed,
   velmoraPinToggled,
 } from "../core/events/AppEvents";
@@ -45,7 +45,7 @@ LIBRARY_LEFT promise libraryLeft libraryLeftFailure
 LIBRARY_MEMBERS_UPDATED promise libraryMembersUpdated libraryMembersUpdatedFailure
 LIBRARY_MOVED promise libraryMoved libraryMovedFailure
 LIBRARY_MOVED_TO_TEAM promise libraryMovedToTeam libraryMovedToTeamFailure
-LIBRARY_DUPLICATION_STARTED promise libraryDuplicationStarted libraryDuplicationFailure
+LIBRARY_DUPLICATION_STARTED promise - libraryDuplicationFailure
 LIBRARY_DUPLICATION_ENDED promise libraryDuplicationEnded libraryDuplicationFailure
 FOLDER_CREATED promise folderCreated folderCreatedFailure
 FOLDER_DELETED promise folderDeleted folderDeletedFailure
@@ -125,6 +125,19 @@ describe("the toast mapping", () => {
     expect(refused.toasts()).toEqual(failed);
   });
 
+  it("leaves a refusal that its form shows to the form, and toasts any other failure of the same call", async () => {
+    const run = mapping();
+    const shown = new ApiError({ errorPayload: [{ field: "name", error: "At most 100 characters" }] }, 400);
+    markShownByItsForm(shown);
+    const calls = [deferred<unknown>(), deferred<unknown>()];
+    for (const call of calls) run.publish(Event("FOLDER_CREATED", { promise: call.promise }));
+    calls[0]?.reject(shown);
+    calls[1]?.reject(new ApiError("Forbidden", 403));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(run.toasts()).toEqual([failure("folderCreatedFailure")]);
+  });
+
   it("greets the user by his first name at the start", () => {
     const run = mapping();
     const firstName = makeCurrentUser().firstName;
@@ -162,12 +175,12 @@ describe("the toast mapping", () => {
     const run = mapping();
     const slow = deferred<unknown>();
     run.publish(Event("LIBRARY_DELETED", { promise: slow.promise }));
-    run.publish(libraryDuplicationStarted("library-1"));
+    run.publish(Event("LIBRARY_URL_COPIED", undefined));
     run.publish(Event("MY_PICTURE_UPDATED", undefined));
     slow.resolve(undefined);
     await slow.promise;
     expect(run.toasts().map(({ bundleKey }) => bundleKey)).toEqual([
-      "toast.libraryDuplicationStarted",
+      "toast.libraryUrlCopied",
       "toast.profilePictureUpdated",
       "toast.libraryDeleted",
     ]);

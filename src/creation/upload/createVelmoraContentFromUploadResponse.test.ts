@@ -25,7 +25,7 @@ describe("createVelmoraContentFromUploadResponse", () => {
     expect(createVelmoraContentFromUploadResponse(picture, "Holidays")).toEqual({
       ...empty,
       title: "Holidays",
-      description: "<img src='/files/p1'>",
+      description: '<img src="/files/p1">',
       attachmentIds: [],
     });
   });

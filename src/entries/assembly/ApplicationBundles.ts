@@ -14,6 +14,11 @@ import { exportModalMessages } from "../../content/export/ExportModal.messages";
 import { folderSelectionModalMessages } from "../../content/folderPicker/FolderSelectionModal.messages";
 import { groupInfoButtonMessages } from "../../content/info/GroupInfoPortal.messages";
 import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
+import { folderMoreButtonMessages } from "../../content/menus/FolderMoreButton.messages";
+import { groupMoreButtonMessages } from "../../content/menus/GroupMoreButton.messages";
+import { libraryMoreButtonMessages } from "../../content/menus/LibraryMoreButton.messages";
+import { libraryMovePortalMessages } from "../../content/menus/LibraryMovePortal.messages";
+import { libraryPublicationModalMessages } from "../../content/menus/LibraryPublicationModal.messages";
 import { contactButtonMessages } from "../../content/navBar/ContactButton.messages";
 import { menuMessages } from "../../content/navBar/Menu.messages";
 import { navBarMessages } from "../../content/navBar/NavBar.messages";
@@ -28,14 +33,24 @@ import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
 import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messages";
+import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
+import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
+import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
+import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
+import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
+import { urlEditionMessages } from "../../creation/url/UrlEditionPopup.messages";
+import { videoEmbeddingMessages } from "../../creation/video/VideoEmbedding.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
+import { velmoraCommentsMessages } from "../../items/comments/VelmoraComments.messages";
 import { fileAttachmentsMessages } from "../../items/lines/FileAttachments.messages";
 import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
 import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
+import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
 import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
+import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
@@ -66,11 +81,11 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   moreButton: moreButtonMessages,
   favoriteButton: favoriteButtonMessages,
   xMore: xMoreMessages,
-  libraryPublicationModal: null,
-  libraryMoreButton: null,
-  libraryMovePortal: null,
-  groupMoreButton: null,
-  folderMoreButton: null,
+  libraryPublicationModal: libraryPublicationModalMessages,
+  libraryMoreButton: libraryMoreButtonMessages,
+  libraryMovePortal: libraryMovePortalMessages,
+  groupMoreButton: groupMoreButtonMessages,
+  folderMoreButton: folderMoreButtonMessages,
   libraryFollowButton: libraryFollowButtonMessages,
   libraryAskToContributeButton: null,
   folderSelectorModal: folderSelectionModalMessages,
@@ -78,7 +93,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   menu: menuMessages,
   onboardingHotspots: null,
   searchBar: searchBarMessages,
-  velmoraComments: null,
+  velmoraComments: velmoraCommentsMessages,
   velmoraCreation: null,
   velmoraFullScreen: velmoraFullScreenMessages,
   fileAttachments: fileAttachmentsMessages,
@@ -87,10 +102,10 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   datePickerSetButtons: datePickerSetButtonsMessages,
   notifications: null,
   userSessionExpired: userSessionExpiredMessages,
-  videoEmbedding: null,
-  urlEdition: null,
+  videoEmbedding: videoEmbeddingMessages,
+  urlEdition: urlEditionMessages,
   userDeletionGoodbyeOverlay: userDeletionGoodbyeOverlayMessages,
-  uploadProgress: null,
+  uploadProgress: uploadProgressMessages,
   timelineNewVelmorasEvents: null,
   navBar: navBarMessages,
   onboardingMobile: null,
@@ -101,10 +116,11 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   errorOverlay: errorOverlayMessages,
   velmora: velmoraMessages,
   velmorasLastEvent: velmoraLastEventMessages,
-  velmoraEditor: null,
+  velmoraEditor: velmoraEditorMessages,
   fileUploadSettingsPopUp: null,
   velmoraActionMenu: velmoraActionMenuMessages,
-  velmoraMenu: null,
+  velmoraMenu: velmoraMenuMessages,
+  velmoraShareBar: velmoraShareBarMessages,
   velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,
@@ -126,7 +142,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   closeButton: closeButtonMessages,
   cropperPopup: cropperPopupMessages,
   "install-clipper": null,
-  velmoraMainContentForm: null,
+  velmoraMainContentForm: velmoraMainContentFormMessages,
+  richTextToolbar: richTextToolbarMessages,
   libraryEditionForm: libraryEditionFormMessages,
   onBoardingSliders: null,
   onboardingSignupResult: null,
@@ -135,7 +152,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   notificationButton: notificationButtonMessages,
   contactButton: contactButtonMessages,
   spaceEdition: spaceEditionMessages,
-  fileUploadingSettings: null,
+  fileUploadingSettings: fileUploadingSettingsMessages,
   suggestions: suggestionsMessages,
   findSocialFriends: null,
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,

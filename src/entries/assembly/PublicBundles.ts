@@ -1,9 +1,15 @@
 import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
 import { folderContentMessages } from "../../content/pages/FolderContent.messages";
+import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
+import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
+import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
+import { velmoraCommentsMessages } from "../../items/comments/VelmoraComments.messages";
 import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
+import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
 import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
+import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
@@ -18,12 +24,14 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   velmoraCreation: null,
   velmora: velmoraMessages,
   velmorasLastEvent: velmoraLastEventMessages,
-  velmoraEditor: null,
+  velmoraEditor: velmoraEditorMessages,
   velmoraActionMenu: velmoraActionMenuMessages,
-  velmoraMenu: null,
+  velmoraMenu: velmoraMenuMessages,
+  velmoraShareBar: velmoraShareBarMessages,
   velmoraReminder: velmoraReminderMessages,
-  velmoraMainContentForm: null,
-  velmoraComments: null,
+  velmoraMainContentForm: velmoraMainContentFormMessages,
+  richTextToolbar: richTextToolbarMessages,
+  velmoraComments: velmoraCommentsMessages,
   libraryInfoButton: libraryInfoButtonMessages,
   folderContent: folderContentMessages,
 });

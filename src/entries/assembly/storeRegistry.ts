@@ -27,10 +27,12 @@ import {
 } from "../../content/tasks/pageStores";
 import type { Store } from "../../core/corvella/Store";
 import type { AppEvent } from "../../core/events/AppEvents";
+import { fileUploadingSettingsStore } from "../../creation/upload/fileUploadingSettingsStore";
 import type { AppPlatform } from "../../frame/environment/appPlatform";
 import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../../frame/layout/layoutStores";
 import { commonStore } from "../../frame/start/commonStore";
 import { imagePanoramaStore } from "../../items/imagePanoramaStore";
+import { watchVelmoraUpdatesSaga } from "../../items/watchVelmoraUpdatesSaga";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../notifications/accountStores";
 import { notificationStore } from "../../notifications/notificationStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
@@ -57,7 +59,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(2, "libraryEdition", libraryEditionStore),
   row(3, "folderEdition", folderEditionStore),
   row(4, "groupEdition", groupEditionStore),
-  row(5, "fileUploadingSettings"),
+  row(5, "fileUploadingSettings", fileUploadingSettingsStore),
   row(6, "clipper"),
   row(7, "breadcrumbPlusButton"),
   row(8, "mainContent", mainContentStore),
@@ -139,7 +141,7 @@ export const SagaRegistry: readonly SagaRow[] = Object.freeze([
     name: "folderSelectionDefaultTargetsSaga",
     create: () => folderSelectionDefaultTargetsSaga,
   }),
-  Object.freeze({ name: "watchVelmoraUpdatesSaga" }),
+  Object.freeze({ name: "watchVelmoraUpdatesSaga", create: () => watchVelmoraUpdatesSaga }),
 ]);
 
 /** The makers of the written sagas, in their order. */

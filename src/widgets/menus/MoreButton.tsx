@@ -91,10 +91,21 @@ export function MoreButton({
   }).current;
   useImperativeHandle(ref, () => handle, [handle]);
 
+  // A choice or an Escape removes the focused entry with the menu: the focus comes back to the button.
+  const toggle = useRef<HTMLElement>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    const focus = toggle.current?.ownerDocument.activeElement;
+    if (wasOpen.current && !showMore && (!focus || focus === focus.ownerDocument.body))
+      toggle.current?.focus();
+    wasOpen.current = showMore;
+  }, [showMore]);
+
   return (
     <CleverTetherTarget
       className={className}
       tetherOptions={TETHER_OPTIONS}
+      onClose={() => handle.hideMore()}
       tethered={
         showMore ? (
           <WithOutsideClickListener onOutsideClick={(event) => handle.hideMore(event)}>
@@ -104,6 +115,7 @@ export function MoreButton({
       }
     >
       <IconTouchable
+        ref={toggle}
         className={showMore ? "more-button show-more" : "more-button"}
         style={{ cursor: "pointer" }}
         aria-label={label}

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useRef } from "react";
+import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useRef } from "react";
 import { CSSTransition } from "react-transition-group";
 import { CloseButton } from "../modals/CloseButton";
 import type { CleverTetherContentProps } from "../tether/CleverTetherTarget";
@@ -60,6 +60,17 @@ export function MoreButtonWithActionsPortal({
     ),
   );
   const node = useRef<HTMLDivElement | null>(null);
+  // The layer stands at the end of the page: the keyboard reaches its entries only if the focus goes
+  // there. Not scrolled to: the layer is placed beside its button only after this.
+  useEffect(() => {
+    if (!isCleverTetherFallback)
+      node.current
+        ?.querySelector<HTMLElement>(".more-button-action:not([aria-disabled])")
+        ?.focus({ preventScroll: true });
+  }, [isCleverTetherFallback]);
+  const closeOnEscape = (event: KeyboardEvent) => {
+    if (event.key === "Escape") onClose();
+  };
   if (isCleverTetherFallback) {
     return (
       <div className="more-button-with-actions-portal" ref={ref}>
@@ -70,7 +81,8 @@ export function MoreButtonWithActionsPortal({
   }
   return (
     <CSSTransition nodeRef={node} classNames="dropdown-animation" in appear timeout={OPENING_MS}>
-      <div className="more-button-with-actions-portal" ref={mergeRefs(node, ref)}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: it only hears the Escape pressed on its entries */}
+      <div className="more-button-with-actions-portal" ref={mergeRefs(node, ref)} onKeyDown={closeOnEscape}>
         {entries}
       </div>
     </CSSTransition>
