@@ -59,6 +59,7 @@ import { toastMessages } from "../../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
 import { userSessionExpiredMessages } from "../../notifications/UserSessionExpired.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
+import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
 import { cropperPopupMessages } from "../../widgets/cropper/CropperPopup.messages";
 import { datePickerRemoveButtonMessages } from "../../widgets/dates/DatePickerRemoveButton.messages";
@@ -123,8 +124,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,
-  userItem: null,
-  invitationItem: null,
+  userItem: userItemMessages,
+  invitationItem: invitationItemMessages,
   usersAlreadyInVelmoraPopup: null,
   userCard: null,
   invitationCard: null,
