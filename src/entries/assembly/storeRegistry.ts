@@ -32,6 +32,8 @@ import type { AppPlatform } from "../../frame/environment/appPlatform";
 import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../../frame/layout/layoutStores";
 import { commonStore } from "../../frame/start/commonStore";
 import { imagePanoramaStore } from "../../items/imagePanoramaStore";
+import { type OpenVelmoraHistory, openVelmoraSaga } from "../../items/view/openVelmoraSaga";
+import { velmoraFullScreenStore } from "../../items/view/velmoraFullScreenStore";
 import { watchVelmoraUpdatesSaga } from "../../items/watchVelmoraUpdatesSaga";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../notifications/accountStores";
 import { notificationStore } from "../../notifications/notificationStore";
@@ -85,7 +87,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(30, "errorOverlay", errorOverlayStore),
   row(31, "userDeletionGoodbyeOverlay", userDeletionGoodbyeOverlayStore),
   row(32, "velmoraCreation"),
-  row(33, "velmoraFullScreen"),
+  row(33, "velmoraFullScreen", velmoraFullScreenStore),
   row(34, "feedbackFromBootstrap", feedbackFromBootstrapStore),
   row(35, "uploadProgress"),
   row(36, "fileUploadSettingsPopUp"),
@@ -122,6 +124,7 @@ export function registerStores(
 /** What the start hands to the makers of the stores and of the sagas. */
 export interface RegistryDependencies {
   readonly platform: Pick<AppPlatform, "get" | "isWebsiteLargeScreen">;
+  readonly history: OpenVelmoraHistory;
 }
 
 export interface SagaRow {
@@ -134,7 +137,13 @@ export interface SagaRow {
 export const SagaRegistry: readonly SagaRow[] = Object.freeze([
   Object.freeze({ name: "mainContentSaga", create: () => mainContentSaga }),
   Object.freeze({ name: "toastSaga", create: makeToastSaga }),
-  Object.freeze({ name: "openVelmoraSaga" }),
+  Object.freeze({
+    name: "openVelmoraSaga",
+    create:
+      ({ history }: RegistryDependencies) =>
+      () =>
+        openVelmoraSaga(history),
+  }),
   Object.freeze({
     name: "folderSelectionDefaultTargetsSaga",
     create: () => folderSelectionDefaultTargetsSaga,
