@@ -31,10 +31,8 @@ export function velmoraFullScreenStore() {
           this.cursor.set(closed);
           break;
         case Names.VELMORA_OPENED:
-          this.transact(() => {
-            this.cursor.set({ opened: true, velmoraId: event.data.velmoraId });
-            this.cursor.follow("velmora").setAsyncValue(event.data.velmoraPromise);
-          });
+          this.cursor.set({ opened: true, velmoraId: event.data.velmoraId });
+          this.cursor.follow("velmora").setAsyncValue(event.data.velmoraPromise);
           break;
         case Names.VELMORA_UPDATED:
           if (event.data.velmoraId === this.cursor.get().velmoraId) {
