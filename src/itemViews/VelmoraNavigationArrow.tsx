@@ -1,6 +1,6 @@
 import { useIntl } from "react-intl";
-import { ArrowIcon } from "../../widgets/icons/icons";
-import { DefaultLink } from "../../widgets/links/AppLinks";
+import { ArrowIcon } from "../widgets/icons/icons";
+import { DefaultLink } from "../widgets/links/AppLinks";
 
 export interface VelmoraNavigationArrowProps {
   readonly url: string;

@@ -1,5 +1,5 @@
-import type { VelmoraContext } from "../../core/records/Enumerations";
-import { makeVelmora } from "../../core/testing/builders";
+import type { VelmoraContext } from "../core/records/Enumerations";
+import { makeVelmora } from "../core/testing/builders";
 import { type BlockConditions, shownBlocks, type ViewBlock } from "./viewBlocks";
 
 const reading = (velmoraContext: VelmoraContext): BlockConditions => ({

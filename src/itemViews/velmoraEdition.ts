@@ -1,7 +1,7 @@
 /** The in-place edition of an item's title, summary and description, as plain values. */
-import type { VelmoraContentUpdate } from "../../core/api/RequestRecords";
-import type { ApiVelmoraContent } from "../../core/records/ItemRecords";
-import { removeHtmlEntities } from "../html/removeHtmlEntities";
+import type { VelmoraContentUpdate } from "../core/api/RequestRecords";
+import type { ApiVelmoraContent } from "../core/records/ItemRecords";
+import { removeHtmlEntities } from "../items/html/removeHtmlEntities";
 
 /** The three fields as the user is editing them. */
 export type EditionFields = VelmoraContentUpdate;

@@ -2,44 +2,44 @@ import "./view.css";
 import { memo, type SyntheticEvent, useCallback, useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
-import { VelmoraImgResource } from "../../content/cards/VelmoraImgResource";
-import { FolderSelectionModal } from "../../content/folderPicker/FolderSelectionModal";
-import { Logger } from "../../core/Logger";
-import type { VelmoraContext } from "../../core/records/Enumerations";
-import type { ApiVelmora } from "../../core/records/ItemRecords";
-import { useAppActions } from "../../core/state/appState";
-import { usePendingCall } from "../../core/state/usePendingCall";
-import { SmallVelmoraEditorBar } from "../../creation/editor/SmallVelmoraEditorBar";
-import { VelmoraEditorBar, type VelmoraEditorBarProps } from "../../creation/editor/VelmoraEditorBar";
+import { VelmoraImgResource } from "../content/cards/VelmoraImgResource";
+import { FolderSelectionModal } from "../content/folderPicker/FolderSelectionModal";
+import { Logger } from "../core/Logger";
+import type { VelmoraContext } from "../core/records/Enumerations";
+import type { ApiVelmora } from "../core/records/ItemRecords";
+import { useAppActions } from "../core/state/appState";
+import { usePendingCall } from "../core/state/usePendingCall";
+import { SmallVelmoraEditorBar } from "../creation/editor/SmallVelmoraEditorBar";
+import { VelmoraEditorBar, type VelmoraEditorBarProps } from "../creation/editor/VelmoraEditorBar";
 import {
   VelmoraMainContentForm,
   type VelmoraMainContentFormHandle,
-} from "../../creation/editor/VelmoraMainContentForm";
-import { EditorUploadPopup } from "../../creation/upload/EditorUploadPopup";
-import { selectFiles } from "../../creation/upload/selectFiles";
+} from "../creation/editor/VelmoraMainContentForm";
+import { EditorUploadPopup } from "../creation/upload/EditorUploadPopup";
+import { selectFiles } from "../creation/upload/selectFiles";
 import {
   attachUploadedFiles,
   type UploadedFiles,
   uploadedPicturesHtml,
-} from "../../creation/upload/uploadedFiles";
-import type { ScreenRange } from "../../frame/environment/ScreenRangeModule";
-import { Translated } from "../../frame/messages/Translated";
-import { screenRangeSelector } from "../../frame/start/commonStore";
-import TrashIcon from "../../img/icons/trash";
-import { Spinner } from "../../widgets/forms/Spinner";
-import { CrossIcon, PinIcon } from "../../widgets/icons/icons";
-import { Touchable } from "../../widgets/touch/Touchable";
-import { WithOutsideClickListener } from "../../widgets/touch/WithOutsideClickListener";
-import { hasAllowedScheme } from "../html/safeAddress";
-import { FileAttachments } from "../lines/FileAttachments";
-import { VelmoraCreator } from "../lines/VelmoraCreator";
-import { VelmoraLastEvent } from "../lines/VelmoraLastEvent";
-import { VelmoraLikers } from "../lines/VelmoraLikers";
-import { VelmoraUrl } from "../lines/VelmoraUrl";
-import { onWebsite, VelmoraMenu } from "../menu/VelmoraMenu";
-import { VelmoraShareBar } from "../share/VelmoraShareBar";
-import { VelmoraActionMenu } from "../VelmoraActionMenu";
-import { VelmoraMainContentReadOnly } from "../VelmoraMainContentReadOnly";
+} from "../creation/upload/uploadedFiles";
+import type { ScreenRange } from "../frame/environment/ScreenRangeModule";
+import { Translated } from "../frame/messages/Translated";
+import { screenRangeSelector } from "../frame/start/commonStore";
+import TrashIcon from "../img/icons/trash";
+import { hasAllowedScheme } from "../items/html/safeAddress";
+import { FileAttachments } from "../items/lines/FileAttachments";
+import { VelmoraCreator } from "../items/lines/VelmoraCreator";
+import { VelmoraLastEvent } from "../items/lines/VelmoraLastEvent";
+import { VelmoraLikers } from "../items/lines/VelmoraLikers";
+import { VelmoraUrl } from "../items/lines/VelmoraUrl";
+import { onWebsite, VelmoraMenu } from "../items/menu/VelmoraMenu";
+import { VelmoraShareBar } from "../items/share/VelmoraShareBar";
+import { VelmoraActionMenu } from "../items/VelmoraActionMenu";
+import { VelmoraMainContentReadOnly } from "../items/VelmoraMainContentReadOnly";
+import { Spinner } from "../widgets/forms/Spinner";
+import { CrossIcon, PinIcon } from "../widgets/icons/icons";
+import { Touchable } from "../widgets/touch/Touchable";
+import { WithOutsideClickListener } from "../widgets/touch/WithOutsideClickListener";
 import { contentUpdate, type EditionFields, hasChanges, startEdition } from "./velmoraEdition";
 import { shownBlocks } from "./viewBlocks";
 

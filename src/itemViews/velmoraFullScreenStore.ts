@@ -1,8 +1,8 @@
-import type { AsyncValue } from "../../core/corvella/AsyncValue";
-import { isSuccess } from "../../core/corvella/AsyncValue";
-import { Names } from "../../core/events/Names";
-import type { ApiVelmora } from "../../core/records/ItemRecords";
-import { type AppState, newStore } from "../../core/state/appState";
+import type { AsyncValue } from "../core/corvella/AsyncValue";
+import { isSuccess } from "../core/corvella/AsyncValue";
+import { Names } from "../core/events/Names";
+import type { ApiVelmora } from "../core/records/ItemRecords";
+import { type AppState, newStore } from "../core/state/appState";
 
 export interface VelmoraFullScreenState {
   /** Whether the full-screen item shows. */
@@ -13,7 +13,7 @@ export interface VelmoraFullScreenState {
   readonly velmora?: AsyncValue<ApiVelmora>;
 }
 
-declare module "../../core/state/appState" {
+declare module "../core/state/appState" {
   interface AppStores {
     velmoraFullScreen: VelmoraFullScreenState;
   }

@@ -1,9 +1,9 @@
-import { sagaHarness } from "../../content/tasks/sagaHarness";
-import { AppEvents } from "../../core/events/AppEvents";
-import { forHome } from "../../core/MainContentModel";
-import { newAppContext } from "../../core/state/appState";
-import { makeBootstrapData, makeVelmora } from "../../core/testing/builders";
-import { deferred } from "../../core/testing/deferred";
+import { sagaHarness } from "../content/tasks/sagaHarness";
+import { AppEvents } from "../core/events/AppEvents";
+import { forHome } from "../core/MainContentModel";
+import { newAppContext } from "../core/state/appState";
+import { makeBootstrapData, makeVelmora } from "../core/testing/builders";
+import { deferred } from "../core/testing/deferred";
 import { openVelmoraSaga } from "./openVelmoraSaga";
 import { velmoraFullScreenStore, velmoraSelector } from "./velmoraFullScreenStore";
 

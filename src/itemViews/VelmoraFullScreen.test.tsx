@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { mainContentStore } from "../../content/tasks/pageStores";
-import type { Store } from "../../core/corvella/Store";
-import { type AppEvent, AppEvents } from "../../core/events/AppEvents";
-import type { ApiVelmora } from "../../core/records/ItemRecords";
-import { makeBootstrapData, makeVelmora } from "../../core/testing/builders";
-import { captureLogs } from "../../core/testing/captureLogs";
-import { frameSlots } from "../../entries/assembly/frameSlots";
-import { buildMessageTable } from "../../entries/assembly/MessageTables";
-import { type MountedLayout, mountLayout } from "../../frame/testing/mountLayout";
+import { mainContentStore } from "../content/tasks/pageStores";
+import type { Store } from "../core/corvella/Store";
+import { type AppEvent, AppEvents } from "../core/events/AppEvents";
+import type { ApiVelmora } from "../core/records/ItemRecords";
+import { makeBootstrapData, makeVelmora } from "../core/testing/builders";
+import { captureLogs } from "../core/testing/captureLogs";
+import { frameSlots } from "../entries/assembly/frameSlots";
+import { buildMessageTable } from "../entries/assembly/MessageTables";
+import { type MountedLayout, mountLayout } from "../frame/testing/mountLayout";
 import { NEXT_MOVE_DELAY_MS, PREVIOUS_MOVE_DELAY_MS } from "./VelmoraFullScreen";
 import { velmoraFullScreenStore } from "./velmoraFullScreenStore";
 

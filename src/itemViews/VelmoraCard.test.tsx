@@ -1,14 +1,14 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { IntlProvider } from "react-intl";
-import { ApiError } from "../../core/api/ApiError";
-import { AppEvents } from "../../core/events/AppEvents";
-import type { ApiVelmora } from "../../core/records/ItemRecords";
-import type { AppRootProps } from "../../core/state/appState";
-import { makeBootstrapData, makeVelmora } from "../../core/testing/builders";
-import { captureLogs } from "../../core/testing/captureLogs";
-import { buildMessageTable } from "../../entries/assembly/MessageTables";
-import { type MountedLayout, mountLayout } from "../../frame/testing/mountLayout";
+import { ApiError } from "../core/api/ApiError";
+import { AppEvents } from "../core/events/AppEvents";
+import type { ApiVelmora } from "../core/records/ItemRecords";
+import type { AppRootProps } from "../core/state/appState";
+import { makeBootstrapData, makeVelmora } from "../core/testing/builders";
+import { captureLogs } from "../core/testing/captureLogs";
+import { buildMessageTable } from "../entries/assembly/MessageTables";
+import { type MountedLayout, mountLayout } from "../frame/testing/mountLayout";
 import { VelmoraCard } from "./VelmoraCard";
 
 captureLogs();

@@ -1,6 +1,6 @@
 /** Which of an item view's blocks show, by where the item is drawn and what it holds. */
-import type { VelmoraContext } from "../../core/records/Enumerations";
-import type { ApiVelmora } from "../../core/records/ItemRecords";
+import type { VelmoraContext } from "../core/records/Enumerations";
+import type { ApiVelmora } from "../core/records/ItemRecords";
 
 /** The blocks that come and go; the others (content, tags, actions, comments) always show. */
 export type ViewBlock =

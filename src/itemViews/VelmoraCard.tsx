@@ -1,7 +1,7 @@
 import { type HTMLAttributes, type MouseEvent, memo } from "react";
-import { useAppHistory } from "../../frame/router/AppHistoryContext";
-import type { TapEvent } from "../../widgets/touch/Tappable";
-import { Touchable } from "../../widgets/touch/Touchable";
+import { useAppHistory } from "../frame/router/AppHistoryContext";
+import type { TapEvent } from "../widgets/touch/Tappable";
+import { Touchable } from "../widgets/touch/Touchable";
 import { VelmoraView, type VelmoraViewProps } from "./VelmoraView";
 
 export type VelmoraCardProps = VelmoraViewProps &

@@ -3,10 +3,10 @@
  * it was opened from.
  */
 import { fork } from "redux-saga/effects";
-import { Names } from "../../core/events/Names";
-import { velmoraClosed } from "../../core/events/VelmoraEvents";
-import type { AppHistoryApi } from "../../frame/router/AppHistory";
-import { publish, takeEvent } from "../../frame/start/sagaEffects";
+import { Names } from "../core/events/Names";
+import { velmoraClosed } from "../core/events/VelmoraEvents";
+import type { AppHistoryApi } from "../frame/router/AppHistory";
+import { publish, takeEvent } from "../frame/start/sagaEffects";
 
 export type OpenVelmoraHistory = Pick<AppHistoryApi, "replaceByReturnTo">;
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import type { Cursor } from "../../core/corvella/Cursor";
+import type { Cursor } from "../core/corvella/Cursor";
 import type { VelmoraFullScreenState } from "./velmoraFullScreenStore";
 
 const LoadedFullScreen = lazy(() =>
