@@ -26,6 +26,7 @@ import { apiAuthenticator } from "../src/core/auth/apiAuthenticator";
 import { setLogSink } from "../src/core/Logger";
 import type { MainContentModel } from "../src/core/MainContentModel";
 import type { ApiVelmora } from "../src/core/records";
+import { serverSuggestionLoaders } from "../src/items/mentions/SuggestionsProvider";
 import { SeedIds } from "./seed/buildDemoSeed";
 import { NodeXMLHttpRequest } from "./testing/NodeXMLHttpRequest";
 import {
@@ -398,6 +399,19 @@ const pageCalls: Call[] = [
     "userApi.searchUsersForGroupMembership",
     () => userApi.searchUsersForGroupMembership(SeedIds.teamAtelier, "o", 15, 0),
     listOf(() => expect.objectContaining({ user: userShape() }), { nonEmpty: true }),
+  ),
+  // The editors' suggestion lists: no repository of their own, but the same server.
+  call(
+    "serverSuggestionLoaders.loadUsers",
+    () => serverSuggestionLoaders.loadUsers(SeedIds.folderPlacesToEat),
+    listOf(() => expect.objectContaining({ user: userShape(), mentionnable: true }), { nonEmpty: true }),
+  ),
+  call(
+    "serverSuggestionLoaders.loadHashtags",
+    () => serverSuggestionLoaders.loadHashtags(SeedIds.folderPlacesToEat),
+    listOf(() => expect.objectContaining({ text: expect.stringMatching(/^#/), count: expect.any(Number) }), {
+      nonEmpty: true,
+    }),
   ),
   call(
     "notificationsApi.getNotifications",

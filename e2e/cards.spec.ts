@@ -80,3 +80,73 @@ test("a tap on a card given a callback hands it the library; the heart and the f
   await expect(controls.locator(".library-follow-button")).toHaveText("Following");
   await expect(controls.locator(".library-follow-button")).toHaveClass(/isFollowed/);
 });
+
+/** The controls of the sections that hold another control: none may. */
+function nestedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = 'a[href], button, [role="button"], input, [tabindex]:not([tabindex="-1"])';
+    const sections = ["#library-team-cards", "#folder-card", "#card-sets", "#folder-picker"];
+    return sections.flatMap((id) =>
+      [...document.querySelectorAll(`${id} :is(${controls})`)]
+        .filter((control) => control.querySelector(controls))
+        .map((control) => `${id} ${control.outerHTML.slice(0, 80)}`),
+    );
+  });
+}
+
+for (const [name, size] of Object.entries(WIDTHS)) {
+  test(`at the ${name} width a card's name is its link or button, no control holds another, and the whole card presses the name`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const errors = await openGallery(page);
+    expect(await nestedControls(page)).toEqual([]);
+    const linked = sized(page, 240).locator(".card.library").first();
+    const link = linked.getByRole("link", { name: "Weekend recipes for four!" });
+    await expect(link).toHaveAttribute("href", /.+/);
+    await expect(linked.getByRole("button", { name: "Add to favorites" })).toBeVisible();
+
+    // The picture's corner, far from the name, is the name's.
+    const demo = section(page).locator(".gallery-demo", { has: page.getByTestId("card-choice") });
+    const chosen = demo.locator(".card.library");
+    await chosen.scrollIntoViewIfNeeded();
+    const hit = await chosen.evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      return document.elementFromPoint(box.left + 4, box.top + 4)?.closest(".card-title")?.textContent;
+    });
+    expect(hit).toBe("Lisbon and Porto in spring");
+    // A folder card's picture is its name's too.
+    const folder = page.locator("#folder-card").getByTestId("picked-folders").locator(".folder").first();
+    await folder.scrollIntoViewIfNeeded();
+    expect(
+      await folder.evaluate((card) => {
+        const box = card.getBoundingClientRect();
+        return document.elementFromPoint(box.left + 4, box.top + 4)?.closest(".card-title")?.textContent;
+      }),
+    ).toBe("Desserts");
+    await chosen.scrollIntoViewIfNeeded();
+    await chosen.click({ position: { x: 4, y: 4 } });
+    await expect(page.getByTestId("card-choice")).toHaveText("chose Lisbon and Porto in spring");
+
+    // Tab reaches the name, and Enter presses it, with the focus ring around the whole card.
+    await page.getByTestId("card-choice").evaluate(() => {
+      (document.activeElement as HTMLElement | null)?.blur();
+    });
+    await demo.locator("figcaption").click();
+    await page.keyboard.press("Tab");
+    const title = demo.getByRole("button", { name: "Lisbon and Porto in spring" });
+    await expect(title).toBeFocused();
+    await chosen.screenshot({ path: shot(`${name}-focused-card`) });
+    // The heart and the menu stay above the name's cover: a click there is theirs.
+    const team = sized(page, 240).locator(".card.group").first();
+    await team.hover();
+    const heart = team.getByRole("button", { name: /to favorites|from favorites/ });
+    expect(
+      await heart.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return button.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      }),
+    ).toBe(true);
+    expect(errors).toEqual([]);
+  });
+}

@@ -101,6 +101,12 @@ test("a refused folder creation keeps the dialog open with the typed name and on
   await expect(dialog.getByRole("alert")).toHaveText("At most 100 characters");
   await expect(dialog.getByPlaceholder("Name")).toHaveValue(name);
   await expect(dialog.getByRole("button", { name: "Save" })).toBeEnabled();
+  // The dialog's message is the only one: no toast repeats the refusal, however late it would come.
+  await page.waitForTimeout(1000);
+  const greeting = /^Good to see you/;
+  const toasts = page.locator(".toast-portal").getByRole("status");
+  await expect(toasts.filter({ hasNotText: greeting })).toHaveCount(0);
+  await expect(page.getByRole("alert")).toHaveCount(1);
   await judge(page, dialog, "folder-creation-refused");
 
   await startApplication(page, "reload");

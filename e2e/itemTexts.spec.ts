@@ -61,3 +61,30 @@ test.describe("the item action row", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: WIDTHS.phone });
+
+  test("a link that stands alone, such as the full article's and the export's, is 44 px each way", async ({
+    page,
+  }) => {
+    const errors = await openGallery(page);
+    const article = page.getByRole("link", { name: "Access full article" }).first();
+    await article.scrollIntoViewIfNeeded();
+    const sizeOf = async (link: typeof article) => {
+      const box = await link.boundingBox();
+      return [Math.round(box?.width ?? 0) >= 44, Math.round(box?.height ?? 0) >= 44];
+    };
+    expect(await sizeOf(article)).toEqual([true, true]);
+    await article
+      .locator("xpath=ancestor::figure")
+      .screenshot({ path: `${SHOTS}/full-article-link-touch.png` });
+    await page.getByRole("button", { name: "Open export dialog" }).click();
+    const dialog = page.getByRole("dialog");
+    for (const format of ["CSV", "JSON"]) {
+      expect(await sizeOf(dialog.getByRole("link", { name: new RegExp(format) }))).toEqual([true, true]);
+    }
+    await dialog.screenshot({ path: `${SHOTS}/export-links-touch.png` });
+    expect(errors).toEqual([]);
+  });
+});

@@ -121,3 +121,47 @@ for (const [width, size] of Object.entries(WIDTHS)) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const [width, size] of Object.entries(WIDTHS)) {
+  test(`at ${width} width, the popup layout takes the focus, closes on Escape and gives the focus back`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const errors = await openGallery(page);
+    const opener = page.getByRole("button", { name: "Open popup layout", exact: true });
+    await opener.focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog", { name: "Delete your account" });
+    await expect(dialog).toBeFocused();
+    for (let press = 0; press < 4; press++) {
+      await page.keyboard.press("Tab");
+      expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    }
+    await page.screenshot({ path: shot(`popup-layout-${width}`) });
+    expect(await seriousViolations(page, ".pop-up-layout")).toEqual([]);
+    await page.keyboard.press("Escape");
+    await expect(dialog).toBeHidden();
+    await expect(opener).toBeFocused();
+    expect(errors).toEqual([]);
+  });
+}
+
+test("on a phone, the action menu opens in a modal that closes on Escape and gives the focus back to its button", async ({
+  page,
+}) => {
+  await page.setViewportSize(WIDTHS.phone);
+  const errors = await openGallery(page);
+  const button = page.getByRole("button", { name: "Actions of Desserts" }).first();
+  await button.scrollIntoViewIfNeeded();
+  await button.focus();
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("dialog", { name: "Actions of Desserts" });
+  await expect(dialog).toBeVisible();
+  expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await page.screenshot({ path: shot("action-menu-modal-phone") });
+  expect(await seriousViolations(page, ".clever-tether-target-fallback")).toEqual([]);
+  await page.keyboard.press("Escape");
+  await expect(dialog).toBeHidden();
+  await expect(button).toBeFocused();
+  expect(errors).toEqual([]);
+});

@@ -15,6 +15,7 @@ import type { RouteGroup } from "./RouteGroup";
 import { realtimeRoutes } from "./realtimeRoutes";
 import { relationshipRoutes } from "./relationshipRoutes";
 import { searchRoutes } from "./searchRoutes";
+import { suggestionRoutes } from "./suggestionRoutes";
 import { teamRoutes } from "./teamRoutes";
 import { timelineRoutes } from "./timelineRoutes";
 import { userRoutes } from "./userRoutes";
@@ -32,6 +33,7 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   mainContentRoutes,
   timelineRoutes,
   searchRoutes,
+  suggestionRoutes,
   libraryRoutes,
   exportRoutes,
   folderRoutes,

@@ -99,7 +99,7 @@ function Expander({ velmora, collapsed }: { velmora: ApiVelmora; collapsed: bool
   if (velmora.metadata.isObfuscated && allowsScheme("web", source)) {
     return (
       <WithStopPropagation eventNames={["onClick", "onTouchEnd"]}>
-        <a className="external-url" href={source} target="_blank" rel="noopener noreferrer">
+        <a className="external-url standalone-link" href={source} target="_blank" rel="noopener noreferrer">
           <Translated message="velmora.expander.goToExternalUrl" />
         </a>
       </WithStopPropagation>

@@ -5,6 +5,7 @@ export const userDeletionGoodbyeOverlayMessages: MessageBundle = {
   name: "userDeletionGoodbyeOverlay",
   EN: {
     accountDeleted: "Account deleted.",
+    deleting: "Deleting your account…",
     warningMessage: "Are you sure ?",
     warningHint: "This can't be undone",
     cancel: "Cancel",
@@ -15,6 +16,7 @@ export const userDeletionGoodbyeOverlayMessages: MessageBundle = {
   },
   FR: {
     accountDeleted: "Compte supprimé.",
+    deleting: "Suppression de votre compte…",
     warningMessage: "Etes-vous sûr(e) ?",
     warningHint: "Cette action est irréversible.",
     cancel: "Annuler",

@@ -67,7 +67,15 @@ function DeletionView({ deletion, cancel, deleteAccount }: ViewProps) {
       />
     );
   }
-  if (isPending(deletion)) return <PopUpLayout popUpType={popUpTypes.USER_DELETION} showSpinner />;
+  if (isPending(deletion)) {
+    return (
+      <PopUpLayout
+        popUpType={popUpTypes.USER_DELETION}
+        titleNode={<Translated message="userDeletionGoodbyeOverlay.deleting" />}
+        showSpinner
+      />
+    );
+  }
   // The API-error toast already told what went wrong; here the user gets his way out or a retry.
   if (isFailure(deletion)) {
     return (

@@ -1,3 +1,4 @@
+import { ApiError, markShownByItsForm } from "../core/api/ApiError";
 import { Event } from "../core/corvella/Event";
 import {
   applicationStarted,
@@ -123,6 +124,19 @@ describe("the toast mapping", () => {
         ? [success(successKey)]
         : [];
     expect(refused.toasts()).toEqual(failed);
+  });
+
+  it("leaves a refusal that its form shows to the form, and toasts any other failure of the same call", async () => {
+    const run = mapping();
+    const shown = new ApiError({ errorPayload: [{ field: "name", error: "At most 100 characters" }] }, 400);
+    markShownByItsForm(shown);
+    const calls = [deferred<unknown>(), deferred<unknown>()];
+    for (const call of calls) run.publish(Event("FOLDER_CREATED", { promise: call.promise }));
+    calls[0]?.reject(shown);
+    calls[1]?.reject(new ApiError("Forbidden", 403));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(run.toasts()).toEqual([failure("folderCreatedFailure")]);
   });
 
   it("greets the user by his first name at the start", () => {

@@ -4,6 +4,7 @@
  * toast at once.
  */
 import { spawn, take } from "redux-saga/effects";
+import { isShownByItsForm } from "../core/api/ApiError";
 import type { Event } from "../core/corvella/Event";
 import { type EventName, toastDisplayRequested } from "../core/events/AppEvents";
 import { Logger } from "../core/Logger";
@@ -124,9 +125,10 @@ function* toastsOf(row: ToastRow, data: Values) {
   if (isThenable(call)) {
     try {
       result = yield call;
-    } catch {
-      // The reason is not shown: the API-error toasts already tell what kind of failure it was.
-      if (row.failure) yield request("failure", row.failure);
+    } catch (error) {
+      // The reason is not shown: the API-error toasts already tell what kind of failure it was,
+      // and a form that shows the refusal's field errors is its one message.
+      if (row.failure && !isShownByItsForm(error)) yield request("failure", row.failure);
       return;
     }
   } else if (row.onlyAfterCall) {

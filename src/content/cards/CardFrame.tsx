@@ -1,9 +1,8 @@
 import "./libraryGroupCards.css";
-import type { MouseEvent, ReactElement, ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { SplittedRectangleCard, type SplittedRectangleCardProps } from "../../widgets/cards/RectangleCards";
 import { topRightButtons as TopRightButtons } from "../../widgets/cards/topRightButtons";
 import type { Shape } from "../../widgets/touch/InteractionMode";
-import type { TapEvent } from "../../widgets/touch/Tappable";
 import { Touchable, type TouchableProps } from "../../widgets/touch/Touchable";
 import { favoriteButton as FavoriteButton, type FavoriteButtonProps } from "./favoriteButton";
 
@@ -31,10 +30,12 @@ export interface CardFrameProps extends CardShellProps {
   readonly hideTopRightElement: boolean;
   readonly topLeftElement?: ReactElement;
   readonly hideTopLeftElement?: boolean;
-  readonly onCardTapped?: (event: MouseEvent<HTMLElement> | TapEvent) => void;
 }
 
-/** The tile shared by the library and team cards: picture, text, and the corner buttons. */
+/**
+ * The tile shared by the library and team cards: picture, text, and the corner buttons. The press
+ * of the card is its title's, inside the text (see cardTitle), so that no control holds another.
+ */
 export function CardFrame({
   kind,
   className,
@@ -48,7 +49,6 @@ export function CardFrame({
   hideTopRightElement,
   topLeftElement,
   hideTopLeftElement,
-  onCardTapped,
   ...shell
 }: CardFrameProps) {
   const buttons = [<FavoriteButton key="favorite" {...favorite} />];
@@ -75,7 +75,6 @@ export function CardFrame({
       {...(shellProps as CardShellProps)}
       component={SplittedRectangleCard}
       className={classes.join(" ")}
-      onClickOrTap={onCardTapped}
     />
   );
 }

@@ -137,6 +137,8 @@ describe("FolderInfo", () => {
 });
 
 describe("FolderCard", () => {
+  const menu = (folder: ApiFolder) => <button type="button">{`Actions of ${folder.name}`}</button>;
+
   const picture = (url: string, widths: readonly number[]) =>
     makeImageResource({
       info: { url },
@@ -178,16 +180,24 @@ describe("FolderCard", () => {
     expect(screen.getByText("Museums")).toBeInTheDocument();
   });
 
-  it("is a link to the folder's page; a tap opens it", () => {
+  it("has its name as the link to the folder's page, outside of which the menu stands; a press opens it", () => {
     const folder = azulejos();
     // A grid hands each card a ref for its transitions: it must reach the card's shell.
     const shell = createRef<HTMLElement>();
     const { container, history } = renderCard(
-      <FolderCard folder={folder} className="extra" data-testid="shell" ref={shell} />,
+      <FolderCard
+        folder={folder}
+        className="extra"
+        data-testid="shell"
+        ref={shell}
+        renderMoreButton={menu}
+      />,
     );
-    const link = screen.getByRole("link");
-    expect(link).toHaveClass("card", "folder-link");
+    const link = screen.getByRole("link", { name: "Azulejos" });
+    expect(link).toHaveClass("card-title", "folder-link");
     expect(link.getAttribute("href")).toContain(folder.url);
+    expect(screen.getByTestId("shell").closest("a")).toBeNull();
+    expect(link).not.toContainElement(screen.getByRole("button", { name: "Actions of Azulejos" }));
     expect(screen.getByTestId("shell")).toHaveClass("folder", "extra", "thin-rectangle-card");
     expect(shell.current).toBe(screen.getByTestId("shell"));
     const layout = the(container.querySelector(".folder-layout") ?? undefined, "layout");
@@ -216,12 +226,10 @@ describe("FolderCard", () => {
     );
     const before = history.getCurrentLocation().pathname;
     expect(screen.queryByRole("link")).toBeNull();
-    press(screen.getByText("Azulejos"));
+    press(screen.getByRole("button", { name: "Azulejos" }));
     expect(chosen).toEqual([folder]);
     expect(history.getCurrentLocation().pathname).toBe(before);
   });
-
-  const menu = (folder: ApiFolder) => <button type="button">{`Actions of ${folder.name}`}</button>;
 
   /** Moves the page's interaction mode: a touch, or a mouse once the touch is long over. */
   function switchTo(mode: "touch" | "mouse") {

@@ -4,6 +4,7 @@ import { getFolderPictureUrlWithFallback } from "../../core/AppConfig";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiFolder } from "../../core/records/ContainerRecords";
 import FolderColorIcon from "../../img/icons/folderIcon";
+import { type CardTitle, type CardTitleState, plainTitle, pressedTitle } from "../../widgets/cards/cardTitle";
 import { proportionalContainer as ProportionalContainer } from "../../widgets/cards/proportionalContainer";
 import { ThinRectangleCard } from "../../widgets/cards/RectangleCards";
 import { injectContainerWidthRange } from "../../widgets/grids/injectWidthRange";
@@ -45,6 +46,8 @@ export interface FolderInfoProps {
   readonly withoutFolderDescription?: boolean;
   readonly alwaysShowLibName?: boolean;
   readonly containerWidthRange: keyof typeof FolderInfoWidthRanges;
+  /** The control around the name that takes the card's press. */
+  readonly title?: CardTitle;
 }
 
 function secondLine({ folder, withoutFolderDescription }: FolderInfoProps): ReactNode {
@@ -69,13 +72,15 @@ function secondLine({ folder, withoutFolderDescription }: FolderInfoProps): Reac
   );
 }
 
-const FolderInfoBlock = createPureClass<FolderInfoProps>("FolderInfo", (props) => (
+const FolderInfoBlock = createPureClass<FolderInfoProps>("FolderInfo", ({ title = plainTitle, ...props }) => (
   <div className="folder-info">
-    <div className="folder-name">
-      <TruncatedTextTooltip content={props.folder.name} textLimit={FolderTextLimits.name}>
-        {props.folder.name}
-      </TruncatedTextTooltip>
-    </div>
+    {title(
+      <div className="folder-name">
+        <TruncatedTextTooltip content={props.folder.name} textLimit={FolderTextLimits.name}>
+          {props.folder.name}
+        </TruncatedTextTooltip>
+      </div>,
+    )}
     {(props.containerWidthRange === "big" || props.alwaysShowLibName) && secondLine(props)}
   </div>
 ));
@@ -85,8 +90,10 @@ export const FolderInfo = injectContainerWidthRange({ config: FolderInfoWidthRan
 
 export interface FolderCardProps extends Omit<HTMLAttributes<HTMLElement>, "onClick"> {
   readonly folder: ApiFolder;
-  /** When given, a tap calls it and the card is not a link. */
+  /** When given, a press calls it and the card's title is a button; else the title is the folder's link. */
   readonly onCardClicked?: (folder: ApiFolder) => void;
+  /** What the title button tells of the card\'s state, for a card given a press. */
+  readonly titleState?: CardTitleState;
   readonly hideTopRightElement?: boolean;
   readonly withoutFolderDescription?: boolean;
   readonly alwaysShowLibName?: boolean;
@@ -104,6 +111,7 @@ const FolderCardBody = createPureClass<FolderCardProps & { readonly interaction:
   ({
     folder,
     onCardClicked,
+    titleState,
     hideTopRightElement = false,
     withoutFolderDescription = false,
     alwaysShowLibName = false,
@@ -113,12 +121,18 @@ const FolderCardBody = createPureClass<FolderCardProps & { readonly interaction:
     ...shellProps
   }) => {
     const moreButton = hideTopRightElement ? null : renderMoreButton?.(folder);
-    const card = (
+    const title: CardTitle = onCardClicked
+      ? pressedTitle(() => onCardClicked(folder), titleState)
+      : (nameLine) => (
+          <FolderLink folder={folder} className="card-title">
+            {nameLine}
+          </FolderLink>
+        );
+    return (
       <Touchable
         {...shellProps}
         component={ThinRectangleCard}
         className={["folder", className, interaction.mode].filter(Boolean).join(" ")}
-        onClickOrTap={onCardClicked && (() => onCardClicked(folder))}
       >
         <div className="folder-layout">
           <div className="left-container">{folderPicture({ folder })}</div>
@@ -127,18 +141,12 @@ const FolderCardBody = createPureClass<FolderCardProps & { readonly interaction:
               folder={folder}
               withoutFolderDescription={withoutFolderDescription}
               alwaysShowLibName={alwaysShowLibName}
+              title={title}
             />
           </div>
         </div>
         {moreButton && <div className="folder-more-button">{moreButton}</div>}
       </Touchable>
-    );
-    return onCardClicked ? (
-      card
-    ) : (
-      <FolderLink folder={folder} className="card">
-        {card}
-      </FolderLink>
     );
   },
 );

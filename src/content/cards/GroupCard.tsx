@@ -3,6 +3,7 @@ import { getGroupAvatarUrl } from "../../core/AppConfig";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiGroup } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
+import { type CardTitleState, pressedTitle } from "../../widgets/cards/cardTitle";
 import { injectContainerWidthRange } from "../../widgets/grids/injectWidthRange";
 import { UserPicture } from "../../widgets/pictures/UserPicture";
 import { VelmoraImg } from "../../widgets/pictures/VelmoraImg";
@@ -25,6 +26,8 @@ export interface GroupCardProps extends CardShellProps {
   readonly group: ApiGroup;
   /** When given, a tap calls it instead of opening the team. */
   readonly onCardClicked?: (group: ApiGroup) => void;
+  /** What the title button tells of the card\'s state, for a card given a press. */
+  readonly titleState?: CardTitleState;
   readonly hideTopRightElement?: boolean;
   readonly hideTopLeftElement?: boolean;
   readonly surfaceBackground?: SurfaceBackground;
@@ -69,6 +72,7 @@ const GroupCardTile = createPureClass<GroupCardProps & InjectedProps>(
   ({
     group,
     onCardClicked,
+    titleState,
     hideTopRightElement = false,
     hideTopLeftElement = false,
     surfaceBackground = "light",
@@ -86,7 +90,17 @@ const GroupCardTile = createPureClass<GroupCardProps & InjectedProps>(
         containerWidthRange={containerWidthRange}
         surfaceBackground={surfaceBackground}
         upperElement={<GroupPicture group={group} />}
-        lowerElement={<GroupInfo group={group} containerWidthRange={containerWidthRange} />}
+        lowerElement={
+          <GroupInfo
+            group={group}
+            containerWidthRange={containerWidthRange}
+            // Never a link: the team's page is opened by the command.
+            title={pressedTitle(
+              () => (onCardClicked ? onCardClicked(group) : actions.openGroupLibraries(group)),
+              titleState,
+            )}
+          />
+        }
         favorite={{
           isFavorite: group.isFavorite === true,
           onAddFavorite: () => actions.addGroupToFavorites(group.id),
@@ -96,8 +110,6 @@ const GroupCardTile = createPureClass<GroupCardProps & InjectedProps>(
         hideTopRightElement={hideTopRightElement}
         topLeftElement={<AvatarAndMembers group={group} containerWidthRange={containerWidthRange} />}
         hideTopLeftElement={hideTopLeftElement}
-        // Never a link: the team's page is opened by the command.
-        onCardTapped={() => (onCardClicked ? onCardClicked(group) : actions.openGroupLibraries(group))}
       />
     );
   },

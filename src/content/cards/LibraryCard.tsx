@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from "react";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiLibrary } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
+import { type CardTitle, type CardTitleState, pressedTitle } from "../../widgets/cards/cardTitle";
 import { injectContainerWidthRange } from "../../widgets/grids/injectWidthRange";
 import { LibraryLink } from "../../widgets/links/AppLinks";
 import { inject as injectInteraction, type Shape } from "../../widgets/touch/InteractionMode";
@@ -19,8 +20,10 @@ export interface LibraryCardProps extends CardShellProps {
   readonly library: ApiLibrary;
   /** Shows the owner's avatar on the picture. */
   readonly withOwnerPicture?: boolean;
-  /** When given, a tap calls it and the card is not a link. */
+  /** When given, a press calls it and the card's title is a button; else the title is the library's link. */
   readonly onCardClicked?: (library: ApiLibrary) => void;
+  /** What the title button tells of the card\'s state, for a card given a press. */
+  readonly titleState?: CardTitleState;
   readonly hideTopRightElement?: boolean;
   readonly withSharedStatusIcon?: boolean;
   readonly surfaceBackground?: SurfaceBackground;
@@ -40,6 +43,7 @@ const LibraryCardTile = createPureClass<LibraryCardProps & InjectedProps>(
     library,
     withOwnerPicture = false,
     onCardClicked,
+    titleState,
     hideTopRightElement = false,
     withSharedStatusIcon = false,
     surfaceBackground = "light",
@@ -49,7 +53,14 @@ const LibraryCardTile = createPureClass<LibraryCardProps & InjectedProps>(
     ...rest
   }) => {
     const actions = useAppActions();
-    const card = (
+    const title: CardTitle = onCardClicked
+      ? pressedTitle(() => onCardClicked(library), titleState)
+      : (nameLine) => (
+          <LibraryLink library={library} className="card-title">
+            {nameLine}
+          </LibraryLink>
+        );
+    return (
       <CardFrame
         {...rest}
         kind="library"
@@ -62,6 +73,7 @@ const LibraryCardTile = createPureClass<LibraryCardProps & InjectedProps>(
             library={library}
             containerWidthRange={containerWidthRange}
             withSharedStatusIcon={withSharedStatusIcon}
+            title={title}
           />
         }
         favorite={{
@@ -71,15 +83,7 @@ const LibraryCardTile = createPureClass<LibraryCardProps & InjectedProps>(
         }}
         moreButton={renderMoreButton?.(library)}
         hideTopRightElement={hideTopRightElement}
-        onCardTapped={onCardClicked && (() => onCardClicked(library))}
       />
-    );
-    return onCardClicked ? (
-      card
-    ) : (
-      <LibraryLink library={library} className="card">
-        {card}
-      </LibraryLink>
     );
   },
 );

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiLibrary } from "../../core/records";
+import { type CardTitle, plainTitle } from "../../widgets/cards/cardTitle";
 import { File, PublicIcon, SharedIcon, UserPage } from "../../widgets/icons/icons";
 import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
 import type { CardWidthRange } from "./CardFrame";
@@ -10,6 +11,8 @@ export interface LibraryInfoProps {
   readonly library: ApiLibrary;
   readonly containerWidthRange: CardWidthRange;
   readonly withSharedStatusIcon?: boolean;
+  /** The control around the name that takes the card's press. */
+  readonly title?: CardTitle;
 }
 
 interface Counter {
@@ -43,14 +46,16 @@ export function libraryCounters(library: Pick<ApiLibrary, "isPrivate" | "isPubli
 /** The name, the description, the counters and the marks under a library's picture. */
 export const LibraryInfo = createPureClass<LibraryInfoProps>(
   "LibraryInfo",
-  ({ library, containerWidthRange, withSharedStatusIcon = false }) => (
+  ({ library, containerWidthRange, withSharedStatusIcon = false, title = plainTitle }) => (
     <div className={`${containerWidthRange} library-info`}>
-      <CardTextLine
-        containerWidthRange={containerWidthRange}
-        lineClass="library-name"
-        text={library.name}
-        textLimit={25}
-      />
+      {title(
+        <CardTextLine
+          containerWidthRange={containerWidthRange}
+          lineClass="library-name"
+          text={library.name}
+          textLimit={25}
+        />,
+      )}
       <CardTextLine
         containerWidthRange={containerWidthRange}
         lineClass="library-description"

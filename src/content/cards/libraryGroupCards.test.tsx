@@ -194,16 +194,19 @@ describe("the library card", () => {
   it("opens the library's page by its link, or hands the library to the given callback and navigates nowhere", async () => {
     const library = makeLibrary({ name: "Trips" });
     const linked = await mount(libraryCard(library));
-    const link = the(card("library").closest("a"), "the link around the card");
-    expect(link).toHaveClass("card", "library-link");
-    fireEvent.click(card("library"));
+    // The name is the link; the heart and the menu are buttons outside it.
+    const link = screen.getByRole("link", { name: "Trips" });
+    expect(link).toHaveClass("card-title", "library-link");
+    expect(card("library").closest("a")).toBeNull();
+    expect(link.querySelector("button")).toBeNull();
+    fireEvent.click(link);
     expect(linked.visited).toEqual([library.url]);
     document.body.innerHTML = "";
 
     const onCardClicked = vi.fn();
     const clicked = await mount(libraryCard(library, { onCardClicked }));
-    expect(card("library").closest("a")).toBeNull();
-    fireEvent.click(card("library"));
+    expect(screen.queryByRole("link")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Trips" }));
     expect(onCardClicked).toHaveBeenCalledWith(library);
     expect(clicked.visited).toEqual([]);
   });
@@ -277,17 +280,17 @@ describe("the team card", () => {
     expect(document.querySelector(".group-avatar-and-members") !== null).toBe(avatar);
   });
 
-  it("is never a link: a tap opens the team by the command, or hands the team to the callback", async () => {
-    const group = makeGroup();
+  it("is never a link: a press on its name opens the team by the command, or hands the team to the callback", async () => {
+    const group = makeGroup({ name: "Climbers" });
     const opened = await mount(groupCard(group));
-    expect(card("group").closest("a")).toBeNull();
-    fireEvent.click(card("group"));
+    expect(screen.queryByRole("link")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Climbers" }));
     expect(opened.actions.openGroupLibraries).toHaveBeenCalledWith(group);
     document.body.innerHTML = "";
 
     const onCardClicked = vi.fn();
     const handed = await mount(groupCard(group, { onCardClicked }));
-    fireEvent.click(card("group"));
+    fireEvent.click(screen.getByRole("button", { name: "Climbers" }));
     expect(onCardClicked).toHaveBeenCalledWith(group);
     expect(handed.actions.openGroupLibraries).not.toHaveBeenCalled();
   });

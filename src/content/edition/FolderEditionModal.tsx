@@ -29,7 +29,7 @@ export function FolderEditionModal({ folder, targetId }: FolderEditionModalProps
       setFormNameErrors(true);
       return;
     }
-    saveCall.track(
+    saveCall.send(() =>
       folder
         ? actions.editFolder(folder.id, name, description)
         : actions.createFolder(targetId, name, description),

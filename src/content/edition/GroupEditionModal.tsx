@@ -35,7 +35,7 @@ export function GroupEditionModal({ group }: { readonly group?: ApiGroup }) {
       setFormNameErrors(true);
       return;
     }
-    saveCall.track(group ? actions.updateGroup(group.id, form) : actions.createGroup(form));
+    saveCall.send(() => (group ? actions.updateGroup(group.id, form) : actions.createGroup(form)));
   };
 
   return (

@@ -57,7 +57,7 @@ export function LibraryEditionModal({ library, creationTarget }: LibraryEditionM
       goToSharingManagement: goesToSharingManagement(creationTarget, groupMembersPermission),
       groupMembersPermission: permissionRadioNameToActionType(groupMembersPermission),
     };
-    saveCall.track(
+    saveCall.send(() =>
       library
         ? actions.editLibrary(library.id, name, description)
         : actions.createLibrary(creationTarget, name, description, options),

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { sentByForm } from "../../core/api/ApiRequest";
 import { usePendingCall } from "../../core/state/usePendingCall";
 
 export interface SaveCall {
@@ -6,8 +7,11 @@ export interface SaveCall {
   readonly saving: boolean;
   /** The server's refusal, or why the call failed; undefined otherwise. */
   readonly failure: string | undefined;
-  /** Follows the dialog's call: it closes on success and stays as typed on a failure. */
-  track(call: Promise<unknown>): void;
+  /**
+   * Starts the dialog's call and follows it: it closes on success and stays as typed on a failure.
+   * The dialog shows the refusal's field errors, so no toast repeats them.
+   */
+  send(start: () => PromiseLike<unknown>): void;
 }
 
 /** The Save of an edition dialog: disabled while its call runs, closing on success, open with one message on failure. */
@@ -19,5 +23,5 @@ export function useSaveCall(close: () => void): SaveCall {
   useEffect(() => {
     if (status === "done") closing.current();
   }, [status]);
-  return { saving: status === "pending", failure: message, track };
+  return { saving: status === "pending", failure: message, send: (start) => track(sentByForm(start)) };
 }

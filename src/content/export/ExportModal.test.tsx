@@ -3,6 +3,7 @@ import { setBaseApiUrl } from "../../core/AppConfig";
 import type { Actions } from "../../core/actions/Actions";
 import type { ExportRequest } from "../../core/api/RequestRecords";
 import { CorvellaProvider, type ProvidedContext } from "../../core/corvella/Mixins";
+import { DEFAULT_PENDING_CALL_TIMEOUT_MS } from "../../core/state/usePendingCall";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { deferred } from "../../core/testing/deferred";
 import { renderWithMessages } from "../../widgets/testing/renderWithMessages";
@@ -119,6 +120,21 @@ describe("ExportModal", () => {
     expect(document.querySelectorAll("body > a")).toHaveLength(0);
     expect(onClose).not.toHaveBeenCalled();
     expect(publishEvent).not.toHaveBeenCalled();
+  });
+
+  it("lets the link be pressed again when the address never comes", async () => {
+    const { calls } = await mount("library", "L");
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(link("CSV"));
+      expect(link("CSV")).toHaveAttribute("aria-busy", "true");
+      act(() => vi.advanceTimersByTime(DEFAULT_PENDING_CALL_TIMEOUT_MS));
+      expect(link("CSV")).not.toHaveAttribute("aria-busy");
+      fireEvent.click(link("CSV"));
+      expect(calls).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each<[string, (target: HTMLElement) => boolean, number]>([

@@ -3,6 +3,7 @@ import { type MouseEvent as ReactMouseEvent, type ReactNode, useState } from "re
 import type { ExportRequest } from "../../core/api/RequestRecords";
 import { Logger } from "../../core/Logger";
 import { useAppActions } from "../../core/state/appState";
+import { usePendingCall } from "../../core/state/usePendingCall";
 import { Translated } from "../../frame/messages/Translated";
 import { ExportIcon } from "../../widgets/icons/icons";
 import { VelmoraPopup } from "../../widgets/modals/VelmoraPopup";
@@ -50,23 +51,22 @@ function ExportLink({
   readonly children: ReactNode;
 }) {
   const actions = useAppActions();
-  const [pending, setPending] = useState(false);
+  const call = usePendingCall<void>();
+  const pending = call.status === "pending";
   const download = (event: { preventDefault(): void }) => {
     event.preventDefault();
     if (pending) return;
-    setPending(true);
-    actions
-      .requestExportDownload(request)
-      .then(openDownload, (error: unknown) => {
+    call.track(
+      actions.requestExportDownload(request).then(openDownload, (error: unknown) => {
         // The API-error toasts tell the user; the link is free to try again.
         Logger.warn(`The ${request.format} export of ${request.type} ${request.id} could not start`, error);
-      })
-      .finally(() => setPending(false));
+      }),
+    );
   };
   return (
     <Touchable
       component="a"
-      className={`export-link ${className}`}
+      className={`export-link standalone-link ${className}`}
       href={exportAddress(request)}
       target="_blank"
       rel="noopener"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { actionsHarness, settle } from "../../core/actions/actionsHarness";
 import { CorvellaProvider, type ProvidedContext } from "../../core/corvella/Mixins";
 import { makeFolderSelectionLibraries, makeLibrary, makeLibraryTree } from "../../core/testing/builders";
@@ -76,10 +77,12 @@ describe("FolderSelectionModal", () => {
     ).toHaveTextContent("Private");
     expect(card("Read only")).toHaveAccessibleDescription("You can't write in this library");
     fireEvent.click(card("Read only"));
-    fireEvent.keyDown(card("Read only"), { key: "Enter" });
+    card("Read only").focus();
+    await userEvent.keyboard("{Enter}");
     expect(within(dialog()).queryByRole("button", { name: /Move to/ })).toBeNull();
 
-    fireEvent.keyDown(card("Recipes"), { key: " " });
+    card("Recipes").focus();
+    await userEvent.keyboard(" ");
     expect(card("Recipes")).toHaveAccessibleDescription("Selected");
     const confirm = within(dialog()).getByRole("button", { name: "Move to Recipes" });
     fireEvent.click(confirm);

@@ -1,8 +1,10 @@
 /**
- * The plain cards of the folder picker: the application's library, folder and team cards, each a
- * button named after its place, since the picker is worked from the keyboard as with a pointer.
+ * The plain cards of the folder picker: the application's library, folder and team cards, each
+ * pressed by its name's button, which tells the card's state, since the picker is worked from the
+ * keyboard as with a pointer.
  */
 import type { ApiFolder, ApiFolderSimple } from "../../core/records";
+import type { CardTitleState } from "../../widgets/cards/cardTitle";
 import { FolderCard, type FolderCardProps } from "../cards/FolderCard";
 import { GroupCard, type GroupCardProps } from "../cards/GroupCard";
 import { LibraryCard, type LibraryCardProps } from "../cards/LibraryCard";
@@ -10,12 +12,8 @@ import { LibraryCard, type LibraryCardProps } from "../cards/LibraryCard";
 /** A folder as a pane lists it: a whole record, or the bare node of a library's tree. */
 export type FolderRecord = ApiFolder | ApiFolderSimple;
 
-/** What a state card adds to the plain card it holds. */
-export interface PickerCardState {
-  /** The id of the text that tells the card's state (selectable, selected, disabled). */
-  readonly describedBy?: string;
-  readonly disabled?: boolean;
-}
+/** What a state card adds to the plain card it holds: the id of the text that tells its state (selectable, selected, disabled). */
+export type PickerCardState = CardTitleState;
 
 export type PickerLibraryCardProps = LibraryCardProps & PickerCardState;
 
@@ -25,18 +23,8 @@ export type PickerFolderCardProps = Omit<FolderCardProps, "folder" | "onCardClic
     readonly onCardClicked: (folder: FolderRecord) => void;
   };
 
-/** The button semantics laid over a card's tile, its name and its state; the tile's press answers Enter and Space. */
-function asButton(name: string, { describedBy, disabled }: PickerCardState) {
-  return {
-    role: "button",
-    "aria-label": name,
-    "aria-describedby": describedBy,
-    "aria-disabled": disabled ? ("true" as const) : undefined,
-  };
-}
-
 export function PickerLibraryCard({ describedBy, disabled, ...card }: PickerLibraryCardProps) {
-  return <LibraryCard {...card} {...asButton(card.library.name, { describedBy, disabled })} />;
+  return <LibraryCard {...card} titleState={{ describedBy, disabled }} />;
 }
 
 export function PickerFolderCard({ describedBy, disabled, folder, ...card }: PickerFolderCardProps) {
@@ -46,11 +34,11 @@ export function PickerFolderCard({ describedBy, disabled, folder, ...card }: Pic
       // A tree's node lacks the library, description and pictures: the card draws without them.
       folder={folder as ApiFolder}
       onCardClicked={card.onCardClicked}
-      {...asButton(folder.name, { describedBy, disabled })}
+      titleState={{ describedBy, disabled }}
     />
   );
 }
 
 export function PickerTeamCard(card: GroupCardProps) {
-  return <GroupCard {...card} {...asButton(card.group.name, {})} />;
+  return <GroupCard {...card} />;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import type { Actions } from "../../core/actions/Actions";
 import { CorvellaProvider, type ProvidedContext } from "../../core/corvella/Mixins";
@@ -57,11 +58,12 @@ describe("the picker's library cards", () => {
       expect(card(name)).toHaveAccessibleDescription(told);
       expect(card(name).getAttribute("aria-disabled")).toBe(disabled);
       fireEvent.click(card(name));
-      fireEvent.keyDown(card(name), { key: "Enter" });
-      fireEvent.keyDown(card(name), { key: "Tab" });
+      card(name).focus();
+      await userEvent.keyboard("{Enter}");
+      await userEvent.keyboard("{Tab}");
       const record = [open, closed, chosen].find((library) => library.name === name);
       expect(clicked).toEqual([record, record]);
-      // The corner buttons stay hidden: the card is the one control.
+      // The corner buttons stay hidden: the card's name is the one control.
       expect(screen.getAllByRole("button")).toHaveLength(3);
       expect(screen.getByText("My libraries")).toBeInTheDocument();
     },
@@ -107,8 +109,9 @@ describe("the picker's folder and team cards", () => {
         <FoldersPane folders={[tarts]} title="folderSelectorModal.folders" moveToFolder={() => {}} />
       ),
     );
-    expect(card("Tarts")).toHaveTextContent(shown);
-    expect(card("Tarts")).not.toHaveTextContent(absent);
+    const tile = card("Tarts").closest(".thin-rectangle-card");
+    expect(tile).toHaveTextContent(shown);
+    expect(tile).not.toHaveTextContent(absent);
     // An empty list draws no section: no title, no counter.
     expect(screen.queryByText("Libraries")).toBeNull();
   });
@@ -120,7 +123,8 @@ describe("the picker's folder and team cards", () => {
       <TeamsPane teams={[team]} title="folderSelectorModal.teams" moveToTeam={(t) => opened.push(t)} />,
     );
     fireEvent.click(card("Atelier Nord"));
-    fireEvent.keyDown(card("Atelier Nord"), { key: " " });
+    card("Atelier Nord").focus();
+    await userEvent.keyboard(" ");
     expect(opened).toEqual([team, team]);
     expect(screen.getAllByRole("button")).toHaveLength(1);
   });

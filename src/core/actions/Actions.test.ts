@@ -1,4 +1,5 @@
 import { setBaseApiUrl } from "../AppConfig";
+import { ApiError, markShownByItsForm } from "../api/ApiError";
 import { type ComponentContext, FallbackAppContext } from "../ComponentContext";
 import { newContext } from "../corvella/Context";
 import type { Event } from "../corvella/Event";
@@ -82,6 +83,17 @@ describe("publication patterns", () => {
     await settle();
     expect(names()).toEqual(afterFailure);
     expect(raised).toEqual(raisesFailure ? [refusal] : []);
+  });
+
+  it("raises no refusal that its form shows", async () => {
+    const { actions, server, raised } = actionsHarness();
+    const returned = actions.createVelmora("folder-1", { title: "A page" });
+    const refusal = new ApiError({ errorPayload: [{ field: "title", error: "Too long" }] }, 400);
+    markShownByItsForm(refusal);
+    server.call("createVelmora").reject(refusal);
+    await expect(returned).rejects.toBe(refusal);
+    await settle();
+    expect(raised).toEqual([]);
   });
 
   it("the event of a call carries the call's promise", () => {

@@ -3,6 +3,7 @@
  * the history, the current user's values, and the two ways a command follows a promise.
  */
 
+import { isShownByItsForm } from "../api/ApiError";
 import type { ComponentContext } from "../ComponentContext";
 import type { ActionsOperations } from "../corvella/Context";
 import { type AppEvent, velmoraUpdated } from "../events/AppEvents";
@@ -23,7 +24,7 @@ export interface CommandSupport {
   readonly getInboxLibraryId: () => string | undefined;
   /**
    * Ends a chain that nothing else waits for: a failure anywhere in it is raised as an
-   * uncaught error in a later turn instead of vanishing.
+   * uncaught error in a later turn instead of vanishing, unless it is a refusal its form shows.
    */
   readonly endChain: (chain: Thenable<unknown>) => void;
   /** Publishes VELMORA_UPDATED with the item, at once, or once the promise gives it. */
@@ -46,7 +47,9 @@ export function makeCommandSupport(
   const appContext = () => getContext()?.appContext;
 
   const endChain = (chain: Thenable<unknown>) => {
-    chain.then(undefined, dependencies.raiseUnhandled);
+    chain.then(undefined, (error: unknown) => {
+      if (!isShownByItsForm(error)) dependencies.raiseUnhandled(error);
+    });
   };
 
   // A missing item is left to the event's own check, which names what is missing.

@@ -1,4 +1,5 @@
 /** The checks and the ways of following a call that several families of commands share. */
+import { isShownByItsForm } from "../api/ApiError";
 import { checkCondition, checkMandatoryParameter } from "../corvella/Preconditions";
 import type { AppEvent, PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
@@ -41,7 +42,11 @@ export function followSuccessOrLog<T>(
 }
 
 function logFailure(chain: Thenable<unknown>, message: string): void {
-  chain.then(undefined, (error: unknown) => Logger.error(message, error));
+  chain.then(undefined, (error: unknown) => {
+    // A refusal that its form shows is no fault of the application.
+    if (isShownByItsForm(error)) Logger.debug(message, error);
+    else Logger.error(message, error);
+  });
 }
 
 /** Uploads a picture given as a data URL and gives the address of the stored file. */

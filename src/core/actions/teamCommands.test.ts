@@ -1,4 +1,5 @@
 import { setBaseApiUrl } from "../AppConfig";
+import { ApiError, markShownByItsForm } from "../api/ApiError";
 import { repositories } from "../api/repositories";
 import type { PendingCall } from "../events/AppEvents";
 import type { GroupForm } from "../records";
@@ -170,19 +171,33 @@ describe("createGroup and updateGroup", () => {
     expect(events).toEqual([expect.objectContaining({ name: "GROUP_UPDATED", data: { apiGroup: team } })]);
   });
 
-  it.each<[string, (actions: Actions) => Promise<unknown>, string, string]>([
+  const commands: [string, (actions: Actions) => Promise<unknown>, string, string][] = [
     ["createGroup", (a) => a.createGroup(groupForm), "createGroup", "Failure during creation of group"],
     ["updateGroup", (a) => a.updateGroup("t7", groupForm), "updateGroup", "Failure during update group=t7"],
-  ])(
-    "%s refused logs its message, publishes and opens nothing, and rejects",
-    async (_c, run, callName, message) => {
+  ];
+  const shownByItsForm = () => {
+    const refusal = new ApiError({ errorPayload: [{ field: "name", error: "Too long" }] }, 400);
+    markShownByItsForm(refusal);
+    return refusal;
+  };
+  // A refusal that the dialog shows is no fault of the application: it is not logged as one.
+  const refusals: [string, () => Error, boolean][] = [
+    ["a refusal", () => new Error("refused"), true],
+    ["a refusal its form shows", shownByItsForm, false],
+  ];
+  const cases = commands.flatMap(([name, ...command]) =>
+    refusals.map(([refusalName, ...refusal]) => [name, refusalName, ...command, ...refusal] as const),
+  );
+  it.each(cases)(
+    "%s after %s logs its message where it is a fault, publishes and opens nothing, and rejects",
+    async (_c, _r, run, callName, message, refusalOf, logs) => {
       const { actions, events, server, pushed, raised } = actionsHarness();
       const returned = run(actions);
-      const refusal = new Error("refused");
+      const refusal = refusalOf();
       server.call(callName).reject(refusal);
       await expect(returned).rejects.toBe(refusal);
       await settle();
-      expect([events, pushed, raised, errorsLogged()]).toEqual([[], [], [], [message]]);
+      expect([events, pushed, raised, errorsLogged()]).toEqual([[], [], [], logs ? [message] : []]);
     },
   );
 });

@@ -11,6 +11,18 @@ export class ApiError extends Error {
   }
 }
 
+// The refusals whose field errors the form that sent the call shows: their one message is there.
+const shownByTheirForm = new WeakSet<object>();
+
+export function markShownByItsForm(error: object): void {
+  shownByTheirForm.add(error);
+}
+
+/** Whether the form that sent the call shows this refusal's field errors, so that no toast repeats them. */
+export function isShownByItsForm(error: unknown): boolean {
+  return typeof error === "object" && error !== null && shownByTheirForm.has(error);
+}
+
 /** A call that the client itself stopped, such as an upload the user aborted: no failure of the line. */
 export class RequestAbortedError extends Error {
   constructor() {

@@ -1,14 +1,15 @@
 import { setBaseApiUrl } from "../AppConfig";
 import { setLogSink } from "../Logger";
+import { deferred } from "../testing/deferred";
 import {
   type FakeReply,
   type FakeXhrController,
   FakeXMLHttpRequest,
   installFakeXhr,
 } from "../testing/fakeXhr";
-import type { ApiError } from "./ApiError";
+import { type ApiError, isShownByItsForm } from "./ApiError";
 import { ApiErrorCodes } from "./ApiErrorCodes";
-import { ApiRequest, type ApiRequestOptions } from "./ApiRequest";
+import { ApiRequest, type ApiRequestOptions, sentByForm } from "./ApiRequest";
 import { ApiRequestErrors } from "./ApiRequestErrors";
 import { DefaultRequestTimeoutMs, removeDefaultHeader, setDefaultHeader } from "./httpRequest";
 
@@ -325,5 +326,39 @@ describe("failure reporting", () => {
     request.respond({ status: 500 });
     await promise.catch(() => {});
     expect(calls).toEqual([]);
+  });
+});
+
+describe("the refusals a form shows", () => {
+  const fieldErrors = refusal({ errorPayload: [{ field: "name", error: "At most 100 characters" }] }, 400);
+  it.each<[string, boolean, FakeReply, boolean]>([
+    ["field errors of a call a form sent", true, fieldErrors, true],
+    ["field errors of a call sent elsewhere", false, fieldErrors, false],
+    ["a text refusal of a call a form sent", true, refusal("nope", 400), false],
+    ["a server failure of a call a form sent", true, { status: 500 }, false],
+  ])("%s: shown by its form %s", async (_, byForm, reply, shown) => {
+    let heard: unknown;
+    const unsubscribe = ApiRequestErrors.subscribe((error) => {
+      heard = isShownByItsForm(error);
+    });
+    try {
+      const start = () => call({ url: "/x" });
+      const { promise, request } = await (byForm ? sentByForm(start) : start());
+      request.respond(reply);
+      const failure = await promise.catch((error: unknown) => error);
+      // The subscribers already know, before the caller hears of the failure.
+      expect([heard, isShownByItsForm(failure)]).toEqual([shown, shown]);
+    } finally {
+      unsubscribe();
+    }
+  });
+
+  it("counts only the requests sent while the form starts its call", async () => {
+    const later = deferred<void>();
+    const chain = sentByForm(() => later.promise.then(() => ApiRequest({ url: "/x" })));
+    later.resolve();
+    for (let turn = 0; turn < 10 && xhr.requests.length === 0; turn++) await Promise.resolve();
+    xhr.last().respond(fieldErrors);
+    expect(isShownByItsForm(await chain.catch((error: unknown) => error))).toBe(false);
   });
 });

@@ -5,9 +5,10 @@
  * ApiRequestErrors hear of first.
  */
 import { getBaseApiUrl } from "../AppConfig";
+import { playFormErrors } from "../auth/playFormErrors";
 import { Logger } from "../Logger";
 import { Settings } from "../Settings";
-import { ApiError, errorTypeOf, RequestAbortedError } from "./ApiError";
+import { ApiError, errorTypeOf, markShownByItsForm, RequestAbortedError } from "./ApiError";
 import { ApiRequestErrors } from "./ApiRequestErrors";
 import { type CompletedRequest, type HttpRequestOptions, sendHttpRequest } from "./httpRequest";
 import { isOnServerOrigin } from "./isOnServerOrigin";
@@ -80,20 +81,39 @@ export function handleApiJsonResponse(request: CompletedRequest, options: ApiReq
   throw new Error(`Unexpected ApiRequest response error. Status=${request.status}`);
 }
 
-function fail(error: unknown, options: ApiRequestOptions): never {
+// Above zero while a form starts its call: the requests sent meanwhile are that form's.
+let formsStarting = 0;
+
+/**
+ * Runs `start`, whose requests become the form's: a refusal of one of them with field errors is
+ * marked as shown by the form. Only the requests sent before `start` returns are the form's.
+ */
+export function sentByForm<T>(start: () => T): T {
+  formsStarting += 1;
+  try {
+    return start();
+  } finally {
+    formsStarting -= 1;
+  }
+}
+
+function fail(error: unknown, options: ApiRequestOptions, byForm: boolean): never {
   Logger.debug("ApiRequest failed", error);
+  if (byForm && error instanceof ApiError && playFormErrors.isFormErrors(error)) markShownByItsForm(error);
   ApiRequestErrors.handleError(error, options, errorTypeOf(error));
   throw error;
 }
 
 export async function ApiRequest<T = unknown>(options: ApiRequestOptions): Promise<T> {
+  // Read before the first wait, while the form that sends the call is still starting it.
+  const byForm = formsStarting > 0;
   let completed = options;
   let result: unknown;
   try {
     completed = completeOptions(options);
     result = handleApiJsonResponse(await sendHttpRequest(completed), completed);
   } catch (error) {
-    fail(error, completed);
+    fail(error, completed, byForm);
   }
   if (isDevelopmentHost(completed.url)) await developmentDelay();
   return result as T;

@@ -33,10 +33,13 @@ import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.me
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
 import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
 import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
+import { urlEditionMessages } from "../../creation/url/UrlEditionPopup.messages";
+import { videoEmbeddingMessages } from "../../creation/video/VideoEmbedding.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { appTitleMessages } from "../../frame/router/AppDocumentTitle.messages";
+import { velmoraCommentsMessages } from "../../items/comments/VelmoraComments.messages";
 import { fileAttachmentsMessages } from "../../items/lines/FileAttachments.messages";
 import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
 import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
@@ -84,7 +87,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   menu: menuMessages,
   onboardingHotspots: null,
   searchBar: searchBarMessages,
-  velmoraComments: null,
+  velmoraComments: velmoraCommentsMessages,
   velmoraCreation: null,
   velmoraFullScreen: velmoraFullScreenMessages,
   fileAttachments: fileAttachmentsMessages,
@@ -93,8 +96,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   datePickerSetButtons: datePickerSetButtonsMessages,
   notifications: null,
   userSessionExpired: userSessionExpiredMessages,
-  videoEmbedding: null,
-  urlEdition: null,
+  videoEmbedding: videoEmbeddingMessages,
+  urlEdition: urlEditionMessages,
   userDeletionGoodbyeOverlay: userDeletionGoodbyeOverlayMessages,
   uploadProgress: uploadProgressMessages,
   timelineNewVelmorasEvents: null,

@@ -5,6 +5,7 @@ import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.me
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
+import { velmoraCommentsMessages } from "../../items/comments/VelmoraComments.messages";
 import { velmoraLastEventMessages } from "../../items/lines/VelmoraLastEvent.messages";
 import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
 import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
@@ -30,7 +31,7 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   velmoraReminder: velmoraReminderMessages,
   velmoraMainContentForm: velmoraMainContentFormMessages,
   richTextToolbar: richTextToolbarMessages,
-  velmoraComments: null,
+  velmoraComments: velmoraCommentsMessages,
   libraryInfoButton: libraryInfoButtonMessages,
   folderContent: folderContentMessages,
 });

@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 import { act, createElement } from "react";
 import { isRequestAborted } from "../../core/api/ApiError";
+import { ApiRequest, sentByForm } from "../../core/api/ApiRequest";
 import { ApiRequestErrors } from "../../core/api/ApiRequestErrors";
 import { abortUpload, uploadFile } from "../../core/api/resources/files";
 import { newContext } from "../../core/corvella/Corvella";
@@ -140,6 +141,28 @@ describe("API-error toasts", () => {
     expect(writeError).toHaveBeenCalledWith("ApiRequestError type=response", expect.anything(), {
       url: "/v3/velmora/1",
     });
+  });
+
+  it("leaves a refusal whose field errors its form shows to the form, and toasts the same refusal elsewhere", async () => {
+    const xhr = installFakeXhr(() => ({
+      body: {
+        request: { success: false, errorCode: 400 },
+        response: { errorPayload: [{ field: "name", error: "At most 100 characters" }] },
+      },
+    }));
+    try {
+      const createFolder = () => ApiRequest({ method: "POST", url: "/v3/folder/f1/createFolder", data: {} });
+      const byForm = sentByForm(createFolder).catch(() => {});
+      const elsewhere = createFolder().catch(() => {});
+      await vi.runAllTimersAsync();
+      await Promise.all([byForm, elsewhere]);
+      expect(toastsOf(events)).toEqual([
+        { type: "failure", bundleKey: "toast.apiRequestResponseError", bundleValues: {} },
+      ]);
+      expect(writeError).toHaveBeenCalledTimes(1);
+    } finally {
+      xhr.restore();
+    }
   });
 
   it("warns of communication failures at most once a minute, on the leading edge", () => {

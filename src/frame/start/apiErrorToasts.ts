@@ -1,11 +1,11 @@
 /**
  * Failed server calls and console errors become toasts in one place, so that no screen shows its
- * own: a refusal every time, a communication failure at most once a minute, a polled address or an
- * aborted request never.
+ * own: a refusal every time, a communication failure at most once a minute, a polled address, an
+ * aborted request or a refusal whose field errors its form shows never.
  */
 import { debounce, throttle } from "lodash-es";
 import { getBaseApiUrl } from "../../core/AppConfig";
-import { type ApiErrorType, isRequestAborted } from "../../core/api/ApiError";
+import { type ApiErrorType, isRequestAborted, isShownByItsForm } from "../../core/api/ApiError";
 import type { ApiRequestOptions } from "../../core/api/ApiRequest";
 import { ApiRequestErrors } from "../../core/api/ApiRequestErrors";
 import { isPollingUrl } from "../../core/api/pollingUrls";
@@ -60,6 +60,12 @@ export function wireApiErrorToasts(
     }
     if (isRequestAborted(error)) {
       Logger.debug(`ApiRequestErrors => ignored an aborted request. ${JSON.stringify(safeOptions)}`);
+      return;
+    }
+    if (isShownByItsForm(error)) {
+      Logger.debug(
+        `ApiRequestErrors => ignored a refusal that its form shows. ${JSON.stringify(safeOptions)}`,
+      );
       return;
     }
     writeError(`ApiRequestError type=${type}`, redact(error), safeOptions);

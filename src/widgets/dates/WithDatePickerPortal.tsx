@@ -87,6 +87,7 @@ export const WithDatePickerPortal = memo(function WithDatePickerPortal({
       className="date-picker-portal"
       tetherOptions={TETHER_OPTIONS}
       tethered={open ? <PickerLayer>{picker}</PickerLayer> : null}
+      onClose={close}
     >
       <Touchable
         {...trigger}

@@ -105,6 +105,7 @@ export function MoreButton({
     <CleverTetherTarget
       className={className}
       tetherOptions={TETHER_OPTIONS}
+      onClose={() => handle.hideMore()}
       tethered={
         showMore ? (
           <WithOutsideClickListener onOutsideClick={(event) => handle.hideMore(event)}>

@@ -19,10 +19,12 @@ export interface CenteredModalProps {
 }
 
 /**
- * Keeps the focus inside the dialog while it is open: it takes the focus (unless something inside
- * has it already), Tab cycles within it, and the focus goes back to what had it before on close.
+ * What every modal does while it is open: it takes the focus (unless something inside has it
+ * already), Tab cycles within it, Escape calls `onClose` (without it the dialog stays), and the
+ * focus goes back to what had it before on close.
  */
-function useDialogFocus(dialog: { readonly current: HTMLElement | null }): void {
+export function useDialog(dialog: { readonly current: HTMLElement | null }, onClose?: () => void): void {
+  useHotKeys({ close: onClose && (() => onClose()) }, { whileTyping: true });
   useEffect(() => {
     const container = dialog.current;
     if (!container) return;
@@ -54,8 +56,7 @@ export function CenteredModal({
   labelledBy,
 }: CenteredModalProps) {
   const dialog = useRef<HTMLDivElement>(null);
-  useDialogFocus(dialog);
-  useHotKeys({ close: onClose && (() => onClose()) }, { whileTyping: true });
+  useDialog(dialog, onClose);
   const inner = (
     <div
       ref={dialog}

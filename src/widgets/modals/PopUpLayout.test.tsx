@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { renderWithMessages } from "../testing/renderWithMessages";
 import { PopUpLayout, type PopUpLayoutProps } from "./PopUpLayout";
 import { popUpClassName, popUpTypes } from "./popUpTypes";
@@ -70,9 +70,12 @@ describe("PopUpLayout", () => {
     expect(closed).toEqual([]);
   });
 
-  it("shows the spinner alone while loading", () => {
+  it("shows the spinner alone while loading, in a busy dialog named by its title", async () => {
     const { container } = render(<PopUpLayout {...base} showSpinner />);
-    expect(container.querySelector(".pop-up-spinner")?.innerHTML).toBe('<div class="loader loader3"></div>');
+    const dialog = screen.getByRole("dialog", { name: "Move" });
+    expect(dialog).toHaveAttribute("aria-busy", "true");
+    await waitFor(() => expect(dialog).toHaveFocus());
+    expect(container.querySelector(".pop-up-spinner .loader.loader3")).not.toBeNull();
     expect(screen.queryByText("Where to?")).toBeNull();
   });
 });

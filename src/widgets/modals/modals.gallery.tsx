@@ -119,7 +119,7 @@ function ModalsSection() {
           name="loading popup layout"
           render={() => (
             <BodyLayer className="gallery-overlay">
-              <PopUpLayout popUpType={popUpTypes.UPLOAD_FILE} showSpinner />
+              <PopUpLayout popUpType={popUpTypes.UPLOAD_FILE} titleNode="Uploading the file" showSpinner />
             </BodyLayer>
           )}
         />

@@ -18,6 +18,8 @@ export interface CleverTetherTargetProps {
   readonly tethered?: ReactElement<CleverTetherContentProps> | null;
   readonly tetherOptions: TetherOptions;
   readonly children: ReactElement<{ ref?: Ref<Element>; id?: string }>;
+  /** Closes the content: Escape calls it in the modal. */
+  readonly onClose: () => void;
 }
 
 /** A slack of a pixel on each side: rounding leaves a layer that fits a fraction beyond the edge. */
@@ -45,6 +47,7 @@ export function CleverTetherTarget({
   tethered,
   tetherOptions,
   children,
+  onClose,
 }: CleverTetherTargetProps) {
   const open = tethered !== undefined && tethered !== null;
   const [isFallback, setFallback] = useState(false);
@@ -75,7 +78,11 @@ export function CleverTetherTarget({
         {cloneElement(children, { id: targetId })}
       </Tethering>
       {open && isFallback && (
-        <CenteredModal className={`clever-tether-target-fallback ${className}`} labelledBy={targetId}>
+        <CenteredModal
+          className={`clever-tether-target-fallback ${className}`}
+          labelledBy={targetId}
+          onClose={onClose}
+        >
           {cloneElement(tethered, { isCleverTetherFallback: true })}
         </CenteredModal>
       )}

@@ -65,6 +65,7 @@ function EdgeLayer() {
         className="gallery-edge-layer"
         tetherOptions={{ attachment: "top left", targetAttachment: "bottom left" }}
         tethered={open ? <div className="gallery-edge-content">A layer 200 px wide</div> : null}
+        onClose={() => setOpen(false)}
       >
         <button type="button" onClick={() => setOpen((value) => !value)}>
           Edge layer
