@@ -22,10 +22,13 @@ import {
   type UploadedFiles,
   uploadedPicturesHtml,
 } from "../creation/upload/uploadedFiles";
+import { UrlEdition } from "../creation/url/UrlEdition";
+import { VideoEmbedding } from "../creation/video/VideoEmbedding";
 import type { ScreenRange } from "../frame/environment/ScreenRangeModule";
 import { Translated } from "../frame/messages/Translated";
 import { screenRangeSelector } from "../frame/start/commonStore";
 import TrashIcon from "../img/icons/trash";
+import { type NewCommentFormMode, VelmoraComments } from "../items/comments/VelmoraComments";
 import { hasAllowedScheme } from "../items/html/safeAddress";
 import { FileAttachments } from "../items/lines/FileAttachments";
 import { VelmoraCreator } from "../items/lines/VelmoraCreator";
@@ -34,10 +37,12 @@ import { VelmoraLikers } from "../items/lines/VelmoraLikers";
 import { VelmoraUrl } from "../items/lines/VelmoraUrl";
 import { onWebsite, VelmoraMenu } from "../items/menu/VelmoraMenu";
 import { VelmoraShareBar } from "../items/share/VelmoraShareBar";
+import { VelmoraTags } from "../items/tags/VelmoraTags";
 import { VelmoraActionMenu } from "../items/VelmoraActionMenu";
 import { VelmoraMainContentReadOnly } from "../items/VelmoraMainContentReadOnly";
 import { Spinner } from "../widgets/forms/Spinner";
 import { CrossIcon, PinIcon } from "../widgets/icons/icons";
+import { BodyLayer } from "../widgets/modals/BodyLayer";
 import { Touchable } from "../widgets/touch/Touchable";
 import { WithOutsideClickListener } from "../widgets/touch/WithOutsideClickListener";
 import { contentUpdate, type EditionFields, hasChanges, startEdition } from "./velmoraEdition";
@@ -57,8 +62,7 @@ export interface VelmoraViewProps {
 export type ActionFocus = "none" | "comments" | "tags";
 
 type Portal =
-  | { readonly kind: "LIKERS" }
-  | { readonly kind: "FOLDER_SELECTION" }
+  | { readonly kind: "LIKERS" | "FOLDER_SELECTION" | "URL_EDITION" | "VIDEO_EMBEDDING" }
   | { readonly kind: "FILE_UPLOADING" | "IMG_UPLOADING"; readonly files: readonly File[] };
 
 /** The tag input, the comment writer and the suggestion lists live in layers of the document, outside the view. */
@@ -68,6 +72,12 @@ const inOwnLayer = (target: EventTarget | null) =>
   target instanceof Element && target.closest(OWN_LAYERS) !== null;
 
 const stop = (event: SyntheticEvent) => event.stopPropagation();
+
+/** The new-comment form: opened by the action row, else open by itself where the view has room for it. */
+function commentFormMode(focus: ActionFocus, forcedOpen: boolean): NewCommentFormMode {
+  if (focus === "comments") return "FOCUS";
+  return forcedOpen ? "NORMAL" : "HIDDEN";
+}
 
 /**
  * The in-place edition: its fields, and the save that keeps them when the server refuses it, so
@@ -221,6 +231,7 @@ export const VelmoraView = memo(function VelmoraView({
   const blocks = shownBlocks(velmora, { velmoraContext, inEdition, pinningEnabled });
   const { id, metadata, allowedActions } = velmora;
   const closePortal = () => setPortal(undefined);
+  const unfocus = useCallback(() => setFocus("none"), []);
 
   // The chooser settles only with a choice: a dismissed one opens nothing.
   const chooseFiles = (kind: "FILE_UPLOADING" | "IMG_UPLOADING") => {
@@ -236,12 +247,12 @@ export const VelmoraView = memo(function VelmoraView({
     );
   };
 
-  const insertPictures = (files: UploadedFiles) => {
+  /** Puts a fragment where the caret stood, then an empty paragraph to type on; the editor cleans what it inserts. */
+  const insertIntoDescription = (html: string) => {
     const description = form.current?.descriptionApi();
     closePortal();
     if (!description) return;
-    // Each picture is built as an element from a checked address; the editor cleans what it inserts.
-    description.insertHtml(uploadedPicturesHtml(files));
+    description.insertHtml(html);
     description.insertHtml("<p>&nbsp;</p>");
   };
 
@@ -255,7 +266,11 @@ export const VelmoraView = memo(function VelmoraView({
     onClickSave: edition.changed ? edition.saveAndContinue : undefined,
     onClickSaveAndQuit: edition.saveAndExit,
     onClickCancel: edition.exit,
-    // The source link's and the video's popups take their places here: onClickUrlUpdateIcon, onClickVideoEmbedIcon.
+    onClickUrlUpdateIcon: () => setPortal({ kind: "URL_EDITION" }),
+    onClickVideoEmbedIcon: () => {
+      form.current?.descriptionApi().saveSelectionRangeForNextInsertHtml();
+      setPortal({ kind: "VIDEO_EMBEDDING" });
+    },
     onChangePictureInput: () => {
       form.current?.descriptionApi().saveSelectionRangeForNextInsertHtml();
       chooseFiles("IMG_UPLOADING");
@@ -355,7 +370,15 @@ export const VelmoraView = memo(function VelmoraView({
             </section>
           </div>
         )}
-        <div className="velmora-layout-tags">{/* The item's tags take their place here: VelmoraTags. */}</div>
+        <div className="velmora-layout-tags">
+          <VelmoraTags
+            velmora={velmora}
+            velmoraContext={velmoraContext}
+            inputMode={focus === "tags" ? "FOCUS" : "HIDDEN"}
+            onTagAdd={unfocus}
+            onCancel={unfocus}
+          />
+        </div>
         {blocks.has("url") && (
           <div className="velmora-layout-url">
             <VelmoraUrl url={velmora.content.source ?? ""} />
@@ -387,10 +410,33 @@ export const VelmoraView = memo(function VelmoraView({
             currentUserLikesThisVelmora={metadata.currentUserLikesVelmora}
           />
         </div>
-        <div className="velmora-layout-comments" data-focus={focus}>
-          {/* The item's comments take their place here: VelmoraComments. */}
+        <div className="velmora-layout-comments">
+          <VelmoraComments
+            velmora={velmora}
+            withCommentFolding={!fullScreen}
+            newCommentFormMode={commentFormMode(focus, fullScreen && screenRange === "LARGE")}
+            onHideNewCommentForm={unfocus}
+            permissionType={allowedActions.includes("DELETE_ALL_COMMENTS") ? "ALL" : "NORMAL"}
+            screenRange={screenRange}
+            isWebsite={onWebsite()}
+          />
         </div>
         {portal?.kind === "LIKERS" && <VelmoraLikers velmoraId={id} onClose={closePortal} />}
+        {portal?.kind === "URL_EDITION" && (
+          <BodyLayer className="url-edition-portal">
+            <UrlEdition
+              url={velmora.content.source ?? ""}
+              velmoraId={id}
+              onSaved={closePortal}
+              onCancel={closePortal}
+            />
+          </BodyLayer>
+        )}
+        {portal?.kind === "VIDEO_EMBEDDING" && (
+          <BodyLayer className="video-embedding-portal">
+            <VideoEmbedding onValidate={insertIntoDescription} onCancel={closePortal} />
+          </BodyLayer>
+        )}
         {portal?.kind === "FOLDER_SELECTION" && (
           <FolderSelectionModal
             requiredAction="CREATE_VELMORA"
@@ -405,7 +451,12 @@ export const VelmoraView = memo(function VelmoraView({
           <EditorUploadPopup
             type={portal.kind === "IMG_UPLOADING" ? "image" : "file"}
             filesInput={portal.files}
-            onSave={portal.kind === "IMG_UPLOADING" ? insertPictures : attachFiles}
+            onSave={
+              portal.kind === "IMG_UPLOADING"
+                ? // Each picture is built as an element from a checked address.
+                  (files) => insertIntoDescription(uploadedPicturesHtml(files))
+                : attachFiles
+            }
             onCancel={closePortal}
             onFailureClosed={closePortal}
           />
