@@ -1,4 +1,5 @@
-import { type HTMLAttributes, type MouseEvent, memo } from "react";
+import type { HTMLAttributes, MouseEvent } from "react";
+import { createPureClass } from "../core/corvella/PureClass";
 import { useAppHistory } from "../frame/router/AppHistoryContext";
 import type { TapEvent } from "../widgets/touch/Tappable";
 import { Touchable } from "../widgets/touch/Touchable";
@@ -23,32 +24,35 @@ function opensItem(event: MouseEvent<HTMLElement> | TapEvent): boolean {
  * The frame around an item view in a list: a press on it, away from any link or control, goes to
  * the item's address. Memoised: a list hands every card its own record, so one change redraws one card.
  */
-export const VelmoraCard = memo(function VelmoraCard({
-  velmora,
-  velmoraContext,
-  onEdition,
-  onExitEdition,
-  pinningEnabled,
-  hideVelmoraCreatorFolderName,
-  ...rest
-}: VelmoraCardProps) {
-  const history = useAppHistory();
-  const open = (event: MouseEvent<HTMLElement> | TapEvent) => {
-    if (velmoraContext === "FULL_SCREEN" || !opensItem(event)) return;
-    event.preventDefault();
-    event.stopPropagation();
-    history.push(velmora.url);
-  };
-  return (
-    <Touchable {...rest} component="div" className="velmora-card card" onClickOrTap={open}>
-      <VelmoraView
-        velmora={velmora}
-        velmoraContext={velmoraContext}
-        onEdition={onEdition}
-        onExitEdition={onExitEdition}
-        pinningEnabled={pinningEnabled}
-        hideVelmoraCreatorFolderName={hideVelmoraCreatorFolderName}
-      />
-    </Touchable>
-  );
-});
+export const VelmoraCard = createPureClass<VelmoraCardProps>(
+  "VelmoraCard",
+  function VelmoraCard({
+    velmora,
+    velmoraContext,
+    onEdition,
+    onExitEdition,
+    pinningEnabled,
+    hideVelmoraCreatorFolderName,
+    ...rest
+  }: VelmoraCardProps) {
+    const history = useAppHistory();
+    const open = (event: MouseEvent<HTMLElement> | TapEvent) => {
+      if (velmoraContext === "FULL_SCREEN" || !opensItem(event)) return;
+      event.preventDefault();
+      event.stopPropagation();
+      history.push(velmora.url);
+    };
+    return (
+      <Touchable {...rest} component="div" className="velmora-card card" onClickOrTap={open}>
+        <VelmoraView
+          velmora={velmora}
+          velmoraContext={velmoraContext}
+          onEdition={onEdition}
+          onExitEdition={onExitEdition}
+          pinningEnabled={pinningEnabled}
+          hideVelmoraCreatorFolderName={hideVelmoraCreatorFolderName}
+        />
+      </Touchable>
+    );
+  },
+);
