@@ -72,7 +72,7 @@ function OpenVelmora({ velmora }: { readonly velmora: AsyncValue<ApiVelmora> | u
   const content = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // On the next turn: the portal's element joins the page after this effect.
-    const turn = setTimeout(() => content.current?.focus());
+    const turn = setTimeout(() => content.current?.focus({ preventScroll: true }));
     return () => clearTimeout(turn);
   }, []);
 
