@@ -16,7 +16,6 @@ import {
   type VelmoraMainContentFormHandle,
 } from "../creation/editor/VelmoraMainContentForm";
 import { EditorUploadPopup } from "../creation/upload/EditorUploadPopup";
-import { selectFiles } from "../creation/upload/selectFiles";
 import {
   attachUploadedFiles,
   type UploadedFiles,
@@ -41,6 +40,7 @@ import { VelmoraTags } from "../items/tags/VelmoraTags";
 import { VelmoraActionMenu } from "../items/VelmoraActionMenu";
 import { VelmoraMainContentReadOnly } from "../items/VelmoraMainContentReadOnly";
 import { Spinner } from "../widgets/forms/Spinner";
+import { selectFiles } from "../widgets/forms/selectFiles";
 import { CrossIcon, PinIcon } from "../widgets/icons/icons";
 import { BodyLayer } from "../widgets/modals/BodyLayer";
 import { Touchable } from "../widgets/touch/Touchable";
