@@ -41,7 +41,6 @@ import { searchResultsMessages } from "../../content/pages/SearchResults.message
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
 import { timelineNewVelmorasEventsMessages } from "../../content/pages/TimelineNewVelmorasEvents.messages";
 import { userProfileMessages } from "../../content/pages/UserProfile.messages";
-import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
@@ -69,7 +68,9 @@ import { toastMessages } from "../../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
 import { userSessionExpiredMessages } from "../../notifications/UserSessionExpired.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
+import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
+import { cropperPopupMessages } from "../../widgets/cropper/CropperPopup.messages";
 import { datePickerRemoveButtonMessages } from "../../widgets/dates/DatePickerRemoveButton.messages";
 import { datePickerSetButtonsMessages } from "../../widgets/dates/DatePickerSetButtons.messages";
 import { moreButtonMessages } from "../../widgets/menus/MoreButton.messages";
@@ -132,8 +133,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,
-  userItem: null,
-  invitationItem: null,
+  userItem: userItemMessages,
+  invitationItem: invitationItemMessages,
   usersAlreadyInVelmoraPopup: null,
   userCard: null,
   invitationCard: null,
