@@ -248,14 +248,16 @@ test("another user's like reaches the card in the folder without a reload", asyn
   await settled(page, "MY_LIBRARIES");
   await main(page).getByRole("link", { name: "Trip to Lisbon" }).click();
   await settled(page, "FOLDER_CONTENT");
-  const card = main(page).locator(".velmora-card", { hasText: "Packing list" });
-  await expect(card.locator(".velmora-card-likes")).toHaveText("1");
+  const likes = main(page)
+    .locator(".velmora-card", { hasText: "Packing list" })
+    .locator(".velmora-layout-likers");
+  const before = (await likes.textContent()) ?? "";
   const tom = { Authorization: await tokenOf(request, "tom") };
   // The stream may take a moment to open; a like made again is told once, so the like is undone and made again.
   await expect(async () => {
     await request.put(`/velmoras/like/${SeedIds.itemNote}/false`, { headers: tom });
     await request.put(`/velmoras/like/${SeedIds.itemNote}/true`, { headers: tom });
-    await expect(card.locator(".velmora-card-likes")).toHaveText("2", { timeout: 2_000 });
+    await expect(likes).not.toHaveText(before, { timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
 });
 

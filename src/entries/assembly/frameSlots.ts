@@ -10,7 +10,6 @@ import {
   LibraryEditionController,
 } from "../../content/edition/EditionControllers";
 import { LayoutBody } from "../../content/navBar/LayoutBody";
-import { MainContentPages } from "../../content/pages/mainContentPages";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { MainContentData } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
@@ -25,6 +24,7 @@ import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
+import { MainContentPages } from "../../pages/mainContentPages";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
 function titledData(data: MainContentData | undefined): TitledPageData["data"] {

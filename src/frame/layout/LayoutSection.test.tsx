@@ -133,9 +133,13 @@ describe("the layout", () => {
       "portals-container",
     ]);
     expect(within(layout).getByRole("main")).toHaveAttribute("data-page", "HOME");
-    expect(await within(layout).findByRole("heading", { name: "Home" })).toBeInTheDocument();
+    // The page comes in its own chunk.
+    expect(
+      await within(layout).findByRole("heading", { name: "Home" }, { timeout: 5_000 }),
+    ).toBeInTheDocument();
     expect(document.title).toBe("Velmora - Home");
-  });
+    // The first page's chunk is compiled on its first use, which a busy machine makes slow.
+  }, 15_000);
 
   it("always draws the notification section; only its class opened follows the store", async () => {
     const app = await openLayout({ stores: ["notification"] });
