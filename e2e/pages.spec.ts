@@ -198,8 +198,13 @@ test("from the libraries page a library, a folder in it and an item open, and th
   const events = () =>
     page.evaluate(() => (window as unknown as { velmoraDev: { events: string[] } }).velmoraDev.events);
   await expect.poll(events).toContain("VELMORA_OPENED");
+  const view = page.locator(".velmora-fullscreen .velmora.full-screen");
+  await expect(view).toBeVisible();
+  await expect(view).toContainText("Museum tickets");
+  await page.screenshot({ path: shot("item-over-folder") });
   await page.goBack();
   await expect(page).toHaveURL(/\/link\/folders\//);
+  await expect(view).toHaveCount(0);
   await breadcrumb.getByText("Trip to Lisbon").click();
   await expect(page).toHaveURL(/\/link\/libraries\//);
   await expect(content.getByRole("heading", { level: 1, name: "Trip to Lisbon" })).toBeVisible();
