@@ -12,6 +12,11 @@ import { libraryEditionFormMessages } from "../../content/edition/LibraryEdition
 import { spaceEditionMessages } from "../../content/edition/SpaceEdition.messages";
 import { exportModalMessages } from "../../content/export/ExportModal.messages";
 import { folderSelectionModalMessages } from "../../content/folderPicker/FolderSelectionModal.messages";
+import {
+  libraryAskToContributeButtonMessages,
+  libraryAskToContributeMessages,
+} from "../../content/headers/LibraryAskToContributeButton.messages";
+import { userProfileMessages } from "../../content/headers/UserProfile.messages";
 import { groupInfoButtonMessages } from "../../content/info/GroupInfoPortal.messages";
 import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
 import { contactButtonMessages } from "../../content/navBar/ContactButton.messages";
@@ -44,6 +49,7 @@ import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
 import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
 import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
 import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
+import { homeMessages } from "../../items/timeline/TimelineRanges.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
@@ -79,7 +85,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   groupMoreButton: null,
   folderMoreButton: null,
   libraryFollowButton: libraryFollowButtonMessages,
-  libraryAskToContributeButton: null,
+  libraryAskToContributeButton: libraryAskToContributeButtonMessages,
   folderSelectorModal: folderSelectionModalMessages,
   helpPopup: null,
   menu: menuMessages,
@@ -125,7 +131,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   groupEdition: groupEditionMessages,
   groupEditionForm: groupEditionFormMessages,
   libraryEdition: libraryEditionMessages,
-  libraryAskToContribute: null,
+  libraryAskToContribute: libraryAskToContributeMessages,
   folderEdition: folderEditionMessages,
   tagsSelectionPane: tagsSelectionPaneMessages,
   newEventsSticker: newEventsStickerMessages,
@@ -150,7 +156,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,
   libraryCreationCard: libraryCreationCardMessages,
   groupCreationCard: groupCreationCardMessages,
-  home: null,
+  home: homeMessages,
   myFavorites: myFavoritesMessages,
   myInbox: null,
   myDiscovery: myDiscoveryMessages,
@@ -160,7 +166,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   searchResults: null,
   contactsList: contactsListMessages,
   userProfileSettings: null,
-  userProfile: null,
+  userProfile: userProfileMessages,
   folderContent: folderContentMessages,
   groupLibraries: null,
   groupHeader: null,
