@@ -87,7 +87,9 @@ export function LibraryAskToContributeButton({ library }: { readonly library: As
     <>
       <Touchable
         className={
-          state === "PENDING" ? "library-ask-to-contribute-button disabled" : "library-ask-to-contribute-button"
+          state === "PENDING"
+            ? "library-ask-to-contribute-button disabled"
+            : "library-ask-to-contribute-button"
         }
         aria-disabled={state === "PENDING" || undefined}
         disabled={sending}

@@ -108,7 +108,10 @@ export const UserProfileBlock = createPureClass<UserProfileBlockProps>(
 
 /** The phone shell says which system it runs on; the browser stand-in says none. */
 function runsOnIos(): boolean {
-  return createAppPlatform(createBrowserPhoneShell(window), detectBrowser(window.navigator.userAgent)).isIos();
+  return createAppPlatform(
+    createBrowserPhoneShell(window),
+    detectBrowser(window.navigator.userAgent),
+  ).isIos();
 }
 
 export interface UserProfileHeaderProps {

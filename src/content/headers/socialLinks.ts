@@ -9,7 +9,13 @@ export interface SocialLink {
 }
 
 /** In the order the profile shows them. */
-export const SOCIAL_NETWORKS: readonly SocialNetwork[] = ["facebook", "twitter", "google", "github", "website"];
+export const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
+  "facebook",
+  "twitter",
+  "google",
+  "github",
+  "website",
+];
 
 const WITH_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
 

@@ -1,20 +1,23 @@
 import "./libraryHeader.css";
 import { useState } from "react";
 import { useSelector } from "react-redux";
+import { VelmoraImgResource } from "../../content/cards/VelmoraImgResource";
 import { LibraryHeaderContent } from "../../content/headers/LibraryHeaderContent";
 import { folderContentDataSelector } from "../../content/tasks/pageStores";
-import { VelmoraImgResource } from "../../content/cards/VelmoraImgResource";
 import { getLibraryBannerUrlWithFallback } from "../../core/AppConfig";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiLibrary } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
-import { CloseIcon, camera as CameraIcon } from "../../widgets/icons/icons";
+import { camera as CameraIcon, CloseIcon } from "../../widgets/icons/icons";
 import { DefaultHeader } from "../../widgets/pictures/DefaultHeader";
 import { Touchable } from "../../widgets/touch/Touchable";
 import { cropperButton as CropperButton } from "../cropper/cropperButton";
 
-type HeaderLibrary = Pick<ApiLibrary, "isPublic" | "allowedActions" | "uploadPictureCallToAction" | "userPicture">;
+type HeaderLibrary = Pick<
+  ApiLibrary,
+  "isPublic" | "allowedActions" | "uploadPictureCallToAction" | "userPicture"
+>;
 
 /** What a library's page shows above its content. */
 export type LibraryHeaderChoice = "PUBLIC_BANNER" | "UPLOAD_INVITATION" | "OWN_PICTURE_BANNER" | "NONE";
@@ -25,7 +28,8 @@ export type LibraryHeaderChoice = "PUBLIC_BANNER" | "UPLOAD_INVITATION" | "OWN_P
  */
 export function libraryHeaderChoice(library: HeaderLibrary): LibraryHeaderChoice {
   if (library.isPublic) return "PUBLIC_BANNER";
-  if (library.allowedActions.includes("EDIT") && library.uploadPictureCallToAction) return "UPLOAD_INVITATION";
+  if (library.allowedActions.includes("EDIT") && library.uploadPictureCallToAction)
+    return "UPLOAD_INVITATION";
   if (library.userPicture) return "OWN_PICTURE_BANNER";
   return "NONE";
 }
@@ -63,7 +67,10 @@ export interface LibraryUploadPictureCallToActionProps {
 }
 
 /** The invitation to give the library a cover picture, which the user may dismiss for good. */
-export function LibraryUploadPictureCallToAction({ library, onIgnoreUpload }: LibraryUploadPictureCallToActionProps) {
+export function LibraryUploadPictureCallToAction({
+  library,
+  onIgnoreUpload,
+}: LibraryUploadPictureCallToActionProps) {
   return (
     <section className="header-upload-picture-call-to-action">
       <div className="left" />
@@ -104,7 +111,10 @@ export function LibraryHeader() {
           isPublic
           backgroundShadow
           backgroundVelmoraImg={
-            <VelmoraImgResource apiImageResource={library.userPicture ?? library.smartPicture} maxWidth={1600} />
+            <VelmoraImgResource
+              apiImageResource={library.userPicture ?? library.smartPicture}
+              maxWidth={1600}
+            />
           }
         >
           <LibraryHeaderContent library={library} group={group} />

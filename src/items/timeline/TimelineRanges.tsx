@@ -125,7 +125,11 @@ export function TimelineEvent({ item, user, library }: TimelineEventProps) {
           </DefaultLink>
         </div>
         {item.image && (
-          <DefaultLink className="velmora-link thumbnail" to={item.url} aria-label={item.title.trim() || undefined}>
+          <DefaultLink
+            className="velmora-link thumbnail"
+            to={item.url}
+            aria-label={item.title.trim() || undefined}
+          >
             <VelmoraImgResource apiImageResource={item.image} maxWidth={200} fit="cover" />
           </DefaultLink>
         )}
