@@ -1,3 +1,4 @@
+import "./headers.css";
 import { useState } from "react";
 import { Logger } from "../../core/Logger";
 import type { ApiLibrary } from "../../core/records";

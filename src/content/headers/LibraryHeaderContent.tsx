@@ -1,3 +1,4 @@
+import "./headers.css";
 import { getGroupAvatarUrl } from "../../core/AppConfig";
 import type { ApiGroup, ApiLibrary } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
@@ -21,7 +22,7 @@ function Owner({ library, group }: LibraryHeaderContentProps) {
   if (group) {
     return (
       <MainTeamLink group={group} className="owner standalone-link">
-        <VelmoraImg className="group-avatar-picture" src={getGroupAvatarUrl(group)} fit="cover" />
+        <VelmoraImg className="group-avatar-picture" src={getGroupAvatarUrl(group)} />
         <div className="owner-name">{group.name}</div>
       </MainTeamLink>
     );

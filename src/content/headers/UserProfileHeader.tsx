@@ -1,3 +1,4 @@
+import "./headers.css";
 import { useState } from "react";
 import { getUserBannerResource } from "../../core/AppConfig";
 import { createPureClass } from "../../core/corvella/PureClass";

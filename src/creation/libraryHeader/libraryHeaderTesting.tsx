@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import type { ApiFolderContent } from "../../core/records";
+import { getCurrentScreenRange } from "../../frame/environment/ScreenRangeModule";
 
 /**
- * A store connector's store holding one folder page, as the folder page's store slot holds it:
- * `show` puts another content in (none while the page reloads) and tells the readers.
+ * A store connector's store holding one folder page, as the folder page's store slot holds it, and
+ * the screen range the cropper reads: `show` puts another content in (none while the page reloads)
+ * and tells the readers.
  */
 export function folderPageStore(content: ApiFolderContent | undefined) {
   let state = stateOf(content);
@@ -25,6 +27,7 @@ export function folderPageStore(content: ApiFolderContent | undefined) {
 
 function stateOf(content: ApiFolderContent | undefined) {
   return {
+    common: { screenRange: getCurrentScreenRange() },
     folderContentPage: {
       folderContentData: content ? { isLoading: false, data: content } : { isLoading: true },
     },
