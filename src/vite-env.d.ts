@@ -16,4 +16,17 @@ interface ImportMetaEnv {
   readonly VELMORA_ERROR_REPORTING_URL?: string;
   readonly VELMORA_WEB_ORIGIN?: string;
   readonly VELMORA_APP_VERSION?: string;
+  readonly VELMORA_YOUTUBE_HOST?: string;
+  readonly VELMORA_YOUTUBE_WWW_HOST?: string;
+  readonly VELMORA_YOUTUBE_MOBILE_HOST?: string;
+  readonly VELMORA_YOUTUBE_SHORT_HOST?: string;
+  readonly VELMORA_VIMEO_HOST?: string;
+  readonly VELMORA_VIMEO_PLAYER_HOST?: string;
+  readonly VELMORA_SLIDESHARE_WWW_HOST?: string;
+  readonly VELMORA_SLIDESHARE_FRENCH_HOST?: string;
+  readonly VELMORA_DAILYMOTION_WWW_HOST?: string;
+  readonly VELMORA_DAILYMOTION_SHORT_HOST?: string;
+  readonly VELMORA_TED_WWW_HOST?: string;
+  readonly VELMORA_TED_EMBED_HOST?: string;
+  readonly VELMORA_SOUNDCLOUD_WIDGET_HOST?: string;
 }

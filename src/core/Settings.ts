@@ -18,6 +18,11 @@ function list(value: string | undefined): readonly string[] {
   );
 }
 
+/** A host name of the build, or the service's public one when the build leaves it unset or empty. */
+function host(value: string | undefined, publicHost: string): string {
+  return (value || publicHost).toLowerCase();
+}
+
 export const Settings = Object.freeze({
   /**
    * The server origin. Without a build setting, the origin that served the page: the development
@@ -43,4 +48,34 @@ export const Settings = Object.freeze({
   errorReportingUrl: env.VELMORA_ERROR_REPORTING_URL ?? "",
   /** The public key that every over-the-air update must be signed for; without it no update is taken. */
   updatePublicKey: env.VELMORA_UPDATE_PUBLIC_KEY ?? "",
+  /** The hosts of the video and media services whose players an item's description may embed, by role. */
+  videoHosts: Object.freeze({
+    youtube: Object.freeze({
+      main: host(env.VELMORA_YOUTUBE_HOST, "youtube.com"),
+      www: host(env.VELMORA_YOUTUBE_WWW_HOST, "www.youtube.com"),
+      mobile: host(env.VELMORA_YOUTUBE_MOBILE_HOST, "m.youtube.com"),
+      shortLink: host(env.VELMORA_YOUTUBE_SHORT_HOST, "youtu.be"),
+    }),
+    vimeo: Object.freeze({
+      main: host(env.VELMORA_VIMEO_HOST, "vimeo.com"),
+      player: host(env.VELMORA_VIMEO_PLAYER_HOST, "player.vimeo.com"),
+    }),
+    slideshare: Object.freeze({
+      www: host(env.VELMORA_SLIDESHARE_WWW_HOST, "www.slideshare.net"),
+      french: host(env.VELMORA_SLIDESHARE_FRENCH_HOST, "fr.slideshare.net"),
+    }),
+    dailymotion: Object.freeze({
+      www: host(env.VELMORA_DAILYMOTION_WWW_HOST, "www.dailymotion.com"),
+      shortLink: host(env.VELMORA_DAILYMOTION_SHORT_HOST, "dai.ly"),
+    }),
+    ted: Object.freeze({
+      www: host(env.VELMORA_TED_WWW_HOST, "www.ted.com"),
+      embed: host(env.VELMORA_TED_EMBED_HOST, "embed.ted.com"),
+    }),
+    soundcloud: Object.freeze({
+      widget: host(env.VELMORA_SOUNDCLOUD_WIDGET_HOST, "w.soundcloud.com"),
+    }),
+  }),
 });
+
+export type VideoHosts = typeof Settings.videoHosts;

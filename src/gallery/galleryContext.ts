@@ -1,5 +1,7 @@
 import { makeActions } from "../core/actions/Actions";
 import { deferredRepositories } from "../core/actions/deferredRepositories";
+import { repositories } from "../core/api/repositories";
+import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
 import { newAppContext } from "../core/state/appState";
 import type { AppHistoryApi } from "../frame/router/AppHistory";
 
@@ -9,5 +11,16 @@ export function galleryContext(history: AppHistoryApi) {
   context.setActions((operations) =>
     makeActions(operations, { history, repositories: deferredRepositories().repositories }),
   );
+  return context;
+}
+
+/**
+ * A context for a gallery demo whose commands call the development server, with the session that
+ * this browser signed in with last, as the application page does.
+ */
+export function serverGalleryContext(history: AppHistoryApi) {
+  ApiSessionTokenHolder.restore();
+  const context = newAppContext();
+  context.setActions((operations) => makeActions(operations, { history, repositories }));
   return context;
 }

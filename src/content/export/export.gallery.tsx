@@ -1,12 +1,9 @@
 import { useState } from "react";
-import { makeActions } from "../../core/actions/Actions";
-import { repositories } from "../../core/api/repositories";
-import { ApiSessionTokenHolder } from "../../core/auth/ApiSessionTokenHolder";
 import { CorvellaProvider } from "../../core/corvella/Mixins";
-import { newAppContext } from "../../core/state/appState";
 import { useAppHistory } from "../../frame/router/AppHistoryContext";
 import { GalleryDemo, GalleryOpener } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
+import { serverGalleryContext } from "../../gallery/galleryContext";
 import { ExportModal } from "./ExportModal";
 
 /**
@@ -15,12 +12,7 @@ import { ExportModal } from "./ExportModal";
  */
 function ExportSection() {
   const history = useAppHistory();
-  const [context] = useState(() => {
-    ApiSessionTokenHolder.restore();
-    const created = newAppContext();
-    created.setActions((operations) => makeActions(operations, { history, repositories }));
-    return created;
-  });
+  const [context] = useState(() => serverGalleryContext(history));
   return (
     <CorvellaProvider context={context}>
       <GalleryDemo caption="The export of a library, with its date filter">

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { GalleryDemo } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
+import { VideoEmbedding } from "../video/VideoEmbedding";
 import { createImgHtml } from "./editorUtils";
 import { SmallVelmoraEditorBar } from "./SmallVelmoraEditorBar";
 import { VelmoraEditorBar, type VelmoraEditorBarProps } from "./VelmoraEditorBar";
@@ -8,17 +9,26 @@ import { VelmoraMainContentForm, type VelmoraMainContentFormHandle } from "./Vel
 
 const DESCRIPTION = "<p>Ten days between the hills of Alfama and the sea, with the trams.</p>";
 
-/** A host of the form, as the creation panel is: it keeps the values and puts a picture at the caret. */
+/** A host of the form, as the creation panel is: it keeps the values and puts a picture or a video at the caret. */
 function FormHost() {
   const [title, setTitle] = useState("Packing for Lisbon");
   const [summary, setSummary] = useState("");
   const [description, setDescription] = useState(DESCRIPTION);
   const [saves, setSaves] = useState(0);
+  const [embedding, setEmbedding] = useState(false);
   const form = useRef<VelmoraMainContentFormHandle>(null);
   const insertPicture = () => {
     const api = form.current?.descriptionApi();
     api?.saveSelectionRangeForNextInsertHtml();
     api?.insertHtml(createImgHtml("/img/default-avatar.jpg"));
+  };
+  const openEmbedding = () => {
+    form.current?.descriptionApi().saveSelectionRangeForNextInsertHtml();
+    setEmbedding(true);
+  };
+  const embed = (html: string) => {
+    form.current?.descriptionApi().insertHtml(html);
+    setEmbedding(false);
   };
   return (
     <>
@@ -32,6 +42,10 @@ function FormHost() {
       <button type="button" onClick={insertPicture}>
         Insert a picture at the caret
       </button>
+      <button type="button" onClick={openEmbedding}>
+        Embed a video at the caret
+      </button>
+      {embedding && <VideoEmbedding onValidate={embed} onCancel={() => setEmbedding(false)} />}
       <p className="gallery-readout" data-testid="form-saves">{`${saves} saves`}</p>
       <p className="gallery-readout" data-testid="description-html">
         {description}

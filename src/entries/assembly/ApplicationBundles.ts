@@ -19,6 +19,11 @@ import {
 import { userProfileMessages } from "../../content/headers/UserProfile.messages";
 import { groupInfoButtonMessages } from "../../content/info/GroupInfoPortal.messages";
 import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
+import { folderMoreButtonMessages } from "../../content/menus/FolderMoreButton.messages";
+import { groupMoreButtonMessages } from "../../content/menus/GroupMoreButton.messages";
+import { libraryMoreButtonMessages } from "../../content/menus/LibraryMoreButton.messages";
+import { libraryMovePortalMessages } from "../../content/menus/LibraryMovePortal.messages";
+import { libraryPublicationModalMessages } from "../../content/menus/LibraryPublicationModal.messages";
 import { contactButtonMessages } from "../../content/navBar/ContactButton.messages";
 import { menuMessages } from "../../content/navBar/Menu.messages";
 import { navBarMessages } from "../../content/navBar/NavBar.messages";
@@ -32,12 +37,13 @@ import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
-import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
 import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
 import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
+import { urlEditionMessages } from "../../creation/url/UrlEditionPopup.messages";
+import { videoEmbeddingMessages } from "../../creation/video/VideoEmbedding.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
 import { commonMessages } from "../../frame/messages/common.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
@@ -59,7 +65,9 @@ import { toastMessages } from "../../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
 import { userSessionExpiredMessages } from "../../notifications/UserSessionExpired.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
+import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
+import { cropperPopupMessages } from "../../widgets/cropper/CropperPopup.messages";
 import { datePickerRemoveButtonMessages } from "../../widgets/dates/DatePickerRemoveButton.messages";
 import { datePickerSetButtonsMessages } from "../../widgets/dates/DatePickerSetButtons.messages";
 import { moreButtonMessages } from "../../widgets/menus/MoreButton.messages";
@@ -79,11 +87,11 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   moreButton: moreButtonMessages,
   favoriteButton: favoriteButtonMessages,
   xMore: xMoreMessages,
-  libraryPublicationModal: null,
-  libraryMoreButton: null,
-  libraryMovePortal: null,
-  groupMoreButton: null,
-  folderMoreButton: null,
+  libraryPublicationModal: libraryPublicationModalMessages,
+  libraryMoreButton: libraryMoreButtonMessages,
+  libraryMovePortal: libraryMovePortalMessages,
+  groupMoreButton: groupMoreButtonMessages,
+  folderMoreButton: folderMoreButtonMessages,
   libraryFollowButton: libraryFollowButtonMessages,
   libraryAskToContributeButton: libraryAskToContributeButtonMessages,
   folderSelectorModal: folderSelectionModalMessages,
@@ -100,8 +108,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   datePickerSetButtons: datePickerSetButtonsMessages,
   notifications: null,
   userSessionExpired: userSessionExpiredMessages,
-  videoEmbedding: null,
-  urlEdition: null,
+  videoEmbedding: videoEmbeddingMessages,
+  urlEdition: urlEditionMessages,
   userDeletionGoodbyeOverlay: userDeletionGoodbyeOverlayMessages,
   uploadProgress: uploadProgressMessages,
   timelineNewVelmorasEvents: null,
@@ -122,8 +130,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,
-  userItem: null,
-  invitationItem: null,
+  userItem: userItemMessages,
+  invitationItem: invitationItemMessages,
   usersAlreadyInVelmoraPopup: null,
   userCard: null,
   invitationCard: null,
