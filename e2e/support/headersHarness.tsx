@@ -1,9 +1,10 @@
 // Mounts a library's page header for the signed-in user, with the real commands over the development
 // server; after a contribution request the page's content is read again, as the page's task reloads it.
+
+import { LibraryHeader } from "../../src/content/headers/LibraryHeader";
+import { folderPageStore, WithFolderPage } from "../../src/content/headers/libraryHeaderTesting";
 import { repositories } from "../../src/core/api/repositories";
 import { Names } from "../../src/core/events/Names";
-import { LibraryHeader } from "../../src/creation/libraryHeader/LibraryHeader";
-import { folderPageStore, WithFolderPage } from "../../src/creation/libraryHeader/libraryHeaderTesting";
 import { createAppHistory } from "../../src/frame/router/AppHistory";
 import { AppHistoryProvider } from "../../src/frame/router/AppHistoryContext";
 import { createFakePhoneShell } from "../../src/platform/FakePhoneShell";

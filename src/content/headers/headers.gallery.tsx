@@ -10,13 +10,13 @@ import {
   makeUser,
   makeUserDetails,
 } from "../../core/testing/builders";
-import { LibraryHeader } from "../../creation/libraryHeader/LibraryHeader";
-import { folderPageStore, WithFolderPage } from "../../creation/libraryHeader/libraryHeaderTesting";
 import { useAppHistory } from "../../frame/router/AppHistoryContext";
 import { GalleryDemo, GalleryOpener } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
 import { galleryContext } from "../../gallery/galleryContext";
 import { LibraryAskToContributePopup } from "./LibraryAskToContributeButton";
+import { LibraryHeader } from "./LibraryHeader";
+import { folderPageStore, WithFolderPage } from "./libraryHeaderTesting";
 import { UserProfileHeaderComponent } from "./UserProfileHeader";
 
 // Pictures of this site only: the gallery loads nothing from outside.

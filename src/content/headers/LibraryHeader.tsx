@@ -1,18 +1,18 @@
 import "./libraryHeader.css";
 import { useState } from "react";
 import { useSelector } from "react-redux";
-import { VelmoraImgResource } from "../../content/cards/VelmoraImgResource";
-import { LibraryHeaderContent } from "../../content/headers/LibraryHeaderContent";
-import { folderContentDataSelector } from "../../content/tasks/pageStores";
 import { getLibraryBannerUrlWithFallback } from "../../core/AppConfig";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiLibrary } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
+import { cropperButton as CropperButton } from "../../widgets/cropper/cropperButton";
 import { camera as CameraIcon, CloseIcon } from "../../widgets/icons/icons";
 import { DefaultHeader } from "../../widgets/pictures/DefaultHeader";
 import { Touchable } from "../../widgets/touch/Touchable";
-import { cropperButton as CropperButton } from "../cropper/cropperButton";
+import { VelmoraImgResource } from "../cards/VelmoraImgResource";
+import { folderContentDataSelector } from "../tasks/pageStores";
+import { LibraryHeaderContent } from "./LibraryHeaderContent";
 
 type HeaderLibrary = Pick<
   ApiLibrary,

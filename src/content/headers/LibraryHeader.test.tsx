@@ -1,6 +1,5 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderPageHeader } from "../../content/headers/headersTesting";
 import type { ApiImageResource, ApiLibrary, ApiLibraryAction } from "../../core/records";
 import {
   makeFolderContent,
@@ -11,6 +10,7 @@ import {
   makeUser,
 } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
+import { renderPageHeader } from "./headersTesting";
 import { LibraryHeader, type LibraryHeaderChoice, libraryHeaderChoice } from "./LibraryHeader";
 import { folderPageStore } from "./libraryHeaderTesting";
 
