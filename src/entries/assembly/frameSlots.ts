@@ -16,6 +16,8 @@ import type { AppState } from "../../core/state/appState";
 import type { FrameSlots } from "../../frame/layout/FrameSlots";
 import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
 import { ImagePanorama } from "../../items/ImagePanorama";
+import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
+import { velmoraSelector } from "../../itemViews/velmoraFullScreenStore";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
 import { FeedbackFromBootstrap } from "../../notifications/FeedbackFromBootstrap";
 import { unreadNotifications } from "../../notifications/notificationStore";
@@ -38,6 +40,7 @@ function titleInputs(state: AppState): Omit<DocumentTitleInputs, "mainContent"> 
   return {
     mainContentData: { isLoading, data: titledData(data) },
     unreadNotifications: unreadNotifications(state),
+    velmora: velmoraSelector(state),
   };
 }
 
@@ -60,7 +63,11 @@ export const frameSlots: FrameSlots = Object.freeze({
   navBar: LayoutBody,
   filesDropZone: null,
   withDropCancelled: null,
-  stackedLayers: Object.freeze({ uploadProgress: null, notification: null, velmoraFullScreen: null }),
+  stackedLayers: Object.freeze({
+    uploadProgress: null,
+    notification: null,
+    velmoraFullScreen: VelmoraFullScreenLayer,
+  }),
   overlays: Object.freeze({
     clipper: null,
     errorOverlay: ErrorOverlay,
