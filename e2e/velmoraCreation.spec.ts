@@ -19,7 +19,9 @@ async function openApplication(page: Page): Promise<void> {
 
 /** Opens the panel through its command, as the creation menu does. */
 async function openPanel(page: Page): Promise<Locator> {
-  await page.evaluate(() => (window as unknown as DevPage).velmoraDev.context?.getActions().openVelmoraCreation());
+  await page.evaluate(() =>
+    (window as unknown as DevPage).velmoraDev.context?.getActions().openVelmoraCreation(),
+  );
   const panel = page.getByRole("dialog", { name: "Create a velmora" });
   await expect(panel).toBeVisible();
   return panel;
@@ -41,10 +43,18 @@ async function picture(page: Page, name: string, colour: string): Promise<Chosen
     drawing.fillRect(0, 0, 120, 80);
     return canvas.toDataURL("image/png");
   }, colour);
-  return { name, mimeType: "image/png", buffer: Buffer.from(dataUrl.slice(dataUrl.indexOf(",") + 1), "base64") };
+  return {
+    name,
+    mimeType: "image/png",
+    buffer: Buffer.from(dataUrl.slice(dataUrl.indexOf(",") + 1), "base64"),
+  };
 }
 
-const pdf = (name: string): ChosenFile => ({ name, mimeType: "application/pdf", buffer: Buffer.alloc(3_000, 7) });
+const pdf = (name: string): ChosenFile => ({
+  name,
+  mimeType: "application/pdf",
+  buffer: Buffer.alloc(3_000, 7),
+});
 
 /** Presses what opens the system chooser and answers it with the files. */
 async function chooseFrom(page: Page, press: () => Promise<void>, files: ChosenFile[]) {
@@ -63,7 +73,10 @@ async function saveUploads(page: Page, count: number): Promise<void> {
 
 /** The velmoras of a folder, read through the API with the page's session. */
 async function velmorasOf(page: Page, folderId: string) {
-  const token = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "null"), SESSION_TOKEN_STORAGE_KEY);
+  const token = await page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? "null"),
+    SESSION_TOKEN_STORAGE_KEY,
+  );
   const reply = await page.request.post("/timeline/velmoras/0/100", {
     headers: { Authorization: token },
     data: { withFilteringTags: [], categoryIds: [folderId] },
@@ -73,8 +86,8 @@ async function velmorasOf(page: Page, folderId: string) {
     id: string;
     content: { title: string; description: string; hashtags: string[] };
     attachments: { fileName: string }[];
-    likesCount: number;
-    currentUserLikesVelmora: boolean;
+    metadata: { currentUserLikesVelmora: boolean; likesCount: number };
+    reminder?: { when: number } | null;
   }[];
 }
 
@@ -110,6 +123,14 @@ for (const [size, options] of [
       let panel = await openPanel(page);
       await page.screenshot({ path: `${SHOTS}/opened-${size}.png` });
       await noSeriousViolations(page);
+      if (options.hasTouch) {
+        for (const control of await panel.getByRole("button").all()) {
+          const box = await control.boundingBox();
+          const name = await control.getAttribute("aria-label");
+          expect(box?.width, name ?? "").toBeGreaterThanOrEqual(44);
+          expect(box?.height, name ?? "").toBeGreaterThanOrEqual(44);
+        }
+      }
 
       await panel.getByRole("textbox", { name: "Enter a title" }).fill("Packing list");
       const description = panel.getByRole("textbox", { name: "Start typing content here..." });
@@ -118,12 +139,17 @@ for (const [size, options] of [
       await expect(description).toHaveText("Before after");
       for (let step = 0; step < "after".length; step++) await page.keyboard.press("ArrowLeft");
 
-      const pictures = [await picture(page, "red.png", "#c0392b"), await picture(page, "blue.png", "#2e86c1")];
+      const pictures = [
+        await picture(page, "red.png", "#c0392b"),
+        await picture(page, "blue.png", "#2e86c1"),
+      ];
       const tickets = pdf("tickets.pdf");
       if (size === "desktop") {
         await chooseFrom(page, () => panel.getByRole("button", { name: "Add picture" }).click(), pictures);
         await saveUploads(page, 2);
-        await chooseFrom(page, () => panel.getByRole("button", { name: "Add attachment" }).click(), [tickets]);
+        await chooseFrom(page, () => panel.getByRole("button", { name: "Add attachment" }).click(), [
+          tickets,
+        ]);
       } else {
         // The small bar keeps its additions in one menu, drawn over the window on a phone.
         const fromMenu = (entry: string) => async () => {
@@ -161,7 +187,9 @@ for (const [size, options] of [
 
       // The application loaded again: what it shows comes from the server.
       await openApplication(page);
-      const saved = (await velmorasOf(page, SeedIds.demoInbox)).find((item) => item.content.title === "Packing list");
+      const saved = (await velmorasOf(page, SeedIds.demoInbox)).find(
+        (item) => item.content.title === "Packing list",
+      );
       expect(saved?.content.hashtags).toEqual(["trip"]);
       expect(saved?.attachments.map((attachment) => attachment.fileName)).toEqual(["tickets.pdf"]);
       expect(saved?.content.description.match(/<img /g)).toHaveLength(2);
@@ -180,7 +208,12 @@ for (const [size, options] of [
       faults,
     }) => {
       await openApplication(page);
-      await faults.add({ path: `/timeline/categories/${SeedIds.demoInbox}/velmoras`, kind: "delay", ms: 1_500, times: 1 });
+      await faults.add({
+        path: `/timeline/categories/${SeedIds.demoInbox}/velmoras`,
+        kind: "delay",
+        ms: 1_500,
+        times: 1,
+      });
       const panel = await openPanel(page);
       await panel.getByRole("textbox", { name: "Enter a title" }).fill("Slow one");
       await panel.getByRole("button", { name: "Save and close" }).click();
@@ -188,7 +221,11 @@ for (const [size, options] of [
       await page.screenshot({ path: `${SHOTS}/saving-${size}.png` });
       await expect(panel).toHaveCount(0, { timeout: 10_000 });
 
-      await faults.add({ path: `/timeline/categories/${SeedIds.demoInbox}/velmoras`, kind: "refuse", times: 1 });
+      await faults.add({
+        path: `/timeline/categories/${SeedIds.demoInbox}/velmoras`,
+        kind: "refuse",
+        times: 1,
+      });
       const again = await openPanel(page);
       await again.getByRole("textbox", { name: "Enter a title" }).fill("Refused one");
       await again.getByRole("textbox", { name: "Add a key insight" }).fill("Still here");
@@ -199,13 +236,56 @@ for (const [size, options] of [
       await expect(again.getByRole("textbox", { name: "Enter a title" })).toHaveValue("Refused one");
       await expect(again.getByRole("textbox", { name: "Add a key insight" })).toHaveValue("Still here");
       await expect(again.getByRole("alert")).toHaveCount(0);
+      // The toast slides in.
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/refused-${size}.png` });
       await noSeriousViolations(page);
       await page.waitForTimeout(500);
       await expect(toasts).toHaveCount(1);
-      expect((await velmorasOf(page, SeedIds.demoInbox)).some((item) => item.content.title === "Refused one")).toBe(
-        false,
-      );
+      expect(
+        (await velmorasOf(page, SeedIds.demoInbox)).some((item) => item.content.title === "Refused one"),
+      ).toBe(false);
     });
   });
 }
+
+test.describe("on a large screen, in a time zone west of Greenwich", () => {
+  test.use({ viewport: WIDTHS.desktop, timezoneId: "America/Los_Angeles" });
+
+  test("the bar sends the velmora to the folder chosen in the picker, with its reminder at 00:00 UTC of the chosen day", async ({
+    signedInPage: page,
+  }) => {
+    await openApplication(page);
+    const panel = await openPanel(page);
+    await panel.getByRole("textbox", { name: "Enter a title" }).fill("Leek soup");
+
+    await panel.getByRole("button", { name: "Change Library" }).click();
+    const picker = page.getByRole("dialog", { name: /Move/ });
+    await picker.getByRole("button", { name: /^Recipes/ }).click();
+    await picker.getByRole("button", { name: "Move to Recipes" }).click();
+    await expect(picker).toHaveCount(0);
+
+    await panel.getByRole("button", { name: "Add a reminder" }).click();
+    await page.getByRole("button", { name: "Tomorrow" }).click();
+    await expect(panel.locator(".action-item.reminder")).toHaveClass(/is-set/);
+    // Tomorrow as the user's calendar has it, where he is.
+    const tomorrow = await page.evaluate(() => {
+      const day = new Date();
+      day.setDate(day.getDate() + 1);
+      return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate());
+    });
+    await page.screenshot({ path: `${SHOTS}/destination-and-reminder-desktop.png` });
+    await noSeriousViolations(page);
+
+    await panel.getByRole("button", { name: "Save and close" }).click();
+    await expect(panel).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await velmorasOf(page, SeedIds.recipes)).find((item) => item.content.title === "Leek soup"),
+      )
+      .toMatchObject({ reminder: { when: tomorrow } });
+    expect(
+      (await velmorasOf(page, SeedIds.demoInbox)).some((item) => item.content.title === "Leek soup"),
+    ).toBe(false);
+  });
+});

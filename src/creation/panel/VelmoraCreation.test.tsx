@@ -16,6 +16,7 @@ const RECIPES = { id: "f-1", name: "Recipes" };
 /** A small running application with the panel's store, the real commands over repositories that answer when told. */
 async function startApplication() {
   const config = await MessageCatalogue.load("EN");
+  // biome-ignore lint/correctness/noComponentHookFactories: one root per application, made once
   function Root({ appStateCursor }: AppRootProps) {
     return (
       <IntlProvider locale={config.locale} messages={config.messages} onError={MessageCatalogue.onIntlError}>
@@ -32,7 +33,9 @@ async function startApplication() {
     stores: [velmoraCreationStore()],
     root: Root,
   });
-  act(() => context.publishEvents(AppEvents.folderSelectionDefaultTargetsUpdated({ CREATE_VELMORA: RECIPES })));
+  act(() =>
+    context.publishEvents(AppEvents.folderSelectionDefaultTargetsUpdated({ CREATE_VELMORA: RECIPES })),
+  );
   return { server, actions: context.getActions() };
 }
 
@@ -141,7 +144,11 @@ describe("the creation panel", () => {
   });
 
   it.each([
-    ["Cancel", (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole("button", { name: "Cancel" }))],
+    [
+      "Cancel",
+      (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByRole("button", { name: "Cancel" })),
+    ],
     ["Escape", (user: ReturnType<typeof userEvent.setup>) => user.keyboard("{Escape}")],
   ])("drops everything on %s: it opens again empty", async (_case, close) => {
     const { actions, server, user } = await openAndWrite();
