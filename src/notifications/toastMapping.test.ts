@@ -3,7 +3,6 @@ import { Event } from "../core/corvella/Event";
 import {
   applicationStarted,
   libraryCreated,
-  libraryDuplicationStarted,
   toastDisplayed,
   velmoraPinToggled,
 } from "../core/events/AppEvents";
@@ -46,7 +45,7 @@ LIBRARY_LEFT promise libraryLeft libraryLeftFailure
 LIBRARY_MEMBERS_UPDATED promise libraryMembersUpdated libraryMembersUpdatedFailure
 LIBRARY_MOVED promise libraryMoved libraryMovedFailure
 LIBRARY_MOVED_TO_TEAM promise libraryMovedToTeam libraryMovedToTeamFailure
-LIBRARY_DUPLICATION_STARTED promise libraryDuplicationStarted libraryDuplicationFailure
+LIBRARY_DUPLICATION_STARTED promise - libraryDuplicationFailure
 LIBRARY_DUPLICATION_ENDED promise libraryDuplicationEnded libraryDuplicationFailure
 FOLDER_CREATED promise folderCreated folderCreatedFailure
 FOLDER_DELETED promise folderDeleted folderDeletedFailure
@@ -176,12 +175,12 @@ describe("the toast mapping", () => {
     const run = mapping();
     const slow = deferred<unknown>();
     run.publish(Event("LIBRARY_DELETED", { promise: slow.promise }));
-    run.publish(libraryDuplicationStarted("library-1"));
+    run.publish(Event("LIBRARY_URL_COPIED", undefined));
     run.publish(Event("MY_PICTURE_UPDATED", undefined));
     slow.resolve(undefined);
     await slow.promise;
     expect(run.toasts().map(({ bundleKey }) => bundleKey)).toEqual([
-      "toast.libraryDuplicationStarted",
+      "toast.libraryUrlCopied",
       "toast.profilePictureUpdated",
       "toast.libraryDeleted",
     ]);

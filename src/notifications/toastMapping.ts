@@ -85,7 +85,8 @@ export const ToastMappingTable: Readonly<Partial<Record<EventName, ToastRow>>> =
   LIBRARY_MEMBERS_UPDATED: onCall("libraryMembersUpdated", "libraryMembersUpdatedFailure"),
   LIBRARY_MOVED: onCall("libraryMoved", "libraryMovedFailure"),
   LIBRARY_MOVED_TO_TEAM: onCall("libraryMovedToTeam", "libraryMovedToTeamFailure"),
-  LIBRARY_DUPLICATION_STARTED: onCall("libraryDuplicationStarted", "libraryDuplicationFailure"),
+  // Said only if the server refuses: an accepted duplicate is told by its end, as its confirmation promised.
+  LIBRARY_DUPLICATION_STARTED: { call: "promise", failure: "libraryDuplicationFailure" },
   LIBRARY_DUPLICATION_ENDED: onCall("libraryDuplicationEnded", "libraryDuplicationFailure"),
   FOLDER_CREATED: onCall("folderCreated", "folderCreatedFailure"),
   FOLDER_DELETED: onCall("folderDeleted", "folderDeletedFailure"),

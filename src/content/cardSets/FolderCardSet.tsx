@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import type { ApiFolder } from "../../core/records";
 import { FolderCard, type FolderCardProps } from "../cards/FolderCard";
+import { FolderMoreButton } from "../menus/FolderMoreButton";
 import {
   CardSetClassNames,
   type CardSetGridProps,
@@ -18,6 +19,9 @@ export interface FolderCardSetProps extends CardSetGridProps {
   readonly customFolderCardComponents?: readonly CustomCardComponent<FolderCardProps>[];
   readonly defaultFolderCard?: ComponentType<FolderCardProps>;
 }
+
+/** One function for every card: a new one on each render would draw the cards again. */
+const renderFolderMoreButton = (folder: ApiFolder) => <FolderMoreButton folder={folder} />;
 
 const NO_CUSTOM_CARDS: readonly CustomCardComponent<FolderCardProps>[] = [];
 
@@ -45,6 +49,7 @@ export function FolderCardSet({
             alwaysShowLibName={alwaysShowLibName}
             onCardClicked={onCardClicked}
             hideTopRightElement={hideTopRightElement}
+            renderMoreButton={renderFolderMoreButton}
           />
         );
       })}

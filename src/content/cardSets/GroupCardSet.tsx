@@ -2,6 +2,7 @@ import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiGroup, LibraryCreationTarget } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
 import { GroupCard } from "../cards/GroupCard";
+import { GroupMoreButton } from "../menus/GroupMoreButton";
 import { CardSetClassNames, type CardSetGridProps, cardSetGrid } from "./cardSetGrids";
 import { GroupCreationCard } from "./creationCards";
 
@@ -13,6 +14,9 @@ export interface GroupCardSetProps extends CardSetGridProps {
   readonly hideTopRightElement?: boolean;
   readonly hideTopLeftElement?: boolean;
 }
+
+/** One function for every card: a new one on each render would draw the cards again. */
+const renderGroupMoreButton = (group: ApiGroup) => <GroupMoreButton group={group} />;
 
 /** A grid of team cards, opened by a creation card when the set has a target. */
 export const GroupCardSet = createPureClass<GroupCardSetProps>(
@@ -26,6 +30,7 @@ export const GroupCardSet = createPureClass<GroupCardSetProps>(
         group={group}
         onCardClicked={onCardClicked}
         hideTopRightElement={hideTopRightElement}
+        renderMoreButton={renderGroupMoreButton}
         hideTopLeftElement={hideTopLeftElement}
       />
     ));

@@ -4,6 +4,7 @@ import { useAppActions } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
 import type { CardElement } from "../../widgets/grids/withCardClass";
 import { LibraryCard, type LibraryCardProps } from "../cards/LibraryCard";
+import { LibraryMoreButton } from "../menus/LibraryMoreButton";
 import {
   CardSetClassNames,
   type CardSetGridProps,
@@ -25,6 +26,9 @@ export interface LibraryCardSetProps extends CardSetGridProps {
   readonly defaultLibraryCard?: ComponentType<LibraryCardProps>;
 }
 
+/** One function for every card: a new one on each render would draw the cards again. */
+const renderLibraryMoreButton = (library: ApiLibrary) => <LibraryMoreButton library={library} />;
+
 const NO_CUSTOM_CARDS: readonly CustomCardComponent<LibraryCardProps>[] = [];
 
 function libraryCards({
@@ -45,6 +49,7 @@ function libraryCards({
         withOwnerPicture={withOwnerPicture}
         onCardClicked={onCardClicked}
         hideTopRightElement={hideTopRightElement}
+        renderMoreButton={renderLibraryMoreButton}
         withSharedStatusIcon={withSharedStatusIcon}
       />
     );

@@ -87,7 +87,8 @@ function CardSetsDemo() {
         />
       </GalleryDemo>
       <GalleryDemo caption="Sub-folders, the separator with the folder's counts, and the teams after the card that creates one">
-        <FolderCardSet folders={folders} />
+        {/* The folder card's own section shows its menu; here the names keep the grid's whole width. */}
+        <FolderCardSet folders={folders} hideTopRightElement />
         <CardSetsSeparator currentFolderVelmoraNumber={128} currentFolderSubfolderNumber={folders.length} />
         <GroupCardSet groups={groups} target={{ type: "PERSONAL_LIBRARY" }} />
       </GalleryDemo>

@@ -51,6 +51,8 @@ export interface FolderSelectionModalProps {
   readonly title?: PickerLabel;
   readonly confirmButton?: PickerLabel;
   readonly className?: string;
+  /** The caller is checking the chosen place: the confirm button shows a spinner and waits. */
+  readonly confirming?: boolean;
 }
 
 /** The same text in every language. */
@@ -76,6 +78,7 @@ export function FolderSelectionModal({
   title = "folderSelectorModal.title",
   confirmButton = DEFAULT_CONFIRM_BUTTON,
   className,
+  confirming,
 }: FolderSelectionModalProps) {
   const actions = useAppActions();
   const intl = useIntl();
@@ -166,6 +169,7 @@ export function FolderSelectionModal({
           onFolderChosen={target ? () => onFolderChosen(target) : undefined}
           onCancel={closeFolderSelector}
           confirmButton={confirmButton ?? DEFAULT_CONFIRM_BUTTON}
+          confirming={confirming}
         />
       }
     />

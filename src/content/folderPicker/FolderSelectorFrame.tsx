@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { useIntl } from "react-intl";
 import { Translated } from "../../frame/messages/Translated";
+import { Spinner } from "../../widgets/forms/Spinner";
 import { BackIcon } from "../../widgets/icons/icons";
 import { type Tab, TabSelection } from "../../widgets/search/TabSelection";
 import { Touchable } from "../../widgets/touch/Touchable";
@@ -62,11 +63,14 @@ export function FolderSelectorFooter({
   onFolderChosen,
   onCancel,
   confirmButton = DEFAULT_CONFIRM_BUTTON,
+  confirming = false,
 }: {
   readonly preSelectedFolder?: ChosenRecord;
   readonly onFolderChosen?: () => void;
   readonly onCancel?: () => void;
   readonly confirmButton?: PickerLabel;
+  /** The caller is checking the chosen place: the confirm button waits, with a spinner for its label. */
+  readonly confirming?: boolean;
 }) {
   return (
     <div className="folder-selector-footer">
@@ -76,8 +80,18 @@ export function FolderSelectorFooter({
         </Touchable>
       )}
       {onFolderChosen && preSelectedFolder && (
-        <Touchable component="button" type="button" className="confirm" onClickOrTap={onFolderChosen}>
-          <PickerText label={confirmButton} folderName={preSelectedFolder.name ?? NO_FOLDER_NAME} />
+        <Touchable
+          component="button"
+          type="button"
+          className="confirm"
+          disabled={confirming}
+          aria-busy={confirming || undefined}
+          onClickOrTap={onFolderChosen}
+        >
+          {confirming && <Spinner />}
+          <span className={confirming ? "visually-hidden" : undefined}>
+            <PickerText label={confirmButton} folderName={preSelectedFolder.name ?? NO_FOLDER_NAME} />
+          </span>
         </Touchable>
       )}
     </div>

@@ -434,7 +434,8 @@ describe("calls whose event follows their success", () => {
       ["l1"],
       ["LIBRARY_DUPLICATION_STARTED"],
       {},
-      [{ libraryId: "l1" }, { libraryId: "l1" }],
+      // The start carries the call, for a refusal to be told as one.
+      [{ libraryId: "l1", promise: expect.any(Promise) }, { libraryId: "l1" }],
     ],
     [
       "duplicateFolder",
@@ -769,7 +770,7 @@ describe("screens opened and closed", () => {
   });
 });
 
-describe("the folder picker's reads", () => {
+describe("the reads of the folder picker and of the move and duplicate flows", () => {
   it.each<[string, (actions: Actions) => Promise<unknown>, string, unknown[]]>([
     [
       "getAllLibrariesForFolderSelection",
@@ -783,6 +784,24 @@ describe("the folder picker's reads", () => {
       (a) => a.getLibraryTreeByFolderIdForFolderSelection("f1"),
       "getLibraryTreeByFolderIdForFolderSelection",
       ["f1"],
+    ],
+    [
+      "getLibraryMoveToTeamTargets",
+      (a) => a.getLibraryMoveToTeamTargets("l1"),
+      "getLibraryMoveToTeamTargets",
+      ["l1"],
+    ],
+    [
+      "checkMoveLibraryErrors",
+      (a) => a.checkMoveLibraryErrors("l1", "f1"),
+      "checkMoveLibraryErrors",
+      ["l1", "f1"],
+    ],
+    [
+      "checkDuplicateFolderErrors",
+      (a) => a.checkDuplicateFolderErrors("f1", "l2"),
+      "checkDuplicateFolderErrors",
+      ["f1", "l2"],
     ],
   ])("%s hands back the repository's own promise and publishes nothing", async (_case, run, name, args) => {
     const { actions, events, server } = actionsHarness();

@@ -5,6 +5,8 @@
  */
 import { relativeToAbsoluteUrl } from "../AppConfig";
 import type { ExportRequest } from "../api/RequestRecords";
+import type { FolderDuplicateCheck } from "../api/resources/folders";
+import type { LibraryMoveCheck } from "../api/resources/libraries";
 import { checkCondition, checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
@@ -12,6 +14,7 @@ import type {
   ApiFolder,
   ApiFolderSearchResult,
   ApiFolderSelectionLibraries,
+  ApiGroup,
   ApiLibrary,
   ApiLibraryPublicationOptions,
   ApiLibraryTree,
@@ -98,8 +101,11 @@ export interface LibraryCommands {
   openFolderEdition(targetId?: string, folder?: ApiFolder): void;
   closeFolderEdition(): void;
 
-  // The folder picker keeps what it reads to itself: these publish nothing.
+  // The folder picker and the move and duplicate flows keep what they read to themselves: these publish nothing.
   getAllLibrariesForFolderSelection(): PendingCall<ApiFolderSelectionLibraries>;
+  getLibraryMoveToTeamTargets(libraryId: string): PendingCall<ApiGroup[]>;
+  checkMoveLibraryErrors(libraryId: string, folderId: string): PendingCall<LibraryMoveCheck>;
+  checkDuplicateFolderErrors(folderId: string, destinationId: string): PendingCall<FolderDuplicateCheck>;
   getFoldersSearchResults(text: string): PendingCall<readonly ApiFolderSearchResult[]>;
   getLibraryTreeByFolderIdForFolderSelection(folderId: string): PendingCall<ApiLibraryTree>;
 }
@@ -282,7 +288,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     },
     duplicateLibrary(libraryId) {
       const call = librariesApi.duplicateLibrary(libraryId);
-      return startedThenEnded(call, AppEvents.libraryDuplicationStarted(libraryId), () =>
+      return startedThenEnded(call, AppEvents.libraryDuplicationStarted(libraryId, call), () =>
         AppEvents.libraryDuplicationEnded(libraryId),
       );
     },
@@ -342,6 +348,10 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     closeFolderEdition: () => publish(AppEvents.folderEditionClosed()),
 
     getAllLibrariesForFolderSelection: () => librariesApi.getAllLibrariesForFolderSelection(),
+    getLibraryMoveToTeamTargets: (libraryId) => librariesApi.getLibraryMoveToTeamTargets(libraryId),
+    checkMoveLibraryErrors: (libraryId, folderId) => librariesApi.checkMoveLibraryErrors(libraryId, folderId),
+    checkDuplicateFolderErrors: (folderId, destinationId) =>
+      foldersApi.checkDuplicateFolderErrors(folderId, destinationId),
     getFoldersSearchResults: (text) => pagesApi.getFoldersSearchResults(text),
     getLibraryTreeByFolderIdForFolderSelection(folderId) {
       checkMandatoryParameter(folderId, "Folder id parameter is required!");

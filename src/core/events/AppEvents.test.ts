@@ -727,9 +727,12 @@ const table: Row[] = [
   row(
     "libraryDuplicationStarted",
     "LIBRARY_DUPLICATION_STARTED",
-    ["libraryId-1"],
-    { libraryId: "libraryId-1" },
-    [[0, "libraryId is required"]],
+    ["libraryId-1", token("promise")],
+    { libraryId: "libraryId-1", promise: token("promise") },
+    [
+      [0, "libraryId is required"],
+      [1, "promise is required"],
+    ],
   ),
   row("libraryDuplicationEnded", "LIBRARY_DUPLICATION_ENDED", ["libraryId-1"], { libraryId: "libraryId-1" }, [
     [0, "libraryId is required"],

@@ -126,10 +126,14 @@ export function libraryDuplicated(libraryId: string) {
   );
 }
 
-export function libraryDuplicationStarted(libraryId: string) {
+/** Carries the call: a duplicate the server refuses is told as a failure, never as started. */
+export function libraryDuplicationStarted(libraryId: string, promise: PendingCall) {
   return appEvent(
     Names.LIBRARY_DUPLICATION_STARTED,
-    eventFields({ libraryId: checkMandatoryParameter(libraryId, "libraryId is required") }),
+    eventFields({
+      libraryId: checkMandatoryParameter(libraryId, "libraryId is required"),
+      promise: checkMandatoryParameter(promise, "promise is required"),
+    }),
   );
 }
 

@@ -14,6 +14,11 @@ import { exportModalMessages } from "../../content/export/ExportModal.messages";
 import { folderSelectionModalMessages } from "../../content/folderPicker/FolderSelectionModal.messages";
 import { groupInfoButtonMessages } from "../../content/info/GroupInfoPortal.messages";
 import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
+import { folderMoreButtonMessages } from "../../content/menus/FolderMoreButton.messages";
+import { groupMoreButtonMessages } from "../../content/menus/GroupMoreButton.messages";
+import { libraryMoreButtonMessages } from "../../content/menus/LibraryMoreButton.messages";
+import { libraryMovePortalMessages } from "../../content/menus/LibraryMovePortal.messages";
+import { libraryPublicationModalMessages } from "../../content/menus/LibraryPublicationModal.messages";
 import { contactButtonMessages } from "../../content/navBar/ContactButton.messages";
 import { menuMessages } from "../../content/navBar/Menu.messages";
 import { navBarMessages } from "../../content/navBar/NavBar.messages";
@@ -27,7 +32,6 @@ import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
-import { cropperPopupMessages } from "../../creation/cropper/CropperPopup.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
@@ -56,7 +60,9 @@ import { toastMessages } from "../../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
 import { userSessionExpiredMessages } from "../../notifications/UserSessionExpired.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
+import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
+import { cropperPopupMessages } from "../../widgets/cropper/CropperPopup.messages";
 import { datePickerRemoveButtonMessages } from "../../widgets/dates/DatePickerRemoveButton.messages";
 import { datePickerSetButtonsMessages } from "../../widgets/dates/DatePickerSetButtons.messages";
 import { moreButtonMessages } from "../../widgets/menus/MoreButton.messages";
@@ -76,11 +82,11 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   moreButton: moreButtonMessages,
   favoriteButton: favoriteButtonMessages,
   xMore: xMoreMessages,
-  libraryPublicationModal: null,
-  libraryMoreButton: null,
-  libraryMovePortal: null,
-  groupMoreButton: null,
-  folderMoreButton: null,
+  libraryPublicationModal: libraryPublicationModalMessages,
+  libraryMoreButton: libraryMoreButtonMessages,
+  libraryMovePortal: libraryMovePortalMessages,
+  groupMoreButton: groupMoreButtonMessages,
+  folderMoreButton: folderMoreButtonMessages,
   libraryFollowButton: libraryFollowButtonMessages,
   libraryAskToContributeButton: null,
   folderSelectorModal: folderSelectionModalMessages,
@@ -119,8 +125,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
   sharingManagementCommunity: null,
-  userItem: null,
-  invitationItem: null,
+  userItem: userItemMessages,
+  invitationItem: invitationItemMessages,
   usersAlreadyInVelmoraPopup: null,
   userCard: null,
   invitationCard: null,

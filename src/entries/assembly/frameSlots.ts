@@ -17,6 +17,8 @@ import { VelmoraCreationManager } from "../../creation/panel/VelmoraCreationMana
 import type { FrameSlots } from "../../frame/layout/FrameSlots";
 import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
 import { ImagePanorama } from "../../items/ImagePanorama";
+import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
+import { velmoraSelector } from "../../itemViews/velmoraFullScreenStore";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
 import { FeedbackFromBootstrap } from "../../notifications/FeedbackFromBootstrap";
 import { unreadNotifications } from "../../notifications/notificationStore";
@@ -39,6 +41,7 @@ function titleInputs(state: AppState): Omit<DocumentTitleInputs, "mainContent"> 
   return {
     mainContentData: { isLoading, data: titledData(data) },
     unreadNotifications: unreadNotifications(state),
+    velmora: velmoraSelector(state),
   };
 }
 
@@ -61,7 +64,11 @@ export const frameSlots: FrameSlots = Object.freeze({
   navBar: LayoutBody,
   filesDropZone: null,
   withDropCancelled: null,
-  stackedLayers: Object.freeze({ uploadProgress: null, notification: null, velmoraFullScreen: null }),
+  stackedLayers: Object.freeze({
+    uploadProgress: null,
+    notification: null,
+    velmoraFullScreen: VelmoraFullScreenLayer,
+  }),
   overlays: Object.freeze({
     clipper: null,
     errorOverlay: ErrorOverlay,

@@ -34,10 +34,14 @@ import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../.
 import { commonStore } from "../../frame/start/commonStore";
 import { imagePanoramaStore } from "../../items/imagePanoramaStore";
 import { watchVelmoraUpdatesSaga } from "../../items/watchVelmoraUpdatesSaga";
+import { type OpenVelmoraHistory, openVelmoraSaga } from "../../itemViews/openVelmoraSaga";
+import { velmoraFullScreenStore } from "../../itemViews/velmoraFullScreenStore";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../notifications/accountStores";
 import { notificationStore } from "../../notifications/notificationStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
 import { toastStore } from "../../notifications/toastStore";
+import { sharingManagementCommunityStore } from "../../sharing/sharingManagementCommunityStore";
+import { sharingManagementLibraryStore } from "../../sharing/sharingManagementLibraryStore";
 
 /** A store as the context takes it, whatever its own state type. */
 export type RegisteredStore = Store<unknown, unknown, AppEvent>;
@@ -86,7 +90,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(30, "errorOverlay", errorOverlayStore),
   row(31, "userDeletionGoodbyeOverlay", userDeletionGoodbyeOverlayStore),
   row(32, "velmoraCreation", velmoraCreationStore),
-  row(33, "velmoraFullScreen"),
+  row(33, "velmoraFullScreen", velmoraFullScreenStore),
   row(34, "feedbackFromBootstrap", feedbackFromBootstrapStore),
   row(35, "uploadProgress"),
   row(36, "fileUploadSettingsPopUp"),
@@ -95,8 +99,8 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(39, "toasts", toastStore),
   row(40, "onBoardingSliders"),
   row(41, "createTeamPopupAfterOnBoarding"),
-  row(42, "sharingManagementLibrary"),
-  row(43, "sharingManagementCommunity"),
+  row(42, "sharingManagementLibrary", () => sharingManagementLibraryStore()),
+  row(43, "sharingManagementCommunity", () => sharingManagementCommunityStore()),
   row(44, "findSocialFriends"),
 ]);
 
@@ -123,6 +127,7 @@ export function registerStores(
 /** What the start hands to the makers of the stores and of the sagas. */
 export interface RegistryDependencies {
   readonly platform: Pick<AppPlatform, "get" | "isWebsiteLargeScreen">;
+  readonly history: OpenVelmoraHistory;
 }
 
 export interface SagaRow {
@@ -135,7 +140,13 @@ export interface SagaRow {
 export const SagaRegistry: readonly SagaRow[] = Object.freeze([
   Object.freeze({ name: "mainContentSaga", create: () => mainContentSaga }),
   Object.freeze({ name: "toastSaga", create: makeToastSaga }),
-  Object.freeze({ name: "openVelmoraSaga" }),
+  Object.freeze({
+    name: "openVelmoraSaga",
+    create:
+      ({ history }: RegistryDependencies) =>
+      () =>
+        openVelmoraSaga(history),
+  }),
   Object.freeze({
     name: "folderSelectionDefaultTargetsSaga",
     create: () => folderSelectionDefaultTargetsSaga,

@@ -29,10 +29,14 @@ export function deleteFolder(folderId: string): Promise<unknown> {
   return apiSendNothing("DELETE", apiPath`/v3/folder/${folderId}/deleteFolder`);
 }
 
+export interface FolderDuplicateCheck {
+  warnings: { warningType: string }[];
+}
+
 export function checkDuplicateFolderErrors(
   folderId: string,
   destinationId: string,
-): Promise<{ warnings: { warningType: string }[] }> {
+): Promise<FolderDuplicateCheck> {
   checkMandatoryParameter(folderId, "Folder id is mandatory");
   checkMandatoryParameter(destinationId, "Destination id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/duplicateFolderErrors/${destinationId}`);
