@@ -35,6 +35,7 @@ import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
+import { velmoraCreationMessages } from "../../creation/panel/VelmoraCreation.messages";
 import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
 import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
 import { urlEditionMessages } from "../../creation/url/UrlEditionPopup.messages";
@@ -94,7 +95,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   onboardingHotspots: null,
   searchBar: searchBarMessages,
   velmoraComments: velmoraCommentsMessages,
-  velmoraCreation: null,
+  velmoraCreation: velmoraCreationMessages,
   velmoraFullScreen: velmoraFullScreenMessages,
   fileAttachments: fileAttachmentsMessages,
   profileMoreButton: profileMoreButtonMessages,

@@ -13,6 +13,7 @@ import { LayoutBody } from "../../content/navBar/LayoutBody";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { MainContentData } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
+import { VelmoraCreationManager } from "../../creation/panel/VelmoraCreationManager";
 import type { FrameSlots } from "../../frame/layout/FrameSlots";
 import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
 import { ImagePanorama } from "../../items/ImagePanorama";
@@ -87,7 +88,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     groupEditionController: GroupEditionController,
     toast: Toast,
     imagePanorama: ImagePanorama,
-    velmoraCreationManager: null,
+    velmoraCreationManager: VelmoraCreationManager,
     findSocialFriends: null,
   }),
   readers: Object.freeze({

@@ -27,6 +27,7 @@ import {
 } from "../../content/tasks/pageStores";
 import type { Store } from "../../core/corvella/Store";
 import type { AppEvent } from "../../core/events/AppEvents";
+import { velmoraCreationStore } from "../../creation/panel/velmoraCreationStore";
 import { fileUploadingSettingsStore } from "../../creation/upload/fileUploadingSettingsStore";
 import type { AppPlatform } from "../../frame/environment/appPlatform";
 import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../../frame/layout/layoutStores";
@@ -88,7 +89,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(29, "contactsListPage", contactsListPageStore),
   row(30, "errorOverlay", errorOverlayStore),
   row(31, "userDeletionGoodbyeOverlay", userDeletionGoodbyeOverlayStore),
-  row(32, "velmoraCreation"),
+  row(32, "velmoraCreation", velmoraCreationStore),
   row(33, "velmoraFullScreen", velmoraFullScreenStore),
   row(34, "feedbackFromBootstrap", feedbackFromBootstrapStore),
   row(35, "uploadProgress"),
