@@ -38,6 +38,7 @@ import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.me
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
 import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
 import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
+import { fileUploadSettingsPopUpMessages } from "../../creation/uploadSettings/FileUploadSettingsPopUp.messages";
 import { urlEditionMessages } from "../../creation/url/UrlEditionPopup.messages";
 import { videoEmbeddingMessages } from "../../creation/video/VideoEmbedding.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
@@ -116,7 +117,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmora: velmoraMessages,
   velmorasLastEvent: velmoraLastEventMessages,
   velmoraEditor: velmoraEditorMessages,
-  fileUploadSettingsPopUp: null,
+  fileUploadSettingsPopUp: fileUploadSettingsPopUpMessages,
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: velmoraMenuMessages,
   velmoraShareBar: velmoraShareBarMessages,

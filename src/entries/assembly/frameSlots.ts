@@ -13,6 +13,9 @@ import { LayoutBody } from "../../content/navBar/LayoutBody";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { MainContentData } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
+import { FilesDropZone } from "../../creation/dropzones/FilesDropZone";
+import { WithDropCancelled } from "../../creation/dropzones/WithDropCancelled";
+import { UploadProgress } from "../../creation/uploadSettings/UploadProgress";
 import type { FrameSlots } from "../../frame/layout/FrameSlots";
 import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
 import { ImagePanorama } from "../../items/ImagePanorama";
@@ -22,6 +25,7 @@ import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
+import { FileUploadSettingsOverlay } from "./uploadOverlays";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
 function titledData(data: MainContentData | undefined): TitledPageData["data"] {
@@ -58,16 +62,20 @@ export const frameSlots: FrameSlots = Object.freeze({
     CONTACTS_LIST: null,
   }),
   navBar: LayoutBody,
-  filesDropZone: null,
-  withDropCancelled: null,
-  stackedLayers: Object.freeze({ uploadProgress: null, notification: null, velmoraFullScreen: null }),
+  filesDropZone: FilesDropZone,
+  withDropCancelled: WithDropCancelled,
+  stackedLayers: Object.freeze({
+    uploadProgress: UploadProgress,
+    notification: null,
+    velmoraFullScreen: null,
+  }),
   overlays: Object.freeze({
     clipper: null,
     errorOverlay: ErrorOverlay,
     userDeletionGoodbyeOverlay: UserDeletionGoodbyeOverlay,
     userSessionExpired: UserSessionExpired,
     inviteByEmail: null,
-    fileUploadSettingsPopUp: null,
+    fileUploadSettingsPopUp: FileUploadSettingsOverlay,
     feedbackFromBootstrap: FeedbackFromBootstrap,
     sharingManagementLibrary: null,
     sharingManagementCommunity: null,

@@ -28,6 +28,8 @@ import {
 import type { Store } from "../../core/corvella/Store";
 import type { AppEvent } from "../../core/events/AppEvents";
 import { fileUploadingSettingsStore } from "../../creation/upload/fileUploadingSettingsStore";
+import { fileUploadSettingsPopUpStore } from "../../creation/uploadSettings/fileUploadSettingsPopUpStore";
+import { uploadProgressStore } from "../../creation/uploadSettings/uploadProgressStore";
 import type { AppPlatform } from "../../frame/environment/appPlatform";
 import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../../frame/layout/layoutStores";
 import { commonStore } from "../../frame/start/commonStore";
@@ -87,8 +89,8 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(32, "velmoraCreation"),
   row(33, "velmoraFullScreen"),
   row(34, "feedbackFromBootstrap", feedbackFromBootstrapStore),
-  row(35, "uploadProgress"),
-  row(36, "fileUploadSettingsPopUp"),
+  row(35, "uploadProgress", uploadProgressStore),
+  row(36, "fileUploadSettingsPopUp", fileUploadSettingsPopUpStore),
   row(37, "imagePanorama", imagePanoramaStore),
   row(38, "notification", notificationStore),
   row(39, "toasts", toastStore),
