@@ -20,7 +20,7 @@ const STYLES = [
   "src/content/folderPicker/folderPicker.css",
   "src/content/info/info.css",
   "src/content/export/export.css",
-  "src/creation/cropper/cropper.css",
+  "src/widgets/cropper/cropper.css",
   "src/content/menus/menus.css",
   "src/content/menus/menuDialogs.css",
 ];

@@ -89,12 +89,6 @@ function gzippedBytes(manifest: Manifest, outDir: string, keys: Iterable<string>
   );
 }
 
-const entryKey = (manifest: Manifest, name: string): string => {
-  const found = Object.keys(manifest).find((key) => manifest[key]?.isEntry && key.endsWith(`${name}.html`));
-  if (!found) throw new Error(`the build manifest has no entry page ${name}`);
-  return found;
-};
-
 const FIRST_SCREEN = "#appContainer:not([hidden]) #layout";
 
 /**

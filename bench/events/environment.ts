@@ -5,10 +5,15 @@
 import { createRequire, register } from "node:module";
 import "./renderCounter";
 
-// The components import their style sheets, which only a bundler reads: here they are empty.
+// The components import their style sheets and pictures, which only a bundler reads: here a
+// sheet is empty and a picture is its own address.
 register(
   `data:text/javascript,${encodeURIComponent(
-    'export const load = (url, context, next) => url.endsWith(".css") ? { format: "module", source: "", shortCircuit: true } : next(url, context);',
+    "export const load = (url, context, next) => " +
+      'url.endsWith(".css") ? { format: "module", source: "", shortCircuit: true } : ' +
+      "/\\.(jpe?g|png|gif|svg|webp)(\\?.*)?$/.test(url) ? " +
+      '{ format: "module", source: "export default " + JSON.stringify(url), shortCircuit: true } : ' +
+      "next(url, context);",
   )}`,
 );
 

@@ -32,7 +32,8 @@ export async function openDevAppSession(distDir: string): Promise<DevAppSession>
   const app = await buildApp({ distDir });
   let browser: Browser | undefined;
   try {
-    const baseUrl = await app.listen({ port: 0, host: "127.0.0.1" });
+    // BENCH_PORT pins the server to a port of its own on a shared machine; any free one otherwise.
+    const baseUrl = await app.listen({ port: Number(process.env.BENCH_PORT ?? 0), host: "127.0.0.1" });
     const token = await signIn(app, baseUrl);
     browser = await chromium.launch({
       executablePath: chromiumPath() ?? undefined,

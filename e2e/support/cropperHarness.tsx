@@ -6,12 +6,12 @@ import type { Store as ReduxStore } from "redux";
 import { makeActions } from "../../src/core/actions/Actions";
 import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
 import { type AppState, newAppContext } from "../../src/core/state/appState";
-import { avatarCropperButton as AvatarCropperButton } from "../../src/creation/cropper/avatarCropperButton";
-import { BannerCropperButton } from "../../src/creation/cropper/BannerCropperButton";
 import { ApplicationBundles } from "../../src/entries/assembly/ApplicationBundles";
 import { buildMessagesConfig, type MessageBundle } from "../../src/frame/messages/MessageBundle";
 import { commonStore } from "../../src/frame/start/commonStore";
 import { makeStoreFacade } from "../../src/frame/start/StoreFacade";
+import { avatarCropperButton as AvatarCropperButton } from "../../src/widgets/cropper/avatarCropperButton";
+import { BannerCropperButton } from "../../src/widgets/cropper/BannerCropperButton";
 
 export interface CropperTargets {
   readonly folderId: string;

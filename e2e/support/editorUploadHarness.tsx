@@ -12,7 +12,6 @@ import {
   type VelmoraMainContentFormHandle,
 } from "../../src/creation/editor/VelmoraMainContentForm";
 import { EditorUploadPopup } from "../../src/creation/upload/EditorUploadPopup";
-import { selectFiles } from "../../src/creation/upload/selectFiles";
 import {
   attachUploadedFiles,
   type UploadedFiles,
@@ -20,6 +19,7 @@ import {
 } from "../../src/creation/upload/uploadedFiles";
 import { ApplicationBundles } from "../../src/entries/assembly/ApplicationBundles";
 import { buildMessagesConfig, type MessageBundle } from "../../src/frame/messages/MessageBundle";
+import { selectFiles } from "../../src/widgets/forms/selectFiles";
 
 type Kind = "file" | "image";
 

@@ -37,7 +37,12 @@ export function configure(config: AppConfiguration | undefined): void {
  * logged by the catalogue and tried again by `prepareStart`.
  */
 function prefetchMessages(win: Window): void {
-  MessageCatalogue.load(LanguageChoice.remembered(win.localStorage, win.navigator)).catch(() => {});
+  const language = LanguageChoice.remembered(win.localStorage, win.navigator);
+  MessageCatalogue.load(language).catch(() => {});
+  // The message provider asks which locales exist before the first render; the first such question
+  // loads the locale tables (about 15 ms), so it is asked here, in a task of its own, while the
+  // start waits for the server.
+  win.setTimeout(() => Intl.NumberFormat.supportedLocalesOf(language.toLowerCase()), 0);
 }
 
 /** Loads what the first render needs (the user's messages); `start` is called once it has. */

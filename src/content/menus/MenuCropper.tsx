@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { usePendingCall } from "../../core/state/usePendingCall";
-import { CropperPopup } from "../../creation/cropper/CropperPopup";
+import { CropperPopup } from "../../widgets/cropper/CropperPopup";
 
 export interface MenuCropperProps {
   /** "banner-cropper" or "avatar-cropper". */

@@ -1,19 +1,38 @@
 // The menus' own styles: no module of the running application loads them otherwise.
 import "../../widgets/tether/tether.css";
-import type { ComponentType } from "react";
+import { Component, type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { useIntl } from "react-intl";
 import type { Actions } from "../../core/actions/Actions";
+import { Logger } from "../../core/Logger";
 import { useAppActions } from "../../core/state/appState";
-import PhoneAppIcon from "../../img/icons/apple_store";
-import ChromeIcon from "../../img/icons/chrome";
 import CogIcon from "../../img/icons/cog";
 import ContactsIcon from "../../img/icons/contacts";
-import FeedbackIcon from "../../img/icons/feedback";
-import HelpIcon from "../../img/icons/help";
-import LogoutIcon from "../../img/icons/logout";
 import type { MoreButtonActionSpec } from "../../widgets/menus/MoreButtonAction";
 import { MoreButtonWithActions } from "../../widgets/menus/MoreButtonWithActions";
 import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
+
+type MenuIconName = keyof typeof import("./profileMenuIcons");
+
+/** An icon fetched with the others of the menu the first time the menu unfolds. */
+const menuIcon = (name: MenuIconName): ComponentType =>
+  lazy(() => import("./profileMenuIcons").then((icons) => ({ default: icons[name] })));
+
+/** An entry whose picture could not be fetched keeps its text and still works. */
+class IconFailure extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    Logger.error("A profile menu icon could not be loaded", error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 interface ProfileEntry {
   readonly key: string;
@@ -29,11 +48,11 @@ interface ProfileEntry {
 export const ProfileEntries: readonly ProfileEntry[] = Object.freeze([
   { key: "settings", icon: CogIcon, command: (actions) => actions.openUserProfileSettings() },
   { key: "findFriends", icon: ContactsIcon, command: null },
-  { key: "feedback", icon: FeedbackIcon, command: (actions) => actions.openIntercomFeedback() },
-  { key: "help", icon: HelpIcon, command: null },
-  { key: "extension", icon: ChromeIcon, command: null },
-  { key: "app", icon: PhoneAppIcon, command: null },
-  { key: "logout", icon: LogoutIcon, command: (actions) => actions.logout() },
+  { key: "feedback", icon: menuIcon("FeedbackIcon"), command: (actions) => actions.openIntercomFeedback() },
+  { key: "help", icon: menuIcon("HelpIcon"), command: null },
+  { key: "extension", icon: menuIcon("ChromeIcon"), command: null },
+  { key: "app", icon: menuIcon("PhoneAppIcon"), command: null },
+  { key: "logout", icon: menuIcon("LogoutIcon"), command: (actions) => actions.logout() },
 ]);
 
 /** The settings button of the top menu, which unfolds the profile menu. */
@@ -42,7 +61,13 @@ export function ProfileMoreButton() {
   const actions = useAppActions();
   const entries: MoreButtonActionSpec[] = ProfileEntries.map(({ key, icon: Icon, command }) => ({
     text: `profileMoreButton.${key}`,
-    icon: <Icon />,
+    icon: (
+      <IconFailure>
+        <Suspense fallback={null}>
+          <Icon />
+        </Suspense>
+      </IconFailure>
+    ),
     className: `profile-entry-${key}`,
     ...(command ? { onSelect: () => command(actions) } : {}),
   }));

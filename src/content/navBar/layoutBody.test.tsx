@@ -1,5 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { vi } from "vitest";
 import type { Store } from "../../core/corvella/Store";
 import { type AppEvent, AppEvents } from "../../core/events/AppEvents";
 import type { Language } from "../../core/records/Enumerations";
@@ -190,6 +191,15 @@ describe("the profile menu", () => {
     await userEvent.click(screen.getByRole("button", { name: "Display settings menu" }));
     await userEvent.click(screen.getByRole("button", { name }));
     expect(outcome(app)).toBe(expected);
+  });
+});
+
+describe("the profile menu's own icons", () => {
+  it("come with the unfolded menu", async () => {
+    await openApp();
+    await userEvent.click(screen.getByRole("button", { name: "Display settings menu" }));
+    const logout = screen.getByRole("button", { name: "Logout" });
+    await vi.waitFor(() => expect(logout.querySelector("svg")).not.toBeNull());
   });
 });
 

@@ -80,6 +80,9 @@ async function checkAuthentication(): Promise<"Authenticated"> {
   return result;
 }
 
+/** Whether a session is held (from this launch or an earlier one), checked or not. */
+const holdsSession = (): boolean => Boolean(ApiSessionTokenHolder.get());
+
 function disconnect(): void {
   ApiSessionTokenHolder.clean();
 }
@@ -88,5 +91,6 @@ export const apiAuthenticator = Object.freeze({
   authenticate,
   registerAndAuthenticate,
   checkAuthentication,
+  holdsSession,
   disconnect,
 });

@@ -34,7 +34,7 @@ export function asyncPending(): AsyncPending {
 export function asyncSuccess<T>(value: T): AsyncSuccess<T> {
   const success: AsyncSuccess<T> = { asyncStatus: "success", value };
   // Frozen the way the tree freezes what it stores: the value's plain data too.
-  freezeNew(success, undefined);
+  freezeNew(success);
   return success;
 }
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Logger } from "../Logger";
 import { Cursor } from "./Cursor";
@@ -7,7 +7,7 @@ import { CorvellaProvider } from "./Mixins";
 import { checkCondition, checkMandatoryParameter } from "./Preconditions";
 import { StateHolder } from "./StateHolder";
 import type { Path, StateTree } from "./StateTree";
-import { attachStore, type Store } from "./Store";
+import { attachStore, type Store, type StoreHandler } from "./Store";
 
 export type EventListener<E extends Event = Event> = (event: E) => void;
 
@@ -94,6 +94,8 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
   E
 > {
   const stores: Store<unknown, unknown, E>[] = [];
+  // Beside each store, its handler as its definition wrote it (see `attachStore`).
+  const handlers: StoreHandler<E>[] = [];
   // Replaced, never mutated, so that a removal during delivery leaves the running loop intact.
   let listeners: readonly EventListener<E>[] = [];
   let subscribers: readonly EventListener<E>[] = [];
@@ -122,7 +124,7 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
       const store = stores[i] as Store<unknown, unknown, E>;
       holder.startTurn();
       try {
-        store.handleEvent(event);
+        (handlers[i] as StoreHandler<E>).call(store, event);
         holder.endTurn();
       } catch (error) {
         // A failed store leaves no half-made change behind.
@@ -229,7 +231,7 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
         stores.every((added) => added.name !== store.name),
         `A store named "${store.name}" is already added`,
       );
-      attachStore(store as Store, holder);
+      handlers.push(attachStore(store, holder));
       stores.push(store);
       holder.write([store.name], (_, value) => value, store.initialState);
     },
@@ -269,7 +271,9 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
       checkCondition(root === null, "The context is already started");
       publishEvent(event);
       root = createRoot(mount.element);
-      render();
+      // The first render is the largest: as a transition, React draws it in slices that leave the
+      // page free between them, rather than in one long task.
+      startTransition(render);
     },
   });
 

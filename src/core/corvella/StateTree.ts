@@ -27,20 +27,17 @@ function isPlainData(value: object): boolean {
 }
 
 /**
- * Freezes what `value` brings that `previous` did not have. Members shared with `previous`
- * already belong to the frozen tree, so they are not walked again.
+ * Freezes what `value` brings that is not frozen yet. A frozen member already belongs to the
+ * frozen tree (or was frozen whole by its maker), so it is not walked again.
  */
-export function freezeNew(value: unknown, previous: unknown): void {
-  if (value === previous || value === null || typeof value !== "object") return;
-  if (Object.isFrozen(value) || !isPlainData(value)) return;
+export function freezeNew(value: unknown): void {
+  if (value === null || typeof value !== "object" || Object.isFrozen(value) || !isPlainData(value)) return;
   Object.freeze(value);
-  const old =
-    previous !== null && typeof previous === "object" ? (previous as Record<PathKey, unknown>) : undefined;
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) freezeNew(value[i], old?.[i]);
+    for (let i = 0; i < value.length; i++) freezeNew(value[i]);
   } else {
     const members = value as Record<string, unknown>;
-    for (const key in members) freezeNew(members[key], old?.[key]);
+    for (const key in members) freezeNew(members[key]);
   }
 }
 
@@ -78,7 +75,7 @@ function assoc(node: unknown, key: PathKey, value: unknown): unknown {
 function updateAt(node: unknown, path: Path, index: number, updater: Updater, argument: unknown): unknown {
   if (index === path.length) {
     const next = updater(node, argument);
-    if (next !== REMOVE) freezeNew(next, node);
+    if (next !== REMOVE) freezeNew(next);
     return next;
   }
   // Below the path's length there is always a key.

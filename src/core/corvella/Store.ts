@@ -41,9 +41,18 @@ export type NewStore<R, E extends Event> = <N extends Extract<keyof R, string>, 
 const RESERVED = new Set(["name", "cursor", "transact"]);
 const ATTACH = Symbol("attach");
 
-/** Binds a store to the context that received it (called by `addStore`). */
-export function attachStore(store: Store, holder: StateHolder): void {
-  (store as unknown as { [ATTACH]: (holder: StateHolder) => void })[ATTACH](holder);
+/** A store's own `handleEvent`, unbound: called with the store as `this`. */
+export type StoreHandler<E extends Event = Event> = (this: unknown, event: E) => void;
+
+/**
+ * Binds a store to the context that received it (called by `addStore`) and returns its handler
+ * unbound: delivery calls it for every store and event, where a bound function costs measurably.
+ */
+export function attachStore<E extends Event>(
+  store: Store<unknown, unknown, E>,
+  holder: StateHolder,
+): StoreHandler<E> {
+  return (store as unknown as { [ATTACH]: (holder: StateHolder) => StoreHandler<E> })[ATTACH](holder);
 }
 
 /**
@@ -80,6 +89,7 @@ export function newStore<S, M extends object, E extends Event = Event>(
     value: (next: StateHolder) => {
       checkCondition(holder === null, `Store "${name}" is already added to a context`);
       holder = next;
+      return definition.handleEvent;
     },
   });
   for (const [key, member] of Object.entries(definition)) {

@@ -10,4 +10,5 @@ export * from "./ItemRecords";
 export * from "./NotificationKinds";
 export * from "./NotificationRecords";
 export * from "./PageRecords";
+export * from "./SharingRecords";
 export * from "./UserRecords";

@@ -13,3 +13,4 @@ export {
 } from "./buildersCore";
 export * from "./buildersPages";
 export * from "./buildersRecords";
+export * from "./buildersSharing";

@@ -39,6 +39,8 @@ import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../
 import { notificationStore } from "../../notifications/notificationStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
 import { toastStore } from "../../notifications/toastStore";
+import { sharingManagementCommunityStore } from "../../sharing/sharingManagementCommunityStore";
+import { sharingManagementLibraryStore } from "../../sharing/sharingManagementLibraryStore";
 
 /** A store as the context takes it, whatever its own state type. */
 export type RegisteredStore = Store<unknown, unknown, AppEvent>;
@@ -96,8 +98,8 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(39, "toasts", toastStore),
   row(40, "onBoardingSliders"),
   row(41, "createTeamPopupAfterOnBoarding"),
-  row(42, "sharingManagementLibrary"),
-  row(43, "sharingManagementCommunity"),
+  row(42, "sharingManagementLibrary", () => sharingManagementLibraryStore()),
+  row(43, "sharingManagementCommunity", () => sharingManagementCommunityStore()),
   row(44, "findSocialFriends"),
 ]);
 

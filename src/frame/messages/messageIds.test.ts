@@ -5,7 +5,7 @@ import type { EditionButtons } from "../../content/edition/SpaceEditionModal";
 import { PickerTabs } from "../../content/folderPicker/folderPickerLogic";
 import { NavBarEntries } from "../../content/navBar/NavigationBar";
 import { ProfileEntries } from "../../content/navBar/ProfileMoreButton";
-import { PermissionRadioName } from "../../core/records/Enumerations";
+import { PermissionRadioName, TeamRole } from "../../core/records/Enumerations";
 import { the } from "../../core/testing/present";
 import { CatalogueBundles } from "../../entries/assembly/MessageTables";
 import type { ActionButtonProps } from "../../items/VelmoraActionMenu";
@@ -60,6 +60,7 @@ const sources = readdirSync(src, { recursive: true, encoding: "utf8" })
 
 const editionBundles = ["spaceEdition", "libraryEdition"] as const;
 const actionNames = ["comment", "tag", "like"] as const;
+const sharingChoices = [...new Set([...Object.values(PermissionRadioName), ...Object.values(TeamRole)])];
 // The toast rows whose success key depends on the event: the data that picks each of their keys.
 const pickedToastData: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>> = {
   VELMORA_PIN_TOGGLED: [{ pin: true }, { pin: false }],
@@ -95,6 +96,10 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
   "notifications/toastMapping.ts: `toast.${key}`": toastMappingKeys,
   "sharing/sharingPermissions.ts: `sharingManagementLibrary.permissionRadioLabel.${known.toLowerCase()}`":
     () => Object.values(PermissionRadioName).map(getPermissionRadioLabel),
+  "sharing/UserItem.tsx: `userItem.permissionSelection.${value}`": () =>
+    sharingChoices.map((value) => `userItem.permissionSelection.${value}`),
+  "sharing/UserItem.tsx: `invitationItem.permissionSelection.${value}`": () =>
+    sharingChoices.map((value) => `invitationItem.permissionSelection.${value}`),
   "widgets/dates/DatePickerSetButtons.tsx: `datePickerSetButtons.${name}`": () =>
     QuickDates.map(([name]) => `datePickerSetButtons.${name}`),
 };

@@ -36,6 +36,7 @@ function setUp({ compatible = true, started = true }: Options = {}) {
     authenticate: vi.fn((_u: string, _p: string, _r: boolean, _l: string) => Promise.resolve("token")),
     registerAndAuthenticate: vi.fn((..._args: unknown[]) => Promise.resolve("token")),
     checkAuthentication: vi.fn(() => Promise.reject(new Error("no token"))),
+    holdsSession: vi.fn(() => false),
     getBootstrapData: vi.fn(() => Promise.resolve(makeBootstrapData())),
     prepareStart: vi.fn((_data: BootstrapData) => Promise.resolve()),
     start: vi.fn((_data: BootstrapData) => (started ? context : undefined)),
@@ -52,6 +53,7 @@ function setUp({ compatible = true, started = true }: Options = {}) {
       authenticate: calls.authenticate,
       registerAndAuthenticate: calls.registerAndAuthenticate,
       checkAuthentication: calls.checkAuthentication,
+      holdsSession: calls.holdsSession,
       disconnect: calls.disconnect,
     },
     userRepository: { getBootstrapData: calls.getBootstrapData },
@@ -145,6 +147,36 @@ describe("the start page", () => {
       expect(Object.keys(visibleErrors())).toEqual(errorBoxes);
     },
   );
+
+  it.each([
+    ["a valid session starts with the record asked for at once", "Authenticated", ["appContainer"], 1],
+    [
+      "a stale session shows the login form, whatever the record call said",
+      "stale",
+      ["mobile-login-form"],
+      0,
+    ],
+  ] as const)("%s", async (_case, answer, screens, starts) => {
+    captureLogs();
+    const { shell, calls, shown, settle } = setUp();
+    calls.holdsSession.mockReturnValue(true);
+    let answerCheck: () => void = () => {};
+    calls.checkAuthentication.mockReturnValue(
+      new Promise((resolve, reject) => {
+        answerCheck = () =>
+          answer === "stale" ? reject(new Error("Not authenticated !")) : resolve("Authenticated");
+      }) as never,
+    );
+    if (answer === "stale") calls.getBootstrapData.mockRejectedValue(new Error("401"));
+    shell.fireDeviceReady();
+    // The record is on its way before the check has answered.
+    expect(calls.getBootstrapData).toHaveBeenCalledOnce();
+    answerCheck();
+    await settle();
+    expect(shown()).toEqual(screens);
+    expect(calls.start).toHaveBeenCalledTimes(starts);
+    expect(calls.getBootstrapData).toHaveBeenCalledOnce();
+  });
 
   it("a sign-in sends the current language, remembers the name and starts; a refusal fills only the boxes it names", async () => {
     captureLogs();

@@ -287,9 +287,14 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
   // Signing in.
 
   function tryAutoAuthentication(): Promise<void> {
-    return getExport("apiAuthenticator")
+    const authenticator = getExport("apiAuthenticator");
+    // A held session asks for the start-up record beside its check, not after it; when the session
+    // is stale both fail, and the check's answer is the one that counts.
+    const early = authenticator.holdsSession() ? fetchBootstrapData() : undefined;
+    early?.catch(() => {});
+    return authenticator
       .checkAuthentication()
-      .then(fetchBootstrapData)
+      .then(() => early ?? fetchBootstrapData())
       .then((bootstrapData) => startApplicationIfCompatible(bootstrapData).then(hideSplashscreen))
       .catch((error) => {
         Logger.info(`can't autologin: ${messageOf(error)}`);

@@ -1,13 +1,18 @@
-import {
-  autoUpdate,
-  computePosition,
-  detectOverflow,
-  flip,
-  type Middleware,
-  type Placement,
-  type Side,
-  shift,
-} from "@floating-ui/dom";
+import type { Middleware, Placement, Side } from "@floating-ui/dom";
+import { Logger } from "../../core/Logger";
+
+type FloatingUi = typeof import("@floating-ui/dom");
+
+// Fetched when the first layer is tethered: no first screen positions one.
+let floatingUi: Promise<FloatingUi> | undefined;
+function loadFloatingUi(): Promise<FloatingUi> {
+  floatingUi ??= import("@floating-ui/dom").catch((error: unknown) => {
+    // The next layer tries again.
+    floatingUi = undefined;
+    throw error;
+  });
+  return floatingUi;
+}
 
 /** "top left", "bottom center", "middle right"...: vertical first, then horizontal. */
 export type Attachment = string;
@@ -78,23 +83,25 @@ export function placementOf(attachment: Attachment, targetAttachment: Attachment
  */
 const BOUNDS = { boundary: "clippingAncestors", rootBoundary: "viewport" } as const;
 
-function middlewareOf(constraints: readonly TetherConstraint[]): Middleware[] {
+function middlewareOf(
+  { flip, shift, detectOverflow }: FloatingUi,
+  constraints: readonly TetherConstraint[],
+): Middleware[] {
   const middleware: Middleware[] = [];
   for (const constraint of constraints) {
     if (constraint.attachment === "together") middleware.push(flip({ ...BOUNDS, crossAxis: false }));
     if (constraint.pin) middleware.push(shift({ ...BOUNDS, crossAxis: true }));
   }
+  // Last: the sides where the placed layer still sticks out of the window.
+  middleware.push({
+    name: "outOfBounds",
+    async fn(state) {
+      const overflow = await detectOverflow(state, BOUNDS);
+      return { data: { sides: SIDES.filter((side) => overflow[side] > 0.5) } };
+    },
+  });
   return middleware;
 }
-
-/** The sides where the placed layer still sticks out of the window. */
-const outOfBounds: Middleware = {
-  name: "outOfBounds",
-  async fn(state) {
-    const overflow = await detectOverflow(state, BOUNDS);
-    return { data: { sides: SIDES.filter((side) => overflow[side] > 0.5) } };
-  },
-};
 
 function pinnedSides(shifted: { x: number; y: number } | undefined): Side[] {
   if (!shifted) return [];
@@ -120,13 +127,21 @@ export function createTether(options: TetherOptions): Tether {
   const { target, element } = options;
   if (!target || !element) throw new Error("A tether needs a target and an element");
   const placement = placementOf(options.attachment ?? "top left", options.targetAttachment ?? "bottom left");
-  const middleware = [...middlewareOf(options.constraints ?? []), outOfBounds];
   element.classList.add(options.classes?.element ?? `${PREFIX}-element`);
   target.classList.add(`${PREFIX}-target`);
   let destroyed = false;
+  let stop = () => {};
 
   const position = async () => {
-    const result = await computePosition(target, element, { placement, middleware, strategy: "absolute" });
+    let ui: FloatingUi;
+    try {
+      ui = await loadFloatingUi();
+    } catch {
+      // Logged where the tether started; the layer stays where it is.
+      return;
+    }
+    const middleware = middlewareOf(ui, options.constraints ?? []);
+    const result = await ui.computePosition(target, element, { placement, middleware, strategy: "absolute" });
     if (destroyed) return;
     element.style.left = `${result.x}px`;
     element.style.top = `${result.y}px`;
@@ -137,9 +152,16 @@ export function createTether(options: TetherOptions): Tether {
     setStateClasses(element, "pinned", pinnedSides(result.middlewareData.shift));
     options.onRepositioned?.();
   };
-  const stop = autoUpdate(target, element, () => void position(), {
-    elementResize: typeof ResizeObserver === "function",
-  });
+  loadFloatingUi().then(
+    (ui) => {
+      if (destroyed) return;
+      stop = ui.autoUpdate(target, element, () => void position(), {
+        elementResize: typeof ResizeObserver === "function",
+      });
+    },
+    (error: unknown) =>
+      Logger.error("The positioning code could not be loaded: the layer stays where it is", error),
+  );
 
   return {
     position,

@@ -1,6 +1,8 @@
 /** The members of libraries and teams, and the invitations sent to them. */
 import { checkMandatoryParameter } from "../../corvella/Preconditions";
 import type {
+  ApiGroupMembers,
+  ApiLibraryMembers,
   GroupMembersUpdate,
   LibraryMembersUpdate,
   ResultGroupMembersUpdate,
@@ -10,7 +12,7 @@ import { apiGet, apiSendJson, withoutAbsentKeys } from "../apiCalls";
 import { apiPath } from "../apiPath";
 
 /** The sharing data of a library: members, invitations, suggestions, default team permission. */
-export function getLibraryMembers(libraryId: string): Promise<Record<string, unknown>> {
+export function getLibraryMembers(libraryId: string): Promise<ApiLibraryMembers> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiGet(apiPath`/v3/library/${libraryId}/getMembers`);
 }
@@ -28,7 +30,7 @@ export function updateLibraryMembers(
 }
 
 /** The member data of a team: members, suggestions, invitations. */
-export function getGroupMembers(groupId: string): Promise<Record<string, unknown>> {
+export function getGroupMembers(groupId: string): Promise<ApiGroupMembers> {
   checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiGet(apiPath`/v3/group/${groupId}/getMembers`);
 }

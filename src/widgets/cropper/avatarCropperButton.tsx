@@ -1,7 +1,7 @@
 import { useIntl } from "react-intl";
-import { camera as CameraIcon } from "../../widgets/icons/icons";
-import { VelmoraImg } from "../../widgets/pictures/VelmoraImg";
-import { Touchable } from "../../widgets/touch/Touchable";
+import { camera as CameraIcon } from "../icons/icons";
+import { VelmoraImg } from "../pictures/VelmoraImg";
+import { Touchable } from "../touch/Touchable";
 import { CropperPopup } from "./CropperPopup";
 import { CropperRatios } from "./cropperButton";
 import { type CropSave, useCropping } from "./useCropping";

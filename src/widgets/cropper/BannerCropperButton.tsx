@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Translated } from "../../frame/messages/Translated";
-import { camera as CameraIcon } from "../../widgets/icons/icons";
-import { inject, type Shape } from "../../widgets/touch/InteractionMode";
+import { camera as CameraIcon } from "../icons/icons";
+import { inject, type Shape } from "../touch/InteractionMode";
 import { cropperButton as CropperButton } from "./cropperButton";
 import type { CropSave } from "./useCropping";
 

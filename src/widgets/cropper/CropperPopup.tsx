@@ -4,14 +4,14 @@ import { useSelector } from "react-redux";
 import type { ScreenRange } from "../../core/records/Enumerations";
 import { Translated } from "../../frame/messages/Translated";
 import { screenRangeSelector } from "../../frame/start/commonStore";
-import { proportionalContainer as ProportionalContainer } from "../../widgets/cards/proportionalContainer";
-import { Spinner } from "../../widgets/forms/Spinner";
-import { camera as CameraIcon } from "../../widgets/icons/icons";
-import { onDemand } from "../../widgets/modals/OnDemand";
-import { VelmoraPopup } from "../../widgets/modals/VelmoraPopup";
-import { VelmoraImg } from "../../widgets/pictures/VelmoraImg";
-import { Touchable } from "../../widgets/touch/Touchable";
-import { selectFiles } from "../upload/selectFiles";
+import { proportionalContainer as ProportionalContainer } from "../cards/proportionalContainer";
+import { Spinner } from "../forms/Spinner";
+import { selectFiles } from "../forms/selectFiles";
+import { camera as CameraIcon } from "../icons/icons";
+import { onDemand } from "../modals/OnDemand";
+import { VelmoraPopup } from "../modals/VelmoraPopup";
+import { VelmoraImg } from "../pictures/VelmoraImg";
+import { Touchable } from "../touch/Touchable";
 import type { VelmoraCropperHandle, VelmoraCropperProps } from "./VelmoraCropper";
 
 // The cropping widget stays out of the first load: its chunk is fetched once a popup opens.

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Touchable } from "../../widgets/touch/Touchable";
+import { Touchable } from "../touch/Touchable";
 import { CropperPopup } from "./CropperPopup";
 import { type CropSave, useCropping } from "./useCropping";
 

@@ -9,8 +9,8 @@ import { deferred } from "../../core/testing/deferred";
 import { MessageCatalogue } from "../../frame/messages/MessageCatalogue";
 import { commonStore } from "../../frame/start/commonStore";
 import { makeStoreFacade } from "../../frame/start/StoreFacade";
-import { pageInteractionMode } from "../../widgets/touch/InteractionMode";
-import { selectFiles } from "../upload/selectFiles";
+import { selectFiles } from "../forms/selectFiles";
+import { pageInteractionMode } from "../touch/InteractionMode";
 import { avatarCropperButton as AvatarCropperButton } from "./avatarCropperButton";
 import { BannerCropperButton } from "./BannerCropperButton";
 import { CropperPopupView, type CropperPopupViewProps } from "./CropperPopup";
@@ -49,7 +49,7 @@ vi.mock("cropperjs", () => ({
     }
   },
 }));
-vi.mock("../upload/selectFiles", () => ({ selectFiles: vi.fn() }));
+vi.mock("../forms/selectFiles", () => ({ selectFiles: vi.fn() }));
 
 const CHOSEN = "data:image/png;base64,Y2hvc2Vu";
 

@@ -3,8 +3,8 @@ import "cropperjs/dist/cropper.css";
 import Cropper from "cropperjs";
 import { type Ref, useEffect, useImperativeHandle, useRef } from "react";
 import { useIntl } from "react-intl";
-import { ZoomIn, ZoomOut } from "../../widgets/icons/icons";
-import { Touchable } from "../../widgets/touch/Touchable";
+import { ZoomIn, ZoomOut } from "../icons/icons";
+import { Touchable } from "../touch/Touchable";
 
 /** The short side of an exported picture, in pixels. */
 const SHORT_SIDE = 500;
