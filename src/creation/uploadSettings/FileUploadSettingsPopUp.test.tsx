@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
 import userEvent from "@testing-library/user-event";
+import { IntlProvider } from "react-intl";
 import { Subject } from "rxjs";
 import type { Actions } from "../../core/actions/Actions";
 import type { Cursor } from "../../core/corvella/Cursor";
@@ -12,7 +12,10 @@ import { makeFileUploadState, makeUploadedFile } from "../../core/testing/builde
 import { abortUpload } from "../../core/uploads/uploadManager";
 import { MessageCatalogue } from "../../frame/messages/MessageCatalogue";
 import { FileUploadSettingsPopUp } from "./FileUploadSettingsPopUp";
-import { type FileUploadSettingsPopUpState, fileUploadSettingsPopUpStore } from "./fileUploadSettingsPopUpStore";
+import {
+  type FileUploadSettingsPopUpState,
+  fileUploadSettingsPopUpStore,
+} from "./fileUploadSettingsPopUpStore";
 
 vi.mock("../../core/uploads/uploadManager", async (original) => ({
   ...(await original<typeof import("../../core/uploads/uploadManager")>()),
@@ -20,15 +23,24 @@ vi.mock("../../core/uploads/uploadManager", async (original) => ({
 }));
 
 const stored = (fileName: string, contentType = "image/jpeg") =>
-  makeFileUploadState({ fileName, status: "LOAD", percentUploaded: 100, response: makeUploadedFile({ contentType }) });
+  makeFileUploadState({
+    fileName,
+    status: "LOAD",
+    percentUploaded: 100,
+    response: makeUploadedFile({ contentType }),
+  });
 
 async function openedOn(...records: FileUploadState[]) {
   const context = newAppContext();
   context.addStore(fileUploadSettingsPopUpStore() as never);
   const createVelmora = vi.fn(() => Promise.resolve());
   const createVelmoras = vi.fn(() => Promise.resolve());
-  context.setActions(() => ({ createVelmora, createVelmoras, restartFileUpload: vi.fn() }) as unknown as Actions);
-  context.publishEvent(folderSelectionDefaultTargetsUpdated({ CREATE_VELMORA: { id: "home", name: "My library" } }));
+  context.setActions(
+    () => ({ createVelmora, createVelmoras, restartFileUpload: vi.fn() }) as unknown as Actions,
+  );
+  context.publishEvent(
+    folderSelectionDefaultTargetsUpdated({ CREATE_VELMORA: { id: "home", name: "My library" } }),
+  );
   const stream = new Subject<FileUploadState>();
   context.publishEvent(fileUploadSettingsOpened(stream));
   for (const record of records) stream.next(record);
@@ -89,7 +101,10 @@ describe("the upload settings popup", () => {
   });
 
   it("makes one item per file titled by their names when the switch is on", async () => {
-    const { createVelmoras, redraw } = await openedOn(stored("a.jpg"), stored("b.report.pdf", "application/pdf"));
+    const { createVelmoras, redraw } = await openedOn(
+      stored("a.jpg"),
+      stored("b.report.pdf", "application/pdf"),
+    );
     await userEvent.click(screen.getByRole("checkbox", { name: "Use file name as title" }));
     act(redraw);
     await userEvent.click(screen.getByRole("button", { name: "Save" }));

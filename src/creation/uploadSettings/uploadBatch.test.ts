@@ -9,7 +9,8 @@ const loaded = (fileName: string, contentType = "image/jpeg"): FileUploadState =
     percentUploaded: 100,
     response: makeUploadedFile({ contentType }),
   });
-const uploading = (fileName: string) => makeFileUploadState({ fileName, status: "PROGRESS", percentUploaded: 40 });
+const uploading = (fileName: string) =>
+  makeFileUploadState({ fileName, status: "PROGRESS", percentUploaded: 40 });
 
 describe("a file name without its extension", () => {
   it.each([
@@ -41,7 +42,12 @@ describe("the title of the one item of a batch", () => {
 
 describe("the items made of a batch", () => {
   it("puts three pictures after the typed description, in table order, and attaches the PDF alone", () => {
-    const files = [loaded("a.jpg"), loaded("doc.pdf", "application/pdf"), loaded("b.png", "image/png"), loaded("c.gif", "image/gif")];
+    const files = [
+      loaded("a.jpg"),
+      loaded("doc.pdf", "application/pdf"),
+      loaded("b.png", "image/png"),
+      loaded("c.gif", "image/gif"),
+    ];
     const urls = files.map((file) => file.response?.url);
     const content = oneVelmoraContent(files, { title: "", summary: "Sum", description: "<p>Text</p>" }, "T");
     expect(content).toEqual({
@@ -52,7 +58,9 @@ describe("the items made of a batch", () => {
       mentionedUserIds: [],
       attachmentIds: [files[1]?.response?.id],
     });
-    expect(oneVelmoraContent(files, { title: "", summary: "", description: "" }, undefined)).not.toHaveProperty("title");
+    expect(
+      oneVelmoraContent(files, { title: "", summary: "", description: "" }, undefined),
+    ).not.toHaveProperty("title");
   });
 
   it.each([

@@ -27,6 +27,7 @@ import {
 } from "../../content/tasks/pageStores";
 import type { Store } from "../../core/corvella/Store";
 import type { AppEvent } from "../../core/events/AppEvents";
+import { breadcrumbPlusButtonStore } from "../../creation/menu/breadcrumbPlusButtonStore";
 import { fileUploadingSettingsStore } from "../../creation/upload/fileUploadingSettingsStore";
 import { fileUploadSettingsPopUpStore } from "../../creation/uploadSettings/fileUploadSettingsPopUpStore";
 import { uploadProgressStore } from "../../creation/uploadSettings/uploadProgressStore";
@@ -63,7 +64,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(4, "groupEdition", groupEditionStore),
   row(5, "fileUploadingSettings", fileUploadingSettingsStore),
   row(6, "clipper"),
-  row(7, "breadcrumbPlusButton"),
+  row(7, "breadcrumbPlusButton", breadcrumbPlusButtonStore),
   row(8, "mainContent", mainContentStore),
   row(9, "(open)"),
   row(10, "folderContentPage", folderContentPageStore),
