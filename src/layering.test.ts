@@ -18,6 +18,7 @@ const FLOORS: Readonly<Record<string, number>> = {
   widgets: 3,
   content: 4,
   items: 4,
+  itemViews: 4,
   creation: 4,
   sharing: 4,
   notifications: 4,

@@ -1,15 +1,18 @@
 import type { ComponentType } from "react";
 import { IntlProvider } from "react-intl";
+import { Provider } from "react-redux";
+import type { Store as ReduxStore } from "redux";
 import { FolderCardSet } from "../../src/content/cardSets/FolderCardSet";
 import { GroupCardSet } from "../../src/content/cardSets/GroupCardSet";
 import { LibraryCardSet } from "../../src/content/cardSets/LibraryCardSet";
 import { Event, newContext, newStore, type RootProps } from "../../src/core/corvella/Corvella";
 import { setLogSink } from "../../src/core/Logger";
-import type { ApiFolder, ApiGroup, ApiLibrary } from "../../src/core/records";
-import { makeFolder, makeGroup, makeLibrary } from "../../src/core/testing/builders";
+import type { ApiFolder, ApiGroup, ApiLibrary, ApiVelmora } from "../../src/core/records";
+import { makeFolder, makeGroup, makeLibrary, makeVelmora } from "../../src/core/testing/builders";
 import { buildMessageTable } from "../../src/entries/assembly/MessageTables";
 import { createAppHistory } from "../../src/frame/router/AppHistory";
 import { AppHistoryProvider } from "../../src/frame/router/AppHistoryContext";
+import { VelmoraCard } from "../../src/itemViews/VelmoraCard";
 import { createFakePhoneShell } from "../../src/platform/FakePhoneShell";
 import { countRenders, rendersOf } from "./renderCounter";
 
@@ -17,13 +20,37 @@ const CARDS = 200;
 const COLUMNS = 4;
 const CHANGED = 42;
 
-type Named = { readonly id: string; readonly name: string };
+type Named = { readonly id: string };
 
 interface Grid<R extends Named> {
   /** The display name of the card the grid draws. */
   readonly card: string;
   readonly make: (index: number) => R;
   readonly draw: ComponentType<{ readonly records: readonly R[] }>;
+  /** The one change of a record, and a text that shows once it is drawn; a rename unless said. */
+  readonly change?: (record: R) => R;
+  readonly shows?: string;
+}
+
+const rename = <R extends Named>(record: R): R => ({ ...record, name: "Renamed" }) as R;
+
+/** What the cards read of the common store through the connector: a phone's screen, no tag filter. */
+const commonState = { common: { screenRange: "SMALL", selectedTags: [] } };
+const connector = {
+  getState: () => commonState,
+  subscribe: () => () => {},
+  dispatch: (action: unknown) => action,
+} as unknown as ReduxStore;
+
+/** A page's list of item cards, as the folder, home and search pages draw it. */
+function ItemList({ records }: { readonly records: readonly ApiVelmora[] }) {
+  return (
+    <section>
+      {records.map((velmora) => (
+        <VelmoraCard key={velmora.id} velmora={velmora} velmoraContext="CARD_SET" />
+      ))}
+    </section>
+  );
 }
 
 const grids = {
@@ -42,6 +69,17 @@ const grids = {
     make: (index) => makeGroup({ id: `group-${index}`, name: `Team ${index}` }),
     draw: ({ records }) => <GroupCardSet groups={records} columnNumber={COLUMNS} />,
   } satisfies Grid<ApiGroup>,
+  item: {
+    card: "VelmoraCard",
+    make: (index) => makeVelmora({ id: `velmora-${index}`, content: { title: `Item ${index}` } }),
+    draw: ItemList,
+    // A like: the count changes on the server's copy of the item.
+    change: (velmora) => ({
+      ...velmora,
+      metadata: { ...velmora.metadata, currentUserLikesVelmora: true, likesCount: 1 },
+    }),
+    shows: "One person liked this velmora",
+  } satisfies Grid<ApiVelmora>,
 } as const;
 
 /** Lets React's scheduler flush the work it queued. */
@@ -63,7 +101,7 @@ async function cardsRedrawn<R extends Named>(grid: Grid<R>): Promise<{ redrawn: 
       handleEvent(event) {
         if (event.name !== "RECORD_RENAMED") return;
         this.cursor.update((records) =>
-          records.map((record, index) => (index === CHANGED ? { ...record, name: "Renamed" } : record)),
+          records.map((record, index) => (index === CHANGED ? (grid.change ?? rename)(record) : record)),
         );
       },
     }),
@@ -75,9 +113,11 @@ async function cardsRedrawn<R extends Named>(grid: Grid<R>): Promise<{ redrawn: 
   function Root({ appStateCursor }: RootProps<State>) {
     return (
       <IntlProvider locale={messages.locale} messages={messages.messages}>
-        <AppHistoryProvider history={history}>
-          <Draw records={appStateCursor.follow("records").get()} />
-        </AppHistoryProvider>
+        <Provider store={connector}>
+          <AppHistoryProvider history={history}>
+            <Draw records={appStateCursor.follow("records").get()} />
+          </AppHistoryProvider>
+        </Provider>
       </IntlProvider>
     );
   }
@@ -90,7 +130,7 @@ async function cardsRedrawn<R extends Named>(grid: Grid<R>): Promise<{ redrawn: 
   const shown = rendersOf(grid.card);
   countRenders([grid.card]);
   context.publishEvent(Event("RECORD_RENAMED", {}));
-  for (let wait = 0; !element.textContent?.includes("Renamed"); wait++) {
+  for (let wait = 0; !element.textContent?.includes(grid.shows ?? "Renamed"); wait++) {
     if (wait === 40) throw new Error(`the ${grid.card} grid did not show the change`);
     await settle();
   }

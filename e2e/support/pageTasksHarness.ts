@@ -52,6 +52,8 @@ function start(): void {
   // The page of a desktop browser: the stores and sagas that ask for the platform see the website.
   const dependencies = {
     platform: createAppPlatform(createBrowserPhoneShell(window), detectBrowser(navigator.userAgent)),
+    // No item opens here: the item tracking saga is not started.
+    history: { replaceByReturnTo: () => {} },
   };
   registerStores(context, dependencies, pageStoreRows);
   // Only the pages' saga runs: the others want a whole bootstrap record.

@@ -32,6 +32,9 @@ const modules = import.meta.glob([
   "!**/*.test.{ts,tsx}",
   // Test helpers that load the testing library, which registers its hooks when it loads.
   "!/src/widgets/testing/**",
+  // The cropping library probes the browser's listener options when it loads; its module is
+  // loaded on demand, when a cropper opens, never at start.
+  "!/src/widgets/cropper/VelmoraCropper.tsx",
   // The test runner's own setup, which registers hooks when it loads.
   "!/src/core/testing/setup.ts",
 ]);

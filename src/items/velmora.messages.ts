@@ -15,6 +15,10 @@ export const velmoraMessages: MessageBundle = {
     "expander.readMore": "read more",
     "expander.goToExternalUrl": "Access full article",
     pinnedVelmora: "Pinned",
+    screenshot: "Screenshot of the saved page",
+    deleteScreenshot: "Delete the screenshot",
+    previousVelmora: "Previous velmora",
+    nextVelmora: "Next velmora",
   },
   FR: {
     author: "{author, select, you {vous} other {{author}}}",
@@ -28,5 +32,9 @@ export const velmoraMessages: MessageBundle = {
     "expander.readMore": "déplier",
     "expander.goToExternalUrl": "Accéder à l'article",
     pinnedVelmora: "Epinglé",
+    screenshot: "Capture de la page enregistrée",
+    deleteScreenshot: "Supprimer la capture",
+    previousVelmora: "Velmora précédent",
+    nextVelmora: "Velmora suivant",
   },
 };

@@ -19,6 +19,8 @@ import { UploadProgress } from "../../creation/uploadSettings/UploadProgress";
 import type { FrameSlots } from "../../frame/layout/FrameSlots";
 import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
 import { ImagePanorama } from "../../items/ImagePanorama";
+import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
+import { velmoraSelector } from "../../itemViews/velmoraFullScreenStore";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
 import { FeedbackFromBootstrap } from "../../notifications/FeedbackFromBootstrap";
 import { unreadNotifications } from "../../notifications/notificationStore";
@@ -42,6 +44,7 @@ function titleInputs(state: AppState): Omit<DocumentTitleInputs, "mainContent"> 
   return {
     mainContentData: { isLoading, data: titledData(data) },
     unreadNotifications: unreadNotifications(state),
+    velmora: velmoraSelector(state),
   };
 }
 
@@ -67,7 +70,7 @@ export const frameSlots: FrameSlots = Object.freeze({
   stackedLayers: Object.freeze({
     uploadProgress: UploadProgress,
     notification: null,
-    velmoraFullScreen: null,
+    velmoraFullScreen: VelmoraFullScreenLayer,
   }),
   overlays: Object.freeze({
     clipper: null,

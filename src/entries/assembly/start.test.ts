@@ -27,6 +27,8 @@ import { registerStores, StoreRegistry, type StoreRow } from "./storeRegistry";
 const logs = captureLogs();
 
 const websitePlatform = (large: boolean) => ({ get: () => "WEBSITE", isWebsiteLargeScreen: () => large });
+// The stores ask nothing of the history; the item tracking saga is not started here.
+const noHistory = { replaceByReturnTo: () => {} };
 
 // The root shows only a date, as the date library writes it at each render.
 const datesAtRender: string[] = [];
@@ -74,7 +76,10 @@ describe("the store registry", () => {
       { position: 3, name: "third", create: store("third") },
     ];
     const context = newContext();
-    expect(registerStores(context, { platform: websitePlatform(false) }, rows)).toEqual(["first", "third"]);
+    expect(registerStores(context, { platform: websitePlatform(false), history: noHistory }, rows)).toEqual([
+      "first",
+      "third",
+    ]);
     context.publishEvent({ name: "ANY", data: {} } as Event);
     expect(heard).toEqual(["first", "third"]);
     expect(context.getState()).toEqual({ first: 0, third: 0 });
@@ -90,7 +95,7 @@ describe("the store registry", () => {
       expect("VelmoraApp" in globalThis).toBe(false);
       const context = newAppContext();
       const grids = StoreRegistry.filter(({ name }) => name === "myDiscovery" || name === "myLibraries");
-      registerStores(context, { platform: websitePlatform(large) }, grids);
+      registerStores(context, { platform: websitePlatform(large), history: noHistory }, grids);
       context.publishEvents(mainContentSelected(forMyLibraries()), moreContentRequested());
       const { myDiscovery, myLibraries } = context.getState();
       expect([myDiscovery.maxLibraries, myLibraries.maxLibraries]).toEqual([2 * step, 2 * step]);

@@ -104,7 +104,7 @@ export function makeStart(
       }
       const context = createContext(bootstrapData, history);
       context.addEventListener(makeLanguageListener(context));
-      const registryDependencies = { platform: dependencies.platform };
+      const registryDependencies = { platform: dependencies.platform, history };
       registerStores(context, registryDependencies);
       const container = win.document.getElementById("appContainer");
       if (!container) throw new Error("The page has no appContainer");

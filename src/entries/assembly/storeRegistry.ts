@@ -36,6 +36,8 @@ import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../.
 import { commonStore } from "../../frame/start/commonStore";
 import { imagePanoramaStore } from "../../items/imagePanoramaStore";
 import { watchVelmoraUpdatesSaga } from "../../items/watchVelmoraUpdatesSaga";
+import { type OpenVelmoraHistory, openVelmoraSaga } from "../../itemViews/openVelmoraSaga";
+import { velmoraFullScreenStore } from "../../itemViews/velmoraFullScreenStore";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../notifications/accountStores";
 import { notificationStore } from "../../notifications/notificationStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
@@ -90,7 +92,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(30, "errorOverlay", errorOverlayStore),
   row(31, "userDeletionGoodbyeOverlay", userDeletionGoodbyeOverlayStore),
   row(32, "velmoraCreation"),
-  row(33, "velmoraFullScreen"),
+  row(33, "velmoraFullScreen", velmoraFullScreenStore),
   row(34, "feedbackFromBootstrap", feedbackFromBootstrapStore),
   row(35, "uploadProgress", uploadProgressStore),
   row(36, "fileUploadSettingsPopUp", fileUploadSettingsPopUpStore),
@@ -127,6 +129,7 @@ export function registerStores(
 /** What the start hands to the makers of the stores and of the sagas. */
 export interface RegistryDependencies {
   readonly platform: Pick<AppPlatform, "get" | "isWebsiteLargeScreen">;
+  readonly history: OpenVelmoraHistory;
 }
 
 export interface SagaRow {
@@ -139,7 +142,13 @@ export interface SagaRow {
 export const SagaRegistry: readonly SagaRow[] = Object.freeze([
   Object.freeze({ name: "mainContentSaga", create: () => mainContentSaga }),
   Object.freeze({ name: "toastSaga", create: makeToastSaga }),
-  Object.freeze({ name: "openVelmoraSaga" }),
+  Object.freeze({
+    name: "openVelmoraSaga",
+    create:
+      ({ history }: RegistryDependencies) =>
+      () =>
+        openVelmoraSaga(history),
+  }),
   Object.freeze({
     name: "folderSelectionDefaultTargetsSaga",
     create: () => folderSelectionDefaultTargetsSaga,

@@ -41,7 +41,7 @@ export interface VelmoraMenuProps {
 type OpenDialog = "none" | "delete" | "move" | "duplicate";
 
 // The phone shell announces itself on the page; printing belongs to the website.
-function onWebsite(): boolean {
+export function onWebsite(): boolean {
   return (globalThis as { cordova?: unknown }).cordova === undefined;
 }
 

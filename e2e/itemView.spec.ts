@@ -1,0 +1,115 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import { seriousViolations, WIDTHS } from "./support/gallery";
+
+const SHOTS = "/tmp/shots-itemview";
+// One of the photography library's items: its neighbours are the library's other items.
+const ITEM_ID = "velmora-golden-hour";
+const ITEM = `/link/velmoras/${ITEM_ID}/golden-hour`;
+
+/** Moves the application to an address as the browser's own navigation does, without a reload. */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, "", to);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+}
+
+/** The signed-in application on its home page, then the item opened over it. */
+async function openItem(page: Page) {
+  // The development page runs the application on the browser's own history, as the website does.
+  await page.goto("/dev/app");
+  await expect(page.locator("#appContainer section#layout").getByRole("main")).toBeVisible();
+  const under = new URL(page.url()).pathname;
+  await goInApp(page, ITEM);
+  const view = page.locator(".velmora-fullscreen");
+  await expect(view.locator(".velmora.full-screen")).toBeVisible();
+  return { view, under };
+}
+
+/** A finger's move across the item, from right to left (`dx` < 0) or left to right. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  await page.locator(".velmora-full-screen-swipes").evaluate((element, distance) => {
+    const box = element.getBoundingClientRect();
+    const y = box.top + 120;
+    const x = box.left + box.width / 2 - distance / 2;
+    const touch = (at: number) => new Touch({ identifier: 1, target: element, clientX: at, clientY: y });
+    const send = (type: string, at: number) =>
+      element.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === "touchend" ? [] : [touch(at)],
+          changedTouches: [touch(at)],
+        }),
+      );
+    send("touchstart", x);
+    for (let step = 1; step <= 5; step++) send("touchmove", x + (distance * step) / 5);
+    send("touchend", x + distance);
+  }, dx);
+}
+
+for (const [name, size] of Object.entries(WIDTHS)) {
+  test.describe(`at the ${name} width`, () => {
+    test.use({ viewport: size, hasTouch: name !== "desktop", isMobile: false });
+
+    test("an item opens over the page, moves to its neighbours by key and swipe, and closes back to the page", async ({
+      signedInPage: page,
+    }) => {
+      const { view, under } = await openItem(page);
+      expect(await seriousViolations(page, ".velmora-fullscreen-portal")).toEqual([]);
+      await page.screenshot({ path: `${SHOTS}/open-${name}.png` });
+
+      // The keys and the swipes go to the neighbour the item has, and back.
+      const hasNext = (await view.locator("a.velmora-arrow.next").count()) > 0;
+      const arrow = view.locator(`a.velmora-arrow.${hasNext ? "next" : "previous"}`);
+      const neighbour = (await arrow.getAttribute("href")) ?? "";
+      const [there, back] = hasNext ? ["ArrowRight", "ArrowLeft"] : ["ArrowLeft", "ArrowRight"];
+      const [away, home] = hasNext ? [-200, 200] : [200, -200];
+      await page.keyboard.press(there);
+      await expect(page).toHaveURL(new RegExp(neighbour), { timeout: 5_000 });
+      await expect(view.locator(".velmora.full-screen")).toBeVisible();
+      await page.keyboard.press(back);
+      await expect(page).toHaveURL(new RegExp(ITEM_ID), { timeout: 5_000 });
+      await expect(view.locator(".velmora.full-screen")).toBeVisible();
+      await swipe(page, away);
+      await expect(page).toHaveURL(new RegExp(neighbour), { timeout: 5_000 });
+      await expect(view.locator(".velmora.full-screen")).toBeVisible();
+      await swipe(page, home);
+      await expect(page).toHaveURL(new RegExp(ITEM_ID), { timeout: 5_000 });
+      await expect(view.locator(".velmora.full-screen")).toBeVisible();
+
+      await view.getByRole("button", { name: "Close" }).click();
+      await expect(view).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe(under);
+    });
+
+    test("its title is edited in place, a refused save keeps the edits, and a like shows at once", async ({
+      signedInPage: page,
+      faults,
+    }) => {
+      const { view } = await openItem(page);
+      const likes = view.locator(".velmora-layout-likers");
+      const before = await likes.textContent();
+      await view.locator(".velmora-layout-actions").getByRole("button", { name: "Like" }).click();
+      await expect(likes).not.toHaveText(before ?? "");
+
+      await view.getByRole("button", { name: "Edit" }).click();
+      const title = view.getByRole("textbox", { name: "Enter a title" });
+      await title.fill("Golden hour, by the river");
+      await expect(view.locator(".close-velmora-button")).toHaveCount(0);
+      expect(await seriousViolations(page, ".velmora-fullscreen-portal")).toEqual([]);
+      await page.screenshot({ path: `${SHOTS}/edition-${name}.png` });
+
+      await faults.add({ path: `/v3/velmora/${ITEM_ID}/updateContent`, kind: "refuse", times: 1 });
+      await view.getByRole("button", { name: "Save and close" }).click();
+      await expect(title).toHaveValue("Golden hour, by the river");
+      await view.getByRole("button", { name: "Save and close" }).click();
+      await expect(title).toHaveCount(0);
+      await expect(view.locator(".velmora-main-content-read-only .title")).toHaveText(
+        "Golden hour, by the river",
+      );
+      await expect(page).toHaveTitle(/Golden hour, by the river/);
+    });
+  });
+}

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { mainContentStore } from "../content/tasks/pageStores";
+import type { Store } from "../core/corvella/Store";
+import { type AppEvent, AppEvents } from "../core/events/AppEvents";
+import type { ApiVelmora } from "../core/records/ItemRecords";
+import { makeBootstrapData, makeVelmora } from "../core/testing/builders";
+import { captureLogs } from "../core/testing/captureLogs";
+import { frameSlots } from "../entries/assembly/frameSlots";
+import { buildMessageTable } from "../entries/assembly/MessageTables";
+import { type MountedLayout, mountLayout } from "../frame/testing/mountLayout";
+import { NEXT_MOVE_DELAY_MS, PREVIOUS_MOVE_DELAY_MS } from "./VelmoraFullScreen";
+import { velmoraFullScreenStore } from "./velmoraFullScreenStore";
+
+captureLogs();
+
+const NEXT = "/link/velmoras/v2/the-next-one";
+const PREVIOUS = "/link/velmoras/v0/the-previous-one";
+
+let element: HTMLElement;
+beforeEach(() => {
+  element = document.body.appendChild(document.createElement("div"));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+/** The layout on a folder page, with the item opened over it as the router opens it, and shown. */
+async function openItem(velmora: ApiVelmora): Promise<MountedLayout> {
+  let app: MountedLayout | undefined;
+  await act(async () => {
+    app = mountLayout(element, AppEvents.applicationStarted(makeBootstrapData()), {
+      messages: buildMessageTable("application", "EN"),
+      path: "/link/folders/f1/recipes",
+      slots: frameSlots,
+      stores: [mainContentStore(), velmoraFullScreenStore()] as Store<unknown, unknown, AppEvent>[],
+    });
+  });
+  if (!app) throw new Error("the application did not mount");
+  const mounted = app;
+  // The router opens the item of the address, as a card's press does, and the server answers.
+  await act(async () => mounted.history.push(velmora.url));
+  await act(async () => mounted.server.call("getVelmora").resolve(velmora));
+  await screen.findByRole("region", { name: velmora.content.title ?? "" });
+  // From here on the moves wait on the test's clock.
+  vi.useFakeTimers();
+  return mounted;
+}
+
+const path = (app: MountedLayout) => app.history.getCurrentLocation().pathname;
+const press = (key: string) => act(async () => void fireEvent.keyDown(document, { key }));
+const later = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const withNeighbours = () =>
+  makeVelmora({
+    id: "v1",
+    content: { title: "Tides" },
+    metadata: { nextVelmoraUrl: NEXT, previousVelmoraUrl: PREVIOUS },
+  });
+
+describe("the full-screen item", () => {
+  it("shows the item over the page with its close control and arrows", async () => {
+    await openItem(withNeighbours());
+    const view = screen.getByRole("region", { name: "Tides" });
+    expect(within(view).getByRole("button", { name: "Close" })).toBeInTheDocument();
+    expect(within(view).getByRole("link", { name: "Next velmora" })).toHaveAttribute("href", NEXT);
+    expect(within(view).getByRole("link", { name: "Previous velmora" })).toHaveAttribute("href", PREVIOUS);
+  });
+
+  it.each([
+    ["next item 3 s after the right arrow key", "ArrowRight", NEXT_MOVE_DELAY_MS, NEXT],
+    ["previous item 0.6 s after the left arrow key", "ArrowLeft", PREVIOUS_MOVE_DELAY_MS, PREVIOUS],
+  ])("opens the %s", async (_, key, delay, expected) => {
+    const app = await openItem(withNeighbours());
+    await press(key);
+    await later(delay - 1);
+    expect(path(app)).toBe("/link/velmoras/v1/tides");
+    await later(1);
+    expect(path(app)).toBe(expected);
+  });
+
+  it("keeps one move waiting: a second key replaces the first", async () => {
+    const app = await openItem(withNeighbours());
+    await press("ArrowRight");
+    await press("ArrowLeft");
+    await later(NEXT_MOVE_DELAY_MS);
+    expect(path(app)).toBe(PREVIOUS);
+  });
+
+  it.each([
+    ["the item is closed", (app: MountedLayout) => app.context.getActions().closeVelmora("v1")],
+    [
+      "another item opens",
+      (app: MountedLayout) =>
+        app.context.getActions().openVelmora(makeVelmora({ id: "v9", content: { title: "Other" } })),
+    ],
+  ])("forgets a waiting move when %s", async (_, change) => {
+    const app = await openItem(withNeighbours());
+    await press("ArrowRight");
+    await act(async () => void change(app));
+    const before = path(app);
+    await later(NEXT_MOVE_DELAY_MS * 2);
+    expect(path(app)).toBe(before);
+  });
+
+  it("goes back to the page under it on Escape, and without a previous item on the left arrow key", async () => {
+    const app = await openItem(makeVelmora({ id: "v1", content: { title: "Tides" } }));
+    await press("ArrowRight");
+    await later(NEXT_MOVE_DELAY_MS);
+    expect(path(app)).toBe("/link/velmoras/v1/tides");
+    await press("ArrowLeft");
+    await later(PREVIOUS_MOVE_DELAY_MS);
+    expect(path(app)).toBe("/link/folders/f1/recipes");
+    await act(async () => app.history.push("/link/velmoras/v1/tides"));
+    await press("Escape");
+    expect(path(app)).toBe("/link/folders/f1/recipes");
+  });
+
+  it("neither closes nor moves while the item is edited, and hides its controls", async () => {
+    const app = await openItem(withNeighbours());
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Edit" }));
+    });
+    const view = screen.getByRole("region", { name: "Tides" });
+    expect(within(view).queryByRole("button", { name: "Close" })).toBeNull();
+    expect(within(view).queryByRole("link", { name: "Next velmora" })).toBeNull();
+    await press("Escape");
+    await press("ArrowRight");
+    await later(NEXT_MOVE_DELAY_MS);
+    expect(path(app)).toBe("/link/velmoras/v1/tides");
+  });
+});
