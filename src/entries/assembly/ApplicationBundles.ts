@@ -38,6 +38,7 @@ import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMai
 import { velmoraCreationMessages } from "../../creation/panel/VelmoraCreation.messages";
 import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
 import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
+import { fileUploadSettingsPopUpMessages } from "../../creation/uploadSettings/FileUploadSettingsPopUp.messages";
 import { urlEditionMessages } from "../../creation/url/UrlEditionPopup.messages";
 import { videoEmbeddingMessages } from "../../creation/video/VideoEmbedding.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
@@ -118,7 +119,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmora: velmoraMessages,
   velmorasLastEvent: velmoraLastEventMessages,
   velmoraEditor: velmoraEditorMessages,
-  fileUploadSettingsPopUp: null,
+  fileUploadSettingsPopUp: fileUploadSettingsPopUpMessages,
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: velmoraMenuMessages,
   velmoraShareBar: velmoraShareBarMessages,
