@@ -40,8 +40,10 @@ import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
+import { velmoraCreationMessages } from "../../creation/panel/VelmoraCreation.messages";
 import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
 import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
+import { fileUploadSettingsPopUpMessages } from "../../creation/uploadSettings/FileUploadSettingsPopUp.messages";
 import { urlEditionMessages } from "../../creation/url/UrlEditionPopup.messages";
 import { videoEmbeddingMessages } from "../../creation/video/VideoEmbedding.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
@@ -100,7 +102,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   onboardingHotspots: null,
   searchBar: searchBarMessages,
   velmoraComments: velmoraCommentsMessages,
-  velmoraCreation: null,
+  velmoraCreation: velmoraCreationMessages,
   velmoraFullScreen: velmoraFullScreenMessages,
   fileAttachments: fileAttachmentsMessages,
   profileMoreButton: profileMoreButtonMessages,
@@ -123,7 +125,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmora: velmoraMessages,
   velmorasLastEvent: velmoraLastEventMessages,
   velmoraEditor: velmoraEditorMessages,
-  fileUploadSettingsPopUp: null,
+  fileUploadSettingsPopUp: fileUploadSettingsPopUpMessages,
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: velmoraMenuMessages,
   velmoraShareBar: velmoraShareBarMessages,

@@ -13,6 +13,10 @@ import { LayoutBody } from "../../content/navBar/LayoutBody";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { MainContentData } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
+import { FilesDropZone } from "../../creation/dropzones/FilesDropZone";
+import { WithDropCancelled } from "../../creation/dropzones/WithDropCancelled";
+import { VelmoraCreationManager } from "../../creation/panel/VelmoraCreationManager";
+import { UploadProgress } from "../../creation/uploadSettings/UploadProgress";
 import type { FrameSlots } from "../../frame/layout/FrameSlots";
 import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
 import { ImagePanorama } from "../../items/ImagePanorama";
@@ -24,6 +28,7 @@ import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
+import { FileUploadSettingsOverlay } from "./uploadOverlays";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
 function titledData(data: MainContentData | undefined): TitledPageData["data"] {
@@ -61,10 +66,10 @@ export const frameSlots: FrameSlots = Object.freeze({
     CONTACTS_LIST: null,
   }),
   navBar: LayoutBody,
-  filesDropZone: null,
-  withDropCancelled: null,
+  filesDropZone: FilesDropZone,
+  withDropCancelled: WithDropCancelled,
   stackedLayers: Object.freeze({
-    uploadProgress: null,
+    uploadProgress: UploadProgress,
     notification: null,
     velmoraFullScreen: VelmoraFullScreenLayer,
   }),
@@ -74,7 +79,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     userDeletionGoodbyeOverlay: UserDeletionGoodbyeOverlay,
     userSessionExpired: UserSessionExpired,
     inviteByEmail: null,
-    fileUploadSettingsPopUp: null,
+    fileUploadSettingsPopUp: FileUploadSettingsOverlay,
     feedbackFromBootstrap: FeedbackFromBootstrap,
     sharingManagementLibrary: null,
     sharingManagementCommunity: null,
@@ -87,7 +92,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     groupEditionController: GroupEditionController,
     toast: Toast,
     imagePanorama: ImagePanorama,
-    velmoraCreationManager: null,
+    velmoraCreationManager: VelmoraCreationManager,
     findSocialFriends: null,
   }),
   readers: Object.freeze({
