@@ -111,5 +111,18 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       );
       await expect(page).toHaveTitle(/Golden hour, by the river/);
     });
+
+    test("a comment written under the item is sent and shows in its list", async ({ signedInPage: page }) => {
+      const { view } = await openItem(page);
+      // On a phone the field is a button that opens the full-screen form.
+      await view.getByRole(name === "desktop" ? "textbox" : "button", { name: "Add a comment" }).click();
+      if (name !== "desktop") await page.getByRole("dialog").getByRole("textbox").first().click();
+      await page.keyboard.type("Lovely light on the water");
+      const sent = page.waitForRequest((request) => request.url().endsWith("/createComment"));
+      const form = name === "desktop" ? view : page.getByRole("dialog");
+      await form.getByRole("button", { name: "Save", exact: true }).last().click();
+      await sent;
+      await expect(view.locator(".comment-content").last()).toContainText("Lovely light on the water");
+    });
   });
 }

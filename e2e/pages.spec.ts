@@ -21,7 +21,7 @@ async function openApp(page: Page): Promise<void> {
   await expect(main(page)).toHaveAttribute("data-page", "HOME");
 }
 
-async function press(page: Page, target: ReturnType<Page["locator"]>, phone: boolean) {
+async function press(target: ReturnType<Page["locator"]>, phone: boolean) {
   if (phone) await target.tap();
   else await target.click();
 }
@@ -60,11 +60,11 @@ for (const [width, size] of Object.entries(WIDTHS)) {
         await expect(content.getByRole("link", { name: "Trip to Lisbon" }).first()).toBeVisible();
         expect(await seriousViolations(page, "#appContainer main"), "on the home page").toEqual([]);
       });
-      await press(page, content.getByRole("link", { name: "Details" }), phone);
+      await press(content.getByRole("link", { name: "Details" }), phone);
       await visit("home-details", "HOME", async () => {
         await expect(content.locator(".velmora-card").first()).toBeVisible();
       });
-      await press(page, content.getByRole("link", { name: "Discovery" }), phone);
+      await press(content.getByRole("link", { name: "Discovery" }), phone);
       await visit("home-discovery", "HOME", async () => {
         await expect(content.getByRole("link", { name: "Discovery" })).toHaveAttribute(
           "aria-current",
@@ -80,52 +80,52 @@ for (const [width, size] of Object.entries(WIDTHS)) {
         ["Discovery", "discovery", "MY_DISCOVERY", "Jazz records"],
       ] as const;
       for (const [entry, name, kind, shown] of entries) {
-        await press(page, bar.getByRole("link", { name: entry, exact: true }), phone);
+        await press(bar.getByRole("link", { name: entry, exact: true }), phone);
         await visit(name, kind, async () => {
           await expect(content.getByText(shown, { exact: true }).first()).toBeVisible();
         });
       }
 
-      await press(page, bar.getByRole("link", { name: "All teams" }), phone);
+      await press(bar.getByRole("link", { name: "All teams" }), phone);
       await settled(page, "MY_GROUPS");
-      await press(page, content.getByRole("button", { name: "Atelier Nord", exact: true }), phone);
+      await press(content.getByRole("button", { name: "Atelier Nord", exact: true }), phone);
       await visit("team", "GROUP_LIBRARIES", async () => {
         await expect(content.getByRole("heading", { level: 1, name: "Atelier Nord" })).toBeVisible();
         await expect(content.getByText("By Léa Dubois")).toBeVisible();
       });
 
-      await press(page, bar.getByRole("link", { name: "Libraries" }), phone);
+      await press(bar.getByRole("link", { name: "Libraries" }), phone);
       await settled(page, "MY_LIBRARIES");
-      await press(page, content.getByRole("link", { name: "Trip to Lisbon" }), phone);
+      await press(content.getByRole("link", { name: "Trip to Lisbon" }), phone);
       await visit("folder", "FOLDER_CONTENT", async () => {
         await expect(content.getByRole("heading", { level: 1, name: "Trip to Lisbon" })).toBeVisible();
         await expect(content.getByRole("link", { name: "Packing list" })).toBeVisible();
         expect(await seriousViolations(page, "#appContainer main"), "on a folder").toEqual([]);
       });
 
-      await press(page, content.getByRole("link", { name: "You", exact: true }).first(), phone);
+      await press(content.getByRole("link", { name: "You", exact: true }).first(), phone);
       await visit("my-profile", "MY_PROFILE", async () => {
         await expect(content.getByRole("heading", { level: 1, name: "Camille Martin" })).toBeVisible();
         await expect(content.getByText("Coming soon...")).toBeVisible();
       });
 
-      await press(page, page.locator(".contacts-button"), phone);
+      await press(page.locator(".contacts-button"), phone);
       await visit("contacts", "CONTACTS_LIST", async () => {
         await expect(content.getByRole("heading", { level: 1, name: "My contacts" })).toBeVisible();
       });
-      await press(page, content.getByRole("link", { name: /Léa Dubois/ }), phone);
+      await press(content.getByRole("link", { name: /Léa Dubois/ }), phone);
       await visit("profile", "USER_PROFILE", async () => {
         await expect(content.getByRole("heading", { level: 1, name: "Léa Dubois" })).toBeVisible();
         await expect(content.getByRole("button", { name: "Created velmoras" })).toBeVisible();
         expect(await seriousViolations(page, "#appContainer main"), "on a profile").toEqual([]);
       });
 
-      await press(page, page.getByRole("button", { name: "Display settings menu" }), phone);
+      await press(page.getByRole("button", { name: "Display settings menu" }), phone);
       const settings = page.getByRole("button", { name: "Settings", exact: true });
       await expect(settings).toBeVisible();
       // The menu fades in over a quarter of a second.
       await page.waitForTimeout(300);
-      await press(page, settings, phone);
+      await press(settings, phone);
       await visit("settings", "USER_PROFILE_SETTINGS", async () => {
         await expect(content.getByText("demo@velmora.test")).toBeVisible();
       });
@@ -155,18 +155,14 @@ for (const [width, size] of Object.entries(WIDTHS)) {
         await request.post("/v3/me/libraries", { headers, data: { name: `Library ${index + 1}` } });
       }
       await openApp(page);
-      await press(
-        page,
-        page.getByRole("navigation").getByRole("link", { name: "Libraries", exact: true }),
-        phone,
-      );
+      await press(page.getByRole("navigation").getByRole("link", { name: "Libraries", exact: true }), phone);
       await settled(page, "MY_LIBRARIES");
       const cards = main(page).locator(".libraries-card-container > *");
       const more = main(page).getByRole("button", { name: "Show more" });
       await expect(cards).toHaveCount(8);
-      await press(page, more, phone);
+      await press(more, phone);
       await expect(cards).toHaveCount(16);
-      await press(page, more, phone);
+      await press(more, phone);
       await expect(cards).toHaveCount(20);
       await expect(more).toHaveCount(0);
     });

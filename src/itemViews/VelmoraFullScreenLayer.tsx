@@ -15,7 +15,9 @@ export function VelmoraFullScreenLayer({
 }: {
   readonly velmoraFullScreen: Cursor<VelmoraFullScreenState>;
 }) {
-  if (!velmoraFullScreen.get().opened) return null;
+  // A layout drawn without the item view's store, as the gallery's is, reads it as closed.
+  const state: VelmoraFullScreenState | undefined = velmoraFullScreen.get();
+  if (!state?.opened) return null;
   return (
     <Suspense fallback={null}>
       <LoadedFullScreen velmoraFullScreen={velmoraFullScreen} />

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
 import { contactsListDataSelector } from "../content/tasks/pageStores";
 import type { ContactsListTab } from "../core/records";
@@ -19,7 +18,6 @@ const tabs: readonly Tab[] = [
  * contact controls, the filter field and the invitations come with the contacts screens.
  */
 export default function ContactsListPage() {
-  const intl = useIntl();
   const actions = useAppActions();
   const data = useSelector(contactsListDataSelector);
   const [tab, setTab] = useState<ContactsListTab>("CONNECTIONS");
@@ -30,12 +28,7 @@ export default function ContactsListPage() {
   return (
     <div className="main-content-page contacts-list-page">
       <PageHeader title={<Translated message="appTitle.myContacts" />}>
-        <PageTabs
-          tabs={tabs}
-          current={tab}
-          label={intl.formatMessage({ id: "appTitle.myContacts" })}
-          onSelected={select}
-        />
+        <PageTabs tabs={tabs} current={tab} onSelected={select} />
       </PageHeader>
       <WithPageData data={data}>
         {({ active, pending }) => {

@@ -4,6 +4,7 @@ import { Breadcrumb } from "../content/breadcrumbs/Breadcrumb";
 import { computeBreadcrumb, computeBreadcrumbPrefix } from "../content/breadcrumbs/breadcrumbs";
 import { CardSetsSeparator } from "../content/cardSets/CardSetsSeparator";
 import { FolderCardSet } from "../content/cardSets/FolderCardSet";
+import { LibraryHeader } from "../content/headers/LibraryHeader";
 import {
   folderContentDataSelector,
   folderContentVelmoraPagesSelectors,
@@ -14,7 +15,7 @@ import { useAppActions } from "../core/state/appState";
 import { Translated } from "../frame/messages/Translated";
 import { showVelmorasInSubfoldersSelector } from "../frame/start/commonStore";
 import { Touchable } from "../widgets/touch/Touchable";
-import { LibraryHeaderStandIn as LibraryHeader } from "./LibraryHeaderStandIn";
+import { FolderHeading } from "./FolderHeading";
 import { PageTags } from "./PageTags";
 import { WithPageData } from "./pageParts";
 import { VelmoraList } from "./VelmoraList";
@@ -40,7 +41,8 @@ function FolderContent({ content }: { readonly content: ApiFolderContent }) {
   return (
     <>
       <FolderBreadcrumb context={content.context} />
-      <LibraryHeader content={content} />
+      <LibraryHeader />
+      <FolderHeading content={content} />
       {subfolders.length > 0 && !inSubfolders && <FolderCardSet folders={subfolders} />}
       <CardSetsSeparator
         currentFolderVelmoraNumber={

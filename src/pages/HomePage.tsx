@@ -1,21 +1,23 @@
 import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
+import { createSelector } from "reselect";
 import {
   homeDiscoveryPagesSelectors,
   homeTimelinePagesSelectors,
   homeVelmoraPagesSelectors,
   mainContentSelector,
 } from "../content/tasks/pageStores";
-import type { ApiDiscoveryPage, ApiVelmora } from "../core/records";
+import type { ApiDiscoveryPage, ApiUser, ApiVelmora } from "../core/records";
 import { HomeTab } from "../core/records";
 import { Translated } from "../frame/messages/Translated";
+import { currentUserSelector } from "../frame/start/commonStore";
+import { TimelineRanges } from "../items/timeline/TimelineRanges";
 import { VelmoraCard } from "../itemViews/VelmoraCard";
 import { HomeLink } from "../widgets/links/AppLinks";
 import type { Tab } from "../widgets/search/TabSelection";
 import { useDateRangeTitle } from "./DateRangeTitle";
 import { dateRangeOf, rangeKey } from "./dateRanges";
 import { FirstPagePending, NewEventsBar, PageEmpty, PageHeader, PageTabs, ShowMore } from "./pageParts";
-import { TimelineRangesStandIn as TimelineRanges } from "./TimelineRangesStandIn";
 import { VelmoraList } from "./VelmoraList";
 
 /** Each tab of the home page, the path segment of its link and its label. */
@@ -31,11 +33,19 @@ const tabs: readonly Tab[] = HomeTabs.map(([tab, segment, label]) => ({
   link: (drawn) => <HomeLink tab={segment}>{drawn}</HomeLink>,
 }));
 
+/** The current user as the timeline reads him: it tells his own events by his id. */
+const timelineUserSelector = createSelector(
+  [currentUserSelector],
+  ({ id, username, fullname }): ApiUser | undefined =>
+    id ? { id, username: username ?? "", fullname: fullname ?? "", url: "" } : undefined,
+);
+
 function Timeline() {
   const ranges = useSelector(homeTimelinePagesSelectors.pageElements);
   const pages = useSelector(homeTimelinePagesSelectors.pages);
   const loading = useSelector(homeTimelinePagesSelectors.pageLoading);
   const newEventsCount = useSelector(homeTimelinePagesSelectors.newEventsCount);
+  const currentUser = useSelector(timelineUserSelector);
   if (pages.length === 0) return <FirstPagePending />;
   return (
     <>
@@ -43,7 +53,7 @@ function Timeline() {
       {ranges.length === 0 ? (
         <PageEmpty message="mainContentPage.empty.timeline" />
       ) : (
-        <TimelineRanges ranges={ranges} />
+        currentUser && <TimelineRanges ranges={ranges} currentUser={currentUser} pageLoading={loading} />
       )}
       <ShowMore loading={loading} />
     </>
@@ -119,12 +129,11 @@ function DiscoveryFeed() {
 /** The home page: the activity of the user's libraries, the items of all of them, or the discovery feed. */
 export default function HomePage() {
   const model = useSelector(mainContentSelector);
-  const intl = useIntl();
   const tab = model.type === "HOME" ? model.tab : HomeTab.LIBRARIES;
   return (
     <div className="main-content-page home-page">
       <PageHeader title={<Translated message="home.home" />}>
-        <PageTabs tabs={tabs} current={tab} label={intl.formatMessage({ id: "home.home" })} />
+        <PageTabs tabs={tabs} current={tab} />
       </PageHeader>
       {tab === HomeTab.LIBRARIES && <Timeline />}
       {tab === HomeTab.VELMORAS && <VelmoraList selectors={homeVelmoraPagesSelectors} />}

@@ -1,4 +1,3 @@
-import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
 import { GroupCardSet } from "../content/cardSets/GroupCardSet";
 import { LibraryCardSet } from "../content/cardSets/LibraryCardSet";
@@ -52,7 +51,6 @@ function Favorites({ data, tab }: { readonly data: ApiMyFavorites; readonly tab:
 
 /** The user's favorite libraries, teams and items, by tab. */
 export default function MyFavoritesPage() {
-  const intl = useIntl();
   const actions = useAppActions();
   const data = useSelector(myFavoritesDataSelector);
   const tab = useSelector(myFavoritesTabSelector);
@@ -67,7 +65,6 @@ export default function MyFavoritesPage() {
         <PageTabs
           tabs={tabs}
           current={tab}
-          label={intl.formatMessage({ id: "myFavorites.header.title" })}
           onSelected={(value) => actions.selectMyFavoritesTab(value as MyFavoritesTab)}
         />
       </PageHeader>

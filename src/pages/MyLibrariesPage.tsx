@@ -1,5 +1,4 @@
 import { useMemo } from "react";
-import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
 import { LibraryCardSet } from "../content/cardSets/LibraryCardSet";
 import {
@@ -30,7 +29,6 @@ const tabs: readonly Tab[] = libraryTabNames.map((tab) => ({
 
 /** The user's libraries by tab, one page size of them at a time. */
 export default function MyLibrariesPage() {
-  const intl = useIntl();
   const data = useSelector(myLibrariesDataSelector);
   const tab = useSelector(myLibrariesTabSelector);
   const max = useSelector(myLibrariesMaxLibrariesSelector);
@@ -42,7 +40,7 @@ export default function MyLibrariesPage() {
         title={<Translated message="myLibraries.header.title" />}
         description={<Translated message="myLibraries.header.description" />}
       >
-        <PageTabs tabs={tabs} current={tab} label={intl.formatMessage({ id: "myLibraries.header.title" })} />
+        <PageTabs tabs={tabs} current={tab} />
       </PageHeader>
       <WithPageData data={shown}>
         {(libraries) =>

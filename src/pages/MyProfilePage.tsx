@@ -1,11 +1,11 @@
 import { useSelector } from "react-redux";
 import { LibraryCardSet } from "../content/cardSets/LibraryCardSet";
+import { UserProfileHeaderComponent } from "../content/headers/UserProfileHeader";
 import { myProfileDataSelector } from "../content/tasks/pageStores";
 import { useAppActions } from "../core/state/appState";
 import { Translated } from "../frame/messages/Translated";
 import CameraIcon from "../img/icons/camera";
 import { Touchable } from "../widgets/touch/Touchable";
-import { ProfileHeaderStandIn as ProfileHeader } from "./ProfileHeaderStandIn";
 import { PageSection, WithPageData } from "./pageParts";
 
 /** The user's own page: his header with the cover button, and what is still to come. */
@@ -17,7 +17,8 @@ export default function MyProfilePage() {
       <WithPageData data={data}>
         {({ profile, myLibraries }) => (
           <>
-            <ProfileHeader profile={profile}>
+            <UserProfileHeaderComponent user={profile} />
+            <div className="page-header">
               <div className="page-filters">
                 <Touchable
                   component="button"
@@ -29,7 +30,7 @@ export default function MyProfilePage() {
                   <Translated message="myProfile.header.coverButtonText" />
                 </Touchable>
               </div>
-            </ProfileHeader>
+            </div>
             {myLibraries && myLibraries.libraries.length > 0 && (
               <PageSection>
                 <LibraryCardSet libraries={myLibraries.libraries} withSharedStatusIcon />

@@ -131,7 +131,7 @@ export default function SearchResultsPage() {
   return (
     <div className="main-content-page search-results-page">
       <PageHeader title={title}>
-        <PageTabs tabs={tabs} current={tab} label={title} onSelected={actions.selectSearchResultsTab} />
+        <PageTabs tabs={tabs} current={tab} onSelected={actions.selectSearchResultsTab} />
       </PageHeader>
       <WithPageData data={data}>{(results) => <Results data={results} tab={tab} />}</WithPageData>
     </div>

@@ -2,6 +2,7 @@ import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
 import { GroupCardSet } from "../content/cardSets/GroupCardSet";
 import { LibraryCardSet } from "../content/cardSets/LibraryCardSet";
+import { UserProfileHeaderComponent } from "../content/headers/UserProfileHeader";
 import {
   userProfileDataSelector,
   userProfileTabSelector,
@@ -11,7 +12,6 @@ import type { ApiUserProfile, UserProfileTab } from "../core/records";
 import { useAppActions } from "../core/state/appState";
 import { Translated } from "../frame/messages/Translated";
 import type { Tab } from "../widgets/search/TabSelection";
-import { ProfileHeaderStandIn as ProfileHeader } from "./ProfileHeaderStandIn";
 import { PageEmpty, PageSection, PageTabs, WithPageData } from "./pageParts";
 import { VelmoraList } from "./VelmoraList";
 
@@ -46,7 +46,8 @@ function UserProfile({ data, tab }: { readonly data: ApiUserProfile; readonly ta
   const strangers = userDetails.status !== "ACTIVE" && tabList.length === 1;
   return (
     <>
-      <ProfileHeader profile={data.profile}>
+      <UserProfileHeaderComponent user={data.profile} relationship={userDetails} />
+      <div className="page-header">
         {userDetails.status === "PENDING" && userDetails.pendingStatus === "SEND_BY_ME" && (
           <p className="profile-header-pending">
             <Translated message="userProfile.invitationSendMessage" />
@@ -55,10 +56,9 @@ function UserProfile({ data, tab }: { readonly data: ApiUserProfile; readonly ta
         <PageTabs
           tabs={tabs}
           current={shown}
-          label={data.profile.fullname}
           onSelected={(value) => actions.selectUserProfileTab(value as UserProfileTab)}
         />
-      </ProfileHeader>
+      </div>
       {strangers && <PageEmpty message="userProfile.nonFriendMessage" />}
       {(all || shown === "PUBLISHED_LIBRARIES") && data.publishedLibraries.length > 0 && (
         <PageSection

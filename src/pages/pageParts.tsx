@@ -148,18 +148,16 @@ export function NewEventsBar({ count }: { readonly count: number }) {
 export function PageTabs({
   tabs,
   current,
-  label,
   onSelected,
 }: {
   readonly tabs: readonly Tab[];
   readonly current: string;
-  readonly label: string;
   readonly onSelected?: (tab: string) => void;
 }) {
   if (tabs.length === 0) return null;
   return (
-    // A group rather than a landmark: the navigation bar stays the page's one navigation.
-    <div className="page-tabs" role="group" aria-label={label}>
+    // No landmark of its own: the navigation bar stays the page's one navigation.
+    <div className="page-tabs">
       <TabSelection tabList={tabs} currentTab={current} onTabSelected={onSelected} />
     </div>
   );

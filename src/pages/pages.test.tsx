@@ -120,12 +120,12 @@ describe("a page whose load failed", () => {
 describe("the home page", () => {
   it("shows its three tabs, the timeline, and the new-events bar only once others did something", async () => {
     const app = await openPage(forHome());
-    const tabs = await within(page()).findByRole("group", { name: "Home" }, chunk);
-    expect(
-      within(tabs)
-        .getAllByRole("link")
-        .map((tab) => tab.textContent),
-    ).toEqual(["Overview", "Details", "Discovery"]);
+    const tabs = await within(page()).findAllByRole(
+      "link",
+      { name: /^(Overview|Details|Discovery)$/ },
+      chunk,
+    );
+    expect(tabs.map((tab) => tab.textContent)).toEqual(["Overview", "Details", "Discovery"]);
     await publish(
       app,
       AppEvents.timelinePagesCleaned(),

@@ -9,6 +9,7 @@ export const breadcrumbPlusButtonMessages: MessageBundle = {
     picture: "Upload one or more pictures",
     upload: "Upload one or more files",
     saveUrl: "Save a link",
+    create: "Create",
   },
   FR: {
     velmora: "Créer un velmora",
@@ -16,5 +17,6 @@ export const breadcrumbPlusButtonMessages: MessageBundle = {
     picture: "Télécharger une ou plusieurs photos",
     upload: "Télécharger un ou plusieurs fichiers",
     saveUrl: "Sauvegarder un lien",
+    create: "Créer",
   },
 };

@@ -10,6 +10,7 @@ export const libraryHeaderMessages: MessageBundle = {
     public: "This library is published",
     private: "This is a personal library",
     shared: "This is a shared library",
+    ignoreUploadPicture: "Don't ask for a cover picture again",
   },
   FR: {
     count: "Nombre de velmoras",
@@ -18,5 +19,6 @@ export const libraryHeaderMessages: MessageBundle = {
     public: "Cette bibliothèques est publiée",
     private: "Bibliothèque personnelle",
     shared: "Bibliothèque partagée",
+    ignoreUploadPicture: "Ne plus proposer de photo d'arrière plan",
   },
 };

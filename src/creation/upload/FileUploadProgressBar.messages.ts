@@ -14,6 +14,7 @@ export const uploadProgressMessages: MessageBundle = {
     stopUpload: "Stop uploading {fileName}",
     remove: "Remove {fileName}",
     retry: "Upload {fileName} again",
+    maximise: "Show the upload settings",
   },
   FR: {
     message:
@@ -27,5 +28,6 @@ export const uploadProgressMessages: MessageBundle = {
     stopUpload: "Arrêter le téléchargement de {fileName}",
     remove: "Retirer {fileName}",
     retry: "Télécharger {fileName} à nouveau",
+    maximise: "Afficher les réglages du téléchargement",
   },
 };

@@ -12,6 +12,11 @@ import { libraryEditionFormMessages } from "../../content/edition/LibraryEdition
 import { spaceEditionMessages } from "../../content/edition/SpaceEdition.messages";
 import { exportModalMessages } from "../../content/export/ExportModal.messages";
 import { folderSelectionModalMessages } from "../../content/folderPicker/FolderSelectionModal.messages";
+import {
+  libraryAskToContributeButtonMessages,
+  libraryAskToContributeMessages,
+} from "../../content/headers/LibraryAskToContributeButton.messages";
+import { userProfileMessages } from "../../content/headers/UserProfile.messages";
 import { groupInfoButtonMessages } from "../../content/info/GroupInfoPortal.messages";
 import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
 import { folderMoreButtonMessages } from "../../content/menus/FolderMoreButton.messages";
@@ -35,8 +40,10 @@ import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
+import { velmoraCreationMessages } from "../../creation/panel/VelmoraCreation.messages";
 import { fileUploadingSettingsMessages } from "../../creation/upload/FileUploadingSettings.messages";
 import { uploadProgressMessages } from "../../creation/upload/FileUploadProgressBar.messages";
+import { fileUploadSettingsPopUpMessages } from "../../creation/uploadSettings/FileUploadSettingsPopUp.messages";
 import { urlEditionMessages } from "../../creation/url/UrlEditionPopup.messages";
 import { videoEmbeddingMessages } from "../../creation/video/VideoEmbedding.messages";
 import { frameErrorBoundaryMessages } from "../../frame/layout/FrameErrorBoundary.messages";
@@ -50,6 +57,7 @@ import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
 import { velmoraMenuMessages } from "../../items/menu/VelmoraMenu.messages";
 import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.messages";
 import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
+import { homeMessages } from "../../items/timeline/TimelineRanges.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
@@ -60,13 +68,11 @@ import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDele
 import { userSessionExpiredMessages } from "../../notifications/UserSessionExpired.messages";
 import { groupHeaderMessages } from "../../pages/GroupHeader.messages";
 import { groupLibrariesMessages } from "../../pages/GroupLibraries.messages";
-import { homeMessages } from "../../pages/Home.messages";
 import { mainContentPageMessages } from "../../pages/MainContentPage.messages";
 import { myInboxMessages } from "../../pages/MyInbox.messages";
 import { myProfileMessages } from "../../pages/MyProfile.messages";
 import { searchResultsMessages } from "../../pages/SearchResults.messages";
 import { timelineNewVelmorasEventsMessages } from "../../pages/TimelineNewVelmorasEvents.messages";
-import { userProfileMessages } from "../../pages/UserProfile.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
 import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
@@ -96,14 +102,14 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   groupMoreButton: groupMoreButtonMessages,
   folderMoreButton: folderMoreButtonMessages,
   libraryFollowButton: libraryFollowButtonMessages,
-  libraryAskToContributeButton: null,
+  libraryAskToContributeButton: libraryAskToContributeButtonMessages,
   folderSelectorModal: folderSelectionModalMessages,
   helpPopup: null,
   menu: menuMessages,
   onboardingHotspots: null,
   searchBar: searchBarMessages,
   velmoraComments: velmoraCommentsMessages,
-  velmoraCreation: null,
+  velmoraCreation: velmoraCreationMessages,
   velmoraFullScreen: velmoraFullScreenMessages,
   fileAttachments: fileAttachmentsMessages,
   profileMoreButton: profileMoreButtonMessages,
@@ -126,7 +132,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmora: velmoraMessages,
   velmorasLastEvent: velmoraLastEventMessages,
   velmoraEditor: velmoraEditorMessages,
-  fileUploadSettingsPopUp: null,
+  fileUploadSettingsPopUp: fileUploadSettingsPopUpMessages,
   velmoraActionMenu: velmoraActionMenuMessages,
   velmoraMenu: velmoraMenuMessages,
   velmoraShareBar: velmoraShareBarMessages,
@@ -142,7 +148,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   groupEdition: groupEditionMessages,
   groupEditionForm: groupEditionFormMessages,
   libraryEdition: libraryEditionMessages,
-  libraryAskToContribute: null,
+  libraryAskToContribute: libraryAskToContributeMessages,
   folderEdition: folderEditionMessages,
   tagsSelectionPane: tagsSelectionPaneMessages,
   newEventsSticker: newEventsStickerMessages,

@@ -13,6 +13,10 @@ import { LayoutBody } from "../../content/navBar/LayoutBody";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { MainContentData } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
+import { FilesDropZone } from "../../creation/dropzones/FilesDropZone";
+import { WithDropCancelled } from "../../creation/dropzones/WithDropCancelled";
+import { VelmoraCreationManager } from "../../creation/panel/VelmoraCreationManager";
+import { UploadProgress } from "../../creation/uploadSettings/UploadProgress";
 import type { FrameSlots } from "../../frame/layout/FrameSlots";
 import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
 import { ImagePanorama } from "../../items/ImagePanorama";
@@ -25,6 +29,7 @@ import { Toast } from "../../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 import { MainContentPages } from "../../pages/mainContentPages";
+import { FileUploadSettingsOverlay } from "./uploadOverlays";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
 function titledData(data: MainContentData | undefined): TitledPageData["data"] {
@@ -48,10 +53,10 @@ function titleInputs(state: AppState): Omit<DocumentTitleInputs, "mainContent"> 
 export const frameSlots: FrameSlots = Object.freeze({
   pages: MainContentPages,
   navBar: LayoutBody,
-  filesDropZone: null,
-  withDropCancelled: null,
+  filesDropZone: FilesDropZone,
+  withDropCancelled: WithDropCancelled,
   stackedLayers: Object.freeze({
-    uploadProgress: null,
+    uploadProgress: UploadProgress,
     notification: null,
     velmoraFullScreen: VelmoraFullScreenLayer,
   }),
@@ -61,7 +66,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     userDeletionGoodbyeOverlay: UserDeletionGoodbyeOverlay,
     userSessionExpired: UserSessionExpired,
     inviteByEmail: null,
-    fileUploadSettingsPopUp: null,
+    fileUploadSettingsPopUp: FileUploadSettingsOverlay,
     feedbackFromBootstrap: FeedbackFromBootstrap,
     sharingManagementLibrary: null,
     sharingManagementCommunity: null,
@@ -74,7 +79,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     groupEditionController: GroupEditionController,
     toast: Toast,
     imagePanorama: ImagePanorama,
-    velmoraCreationManager: null,
+    velmoraCreationManager: VelmoraCreationManager,
     findSocialFriends: null,
   }),
   readers: Object.freeze({

@@ -27,7 +27,11 @@ import {
 } from "../../content/tasks/pageStores";
 import type { Store } from "../../core/corvella/Store";
 import type { AppEvent } from "../../core/events/AppEvents";
+import { breadcrumbPlusButtonStore } from "../../creation/menu/breadcrumbPlusButtonStore";
+import { velmoraCreationStore } from "../../creation/panel/velmoraCreationStore";
 import { fileUploadingSettingsStore } from "../../creation/upload/fileUploadingSettingsStore";
+import { fileUploadSettingsPopUpStore } from "../../creation/uploadSettings/fileUploadSettingsPopUpStore";
+import { uploadProgressStore } from "../../creation/uploadSettings/uploadProgressStore";
 import type { AppPlatform } from "../../frame/environment/appPlatform";
 import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../../frame/layout/layoutStores";
 import { commonStore } from "../../frame/start/commonStore";
@@ -63,7 +67,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(4, "groupEdition", groupEditionStore),
   row(5, "fileUploadingSettings", fileUploadingSettingsStore),
   row(6, "clipper"),
-  row(7, "breadcrumbPlusButton"),
+  row(7, "breadcrumbPlusButton", breadcrumbPlusButtonStore),
   row(8, "mainContent", mainContentStore),
   row(9, "(open)"),
   row(10, "folderContentPage", folderContentPageStore),
@@ -88,11 +92,11 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(29, "contactsListPage", contactsListPageStore),
   row(30, "errorOverlay", errorOverlayStore),
   row(31, "userDeletionGoodbyeOverlay", userDeletionGoodbyeOverlayStore),
-  row(32, "velmoraCreation"),
+  row(32, "velmoraCreation", velmoraCreationStore),
   row(33, "velmoraFullScreen", velmoraFullScreenStore),
   row(34, "feedbackFromBootstrap", feedbackFromBootstrapStore),
-  row(35, "uploadProgress"),
-  row(36, "fileUploadSettingsPopUp"),
+  row(35, "uploadProgress", uploadProgressStore),
+  row(36, "fileUploadSettingsPopUp", fileUploadSettingsPopUpStore),
   row(37, "imagePanorama", imagePanoramaStore),
   row(38, "notification", notificationStore),
   row(39, "toasts", toastStore),

@@ -127,11 +127,13 @@ describe("the layout", () => {
     await openLayout();
     const layout = found("#layout");
     expect([...layout.children].map((child) => child.id || child.className)).toEqual([
-      "layout-body",
+      "drop-zone",
       "stacked-layers",
       "overlay-layer",
       "portals-container",
     ]);
+    // The body stands in the application's drop zone for files.
+    expect(found(".drop-zone > .layout-body")).toBeInTheDocument();
     expect(within(layout).getByRole("main")).toHaveAttribute("data-page", "HOME");
     // The page comes in its own chunk.
     expect(

@@ -1,9 +1,10 @@
-import type { MessageBundle } from "../frame/messages/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
-/** The tabs of another user's profile page, and what it says to someone outside the user's contacts. */
+/** A user's profile page: its back button, its tabs, and what it says to someone outside the user's contacts. */
 export const userProfileMessages: MessageBundle = {
   name: "userProfile",
   EN: {
+    back: "Back",
     tab: {
       ALL: "All",
       PUBLISHED_LIBRARIES: "Published",
@@ -15,6 +16,7 @@ export const userProfileMessages: MessageBundle = {
     invitationSendMessage: "Pending",
   },
   FR: {
+    back: "Retour",
     tab: {
       ALL: "Tout",
       PUBLISHED_LIBRARIES: "Publiées",
