@@ -1,5 +1,7 @@
+import { memo } from "react";
 import { useSelector } from "react-redux";
 import type { velmoraPagesSelectorsFactory } from "../content/tasks/pageReducers";
+import type { ApiVelmora } from "../core/records";
 import { VelmoraCard } from "../itemViews/VelmoraCard";
 import { FirstPagePending, NewEventsBar, PageEmpty, ShowMore } from "./pageParts";
 
@@ -16,6 +18,32 @@ export interface VelmoraListProps {
   readonly withNewEventsBar?: boolean;
 }
 
+interface CardOptions {
+  readonly pinningEnabled?: boolean;
+  readonly hideVelmoraCreatorFolderName?: boolean;
+}
+
+/**
+ * The cards of one loaded page. A page that did not change is not drawn again, so that the
+ * next page costs the same however many came before it.
+ */
+const VelmoraListPage = memo(function VelmoraListPage({
+  velmoras,
+  pinningEnabled,
+  hideVelmoraCreatorFolderName,
+}: CardOptions & { readonly velmoras: readonly ApiVelmora[] }) {
+  return velmoras.map((velmora) => (
+    <li key={velmora.id}>
+      <VelmoraCard
+        velmora={velmora}
+        velmoraContext="CARD_SET"
+        pinningEnabled={pinningEnabled}
+        hideVelmoraCreatorFolderName={hideVelmoraCreatorFolderName}
+      />
+    </li>
+  ));
+});
+
 /**
  * The items of a page, as cards in a list: the new-events bar above, "more" below while the
  * pager has more, and the empty message once the first page came with nothing.
@@ -27,24 +55,25 @@ export function VelmoraList({
   hideVelmoraCreatorFolderName,
   withNewEventsBar = true,
 }: VelmoraListProps) {
-  const velmoras = useSelector(selectors.velmoras);
+  const pages = useSelector(selectors.velmoraPages);
+  const empty = pages.every((page) => page.length === 0);
   const loading = useSelector(selectors.velmorasLoading);
   const firstPageLoaded = useSelector(selectors.velmorasFirstPageLoaded);
   const newEventsCount = useSelector(selectors.newEventsCount);
   return (
     <div className="velmora-list">
       {withNewEventsBar && <NewEventsBar count={newEventsCount} />}
-      {velmoras.length > 0 && (
+      {!empty && (
         <ul className="velmora-list-items">
-          {velmoras.map((velmora) => (
-            <li key={velmora.id}>
-              <VelmoraCard
-                velmora={velmora}
-                velmoraContext="CARD_SET"
-                pinningEnabled={pinningEnabled}
-                hideVelmoraCreatorFolderName={hideVelmoraCreatorFolderName}
-              />
-            </li>
+          {pages.map((velmoras, index) => (
+            <VelmoraListPage
+              // By position: the created items come first, then the pages in the order they came.
+              // biome-ignore lint/suspicious/noArrayIndexKey: a page keeps its place in the list
+              key={index}
+              velmoras={velmoras}
+              pinningEnabled={pinningEnabled}
+              hideVelmoraCreatorFolderName={hideVelmoraCreatorFolderName}
+            />
           ))}
         </ul>
       )}
@@ -52,7 +81,7 @@ export function VelmoraList({
         <FirstPagePending />
       ) : (
         <>
-          {velmoras.length === 0 && !loading && <PageEmpty message={emptyMessage} />}
+          {empty && !loading && <PageEmpty message={emptyMessage} />}
           <ShowMore loading={loading} />
         </>
       )}

@@ -263,6 +263,10 @@ export function velmoraPagesSelectorsFactory(slot: SlotPicker<VelmoraPagesSlot>)
     ),
     velmorasFirstPageLoaded: createSelector([pages], (loaded) => loaded.length > 0),
     newEventsCount: (state: AppState) => slot(state).newEventsCount,
+    /** The created items, then each loaded page, each list kept while it does not change: a list draws page by page. */
+    velmoraPages: createSelector([slot], (pageSlot): readonly (readonly ApiVelmora[])[] =>
+      Object.freeze([pageSlot.createdVelmorasPage, ...pageSlot.pages]),
+    ),
   });
 }
 
