@@ -22,6 +22,7 @@ const FLOORS: Readonly<Record<string, number>> = {
   creation: 4,
   sharing: 4,
   notifications: 4,
+  pages: 5,
   entries: 5,
   shell: 5,
   gallery: 5,

@@ -123,7 +123,12 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
         hotspotsSeen: ["creationPanel", "notifications"],
       },
     }),
-    user(SeedIds.lea, "lea", "Léa", "Dubois", { location: "Paris", description: "Designer, tea lover." }),
+    // Léa reads the application in French.
+    user(SeedIds.lea, "lea", "Léa", "Dubois", {
+      location: "Paris",
+      description: "Designer, tea lover.",
+      persistentUIState: { preferredLanguage: "FR" },
+    }),
     user(SeedIds.tom, "tom", "Tom", "Becker", { location: "Berlin", description: "Vinyl and long reads." }),
     user(SeedIds.nina, "nina", "Nina", "Rossi", { location: "Torino" }),
     user(SeedIds.omar, "omar", "Omar", "Haddad", { location: "Marseille" }),

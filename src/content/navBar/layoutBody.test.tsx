@@ -209,7 +209,9 @@ describe("the offline line", () => {
     const text = "No connection: what you see may be out of date.";
     expect(screen.queryByText(text)).toBeNull();
     await publish(app, AppEvents.userConnectionDown());
-    expect(within(screen.getByRole("status")).getByText(text)).toBeInTheDocument();
+    // The page below may show a loading status of its own.
+    const line = screen.getAllByRole("status").filter((region) => within(region).queryByText(text));
+    expect(line).toHaveLength(1);
     await publish(app, AppEvents.userConnectionUp());
     expect(screen.queryByText(text)).toBeNull();
   });

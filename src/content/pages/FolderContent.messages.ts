@@ -26,6 +26,7 @@ export const folderContentMessages: MessageBundle = {
     showAllLibraryActivity: "Show all library activity",
     showAllFolderActivity: "Show all folder activity",
     hideVelmorasInSubfolders: "Return to folders view",
+    showVelmorasInSubfolders: "Show the velmoras of the sub-folders too",
   },
   FR: {
     emptySearchResults: {
@@ -50,5 +51,6 @@ export const folderContentMessages: MessageBundle = {
     showAllLibraryActivity: "Voir toute l'activité de la bibliothèque",
     showAllFolderActivity: "Voir toute l'activité du dossier",
     hideVelmorasInSubfolders: "Retourner à la vue par dossiers",
+    showVelmorasInSubfolders: "Voir aussi les velmoras des sous-dossiers",
   },
 };

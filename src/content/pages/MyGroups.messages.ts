@@ -5,8 +5,16 @@ export const myGroupsMessages: MessageBundle = {
   name: "myGroups",
   EN: {
     myGroups: "Teams",
+    header: {
+      title: "Teams",
+      description: "Create a team, invite your people, take on the world!",
+    },
   },
   FR: {
     myGroups: "Equipes",
+    header: {
+      title: "Equipes",
+      description: "Toutes les équipes dont tu es membre",
+    },
   },
 };

@@ -252,6 +252,10 @@ describe("mainContentSaga", () => {
     expect(
       toasts.map((event) => (event.data as { toastData: { bundleKey: string } }).toastData.bundleKey),
     ).toEqual(["toast.technicalError"]);
+    expect(published.find((event) => event.name === "MAIN_CONTENT_LOAD_FAILED")?.data).toEqual({
+      mainContentModel: forFolderContent("f1"),
+      error: "down",
+    });
     const pagesAsked = vi.mocked(repository.getVelmoras).mock.calls.length;
     publish(userConnectionUp());
     publish(folderUpdated("f1", "n", ""));

@@ -1,16 +1,19 @@
 /**
  * The task tree of the shown page: one tree per selection, which loads the page's data, follows
  * its tag filters, reloads it after the events that concern its kind, and runs its lister.
+ * A failed tree says so, for the page to offer a retry.
  */
 import type { Task } from "redux-saga";
 import { all, call, cancel, fork, spawn } from "redux-saga/effects";
 import type { PageLoadOptions } from "../../core/api/RequestRecords";
 import * as pagesApi from "../../core/api/resources/pages";
+import { errorMessage } from "../../core/corvella/AsyncValue";
 import type { AppEvent, VelmoraFilters } from "../../core/events/AppEvents";
 import {
   type MainContentSelectionFilters,
   mainContentDataLoaded,
   mainContentFullRefreshStarted,
+  mainContentLoadFailed,
   velmoraFiltersUpdated,
 } from "../../core/events/ApplicationEvents";
 import { Names } from "../../core/events/Names";
@@ -223,6 +226,8 @@ export function* mainContentTaskTree(
       ...(listerTask ? [listerTask] : []),
     ]);
   } catch (error) {
+    // The page tells of the failure and offers a retry: nothing else would ever end its loading.
+    yield publish(mainContentLoadFailed(model, errorMessage(error)));
     yield publish(technicalErrorToast());
     throw error;
   }

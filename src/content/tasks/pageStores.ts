@@ -43,6 +43,8 @@ export interface MainContentState {
   readonly mainContentSelected: MainContentModel;
   readonly mainContentData: DataSlot;
   readonly canLoadMoreContent: boolean;
+  /** The shown page's task tree failed; a new selection or a refresh starts it again. */
+  readonly loadFailed: boolean;
 }
 
 export interface MyDiscoveryState {
@@ -180,6 +182,17 @@ export function mainContentStore() {
           return state;
       }
     },
+    loadFailed: (state = false, event) => {
+      switch (event.name) {
+        case Names.MAIN_CONTENT_SELECTED:
+        case Names.MAIN_CONTENT_FULL_REFRESH_STARTED:
+          return false;
+        case Names.MAIN_CONTENT_LOAD_FAILED:
+          return true;
+        default:
+          return state;
+      }
+    },
   });
 }
 
@@ -258,6 +271,7 @@ export const contactsListPageStore = () =>
 
 export const mainContentSelector = (state: AppState) => state.mainContent.mainContentSelected;
 export const mainContentDataSelector = (state: AppState) => state.mainContent.mainContentData;
+export const mainContentLoadFailedSelector = (state: AppState) => state.mainContent.loadFailed;
 
 export const myDiscoveryDataSelector = (state: AppState) => state.myDiscovery.myDiscoveryData.data;
 export const myDiscoveryMaxLibrariesSelector = (state: AppState) => state.myDiscovery.maxLibraries;

@@ -111,6 +111,25 @@ describe("velmoraPagesSaga", () => {
   });
 });
 
+describe("the items that notifications bring", () => {
+  it("replace their copy in the list at once; a notification without an item changes nothing", async () => {
+    const liked = makeVelmora({ id: "v-liked" });
+    const { publish, published } = started(forFolderContent("f1"), [[makeVelmora({ id: "v-liked" })]]);
+    await flush();
+    publish(
+      notificationReceivedFromServer(makeNotification({ typeOfContent: "api.events.CreatedRelationship" })),
+    );
+    publish(
+      notificationReceivedFromServer(
+        makeNotification({ typeOfContent: "api.events.LikedVelmora", apiVelmora: liked }),
+      ),
+    );
+    await flush();
+    const updates = published.filter((event) => event.name === "VELMORA_UPDATED");
+    expect(updates.map((event) => event.data)).toEqual([{ velmoraId: "v-liked", apiVelmora: liked }]);
+  });
+});
+
 describe("velmoraPageFilters", () => {
   it.each<[string, MainContentModel, object, object]>([
     ["a folder alone", forFolderContent("f1"), {}, { showPinnedFirst: true, categoryIds: ["f1"] }],

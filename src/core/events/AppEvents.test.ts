@@ -106,6 +106,13 @@ const table: Row[] = [
     { mainContentModel: token("mainContentModel") },
     [[0, "mainContentModel is required"]],
   ),
+  row(
+    "mainContentLoadFailed",
+    "MAIN_CONTENT_LOAD_FAILED",
+    [token("mainContentModel"), "error-1"],
+    { mainContentModel: token("mainContentModel"), error: "error-1" },
+    [[0, "mainContentModel is required"]],
+  ),
   row("myFavoritesTabSelected", "MY_FAVORITES_TAB_SELECTED", ["tab-1"], { tab: "tab-1" }, []),
   row("searchResultsTabSelected", "SEARCH_RESULTS_TAB_SELECTED", ["tab-1"], { tab: "tab-1" }, []),
   row("contactsListTabSelected", "CONTACTS_LIST_TAB_SELECTED", ["tab-1"], { tab: "tab-1" }, []),

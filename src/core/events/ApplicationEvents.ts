@@ -209,6 +209,17 @@ export function velmoraPageLoaded(velmoraPage: readonly ApiVelmora[], isLastPage
   );
 }
 
+/** The shown page's task tree failed: its data or its list did not come, and nothing will retry by itself. */
+export function mainContentLoadFailed(mainContentModel: MainContentModel, error?: string) {
+  return appEvent(
+    Names.MAIN_CONTENT_LOAD_FAILED,
+    eventFields({
+      mainContentModel: checkMandatoryParameter(mainContentModel, "mainContentModel is required"),
+      error,
+    }),
+  );
+}
+
 export function velmoraPageError(error?: string) {
   return appEvent(Names.VELMORA_PAGE_ERROR, eventFields({ error }));
 }

@@ -20,6 +20,7 @@ const expectedNames = [
   "MAIN_CONTENT_DATA_LOADED",
   "MAIN_CONTENT_FULL_REFRESH_REQUESTED",
   "MAIN_CONTENT_FULL_REFRESH_STARTED",
+  "MAIN_CONTENT_LOAD_FAILED",
   "MY_FAVORITES_TAB_SELECTED",
   "SEARCH_RESULTS_TAB_SELECTED",
   "CONTACTS_LIST_TAB_SELECTED",
@@ -220,7 +221,7 @@ const expectedNames = [
 
 describe("Names", () => {
   it("holds exactly the names of the vocabulary", () => {
-    expect(expectedNames).toHaveLength(213);
+    expect(expectedNames).toHaveLength(214);
     expect(Object.keys(Names).sort()).toEqual([...expectedNames].sort());
   });
 

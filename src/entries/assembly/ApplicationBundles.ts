@@ -66,6 +66,13 @@ import { feedbackFromBootstrapMessages } from "../../notifications/FeedbackFromB
 import { toastMessages } from "../../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
 import { userSessionExpiredMessages } from "../../notifications/UserSessionExpired.messages";
+import { groupHeaderMessages } from "../../pages/GroupHeader.messages";
+import { groupLibrariesMessages } from "../../pages/GroupLibraries.messages";
+import { mainContentPageMessages } from "../../pages/MainContentPage.messages";
+import { myInboxMessages } from "../../pages/MyInbox.messages";
+import { myProfileMessages } from "../../pages/MyProfile.messages";
+import { searchResultsMessages } from "../../pages/SearchResults.messages";
+import { timelineNewVelmorasEventsMessages } from "../../pages/TimelineNewVelmorasEvents.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
 import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
@@ -114,7 +121,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   urlEdition: urlEditionMessages,
   userDeletionGoodbyeOverlay: userDeletionGoodbyeOverlayMessages,
   uploadProgress: uploadProgressMessages,
-  timelineNewVelmorasEvents: null,
+  timelineNewVelmorasEvents: timelineNewVelmorasEventsMessages,
   navBar: navBarMessages,
   onboardingMobile: null,
   toast: toastMessages,
@@ -168,19 +175,20 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   groupCreationCard: groupCreationCardMessages,
   home: homeMessages,
   myFavorites: myFavoritesMessages,
-  myInbox: null,
+  myInbox: myInboxMessages,
   myDiscovery: myDiscoveryMessages,
   myGroups: myGroupsMessages,
-  myProfile: null,
+  myProfile: myProfileMessages,
   myLibraries: myLibrariesMessages,
-  searchResults: null,
+  searchResults: searchResultsMessages,
   contactsList: contactsListMessages,
   userProfileSettings: null,
   userProfile: userProfileMessages,
   folderContent: folderContentMessages,
-  groupLibraries: null,
-  groupHeader: null,
+  groupLibraries: groupLibrariesMessages,
+  groupHeader: groupHeaderMessages,
   libraryHeader: libraryHeaderMessages,
   exportModal: exportModalMessages,
   frameErrorBoundary: frameErrorBoundaryMessages,
+  mainContentPage: mainContentPageMessages,
 });

@@ -28,6 +28,7 @@ import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
+import { MainContentPages } from "../../pages/mainContentPages";
 import { FileUploadSettingsOverlay } from "./uploadOverlays";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
@@ -50,21 +51,7 @@ function titleInputs(state: AppState): Omit<DocumentTitleInputs, "mainContent"> 
 }
 
 export const frameSlots: FrameSlots = Object.freeze({
-  pages: Object.freeze({
-    HOME: null,
-    MY_LIBRARIES: null,
-    MY_PROFILE: null,
-    USER_PROFILE_SETTINGS: null,
-    MY_GROUPS: null,
-    MY_FAVORITES: null,
-    MY_INBOX: null,
-    MY_DISCOVERY: null,
-    USER_PROFILE: null,
-    GROUP_LIBRARIES: null,
-    FOLDER_CONTENT: null,
-    SEARCH_RESULTS: null,
-    CONTACTS_LIST: null,
-  }),
+  pages: MainContentPages,
   navBar: LayoutBody,
   filesDropZone: FilesDropZone,
   withDropCancelled: WithDropCancelled,

@@ -1,6 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { mainContentStore } from "../../content/tasks/pageStores";
+import { homePageStore, mainContentStore, myFavoritesStore } from "../../content/tasks/pageStores";
 import { ApiError } from "../../core/api/ApiError";
 import { newStore as newAnyStore } from "../../core/corvella/Corvella";
 import type { Cursor } from "../../core/corvella/Cursor";
@@ -106,8 +106,12 @@ async function openLayout(
       {
         messages: buildMessageTable("application", options.language ?? "EN"),
         slots: options.slots ?? frameSlots,
-        // The page and the title follow the store of the selected main content.
-        stores: [mainContentStore(), ...Object.values(stores)] as Store<unknown, unknown, AppEvent>[],
+        // The page and the title follow the store of the selected main content; the pages read their own.
+        stores: [mainContentStore(), homePageStore(), myFavoritesStore(), ...Object.values(stores)] as Store<
+          unknown,
+          unknown,
+          AppEvent
+        >[],
       },
     );
   });
@@ -131,9 +135,13 @@ describe("the layout", () => {
     // The body stands in the application's drop zone for files.
     expect(found(".drop-zone > .layout-body")).toBeInTheDocument();
     expect(within(layout).getByRole("main")).toHaveAttribute("data-page", "HOME");
-    expect(within(layout).getByRole("heading", { name: "Home" })).toBeInTheDocument();
+    // The page comes in its own chunk.
+    expect(
+      await within(layout).findByRole("heading", { name: "Home" }, { timeout: 5_000 }),
+    ).toBeInTheDocument();
     expect(document.title).toBe("Velmora - Home");
-  });
+    // The first page's chunk is compiled on its first use, which a busy machine makes slow.
+  }, 15_000);
 
   it("always draws the notification section; only its class opened follows the store", async () => {
     const app = await openLayout({ stores: ["notification"] });

@@ -1,0 +1,94 @@
+import {
+  Component,
+  type ComponentType,
+  type ErrorInfo,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useState,
+} from "react";
+import { Logger } from "../core/Logger";
+import type { MainContentType } from "../core/MainContentModel";
+import type { PageSlots } from "../frame/layout/FrameSlots";
+import { Translated } from "../frame/messages/Translated";
+import { Spinner } from "../widgets/forms/Spinner";
+import { Touchable } from "../widgets/touch/Touchable";
+
+interface ChunkBoundaryProps {
+  readonly name: string;
+  readonly onRetry: () => void;
+  readonly children: ReactNode;
+}
+
+/** A page whose chunk could not be fetched says so, with a retry that fetches it again. */
+class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    Logger.error(`The page "${this.props.name}" could not be loaded or drawn`, error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="page-state page-failed" role="alert">
+        <p>
+          <Translated message="mainContentPage.failed" />
+        </p>
+        <Touchable component="button" type="button" className="page-button" onClickOrTap={this.props.onRetry}>
+          <Translated message="mainContentPage.retry" />
+        </Touchable>
+      </div>
+    );
+  }
+}
+
+/** A page in a chunk of its own, fetched the first time it is shown; a spinner meanwhile. */
+function lazyPage(name: MainContentType, load: () => Promise<{ default: ComponentType }>): ComponentType {
+  let Loaded = lazy(load);
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per page chunk, made once below
+  function LazyPage() {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      // A rejected chunk stays rejected in its lazy wrapper: a retry needs a new one.
+      Loaded = lazy(load);
+      setAttempt((previous) => previous + 1);
+    };
+    return (
+      <ChunkBoundary key={attempt} name={name} onRetry={retry}>
+        <Suspense
+          fallback={
+            <div className="page-state page-loading" role="status">
+              <Spinner />
+            </div>
+          }
+        >
+          <Loaded />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  LazyPage.displayName = `LazyPage(${name})`;
+  return LazyPage;
+}
+
+/** The page of every kind of main content, each its own chunk. */
+export const MainContentPages: PageSlots = Object.freeze({
+  HOME: lazyPage("HOME", () => import("./HomePage")),
+  MY_LIBRARIES: lazyPage("MY_LIBRARIES", () => import("./MyLibrariesPage")),
+  MY_PROFILE: lazyPage("MY_PROFILE", () => import("./MyProfilePage")),
+  USER_PROFILE_SETTINGS: lazyPage("USER_PROFILE_SETTINGS", () => import("./UserProfileSettingsPage")),
+  MY_GROUPS: lazyPage("MY_GROUPS", () => import("./MyGroupsPage")),
+  MY_FAVORITES: lazyPage("MY_FAVORITES", () => import("./MyFavoritesPage")),
+  MY_INBOX: lazyPage("MY_INBOX", () => import("./MyInboxPage")),
+  MY_DISCOVERY: lazyPage("MY_DISCOVERY", () => import("./MyDiscoveryPage")),
+  USER_PROFILE: lazyPage("USER_PROFILE", () => import("./UserProfilePage")),
+  GROUP_LIBRARIES: lazyPage("GROUP_LIBRARIES", () => import("./GroupLibrariesPage")),
+  FOLDER_CONTENT: lazyPage("FOLDER_CONTENT", () => import("./FolderContentPage")),
+  SEARCH_RESULTS: lazyPage("SEARCH_RESULTS", () => import("./SearchResultsPage")),
+  CONTACTS_LIST: lazyPage("CONTACTS_LIST", () => import("./ContactsListPage")),
+});

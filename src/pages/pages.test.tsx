@@ -1,0 +1,195 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  homePageStore,
+  mainContentStore,
+  myFavoritesStore,
+  myLibrariesStore,
+  searchResultsStore,
+} from "../content/tasks/pageStores";
+import type { Store } from "../core/corvella/Store";
+import { type AppEvent, AppEvents } from "../core/events/AppEvents";
+import {
+  forHome,
+  forMyFavorites,
+  forMyLibraries,
+  forSearchResults,
+  type MainContentModel,
+} from "../core/MainContentModel";
+import type { Language } from "../core/records";
+import {
+  makeBootstrapData,
+  makeLibrary,
+  makeMyFavorites,
+  makeMyLibraries,
+  makeSearchResults,
+  makeTimelineRange,
+  makeVelmora,
+} from "../core/testing/builders";
+import { captureLogs } from "../core/testing/captureLogs";
+import { the } from "../core/testing/present";
+import { frameSlots } from "../entries/assembly/frameSlots";
+import { buildMessageTable } from "../entries/assembly/MessageTables";
+import { type MountedLayout, mountLayout } from "../frame/testing/mountLayout";
+import { velmoraFullScreenStore } from "../itemViews/velmoraFullScreenStore";
+
+// The harness and the tooltips log what jsdom lacks (a real history, sizes): none of it is checked here.
+captureLogs();
+// jsdom lays nothing out: the grids and cards measure this width.
+beforeEach(() => vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(1100));
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+const phone = { isWebsiteLargeScreen: () => false };
+
+async function openPage(model: MainContentModel, language: Language = "EN"): Promise<MountedLayout> {
+  const element = document.body.appendChild(document.createElement("div"));
+  let app: MountedLayout | undefined;
+  await act(async () => {
+    app = mountLayout(element, AppEvents.applicationStarted(makeBootstrapData({ feedback: null })), {
+      messages: buildMessageTable("application", language),
+      slots: frameSlots,
+      stores: [
+        mainContentStore(),
+        homePageStore(),
+        myLibrariesStore({ platform: phone }),
+        myFavoritesStore(),
+        searchResultsStore(),
+        velmoraFullScreenStore(),
+      ] as Store<unknown, unknown, AppEvent>[],
+    });
+  });
+  const opened = the(app, "the mounted application");
+  await publish(opened, AppEvents.mainContentSelected(model));
+  return opened;
+}
+
+// The first look waits for the page's chunk, which a busy machine may take a while to compile.
+const chunk = { timeout: 5_000 };
+vi.setConfig({ testTimeout: 15_000 });
+
+const publish = (app: MountedLayout, ...events: AppEvent[]) =>
+  act(async () => app.context.publishEvents(...events));
+const page = () => screen.getByRole("main");
+
+describe("the libraries page", () => {
+  it("shows one page size of libraries at a time, 8 then 16 then 20, and no more after the last", async () => {
+    const libraries = Array.from({ length: 20 }, (_, index) => makeLibrary({ name: `Library ${index + 1}` }));
+    const app = await openPage(forMyLibraries());
+    expect(await within(page()).findByRole("status", {}, chunk)).toBeInTheDocument();
+    await publish(app, AppEvents.mainContentDataLoaded(forMyLibraries(), makeMyLibraries({ libraries })));
+    const more = () => within(page()).queryByRole("button", { name: "Show more" });
+    const shown = async () => (await within(page()).findAllByRole("link", { name: /^Library \d+$/ })).length;
+    expect(await shown()).toBe(8);
+    for (const expected of [16, 20]) {
+      await userEvent.click(within(page()).getByRole("button", { name: "Show more" }));
+      await waitFor(async () => expect(await shown()).toBe(expected));
+    }
+    expect(more()).toBeNull();
+    expect(app.names().filter((name) => name === "MORE_CONTENT_REQUESTED")).toHaveLength(2);
+  });
+
+  it.each<[Language, string, string]>([
+    ["EN", "Libraries", "In teams"],
+    ["FR", "Bibliothèques", "Dans les équipes"],
+  ])("speaks %s: its title and tabs", async (language, title, tab) => {
+    await openPage(forMyLibraries("inTeams"), language);
+    expect(await within(page()).findByRole("heading", { level: 1, name: title }, chunk)).toBeInTheDocument();
+    expect(within(page()).getByRole("link", { name: tab })).toHaveAttribute("aria-current", "true");
+  });
+});
+
+describe("a page whose load failed", () => {
+  it("says so in place of its spinner, and its retry starts the page again", async () => {
+    const app = await openPage(forMyLibraries());
+    await publish(app, AppEvents.mainContentLoadFailed(forMyLibraries(), "down"));
+    const alert = await within(page()).findByRole("alert", {}, chunk);
+    expect(alert).toHaveTextContent("This page could not be loaded.");
+    expect(within(page()).queryByRole("status")).toBeNull();
+    await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    expect(app.names()).toContain("MAIN_CONTENT_FULL_REFRESH_REQUESTED");
+    await publish(app, AppEvents.mainContentFullRefreshStarted(forMyLibraries()));
+    expect(within(page()).queryByRole("alert")).toBeNull();
+    expect(within(page()).getByRole("status")).toBeInTheDocument();
+  });
+});
+
+describe("the home page", () => {
+  it("shows its three tabs, the timeline, and the new-events bar only once others did something", async () => {
+    const app = await openPage(forHome());
+    const tabs = await within(page()).findAllByRole(
+      "link",
+      { name: /^(Overview|Details|Discovery)$/ },
+      chunk,
+    );
+    expect(tabs.map((tab) => tab.textContent)).toEqual(["Overview", "Details", "Discovery"]);
+    await publish(
+      app,
+      AppEvents.timelinePagesCleaned(),
+      AppEvents.timelinePageLoaded([makeTimelineRange()], null),
+      AppEvents.timelinePagePollingResultReceived(0),
+    );
+    expect(within(page()).queryByRole("button", { name: /new update/ })).toBeNull();
+    await publish(app, AppEvents.timelinePagePollingResultReceived(1));
+    const bar = within(page()).getByRole("button", { name: "Click to show one new update" });
+    await userEvent.click(bar);
+    expect(app.names()).toContain("MAIN_CONTENT_FULL_REFRESH_REQUESTED");
+  });
+
+  it("lists the items on its details tab, with its empty state when there are none", async () => {
+    const app = await openPage(forHome("VELMORAS"));
+    await publish(app, AppEvents.velmoraPagesCleaned(), AppEvents.velmoraPageLoaded([], true));
+    expect(await within(page()).findByText("No velmora here yet.", {}, chunk)).toBeInTheDocument();
+    await publish(
+      app,
+      AppEvents.velmoraPagesCleaned(),
+      AppEvents.velmoraPageLoaded([makeVelmora({ content: { title: "Lemon tart" } })], true),
+    );
+    expect(within(page()).getByRole("link", { name: "Lemon tart" })).toBeInTheDocument();
+    expect(within(page()).queryByText("No velmora here yet.")).toBeNull();
+  });
+});
+
+describe("the favorites page", () => {
+  it.each([
+    [
+      "only favorite items",
+      makeMyFavorites({ libraries: [], groups: [], velmorasCount: 2 }),
+      ["All", "Velmoras"],
+    ],
+    ["nothing", makeMyFavorites({ libraries: [], groups: [], velmorasCount: 0 }), []],
+  ])("with %s shows its tabs", async (_, favorites, tabs) => {
+    const app = await openPage(forMyFavorites());
+    await publish(app, AppEvents.mainContentDataLoaded(forMyFavorites(), favorites));
+    await within(page()).findByRole("heading", { level: 1, name: "Favorites" }, chunk);
+    expect(
+      within(page())
+        .queryAllByRole("button", { name: /^(All|Velmoras|Libraries|Teams)$/ })
+        .map((tab) => tab.textContent),
+    ).toEqual(tabs);
+  });
+});
+
+describe("the search page", () => {
+  it("that found nothing says so under its one tab", async () => {
+    const model = forSearchResults("zzz");
+    const app = await openPage(model);
+    await publish(
+      app,
+      AppEvents.mainContentDataLoaded(
+        model,
+        makeSearchResults({ users: [], libraries: [], folders: [], groups: [] }),
+      ),
+      AppEvents.velmoraPagesCleaned(),
+      AppEvents.velmoraPageLoaded([], true),
+    );
+    expect(
+      await within(page()).findByRole("heading", { level: 1, name: 'Search results for "zzz"' }, chunk),
+    ).toBeInTheDocument();
+    expect(within(page()).getByText("No search results.")).toBeInTheDocument();
+    expect(within(page()).getAllByRole("button", { name: "All" })).toHaveLength(1);
+  });
+});
