@@ -103,7 +103,9 @@ test.describe("at the desktop width", () => {
     await expect(address).toBeFocused();
     await address.fill("javascript:alert(document.domain)");
     await address.press("Enter");
-    await expect(page.getByRole("alert")).toHaveText("Only web and e-mail addresses can be linked");
+    await expect(
+      page.getByRole("alert").filter({ hasText: "Only web and e-mail addresses can be linked" }),
+    ).toBeVisible();
     await expect(descriptionHtml(page)).not.toContainText("<a");
     await page.screenshot({ path: shot("link-refused-desktop") });
 

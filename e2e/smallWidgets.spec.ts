@@ -5,7 +5,7 @@ import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
 // Pictures to look at, kept out of the repository.
 const shot = (name: string) => `/tmp/shots-smallwidgets/${name}.png`;
 
-const chooser = (page: Page) => page.locator(".velmora-selection-buttons");
+const chooser = (page: Page) => page.locator("section#small-widgets .velmora-selection-buttons");
 const chooserList = (page: Page) => page.locator(".tether-portal .velmora-selection-list.dropdown");
 
 test("the dropdown chooser opens below its button, reports each choice, the current one too, and closes", async ({
@@ -58,7 +58,7 @@ test("the search bar reports after an 800 ms pause from 2 characters, and its cl
   await expect(page.getByTestId("search-results").locator("li")).toHaveText(["Grace Hopper"]);
 
   // A query of 2 characters keeps the field unfolded once the focus leaves it.
-  await page.locator("h1").click();
+  await page.getByRole("heading", { name: "Component gallery", level: 1 }).click();
   await expect(demo.locator(".velmora-search-input")).toHaveClass(/is-visible/);
   await page.screenshot({ path: shot("search-phone") });
 

@@ -11,6 +11,14 @@ import type { GallerySection } from "../../gallery/GallerySection";
 import { notificationStore } from "../../notifications/notificationStore";
 import type { Locale } from "../messages/MessageBundle";
 import { mountLayout } from "../testing/mountLayout";
+import type { PageSlots } from "./FrameSlots";
+
+// The pages read stores of their own that this small application does not register: the
+// gallery shows the layout's body and layers around an empty page.
+const slotsWithoutPages = {
+  ...frameSlots,
+  pages: Object.fromEntries(Object.keys(frameSlots.pages).map((kind) => [kind, null])) as PageSlots,
+};
 
 /** The layout in an application of its own, started on a history in memory at "/". */
 function MountedLayout() {
@@ -21,7 +29,7 @@ function MountedLayout() {
     if (!element.current || element.current.childElementCount > 0) return;
     mountLayout(element.current, AppEvents.applicationStarted(makeBootstrapData({ feedback: null })), {
       messages: { locale: intl.locale as Locale, messages: intl.messages as Record<string, string> },
-      slots: frameSlots,
+      slots: slotsWithoutPages,
       stores: [mainContentStore(), notificationStore()] as Store<unknown, unknown, AppEvent>[],
     });
   }, [intl]);
@@ -32,7 +40,7 @@ export const gallerySection: GallerySection = {
   id: "layout",
   title: "Layout",
   render: () => (
-    <GalleryDemo caption="the layout at home, its pages still empty">
+    <GalleryDemo caption="the layout at home, around an empty page">
       <MountedLayout />
     </GalleryDemo>
   ),
