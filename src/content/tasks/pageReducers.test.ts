@@ -60,13 +60,13 @@ describe("velmoraPagesReducerFactory", () => {
     expect(reducer(loaded, moreContentRequested())).toBe(loaded);
   });
 
-  it("keeps the identity of the selected items list across unrelated events", () => {
+  it("keeps the identity of the selected pages across unrelated events, the created items first", () => {
     let state: VelmoraPagesSlot = loaded;
     const selectors = velmoraPagesSelectorsFactory(() => state);
-    const first = selectors.velmoras({} as AppState);
+    const first = selectors.velmoraPages({} as AppState);
     state = reducer(state, moreContentRequested());
-    expect(selectors.velmoras({} as AppState)).toBe(first);
-    expect(first.map((item) => item.id)).toEqual(["a", "b"]);
+    expect(selectors.velmoraPages({} as AppState)).toBe(first);
+    expect(first.map((page) => page.map((item) => item.id))).toEqual([[], ["a"], ["b"]]);
   });
 });
 

@@ -258,9 +258,6 @@ export function velmoraPagesSelectorsFactory(slot: SlotPicker<VelmoraPagesSlot>)
   const pages = (state: AppState) => slot(state).pages;
   return Object.freeze({
     velmorasLoading: (state: AppState) => slot(state).isLoading,
-    velmoras: createSelector([slot], (pageSlot): readonly ApiVelmora[] =>
-      Object.freeze([...pageSlot.createdVelmorasPage, ...pageSlot.pages.flat()]),
-    ),
     velmorasFirstPageLoaded: createSelector([pages], (loaded) => loaded.length > 0),
     newEventsCount: (state: AppState) => slot(state).newEventsCount,
     /** The created items, then each loaded page, each list kept while it does not change: a list draws page by page. */
