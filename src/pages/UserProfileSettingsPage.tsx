@@ -1,29 +1,184 @@
+import "./settings.css";
+import { useState } from "react";
 import { useSelector } from "react-redux";
-import { mainContentDataSelector } from "../content/tasks/pageStores";
+import { userProfileSettingsDataSelector, userProfileSettingsTabSelector } from "../content/tasks/pageStores";
+import { type UserProfileSettingsTabName, userProfileSettingsTabNames } from "../core/AppConfig";
+import { userPreferredLanguageSelected, userPreferredWeekStartingDay } from "../core/events/AppEvents";
+import type { ApiUserProfileSettings } from "../core/records";
+import { type EmailNotificationType, type Language, WeekDay } from "../core/records/Enumerations";
+import { useAppActions, usePublish } from "../core/state/appState";
+import { usePendingCall } from "../core/state/usePendingCall";
 import { Translated } from "../frame/messages/Translated";
-import { UserPicture } from "../widgets/pictures/UserPicture";
-import { PageHeader, WithPageData } from "./pageParts";
+import { useAppContextRecord } from "../frame/start/injectAppContext";
+import { SettingsLink } from "../widgets/links/AppLinks";
+import type { Tab } from "../widgets/search/TabSelection";
+import { Touchable } from "../widgets/touch/Touchable";
+import { ProfileSettingsTab } from "./ProfileSettingsTab";
+import { PageHeader, PageTabs, WithPageData } from "./pageParts";
+
+/** The e-mail kinds a user may choose here, in the order they are offered. */
+export const OfferedEmailKinds: readonly EmailNotificationType[] = [
+  "CreatedRelationship",
+  "AcceptedRelationship",
+  "CreatedSharing",
+  "CreatedComment",
+  "CreatedMention",
+  "CreatedVelmora",
+  "MovedCategory",
+  "VelmoraReminderEvent",
+  "LikedVelmora",
+  "AddedToCommunity",
+  "LibraryFollowed",
+  "LibraryPublished",
+  "LibraryContributionRequestIssued",
+];
+
+const Languages: readonly Language[] = ["EN", "FR"];
+
+const tabs: Tab[] = userProfileSettingsTabNames.map((tab) => ({
+  value: tab,
+  node: <Translated message={`userProfileSettings.tab.${tab}`} />,
+  link: (drawn) => <SettingsLink tab={tab}>{drawn}</SettingsLink>,
+}));
 
 /**
- * The user's settings: who he is and the address his mails go to. The profile, e-mail
- * notification and language forms come with the settings screens.
+ * The kinds to send: those chosen here, and those the user receives that this page does not
+ * offer, which a save here must not turn off.
  */
+export function emailKindsToSave(
+  chosen: ReadonlySet<EmailNotificationType>,
+  received: readonly EmailNotificationType[],
+): EmailNotificationType[] {
+  return [
+    ...OfferedEmailKinds.filter((kind) => chosen.has(kind)),
+    ...received.filter((kind) => !OfferedEmailKinds.includes(kind)),
+  ];
+}
+
+function EmailNotificationsTab({ settings }: { readonly settings: ApiUserProfileSettings }) {
+  const actions = useAppActions();
+  const received = settings.emailNotificationSettings.onEvents ?? [];
+  const [chosen, setChosen] = useState<ReadonlySet<EmailNotificationType>>(() => new Set(received));
+  const [edited, setEdited] = useState(false);
+  const [seededFrom, setSeededFrom] = useState(settings);
+  // As for the profile: a reload re-seeds the choice only while the user has not changed it.
+  if (settings !== seededFrom) {
+    setSeededFrom(settings);
+    if (!edited) setChosen(new Set(received));
+  }
+  const save = usePendingCall();
+  const toggle = (kind: EmailNotificationType) => {
+    const next = new Set(chosen);
+    if (!next.delete(kind)) next.add(kind);
+    setChosen(next);
+    setEdited(true);
+  };
+  const send = () => {
+    const call = actions.updateEmailNotifications(emailKindsToSave(chosen, received));
+    save.track(call);
+    call.then(
+      () => setEdited(false),
+      () => {},
+    );
+  };
+  return (
+    <fieldset className="settings-email-notifications">
+      <legend>
+        <Translated message="userProfileSettings.emailNotifications.title" />
+      </legend>
+      {OfferedEmailKinds.map((kind) => (
+        <label key={kind} className="settings-choice">
+          <input type="checkbox" checked={chosen.has(kind)} onChange={() => toggle(kind)} />
+          <Translated message="userProfileSettings.emailNotifications.type" type={kind} />
+        </label>
+      ))}
+      <div className="settings-actions">
+        <Touchable
+          className="page-button settings-save"
+          disabled={save.status === "pending" || !edited}
+          aria-busy={save.status === "pending" || undefined}
+          onClickOrTap={send}
+        >
+          <Translated message="userProfileSettings.updateSettings" />
+        </Touchable>
+      </div>
+    </fieldset>
+  );
+}
+
+function LanguageTab() {
+  const publish = usePublish();
+  const { language, weekdayStart } = useAppContextRecord();
+  // The running application keeps its week start until the next start: the choice shows here.
+  const [weekStart, setWeekStart] = useState(weekdayStart);
+  return (
+    <div className="settings-language">
+      <fieldset>
+        <legend>
+          <Translated message="userProfileSettings.chooseLanguage" />
+        </legend>
+        {Languages.map((lang) => (
+          <label key={lang} className="settings-choice">
+            <input
+              type="radio"
+              name="settings-language"
+              checked={language === lang}
+              onChange={() => publish(userPreferredLanguageSelected(lang))}
+            />
+            <Translated message="userProfileSettings.language" lang={lang} />
+          </label>
+        ))}
+      </fieldset>
+      <fieldset>
+        <legend>
+          <Translated message="userProfileSettings.chooseFirstWeekDay" />
+        </legend>
+        {Object.values(WeekDay).map((day) => (
+          <label key={day} className="settings-choice">
+            <input
+              type="radio"
+              name="settings-week-start"
+              checked={weekStart === day}
+              onChange={() => {
+                setWeekStart(day);
+                publish(userPreferredWeekStartingDay(day));
+              }}
+            />
+            <Translated message="userProfileSettings.day" day={day} />
+          </label>
+        ))}
+      </fieldset>
+    </div>
+  );
+}
+
+function SettingsTab({
+  tab,
+  settings,
+}: {
+  readonly tab: UserProfileSettingsTabName;
+  readonly settings: ApiUserProfileSettings;
+}) {
+  switch (tab) {
+    case "profile":
+      return <ProfileSettingsTab profile={settings.profile} />;
+    case "emailnotifications":
+      return <EmailNotificationsTab settings={settings} />;
+    case "language":
+      return <LanguageTab />;
+  }
+}
+
+/** The user's settings: his profile and pictures, the e-mails he wants, his language and week. */
 export default function UserProfileSettingsPage() {
-  // The settings screens bring their own store; until then the page reads the shown page's data.
-  const { data } = useSelector(mainContentDataSelector);
-  const settings = data && "emailNotificationSettings" in data ? data : undefined;
+  const settings = useSelector(userProfileSettingsDataSelector);
+  const tab = useSelector(userProfileSettingsTabSelector);
   return (
     <div className="main-content-page settings-page">
-      <PageHeader title={<Translated message="appTitle.mySettings" />} />
-      <WithPageData data={settings}>
-        {({ profile }) => (
-          <div className="person card settings-identity">
-            <UserPicture userData={profile} className="person-picture" />
-            <span className="person-name">{profile.fullname}</span>
-            {profile.email && <span className="person-location">{profile.email}</span>}
-          </div>
-        )}
-      </WithPageData>
+      <PageHeader title={<Translated message="appTitle.mySettings" />}>
+        <PageTabs tabs={tabs} current={tab} />
+      </PageHeader>
+      <WithPageData data={settings}>{(loaded) => <SettingsTab tab={tab} settings={loaded} />}</WithPageData>
     </div>
   );
 }

@@ -24,6 +24,7 @@ import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
 import { velmoraSelector } from "../../itemViews/velmoraFullScreenStore";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
 import { FeedbackFromBootstrap } from "../../notifications/FeedbackFromBootstrap";
+import { HelpPopupOverlay } from "../../notifications/help/HelpPopupOverlay";
 import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
@@ -71,7 +72,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     sharingManagementLibrary: null,
     sharingManagementCommunity: null,
   }),
-  besideOverlays: Object.freeze({ helpPopup: null, onBoardingSliders: null }),
+  besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: null }),
   portals: Object.freeze({
     onboardingSignupResultPopupOpener: null,
     libraryEditionController: LibraryEditionController,
