@@ -35,5 +35,7 @@ export function helpPopupStore() {
   });
 }
 
-export const isOpenSelector = (state: AppState) => state.helpPopup.opened;
-export const tabSelector = (state: AppState) => state.helpPopup.tab;
+// A layout drawn without this store, as the gallery's is, reads the popup as closed.
+export const isOpenSelector = (state: AppState) =>
+  (state.helpPopup as HelpPopupState | undefined)?.opened ?? false;
+export const tabSelector = (state: AppState) => (state.helpPopup as HelpPopupState | undefined)?.tab;

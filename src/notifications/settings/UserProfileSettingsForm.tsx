@@ -20,6 +20,11 @@ export interface UserProfileSettingsFormProps {
   readonly fieldErrors?: Partial<Record<ProfileField, string>>;
 }
 
+const SocialFields: ReadonlySet<ProfileField> = new Set(["twitter", "facebook", "google"]);
+
+/** The key of a field's label in the form's bundle: the social profiles have theirs in a group. */
+export const labelKey = (name: ProfileField) => (SocialFields.has(name) ? `social.${name}` : name);
+
 interface FieldProps {
   readonly name: ProfileField;
   readonly label: string;
@@ -78,11 +83,11 @@ export const UserProfileSettingsForm = createPureClass(
     const field = (
       name: ProfileField,
       link: ValueLink,
-      options: { checked?: CheckedField; readOnly?: boolean; multiline?: boolean; social?: boolean } = {},
+      options: { checked?: CheckedField; readOnly?: boolean; multiline?: boolean } = {},
     ) => (
       <Field
         name={name}
-        label={`userProfileSettingsForm.${options.social ? "social." : ""}${name}`}
+        label={`userProfileSettingsForm.${labelKey(name)}`}
         link={link}
         invalid={(options.checked && validity[options.checked]) || fieldErrors[name] !== undefined}
         readOnly={options.readOnly}
@@ -114,9 +119,9 @@ export const UserProfileSettingsForm = createPureClass(
               <Translated message="userProfileSettingsForm.social.subTitle" />
             </div>
           </div>
-          {field("twitter", props.twitterLink, { checked: "twitter", social: true })}
-          {field("facebook", props.facebookLink, { checked: "facebook", social: true })}
-          {field("google", props.googleLink, { checked: "google", social: true })}
+          {field("twitter", props.twitterLink, { checked: "twitter" })}
+          {field("facebook", props.facebookLink, { checked: "facebook" })}
+          {field("google", props.googleLink, { checked: "google" })}
         </div>
       </section>
     );
