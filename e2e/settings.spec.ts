@@ -5,11 +5,13 @@ import { seriousViolations, WIDTHS } from "./support/gallery";
 const SHOTS = "test-results/settings";
 const main = (page: Page) => page.locator("#appContainer main");
 
-async function shoot(page: Page, name: string): Promise<void> {
+/** Screenshots at both widths; with a scope, axe finds nothing serious in it at either. */
+async function shoot(page: Page, name: string, scope?: string): Promise<void> {
   for (const [width, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
     await page.waitForTimeout(150);
     await page.screenshot({ path: `${SHOTS}/${name}-${width}.png`, fullPage: true });
+    if (scope) expect(await seriousViolations(page, scope), `${name} at the ${width} width`).toEqual([]);
   }
   await page.setViewportSize(WIDTHS.phone);
 }
@@ -54,8 +56,7 @@ test("the profile: a new name is saved, a refusal shows its field errors and kee
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   const content = await openSettings(page);
-  await shoot(page, "profile");
-  expect(await seriousViolations(page, "#appContainer main")).toEqual([]);
+  await shoot(page, "profile", "#appContainer main");
 
   const first = content.getByLabel("First Name");
   await first.fill("Camila");
@@ -84,7 +85,7 @@ test("the profile: a new name is saved, a refusal shows its field errors and kee
   await expect(last).toHaveValue("Nope");
   await expect(main(page).getByLabel("Bio")).toHaveValue("Kept while refused");
   await expect(page.getByText("Failed to update profile settings")).toHaveCount(0);
-  await shoot(page, "profile-refused");
+  await shoot(page, "profile-refused", "#appContainer main");
 
   await main(page).getByLabel("Website").fill("javascript:alert(1)");
   await expect(main(page).getByRole("button", { name: "Update settings" })).toBeDisabled();
@@ -119,8 +120,7 @@ test("the e-mail notifications and the language: the kinds are saved, and French
   const sent = (await saved).postDataJSON() as { mailNotifications: { onEvent: string }[] };
   expect(sent.mailNotifications.some(({ onEvent }) => onEvent === "LikedVelmora")).toBe(!before);
   await expect(content.getByRole("button", { name: "Update settings" })).toBeDisabled();
-  await shoot(page, "emailnotifications");
-  expect(await seriousViolations(page, "#appContainer main")).toEqual([]);
+  await shoot(page, "emailnotifications", "#appContainer main");
   await page.reload();
   await openSettings(page);
   await main(page).getByRole("link", { name: "Notifications" }).tap();
@@ -139,8 +139,7 @@ test("the e-mail notifications and the language: the kinds are saved, and French
   expect(await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded)).toBe(true);
   await main(page).getByLabel("Lundi").tap();
   await expect(main(page).getByLabel("Lundi")).toBeChecked();
-  await shoot(page, "language-french");
-  expect(await seriousViolations(page, "#appContainer main")).toEqual([]);
+  await shoot(page, "language-french", "#appContainer main");
   // The choice was saved: the next start is in French.
   await page.reload();
   await expect(page.getByRole("navigation").getByRole("link", { name: "Actualités" })).toBeVisible();
@@ -155,13 +154,11 @@ test("the help popup opens from the profile menu, shows both tabs, and closes", 
   await page.getByRole("button", { name: "Help" }).tap();
   const popup = page.getByRole("dialog", { name: "Settings: need help?" });
   await expect(popup.getByRole("button", { name: "View frequently asked questions" })).toBeVisible();
-  await shoot(page, "help-popup");
-  expect(await seriousViolations(page, ".user-setting")).toEqual([]);
+  await shoot(page, "help-popup", ".user-setting");
   await popup.getByRole("button", { name: "App", exact: true }).tap();
   await expect(popup.getByText(/Visit us on/)).toBeVisible();
   await expect(popup.getByRole("button", { name: "Google Play" })).toBeVisible();
-  await shoot(page, "help-popup-app");
-  expect(await seriousViolations(page, ".user-setting")).toEqual([]);
+  await shoot(page, "help-popup-app", ".user-setting");
   await popup.getByRole("button", { name: "Close" }).last().tap();
   await expect(popup).toHaveCount(0);
   // Opened again, it starts on its help tab.

@@ -1,3 +1,4 @@
+import "./UserProfileSettingsForm.css";
 import { useId } from "react";
 import { createPureClass } from "../../core/corvella/Corvella";
 import type { ProfileFormValidity, ValueLink } from "../../core/records/PageRecords";
