@@ -82,6 +82,12 @@ describe("the help popup", () => {
     ]);
   });
 
+  it("closes on Escape", async () => {
+    await openHelp();
+    await userEvent.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   it.each([
     [
       "the tour",
