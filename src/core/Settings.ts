@@ -35,14 +35,6 @@ export const Settings = Object.freeze({
   inboxPictureUrl: env.VELMORA_INBOX_PICTURE_URL ?? "",
   /** The service's web site: where the settings page sends a change of password. */
   webOrigin: (): string => env.VELMORA_WEB_ORIGIN || pageOrigin(),
-  /** The frequently asked questions of each language, opened from the help popup. */
-  faqUrls: Object.freeze({
-    EN: env.VELMORA_FAQ_URL_EN || "https://velmora.app/faq",
-    FR: env.VELMORA_FAQ_URL_FR || "https://velmora.app/fr/faq",
-  }),
-  /** The phone app's pages on the two stores. */
-  googlePlayUrl: env.VELMORA_GOOGLE_PLAY_URL || "https://play.google.com/store/apps/details?id=app.velmora",
-  appStoreUrl: env.VELMORA_APP_STORE_URL || "https://apps.apple.com/app/velmora",
   /** Where a reader's report of an item's content is mailed. */
   supportEmail: env.VELMORA_SUPPORT_EMAIL || "support@velmora.app",
   /** Host names whose replies are slowed down, so that loading states can be seen while developing. */

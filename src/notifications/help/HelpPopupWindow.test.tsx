@@ -5,7 +5,6 @@ import { mainContentStore } from "../../content/tasks/pageStores";
 import type { Store } from "../../core/corvella/Store";
 import { type AppEvent, AppEvents } from "../../core/events/AppEvents";
 import type { Language } from "../../core/records/Enumerations";
-import { Settings } from "../../core/Settings";
 import { makeBootstrapData } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { the } from "../../core/testing/present";
@@ -13,6 +12,7 @@ import { frameSlots } from "../../entries/assembly/frameSlots";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../../frame/testing/mountLayout";
 import { notificationStore } from "../notificationStore";
+import { HelpAddresses } from "./helpAddresses";
 import { helpPopupStore } from "./helpPopupStore";
 
 captureLogs();
@@ -104,8 +104,8 @@ describe("the help popup", () => {
   });
 
   it.each<[Language, string, string]>([
-    ["EN", "View frequently asked questions", Settings.faqUrls.EN],
-    ["FR", "Voir la foire aux questions", Settings.faqUrls.FR],
+    ["EN", "View frequently asked questions", HelpAddresses.faqUrls.EN],
+    ["FR", "Voir la foire aux questions", HelpAddresses.faqUrls.FR],
   ])(
     "in %s opens its FAQ in a new window that cannot reach the page, and stays open",
     async (language, entry, url) => {
@@ -119,8 +119,8 @@ describe("the help popup", () => {
   );
 
   it.each([
-    ["App Store", Settings.appStoreUrl],
-    ["Google Play", Settings.googlePlayUrl],
+    ["App Store", HelpAddresses.appStoreUrl],
+    ["Google Play", HelpAddresses.googlePlayUrl],
   ])("opens the %s page and closes once the browser gives the window back", async (name, url) => {
     const { opened, open } = openedWindow();
     const { dialog } = await openHelp();

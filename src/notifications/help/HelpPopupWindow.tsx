@@ -2,7 +2,6 @@ import "./help.css";
 import type { ReactNode } from "react";
 import type { HelpPopupTab } from "../../core/events/AppEvents";
 import type { Language } from "../../core/records/Enumerations";
-import { Settings } from "../../core/Settings";
 import { useAppActions } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
 import { useAppContextRecord } from "../../frame/start/injectAppContext";
@@ -11,6 +10,7 @@ import GooglePlayIcon from "../../img/icons/google_play";
 import { VelmoraPopup } from "../../widgets/modals/VelmoraPopup";
 import { TabSelection } from "../../widgets/search/TabSelection";
 import { Touchable } from "../../widgets/touch/Touchable";
+import { HelpAddresses } from "./helpAddresses";
 import { openInNewWindow } from "./openInNewWindow";
 
 const Tabs: readonly { readonly value: HelpPopupTab; readonly node: ReactNode }[] = [
@@ -21,7 +21,7 @@ const Tabs: readonly { readonly value: HelpPopupTab; readonly node: ReactNode }[
 /** The FAQ page of the application's language. */
 export function faqAddress(language: Language): string {
   if (language !== "FR" && language !== "EN") throw new Error(`Unhandled language: ${language}`);
-  return Settings.faqUrls[language];
+  return HelpAddresses.faqUrls[language];
 }
 
 /** The tour again, the frequently asked questions, and a word to the support. */
@@ -74,19 +74,19 @@ export function AppTabContent() {
       <p className="app-tab-message">
         <Translated
           message="helpPopup.app.message"
-          google={storeLink(Settings.googlePlayUrl, "Google Play")}
-          apple={storeLink(Settings.appStoreUrl, "IOS App Store")}
+          google={storeLink(HelpAddresses.googlePlayUrl, "Google Play")}
+          apple={storeLink(HelpAddresses.appStoreUrl, "IOS App Store")}
         />
       </p>
       <div className="app-tab-buttons">
         <Touchable
           component="a"
-          href={Settings.appStoreUrl}
+          href={HelpAddresses.appStoreUrl}
           rel="noopener noreferrer"
           className="app-store-button"
           onClickOrTap={(event) => {
             event.preventDefault();
-            openStore(Settings.appStoreUrl);
+            openStore(HelpAddresses.appStoreUrl);
           }}
         >
           <span className="store-icon" aria-hidden="true">
@@ -94,7 +94,7 @@ export function AppTabContent() {
           </span>
           App Store
         </Touchable>
-        <Touchable className="google-play-button" onClickOrTap={() => openStore(Settings.googlePlayUrl)}>
+        <Touchable className="google-play-button" onClickOrTap={() => openStore(HelpAddresses.googlePlayUrl)}>
           <span className="store-icon" aria-hidden="true">
             <GooglePlayIcon />
           </span>

@@ -17,12 +17,6 @@ export const userProfileSettingsFormMessages: MessageBundle = {
       twitter: "Twitter",
       facebook: "Facebook",
       google: "Google",
-      github: "Github",
-    },
-    error: {
-      firstname: "First name should be at least N",
-      lastname: "Last name should be at least N",
-      description: "Description should be less than N",
     },
   },
   FR: {
@@ -39,12 +33,6 @@ export const userProfileSettingsFormMessages: MessageBundle = {
       twitter: "Twitter",
       facebook: "Facebook",
       google: "Google",
-      github: "Github",
-    },
-    error: {
-      firstname: "Firstname should be at least N",
-      lastname: "Lastname should be at least N",
-      description: "Description should be less than N",
     },
   },
 };
