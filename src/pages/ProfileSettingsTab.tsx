@@ -22,31 +22,9 @@ import { camera as CameraIcon } from "../widgets/icons/icons";
 import { UserPicture } from "../widgets/pictures/UserPicture";
 import { VelmoraImg } from "../widgets/pictures/VelmoraImg";
 import { Touchable } from "../widgets/touch/Touchable";
+import { type KeptDraft, useKeptDraft } from "./useKeptDraft";
 
 type FieldErrors = Partial<Record<ProfileField, string>>;
-
-/**
- * The draft the form edits, seeded from the loaded profile. A profile loaded again re-seeds it
- * only while the user has not changed it: edits, and edits whose save failed, are never lost.
- */
-function useProfileDraft(profile: ApiUser) {
-  const [draft, setDraft] = useState<ProfileDraft>(() => draftOf(profile));
-  const [edited, setEdited] = useState(false);
-  const [seededFrom, setSeededFrom] = useState(profile);
-  if (profile !== seededFrom) {
-    setSeededFrom(profile);
-    if (!edited) setDraft(draftOf(profile));
-  }
-  return {
-    draft,
-    change(field: ProfileField, value: string) {
-      setDraft((current) => Object.freeze({ ...current, [field]: value }));
-      setEdited(true);
-    },
-    /** Saved: the next profile loaded shows what the server kept. */
-    saved: () => setEdited(false),
-  };
-}
 
 function PictureButtons({ profile }: { readonly profile: ApiUser }) {
   const actions = useAppActions();
@@ -85,12 +63,21 @@ function PictureButtons({ profile }: { readonly profile: ApiUser }) {
   );
 }
 
+/** The page's draft of the profile, kept across its tabs. */
+export const useProfileDraft = (profile: ApiUser | undefined) => useKeptDraft(profile, draftOf);
+
 /** The profile tab: the pictures, the form over its draft, its save, the password and the deletion. */
-export function ProfileSettingsTab({ profile }: { readonly profile: ApiUser }) {
+export function ProfileSettingsTab({
+  profile,
+  kept,
+}: {
+  readonly profile: ApiUser;
+  readonly kept: KeptDraft<ProfileDraft>;
+}) {
   const actions = useAppActions();
   const publish = usePublish();
   const { formConstraints } = useAppContextRecord();
-  const { draft, change, saved } = useProfileDraft(profile);
+  const draft = kept.draft ?? draftOf(profile);
   const [serverErrors, setServerErrors] = useState<FieldErrors>({});
   const save = usePendingCall();
   const validity = validityOf(draft, formConstraints);
@@ -99,7 +86,7 @@ export function ProfileSettingsTab({ profile }: { readonly profile: ApiUser }) {
   const link = (field: ProfileField) => ({
     value: draft[field],
     requestChange: (value: string) => {
-      change(field, value);
+      kept.change((current) => Object.freeze({ ...current, [field]: value }));
       // What the server said of the field no longer holds once it is typed again.
       setServerErrors(({ [field]: _, ...others }) => others);
     },
@@ -108,7 +95,7 @@ export function ProfileSettingsTab({ profile }: { readonly profile: ApiUser }) {
     const call = sentByForm(() => actions.updateUserProfileSettings(settingsOf(draft)));
     save.track(call);
     setServerErrors({});
-    call.then(saved, (error: unknown) => setServerErrors(fieldErrorsOf(error)));
+    call.then(kept.saved, (error: unknown) => setServerErrors(fieldErrorsOf(error)));
   };
   return (
     <div className="settings-profile">

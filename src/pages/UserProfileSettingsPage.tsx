@@ -2,7 +2,7 @@ import "./settings.css";
 import { useState } from "react";
 import { useSelector } from "react-redux";
 import { userProfileSettingsDataSelector, userProfileSettingsTabSelector } from "../content/tasks/pageStores";
-import { type UserProfileSettingsTabName, userProfileSettingsTabNames } from "../core/AppConfig";
+import { userProfileSettingsTabNames } from "../core/AppConfig";
 import { userPreferredLanguageSelected, userPreferredWeekStartingDay } from "../core/events/AppEvents";
 import type { ApiUserProfileSettings } from "../core/records";
 import { type EmailNotificationType, type Language, WeekDay } from "../core/records/Enumerations";
@@ -13,8 +13,9 @@ import { useAppContextRecord } from "../frame/start/injectAppContext";
 import { SettingsLink } from "../widgets/links/AppLinks";
 import type { Tab } from "../widgets/search/TabSelection";
 import { Touchable } from "../widgets/touch/Touchable";
-import { ProfileSettingsTab } from "./ProfileSettingsTab";
+import { ProfileSettingsTab, useProfileDraft } from "./ProfileSettingsTab";
 import { PageHeader, PageTabs, WithPageData } from "./pageParts";
+import { type KeptDraft, useKeptDraft } from "./useKeptDraft";
 
 /** The e-mail kinds a user may choose here, in the order they are offered. */
 export const OfferedEmailKinds: readonly EmailNotificationType[] = [
@@ -55,31 +56,32 @@ export function emailKindsToSave(
   ];
 }
 
-function EmailNotificationsTab({ settings }: { readonly settings: ApiUserProfileSettings }) {
+type EmailChoice = ReadonlySet<EmailNotificationType>;
+
+const receivedKinds = (settings: ApiUserProfileSettings): EmailChoice =>
+  new Set(settings.emailNotificationSettings.onEvents ?? []);
+
+function EmailNotificationsTab({
+  settings,
+  kept,
+}: {
+  readonly settings: ApiUserProfileSettings;
+  readonly kept: KeptDraft<EmailChoice>;
+}) {
   const actions = useAppActions();
   const received = settings.emailNotificationSettings.onEvents ?? [];
-  const [chosen, setChosen] = useState<ReadonlySet<EmailNotificationType>>(() => new Set(received));
-  const [edited, setEdited] = useState(false);
-  const [seededFrom, setSeededFrom] = useState(settings);
-  // As for the profile: a reload re-seeds the choice only while the user has not changed it.
-  if (settings !== seededFrom) {
-    setSeededFrom(settings);
-    if (!edited) setChosen(new Set(received));
-  }
+  const chosen = kept.draft ?? receivedKinds(settings);
   const save = usePendingCall();
-  const toggle = (kind: EmailNotificationType) => {
-    const next = new Set(chosen);
-    if (!next.delete(kind)) next.add(kind);
-    setChosen(next);
-    setEdited(true);
-  };
+  const toggle = (kind: EmailNotificationType) =>
+    kept.change((current) => {
+      const next = new Set(current);
+      if (!next.delete(kind)) next.add(kind);
+      return next;
+    });
   const send = () => {
     const call = actions.updateEmailNotifications(emailKindsToSave(chosen, received));
     save.track(call);
-    call.then(
-      () => setEdited(false),
-      () => {},
-    );
+    call.then(kept.saved, () => {});
   };
   return (
     <fieldset className="settings-email-notifications">
@@ -95,7 +97,7 @@ function EmailNotificationsTab({ settings }: { readonly settings: ApiUserProfile
       <div className="settings-actions">
         <Touchable
           className="page-button settings-save"
-          disabled={save.status === "pending" || !edited}
+          disabled={save.status === "pending" || !kept.edited}
           aria-busy={save.status === "pending" || undefined}
           onClickOrTap={send}
         >
@@ -152,33 +154,29 @@ function LanguageTab() {
   );
 }
 
-function SettingsTab({
-  tab,
-  settings,
-}: {
-  readonly tab: UserProfileSettingsTabName;
-  readonly settings: ApiUserProfileSettings;
-}) {
-  switch (tab) {
-    case "profile":
-      return <ProfileSettingsTab profile={settings.profile} />;
-    case "emailnotifications":
-      return <EmailNotificationsTab settings={settings} />;
-    case "language":
-      return <LanguageTab />;
-  }
-}
-
 /** The user's settings: his profile and pictures, the e-mails he wants, his language and week. */
 export default function UserProfileSettingsPage() {
   const settings = useSelector(userProfileSettingsDataSelector);
   const tab = useSelector(userProfileSettingsTabSelector);
+  // The drafts live as long as the page, so that a look at another tab loses no edit.
+  const profileDraft = useProfileDraft(settings?.profile);
+  const emailDraft = useKeptDraft(settings, receivedKinds);
+  const tabContent = (loaded: ApiUserProfileSettings) => {
+    switch (tab) {
+      case "profile":
+        return <ProfileSettingsTab profile={loaded.profile} kept={profileDraft} />;
+      case "emailnotifications":
+        return <EmailNotificationsTab settings={loaded} kept={emailDraft} />;
+      case "language":
+        return <LanguageTab />;
+    }
+  };
   return (
     <div className="main-content-page settings-page">
       <PageHeader title={<Translated message="appTitle.mySettings" />}>
         <PageTabs tabs={tabs} current={tab} />
       </PageHeader>
-      <WithPageData data={settings}>{(loaded) => <SettingsTab tab={tab} settings={loaded} />}</WithPageData>
+      <WithPageData data={settings}>{tabContent}</WithPageData>
     </div>
   );
 }

@@ -106,6 +106,17 @@ describe("the settings page's profile", () => {
     expect(await field("Last Name")).toHaveValue("Martins");
   });
 
+  it("keeps the edits through a look at another tab", async () => {
+    const { app } = await openSettings("profile");
+    await userEvent.type(await field("Location"), " centre");
+    for (const tab of ["language", "profile"]) {
+      const model = forUserProfileSettings(tab);
+      await publish(app, AppEvents.mainContentSelected(model));
+      await publish(app, AppEvents.mainContentDataLoaded(model, makeUserProfileSettings({ profile })));
+    }
+    expect(await field("Location")).toHaveValue(`${profile.location ?? ""} centre`);
+  });
+
   it("refuses a link that is no web address before sending anything", async () => {
     const { app } = await openSettings("profile");
     await userEvent.type(await field("Website"), "javascript:alert(1)");
