@@ -18,7 +18,7 @@ import { PageHeader, PageTabs, WithPageData } from "./pageParts";
 import { type KeptDraft, useKeptDraft } from "./useKeptDraft";
 
 /** The e-mail kinds a user may choose here, in the order they are offered. */
-export const OfferedEmailKinds: readonly EmailNotificationType[] = [
+const OfferedEmailKinds: readonly EmailNotificationType[] = [
   "CreatedRelationship",
   "AcceptedRelationship",
   "CreatedSharing",
@@ -46,7 +46,7 @@ const tabs: Tab[] = userProfileSettingsTabNames.map((tab) => ({
  * The kinds to send: those chosen here, and those the user receives that this page does not
  * offer, which a save here must not turn off.
  */
-export function emailKindsToSave(
+function emailKindsToSave(
   chosen: ReadonlySet<EmailNotificationType>,
   received: readonly EmailNotificationType[],
 ): EmailNotificationType[] {
@@ -108,11 +108,15 @@ function EmailNotificationsTab({
   );
 }
 
-function LanguageTab() {
+function LanguageTab({
+  weekStart,
+  onWeekStart,
+}: {
+  readonly weekStart: WeekDay;
+  readonly onWeekStart: (day: WeekDay) => void;
+}) {
   const publish = usePublish();
-  const { language, weekdayStart } = useAppContextRecord();
-  // The running application keeps its week start until the next start: the choice shows here.
-  const [weekStart, setWeekStart] = useState(weekdayStart);
+  const { language } = useAppContextRecord();
   return (
     <div className="settings-language">
       <fieldset>
@@ -142,7 +146,7 @@ function LanguageTab() {
               name="settings-week-start"
               checked={weekStart === day}
               onChange={() => {
-                setWeekStart(day);
+                onWeekStart(day);
                 publish(userPreferredWeekStartingDay(day));
               }}
             />
@@ -161,6 +165,9 @@ export default function UserProfileSettingsPage() {
   // The drafts live as long as the page, so that a look at another tab loses no edit.
   const profileDraft = useProfileDraft(settings?.profile);
   const emailDraft = useKeptDraft(settings, receivedKinds);
+  // The running application keeps its week start until the next start: the choice shows here.
+  const { weekdayStart } = useAppContextRecord();
+  const [weekStart, setWeekStart] = useState(weekdayStart);
   const tabContent = (loaded: ApiUserProfileSettings) => {
     switch (tab) {
       case "profile":
@@ -168,7 +175,7 @@ export default function UserProfileSettingsPage() {
       case "emailnotifications":
         return <EmailNotificationsTab settings={loaded} kept={emailDraft} />;
       case "language":
-        return <LanguageTab />;
+        return <LanguageTab weekStart={weekStart} onWeekStart={setWeekStart} />;
     }
   };
   return (

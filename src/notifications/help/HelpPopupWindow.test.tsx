@@ -12,6 +12,7 @@ import { frameSlots } from "../../entries/assembly/frameSlots";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../../frame/testing/mountLayout";
 import { notificationStore } from "../notificationStore";
+import { faqAddress } from "./HelpPopupWindow";
 import { HelpAddresses } from "./helpAddresses";
 import { helpPopupStore } from "./helpPopupStore";
 
@@ -139,5 +140,12 @@ describe("the help popup", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "App" }));
     await userEvent.click(await within(dialog).findByRole("button", { name: "Google Play" }));
     expect(screen.getByRole("dialog")).toBeInTheDocument();
+  });
+});
+
+describe("the FAQ's address", () => {
+  it("exists for the two languages only", () => {
+    expect(faqAddress("FR")).toBe(HelpAddresses.faqUrls.FR);
+    expect(() => faqAddress("DE" as never)).toThrow("Unhandled language: DE");
   });
 });
