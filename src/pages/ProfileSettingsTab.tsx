@@ -95,7 +95,10 @@ export function ProfileSettingsTab({
     const call = sentByForm(() => actions.updateUserProfileSettings(settingsOf(draft)));
     save.track(call);
     setServerErrors({});
-    call.then(kept.saved, (error: unknown) => setServerErrors(fieldErrorsOf(error)));
+    call.then(
+      () => kept.saved(draft),
+      (error: unknown) => setServerErrors(fieldErrorsOf(error)),
+    );
   };
   return (
     <div className="settings-profile">

@@ -81,7 +81,10 @@ function EmailNotificationsTab({
   const send = () => {
     const call = actions.updateEmailNotifications(emailKindsToSave(chosen, received));
     save.track(call);
-    call.then(kept.saved, () => {});
+    call.then(
+      () => kept.saved(chosen),
+      () => {},
+    );
   };
   return (
     <fieldset className="settings-email-notifications">

@@ -106,6 +106,16 @@ describe("the settings page's profile", () => {
     expect(await field("Last Name")).toHaveValue("Martins");
   });
 
+  it("keeps what was typed while a save ran, once that save went through", async () => {
+    const { app, reload } = await openSettings("profile");
+    await userEvent.type(await field("Last Name"), "s");
+    await userEvent.click(save());
+    await userEvent.type(await field("Last Name"), "on");
+    await act(async () => app.server.call("updateUserProfileSettings").resolve(profile));
+    await reload(makeUserProfileSettings({ profile: { ...profile, lastName: "Martins" } }));
+    expect(await field("Last Name")).toHaveValue("Martinson");
+  });
+
   it("keeps the edits through a look at another tab", async () => {
     const { app } = await openSettings("profile");
     await userEvent.type(await field("Location"), " centre");

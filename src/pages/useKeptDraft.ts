@@ -6,8 +6,11 @@ export interface KeptDraft<D> {
   /** Changed since it was seeded or last saved. */
   readonly edited: boolean;
   change(update: (current: D) => D): void;
-  /** Saved: the next record loaded shows what the server kept. */
-  saved(): void;
+  /**
+   * The draft `sent` was saved: unless it was changed since, the next record loaded shows what
+   * the server kept.
+   */
+  saved(sent: D): void;
 }
 
 interface DraftState<S, D> {
@@ -38,6 +41,7 @@ export function useKeptDraft<S, D>(source: S | undefined, seed: (source: S) => D
       setState((current) =>
         current.draft === undefined ? current : { ...current, draft: update(current.draft), edited: true },
       ),
-    saved: () => setState((current) => ({ ...current, edited: false })),
+    saved: (sent) =>
+      setState((current) => (current.draft === sent ? { ...current, edited: false } : current)),
   };
 }
