@@ -102,6 +102,8 @@ test("the profile: a new name is saved, a refusal shows its field errors and kee
   await expect(page.getByText("Profile picture updated")).toBeVisible();
   const picture = main(page).locator(".settings-avatar img");
   await expect(picture).toHaveAttribute("src", /\/files\//);
+  await page.getByText("Profile picture updated").waitFor({ state: "detached" });
+  await shoot(page, "profile-new-photo");
   expect(errors).toEqual([]);
 });
 
