@@ -1,0 +1,212 @@
+/**
+ * What every road of the application is held to, at each of its stops: the screen is drawn and
+ * readable at the phone's width, shows no raw message id, and axe finds nothing serious on it.
+ * A road runs at both sizes and in both languages; `say` picks the text of the road's language.
+ */
+import type { APIRequestContext, Locator, Page, TestInfo } from "@playwright/test";
+import { CatalogueBundles } from "../../src/entries/assembly/MessageTables";
+import { expect, type Faults, test } from "./fixtures";
+import { seriousViolations, WIDTHS } from "./gallery";
+
+export type RoadLanguage = "en" | "fr";
+
+export interface Road {
+  page: Page;
+  phone: boolean;
+  language: RoadLanguage;
+  /** The text of the road's language. */
+  say(english: string, french: string): string;
+  /** A tap on a phone, a click on a desktop. */
+  press(target: Locator): Promise<void>;
+  /** Holds the screen to the road's promises and keeps its screenshot. */
+  look(name: string, scope?: string): Promise<void>;
+  /** Waits for the page of that kind with its content drawn. */
+  settled(kind: string): Promise<Locator>;
+  /** Opens the application signed in, on its home page. */
+  openApp(): Promise<Locator>;
+  /** The page's own failure, with its retry button; fails the road when either is missing. */
+  pageFailed(): Promise<Locator>;
+}
+
+const SIZES = [
+  ["phone", { viewport: WIDTHS.phone, hasTouch: true, isMobile: true }],
+  ["desktop", { viewport: WIDTHS.desktop, hasTouch: false, isMobile: false }],
+] as const;
+const LANGUAGES = [
+  ["en", "en-GB"],
+  ["fr", "fr-FR"],
+] as const;
+
+export const main = (page: Page) => page.locator("#appContainer main");
+
+const bundleNames = [...new Set(Object.values(CatalogueBundles).flatMap((table) => Object.keys(table)))];
+/** A message id shown as it stands: a bundle's name, a dot and a key, alone in a text or attribute. */
+const RAW_ID = new RegExp(
+  String.raw`(?:^|\s)(?:${bundleNames.map((name) => name.replace(/[-.]/g, "\\$&")).join("|")})\.[\w.-]*\w(?=\s|$)`,
+);
+
+/** The texts and accessible names of the page that read as message ids. */
+async function rawIds(page: Page): Promise<string[]> {
+  return page.evaluate((source) => {
+    const pattern = new RegExp(source);
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      if (pattern.test(text) && node.parentElement?.closest("script, style") === null) found.push(text);
+    }
+    for (const element of document.body.querySelectorAll("[aria-label], [placeholder], [title], [alt]")) {
+      for (const name of ["aria-label", "placeholder", "title", "alt"]) {
+        const value = element.getAttribute(name)?.trim() ?? "";
+        if (pattern.test(value)) found.push(`${name}="${value}"`);
+      }
+    }
+    return found;
+  }, RAW_ID.source);
+}
+
+/**
+ * The texts that stick out of the window's width without a box that scrolls or clips them on
+ * purpose: those a phone user cannot read.
+ */
+async function textsPastTheEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const clipsOnPurpose = (element: Element | null): boolean => {
+      for (let box = element; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (["auto", "scroll", "hidden", "clip"].includes(style.overflowX)) return true;
+        if (style.position === "fixed" && box.getBoundingClientRect().right > width) return true;
+      }
+      return false;
+    };
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      const parent = node.parentElement;
+      if (!text || !parent || parent.closest("script, style, [hidden], [aria-hidden='true']")) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 || getComputedStyle(parent).visibility === "hidden") continue;
+      if ((box.right > width + 1 || box.left < -1) && !clipsOnPurpose(parent)) found.push(text);
+    }
+    if (document.documentElement.scrollWidth > width + 1) {
+      found.push(`the page scrolls sideways: ${document.documentElement.scrollWidth} > ${width}`);
+    }
+    return found;
+  });
+}
+
+/** A spinner or loading stand-in still drawn in the application's content. */
+export const spinners = (page: Page) =>
+  page.locator("#appContainer .page-loading, #appContainer [role='progressbar']:visible");
+
+function roadOf(page: Page, phone: boolean, language: RoadLanguage, road: string, info: TestInfo): Road {
+  const size = phone ? "phone" : "desktop";
+  const say = (english: string, french: string) => (language === "en" ? english : french);
+  const self: Road = {
+    page,
+    phone,
+    language,
+    say,
+    press: (target) => (phone ? target.tap() : target.click()),
+    async look(name, scope) {
+      // Popups, menus and toasts fade: axe judges the colours once they stand still.
+      await page.waitForTimeout(300);
+      await page
+        .waitForFunction(
+          () =>
+            document
+              .getAnimations()
+              .every(
+                (motion) =>
+                  motion.playState !== "running" || motion.effect?.getComputedTiming().endTime === Infinity,
+              ),
+          null,
+          {
+            timeout: 3_000,
+          },
+        )
+        .catch(() => undefined);
+      const path = `test-results/roads/${road}/${name}-${size}-${language}.png`;
+      await page.screenshot({ path });
+      await info.attach(name, { path, contentType: "image/png" });
+      await expect(page.locator("body"), `${name}: the screen is drawn`).not.toBeEmpty();
+      expect(await rawIds(page), `${name}: no raw message id`).toEqual([]);
+      if (phone) expect(await textsPastTheEdge(page), `${name}: every text fits the width`).toEqual([]);
+      expect(await seriousViolations(page, scope), `${name}: axe`).toEqual([]);
+    },
+    async settled(kind) {
+      await expect(main(page)).toHaveAttribute("data-page", kind, { timeout: 10_000 });
+      await expect(main(page).locator(".page-loading")).toHaveCount(0, { timeout: 10_000 });
+      return main(page);
+    },
+    async openApp() {
+      await page.goto("/");
+      return self.settled("HOME");
+    },
+    async pageFailed() {
+      const failure = main(page).getByRole("alert");
+      await expect(failure).toContainText(
+        say("This page could not be loaded.", "Cette page n'a pas pu être chargée."),
+      );
+      const retry = failure.getByRole("button", { name: say("Try again", "Réessayer") });
+      await expect(retry).toBeVisible();
+      return retry;
+    },
+  };
+  return self;
+}
+
+export interface RoadFixtures {
+  faults: Faults;
+  request: APIRequestContext;
+}
+
+type Walk = (road: Road, fixtures: RoadFixtures) => Promise<void>;
+
+/**
+ * Declares the road at both sizes and in both languages, its page signed in as the demo user unless
+ * `signedIn` is false. The page's errors and missing message ids fail it; the server's data is
+ * seeded again after it.
+ */
+export function road(name: string, title: string, walk: Walk, { signedIn = true } = {}): void {
+  test.describe(name, () => {
+    test.afterEach(async ({ request }) => {
+      await request.post("/__test/reset");
+    });
+    for (const [size, options] of SIZES) {
+      for (const [language, locale] of LANGUAGES) {
+        test.describe(`${size}, ${language}`, () => {
+          test.use({ ...options, locale });
+          const run = async (page: Page, fixtures: RoadFixtures, info: TestInfo) => {
+            const problems: string[] = [];
+            page.on("pageerror", (error) => {
+              // A command's failed call is raised on purpose once its toast has told the user.
+              if (!error.message.startsWith("Unexpected ApiRequest response error")) {
+                problems.push(`page error: ${error.message}`);
+              }
+            });
+            page.on("console", (message) => {
+              const text = message.text();
+              if (/no message has the id|message formatting failed/.test(text)) problems.push(text);
+            });
+            await walk(roadOf(page, size === "phone", language, name, info), fixtures);
+            expect(problems, "the page's errors and missing messages").toEqual([]);
+          };
+          if (signedIn) {
+            test(title, ({ signedInPage, faults, request }, info) =>
+              run(signedInPage, { faults, request }, info),
+            );
+          } else {
+            test(title, ({ page, faults, request }, info) => run(page, { faults, request }, info));
+          }
+        });
+      }
+    }
+  });
+}
+
+export { expect, test };
