@@ -3,10 +3,12 @@
  * readable at the phone's width, shows no raw message id, and axe finds nothing serious on it.
  * A road runs at both sizes and in both languages; `say` picks the text of the road's language.
  */
+
+import AxeBuilder from "@axe-core/playwright";
 import type { APIRequestContext, Locator, Page, TestInfo } from "@playwright/test";
 import { CatalogueBundles } from "../../src/entries/assembly/MessageTables";
 import { expect, type Faults, test } from "./fixtures";
-import { seriousViolations, WIDTHS } from "./gallery";
+import { WIDTHS } from "./gallery";
 
 export type RoadLanguage = "en" | "fr";
 
@@ -99,9 +101,20 @@ async function textsPastTheEdge(page: Page): Promise<string[]> {
   });
 }
 
-/** A spinner or loading stand-in still drawn in the application's content. */
-export const spinners = (page: Page) =>
-  page.locator("#appContainer .page-loading, #appContainer [role='progressbar']:visible");
+/**
+ * Axe's serious and critical findings in the scope, the toasts left out: they come and go on
+ * their own clock, so axe often meets one half faded (the toast specs judge them standing).
+ */
+async function seriousViolations(page: Page, scope?: string): Promise<{ rule: string; targets: string[] }[]> {
+  const builder = new AxeBuilder({ page }).exclude(".toast-portal");
+  const { violations } = await (scope ? builder.include(scope) : builder).analyze();
+  return violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => ({
+      rule: violation.id,
+      targets: violation.nodes.map((node) => node.target.join(" ")),
+    }));
+}
 
 function roadOf(page: Page, phone: boolean, language: RoadLanguage, road: string, info: TestInfo): Road {
   const size = phone ? "phone" : "desktop";
@@ -174,6 +187,8 @@ type Walk = (road: Road, fixtures: RoadFixtures) => Promise<void>;
  */
 export function road(name: string, title: string, walk: Walk, { signedIn = true } = {}): void {
   test.describe(name, () => {
+    // A road waits through slow calls on purpose.
+    test.describe.configure({ timeout: 90_000 });
     test.afterEach(async ({ request }) => {
       await request.post("/__test/reset");
     });

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  folderContentPageStore,
   homePageStore,
   mainContentStore,
   myFavoritesStore,
@@ -11,6 +12,7 @@ import {
 import type { Store } from "../core/corvella/Store";
 import { type AppEvent, AppEvents } from "../core/events/AppEvents";
 import {
+  forFolderContent,
   forHome,
   forMyFavorites,
   forMyLibraries,
@@ -20,6 +22,7 @@ import {
 import type { Language } from "../core/records";
 import {
   makeBootstrapData,
+  makeFolderContent,
   makeLibrary,
   makeMyFavorites,
   makeMyLibraries,
@@ -58,6 +61,7 @@ async function openPage(model: MainContentModel, language: Language = "EN"): Pro
         myLibrariesStore({ platform: phone }),
         myFavoritesStore(),
         searchResultsStore(),
+        folderContentPageStore(),
         velmoraFullScreenStore(),
       ] as Store<unknown, unknown, AppEvent>[],
     });
@@ -99,6 +103,41 @@ describe("the libraries page", () => {
     await openPage(forMyLibraries("inTeams"), language);
     expect(await within(page()).findByRole("heading", { level: 1, name: title }, chunk)).toBeInTheDocument();
     expect(within(page()).getByRole("link", { name: tab })).toHaveAttribute("aria-current", "true");
+  });
+});
+
+describe("a folder page", () => {
+  const plus = () => within(page()).queryByRole("button", { name: "Create" });
+
+  it("offers its creation menu, with the entries its library allows", async () => {
+    const library = makeLibrary({
+      name: "Trip to Lisbon",
+      allowedActions: ["ACCESS_CONTENT", "CREATE_VELMORA"],
+    });
+    const app = await openPage(forFolderContent(library.id));
+    await publish(
+      app,
+      AppEvents.mainContentDataLoaded(forFolderContent(library.id), makeFolderContent({ folder: library })),
+    );
+    await userEvent.click(await within(page()).findByRole("button", { name: "Create" }, chunk));
+    expect(plus()).toHaveAttribute("aria-expanded", "true");
+    for (const entry of ["Create a velmora", "Upload one or more files", "Save a link"]) {
+      expect(within(page()).getByRole("button", { name: entry })).toBeInTheDocument();
+    }
+    expect(within(page()).queryByRole("button", { name: "Create a folder" })).toBeNull();
+  });
+
+  it("that its reader may not add to draws no creation menu", async () => {
+    const library = makeLibrary({ name: "Jazz records", allowedActions: ["ACCESS_CONTENT"] });
+    const app = await openPage(forFolderContent(library.id));
+    await publish(
+      app,
+      AppEvents.mainContentDataLoaded(forFolderContent(library.id), makeFolderContent({ folder: library })),
+    );
+    expect(
+      await within(page()).findByRole("heading", { level: 1, name: "Jazz records" }, chunk),
+    ).toBeInTheDocument();
+    expect(plus()).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import "../../widgets/tether/tether.css";
 import "./breadcrumbPlusButton.css";
 import { useState } from "react";
 import { useIntl } from "react-intl";
@@ -78,7 +79,7 @@ export function BreadcrumbPlusButton({ folderContent }: BreadcrumbPlusButtonProp
 
   if (entries.length === 0) return null;
   return (
-    <div className="breadcrumb-plus-button">
+    <div className="breadcrumb-plus-button plus-ring">
       <PlusMoreButtonWithActions
         actions={entries}
         label={intl.formatMessage({ id: "breadcrumbPlusButton.create" })}

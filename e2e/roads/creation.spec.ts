@@ -1,0 +1,90 @@
+import type { Locator } from "@playwright/test";
+import { expect, main, type Road, road } from "../support/roads";
+
+/** The Museums folder of the Trip to Lisbon library, reached from the navigation. */
+async function openFolder({ page, say, press, settled, openApp }: Road): Promise<Locator> {
+  await openApp();
+  await press(
+    page.getByRole("navigation").getByRole("link", { name: say("Libraries", "Bibliothèques"), exact: true }),
+  );
+  await press((await settled("MY_LIBRARIES")).getByRole("link", { name: "Trip to Lisbon" }));
+  await press((await settled("FOLDER_CONTENT")).getByRole("link", { name: "Museums" }));
+  const content = await settled("FOLDER_CONTENT");
+  await expect(content.getByRole("heading", { level: 1, name: "Museums" })).toBeVisible();
+  return content;
+}
+
+/** Chooses an entry of the folder's "+" menu. */
+async function create({ page, say, press }: Road, english: string, french: string): Promise<void> {
+  await press(main(page).getByRole("button", { name: say("Create", "Créer"), exact: true }));
+  await press(page.getByRole("button", { name: say(english, french) }));
+}
+
+road(
+  "creation",
+  "a note survives a failed and a slow save, an upload lands in the folder, and a link is asked for",
+  async (walk, { faults }) => {
+    const { page, say, press, look } = walk;
+    const content = await openFolder(walk);
+    await press(main(page).getByRole("button", { name: say("Create", "Créer"), exact: true }));
+    await look("create-menu");
+    await press(page.getByRole("button", { name: say("Create a velmora", "Créer un velmora") }));
+    const panel = page.getByRole("dialog", { name: say("Create a velmora", "Créer un velmora") });
+    await expect(panel).toBeVisible();
+    await look("note-empty");
+    const title = panel.getByRole("textbox", { name: say("Enter a title", "Saisissez un titre") });
+    await title.fill("Opening hours");
+    const description = panel.getByRole("textbox", {
+      name: say("Start typing content here...", "Commencez à écrire ici..."),
+    });
+    await press(description);
+    await page.keyboard.type("Closed on Mondays");
+    const save = panel.getByRole("button", { name: say("Save and close", "Enregistrer et fermer") });
+
+    await faults.add({ path: "/timeline/categories/*", kind: "500", times: 1 });
+    await press(save);
+    await expect(panel).toBeVisible();
+    await expect(title).toHaveValue("Opening hours");
+    await expect(description).toHaveText("Closed on Mondays");
+    await look("note-failed");
+
+    await faults.add({ path: "/timeline/categories/*", kind: "delay", ms: 5000, times: 1 });
+    await press(save);
+    await look("note-saving");
+    await expect(panel).toHaveCount(0, { timeout: 10_000 });
+    await expect(content.getByRole("link", { name: "Opening hours" })).toBeVisible();
+    await look("note-saved");
+
+    const chooser = page.waitForEvent("filechooser");
+    await create(walk, "Upload one or more files", "Télécharger un ou plusieurs fichiers");
+    await (await chooser).setFiles({
+      name: "floor-plan.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.alloc(2_000, 7),
+    });
+    const uploads = page.getByRole("dialog").last();
+    await expect(uploads).toBeVisible();
+    await expect(uploads.getByText(say("Upload completed.", "Téléchargement terminé."))).toBeVisible();
+    await uploads
+      .getByRole("textbox", { name: say("Enter a title", "Saisissez un titre") })
+      .fill("Floor plan");
+    await look("upload-settings");
+    await press(uploads.getByRole("button", { name: say("Save", "Enregistrer"), exact: true }));
+    await expect(content.getByRole("link", { name: "Floor plan" })).toBeVisible({ timeout: 10_000 });
+    await look("uploaded");
+
+    await create(walk, "Save a link", "Sauvegarder un lien");
+    const popup = page.getByRole("dialog", { name: say("Add a link", "Ajouter un lien") });
+    await look("link-popup");
+    const address = popup.getByRole("textbox");
+    const saveLink = popup.getByRole("button", { name: say("Save", "Enregistrer"), exact: true });
+    await address.fill("not an address");
+    await expect(saveLink).toBeDisabled();
+    await look("link-invalid");
+    await address.fill("museum.example.org/hours");
+    await expect(address).toHaveValue("http://museum.example.org/hours");
+    await press(saveLink);
+    await expect(popup).toHaveCount(0);
+    await look("link-saved");
+  },
+);
