@@ -1,5 +1,6 @@
 import { authRoutes } from "./authRoutes";
 import { bootstrapRoutes } from "./bootstrapRoutes";
+import { clippingRoutes } from "./clippingRoutes";
 import { commentRoutes } from "./commentRoutes";
 import { exportRoutes } from "./exportRoutes";
 import { fileRoutes } from "./fileRoutes";
@@ -29,6 +30,7 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   realtimeRoutes,
   fileRoutes,
   velmoraRoutes,
+  clippingRoutes,
   commentRoutes,
   mainContentRoutes,
   timelineRoutes,
