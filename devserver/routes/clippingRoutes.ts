@@ -125,8 +125,10 @@ export const clippingRoutes: RouteGroup = {
 
     const script = bookmarkletScript(CLIPPER_PAGE_PATH);
     // The setting may name the script by its whole address: the route takes its path.
-    app.get(new URL(settings.bookmarkletUrl, "http://localhost").pathname, { config: { access: "open" } }, async (_request, reply) =>
-      reply.type("text/javascript; charset=utf-8").send(script),
+    app.get(
+      new URL(settings.bookmarkletUrl, "http://localhost").pathname,
+      { config: { access: "open" } },
+      async (_request, reply) => reply.type("text/javascript; charset=utf-8").send(script),
     );
   },
 };

@@ -37,6 +37,7 @@ import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
+import { clipperExtensionMessages } from "../../creation/clipper/ClipperExtension.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
@@ -92,7 +93,7 @@ import { searchBarMessages } from "../../widgets/search/SearchBar.messages";
 export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> = Object.freeze({
   common: commonMessages,
   appTitle: appTitleMessages,
-  clipperExtension: null,
+  clipperExtension: clipperExtensionMessages,
   moreButton: moreButtonMessages,
   favoriteButton: favoriteButtonMessages,
   xMore: xMoreMessages,
