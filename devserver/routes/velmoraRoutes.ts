@@ -1,5 +1,5 @@
 import type { FastifyRequest } from "fastify";
-import type { ApiContainer, ApiVelmoraAction } from "../../src/core/records";
+import type { ApiVelmoraAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { notFound, Refusal, success } from "../http/Envelope";
 import {
@@ -15,13 +15,7 @@ import {
   requiredStringList,
 } from "../http/Input";
 import { copyRefusal, itemMoveRefusal, requireAction, velmoraActions } from "../store/AllowedActions";
-import {
-  containerId,
-  toApiContainer,
-  toApiFolderDetails,
-  toApiUser,
-  toApiVelmora,
-} from "../store/ApiRecords";
+import { containerId, toApiFolderDetails, toApiUser, toApiVelmora } from "../store/ApiRecords";
 import { copyItem, requireRoomForCopies } from "../store/Copies";
 import type { AttachmentEntity, ItemEntity, ItemEventType, UserEntity } from "../store/Entities";
 import { LIMITS, withinCount, withinLength } from "../store/Limits";
