@@ -23,6 +23,7 @@ export const clipperExtensionMessages: MessageBundle = {
     feedback: "Done, saved & customized!",
     byYou: "you",
     close: "Close",
+    dialogTitle: "Save this page",
     form: { title: "Title", summary: "Key insight" },
     editor: {
       title: "Now make it yours!",
@@ -49,6 +50,7 @@ export const clipperExtensionMessages: MessageBundle = {
     feedback: "C'est fait, enregistré et personnalisé !",
     byYou: "vous",
     close: "Fermer",
+    dialogTitle: "Enregistrer cette page",
     form: { title: "Titre", summary: "Idée clé" },
     editor: {
       title: "Faites-en le vôtre !",

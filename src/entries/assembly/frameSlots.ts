@@ -13,6 +13,7 @@ import { LayoutBody } from "../../content/navBar/LayoutBody";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { MainContentData } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
+import { ClipperOverlay } from "../../creation/clipper/ClipperOverlay";
 import { FilesDropZone } from "../../creation/dropzones/FilesDropZone";
 import { WithDropCancelled } from "../../creation/dropzones/WithDropCancelled";
 import { VelmoraCreationManager } from "../../creation/panel/VelmoraCreationManager";
@@ -61,7 +62,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     velmoraFullScreen: VelmoraFullScreenLayer,
   }),
   overlays: Object.freeze({
-    clipper: null,
+    clipper: ClipperOverlay,
     errorOverlay: ErrorOverlay,
     userDeletionGoodbyeOverlay: UserDeletionGoodbyeOverlay,
     userSessionExpired: UserSessionExpired,

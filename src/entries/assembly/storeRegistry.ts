@@ -27,6 +27,7 @@ import {
 } from "../../content/tasks/pageStores";
 import type { Store } from "../../core/corvella/Store";
 import type { AppEvent } from "../../core/events/AppEvents";
+import { clipperStore } from "../../creation/clipper/clipperStore";
 import { breadcrumbPlusButtonStore } from "../../creation/menu/breadcrumbPlusButtonStore";
 import { velmoraCreationStore } from "../../creation/panel/velmoraCreationStore";
 import { fileUploadingSettingsStore } from "../../creation/upload/fileUploadingSettingsStore";
@@ -66,7 +67,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(3, "folderEdition", folderEditionStore),
   row(4, "groupEdition", groupEditionStore),
   row(5, "fileUploadingSettings", fileUploadingSettingsStore),
-  row(6, "clipper"),
+  row(6, "clipper", clipperStore),
   row(7, "breadcrumbPlusButton", breadcrumbPlusButtonStore),
   row(8, "mainContent", mainContentStore),
   row(9, "(open)"),
