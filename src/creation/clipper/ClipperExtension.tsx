@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { FolderSelectionModal } from "../../content/folderPicker/FolderSelectionModal";
 import { getVelmoraUrl } from "../../core/AppConfig";
+import { readMentionedUserIds } from "../../core/api/readMentionedUserIds";
 import { moveVelmoraFromClipper, updateClippedVelmoraContext } from "../../core/api/resources/items";
 import { Logger } from "../../core/Logger";
 import type {
@@ -12,14 +12,12 @@ import type {
   ScreenRange,
 } from "../../core/records";
 import { Translated } from "../../frame/messages/Translated";
-import { getMentionedUserIdsFromString } from "../../items/mentions/EditorSuggestions";
 import { Spinner } from "../../widgets/forms/Spinner";
-import { checkmark2 as CheckIcon, CrossIcon, SwitchLibraryIcon } from "../../widgets/icons/icons";
-import { WithTooltip } from "../../widgets/tether/WithTooltip";
+import { checkmark2 as CheckIcon, CrossIcon } from "../../widgets/icons/icons";
+import { onDemand } from "../../widgets/modals/OnDemand";
 import { Touchable } from "../../widgets/touch/Touchable";
-import { ClipperContextFormModal, type ClipperContextValues } from "./ClipperContextFormModal";
+import type { ClipperContextValues } from "./ClipperContextFormModal";
 import { checkAndSaveUrl, saveUrl } from "./ClippingApi";
-import { LibrarySelectionMoreButton } from "./LibrarySelectionMoreButton";
 import "./clipper.css";
 
 /** Where the clipped item goes: a library or a folder, named. */
@@ -42,6 +40,17 @@ export interface ClipperExtensionProps {
   readonly screenRange?: ScreenRange;
 }
 
+// The move list, the picker and the form come in chunks of their own: the first screen is only a spinner.
+const FolderSelectionModal = onDemand("clipperFolderPicker", () =>
+  import("../../content/folderPicker/FolderSelectionModal").then((module) => module.FolderSelectionModal),
+);
+const ClipperMoveControl = onDemand("clipperMoveControl", () =>
+  import("./ClipperMoveControl").then((module) => module.ClipperMoveControl),
+);
+const ClipperContextFormModal = onDemand("clipperContextForm", () =>
+  import("./ClipperContextFormModal").then((module) => module.ClipperContextFormModal),
+);
+
 /** The call that failed once the item existed, repeated as it was by "Try again". */
 type FailedCall =
   | { readonly kind: "move"; readonly folder: ClipTarget }
@@ -60,6 +69,8 @@ interface ClipperState {
   readonly goToFolderSelection: boolean;
   readonly goToEditor: boolean;
   readonly failedCall?: FailedCall;
+  /** The move list could not be loaded: the item stays where it is. */
+  readonly moveControlFailed?: boolean;
   /** What the form held when its save failed, given back to it. */
   readonly draft?: ClipperContextValues;
 }
@@ -91,7 +102,7 @@ export function clippedVelmoraContext({
             title: "",
             summary: comment,
             hashtags: [],
-            mentionedUserIds: getMentionedUserIdsFromString(comment),
+            mentionedUserIds: readMentionedUserIds(comment),
           },
   };
 }
@@ -314,6 +325,7 @@ export function ClipperExtension({
           className={`clipper-extension${hostClasses}`}
           requiredAction="CREATE_VELMORA"
           closeFolderSelector={() => update({ goToFolderSelection: false })}
+          onFailureClosed={() => update({ goToFolderSelection: false })}
           onFolderChosen={(folder) => moveTo(velmora, folder)}
           confirming={state.isMovingVelmora}
         />
@@ -325,6 +337,7 @@ export function ClipperExtension({
       return (
         <ClipperContextFormModal
           closeClipperContextEditorModal={close}
+          onFailureClosed={close}
           onCancel={close}
           additionalClasses={additionalClasses}
           categoryId={state.target.id}
@@ -352,21 +365,15 @@ export function ClipperExtension({
           <CheckIcon aria-hidden="true" />
           <Translated message="clipperExtension.success" /> <strong>{state.target.name}</strong>
         </p>
-        <LibrarySelectionMoreButton
-          velmoraId={velmora.id}
-          sampleLibraries={recent}
-          onLibrarySelected={(container) => update({ target: { id: container.id, name: container.name } })}
-          onViewAllSelected={() => update({ goToFolderSelection: true })}
-          label={intl.formatMessage({ id: "clipperExtension.changeLibrary" })}
-          button={
-            <WithTooltip content={intl.formatMessage({ id: "clipperExtension.changeLibrary" })}>
-              <span className="move-button">
-                <SwitchLibraryIcon aria-hidden="true" />
-                Move
-              </span>
-            </WithTooltip>
-          }
-        />
+        {!state.moveControlFailed && (
+          <ClipperMoveControl
+            velmoraId={velmora.id}
+            sampleLibraries={recent}
+            onLibrarySelected={(container) => update({ target: { id: container.id, name: container.name } })}
+            onViewAllSelected={() => update({ goToFolderSelection: true })}
+            onFailureClosed={() => update({ moveControlFailed: true })}
+          />
+        )}
         <div className="clipper-buttons">
           <Touchable className="view-button" onClickOrTap={() => openItem(velmora)}>
             <Translated message="clipperExtension.view" />
