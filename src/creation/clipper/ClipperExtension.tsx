@@ -1,5 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
+import alreadyClippedPicture from "../../../public/img/clipper/already-clipped.png?no-inline";
+import clippedPicture from "../../../public/img/clipper/clipped.png?no-inline";
+import errorPicture from "../../../public/img/clipper/error.png?no-inline";
 import { getVelmoraUrl } from "../../core/AppConfig";
 import { readMentionedUserIds } from "../../core/api/readMentionedUserIds";
 import { moveVelmoraFromClipper, updateClippedVelmoraContext } from "../../core/api/resources/items";
@@ -275,7 +278,7 @@ export function ClipperExtension({
     if (state.velmoraError !== undefined) {
       return (
         <section className="clipper-extension creation-error">
-          <img src="img/clipper/error.png" alt="" />
+          <img src={errorPicture} alt="" />
           <p role="alert">
             <Translated message="clipperExtension.savedInInboxError" />
           </p>
@@ -290,7 +293,7 @@ export function ClipperExtension({
       const bySelf = alreadyClipped.user.id === currentUserId;
       return (
         <section className="clipper-extension url-already-saved">
-          <img src="img/clipper/already-clipped.png" alt="" />
+          <img src={alreadyClippedPicture} alt="" />
           <p>
             <Translated
               message="clipperExtension.alreadyClipped"
@@ -360,7 +363,7 @@ export function ClipperExtension({
       : [state.target as ApiContainer];
     return (
       <section className="clipper-extension main-window">
-        <img src="img/clipper/clipped.png" alt="" />
+        <img src={clippedPicture} alt="" />
         <p className="success-line">
           <CheckIcon aria-hidden="true" />
           <Translated message="clipperExtension.success" /> <strong>{state.target.name}</strong>
