@@ -164,10 +164,10 @@ describe("the profile menu", () => {
   it("shows the entries whose screens are still to come disabled", async () => {
     await openApp();
     await userEvent.click(screen.getByRole("button", { name: "Display settings menu" }));
-    for (const name of ["Find friends", "Help", "Get extension", "Get app"]) {
+    for (const name of ["Find friends", "Help", "Get app"]) {
       expect(screen.getByRole("button", { name })).toHaveAttribute("aria-disabled", "true");
     }
-    for (const name of ["Settings", "Feedback", "Logout"]) {
+    for (const name of ["Settings", "Feedback", "Get extension", "Logout"]) {
       expect(screen.getByRole("button", { name })).not.toHaveAttribute("aria-disabled");
     }
   });

@@ -38,6 +38,7 @@ import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
 import { clipperExtensionMessages } from "../../creation/clipper/ClipperExtension.messages";
+import { installClipperMessages } from "../../creation/clipper/install/InstallClipperPopup.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
@@ -157,7 +158,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   showErrorModal: showErrorModalMessages,
   closeButton: closeButtonMessages,
   cropperPopup: cropperPopupMessages,
-  "install-clipper": null,
+  "install-clipper": installClipperMessages,
   velmoraMainContentForm: velmoraMainContentFormMessages,
   richTextToolbar: richTextToolbarMessages,
   libraryEditionForm: libraryEditionFormMessages,
