@@ -1,11 +1,11 @@
-// The host document of the clipper frame: the page's own server answers for the signed-in user,
+// What the host document of the clipper frame does: its own server answers for the signed-in user,
 // by the session that the service's pages remembered in this browser.
 import { getBootstrapData } from "../core/api/resources/user";
 import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
 import { Logger } from "../core/Logger";
 import type { BootstrapData } from "../core/records";
 
-interface ClipperPageGlobal {
+export interface ClipperPageGlobal {
   configure(config: { baseApiUrl: string }): void;
   start(bootstrapData: BootstrapData): void;
   readonly messenger: { autoResize(): void; notifyIsReady(): void; close(): void };
@@ -23,18 +23,18 @@ function showSignedOut(clipper: ClipperPageGlobal): void {
   clipper.messenger.notifyIsReady();
 }
 
-const clipper = (window as unknown as { VelmoraClipper?: ClipperPageGlobal }).VelmoraClipper;
-if (clipper) {
+/** Configures the page with its own server and starts it for the signed-in user, if any. */
+export function hostClipperPage(clipper: ClipperPageGlobal): void {
   clipper.configure({ baseApiUrl: window.location.origin });
-  if (ApiSessionTokenHolder.get()) {
-    getBootstrapData().then(
-      (data) => clipper.start(data),
-      (error: unknown) => {
-        Logger.warn("The clipper could not read the signed-in user", error);
-        showSignedOut(clipper);
-      },
-    );
-  } else {
+  if (!ApiSessionTokenHolder.get()) {
     showSignedOut(clipper);
+    return;
   }
+  getBootstrapData().then(
+    (data) => clipper.start(data),
+    (error: unknown) => {
+      Logger.warn("The clipper could not read the signed-in user", error);
+      showSignedOut(clipper);
+    },
+  );
 }

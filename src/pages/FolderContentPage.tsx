@@ -11,8 +11,8 @@ import {
   sortedFolderTagsSelector,
 } from "../content/tasks/pageStores";
 import type { ApiFolderContent } from "../core/records";
-import { BreadcrumbPlusButton } from "../creation/menu/BreadcrumbPlusButton";
 import { useAppActions } from "../core/state/appState";
+import { BreadcrumbPlusButton } from "../creation/menu/BreadcrumbPlusButton";
 import { Translated } from "../frame/messages/Translated";
 import { showVelmorasInSubfoldersSelector } from "../frame/start/commonStore";
 import { Touchable } from "../widgets/touch/Touchable";
