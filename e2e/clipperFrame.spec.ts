@@ -122,6 +122,11 @@ test("the bookmarklet's script lays the clipper over the page, shows it when rea
   await expect(frame).toBeVisible();
   await expect(frame).toHaveCSS("width", "340px");
   await expect(page.frameLocator("#velmora-clipper-frame").getByText("Saved to")).toBeVisible();
+  await expect(
+    page
+      .frameLocator("#velmora-clipper-frame")
+      .getByRole("button", { name: "Click to save to a different library" }),
+  ).toBeVisible();
   await page.screenshot({ path: shot("bookmarklet-frame") });
   await page.frameLocator("#velmora-clipper-frame").getByRole("button", { name: "Close" }).click();
   await expect(frame).toHaveCount(0);
