@@ -394,12 +394,6 @@ describe("opening and closing", () => {
       "CLIPPER_OPENED",
       { url: "https://example.com/page", title: "A page" },
     ],
-    [
-      "doUpdateVelmora of an item",
-      (a) => a.doUpdateVelmora(makeVelmora({ id: "v9" })),
-      "VELMORA_UPDATED",
-      { velmoraId: "v9", apiVelmora: expect.objectContaining({ id: "v9" }) },
-    ],
   ])("%s publishes one event and calls nothing", (_case, run, name, data) => {
     const { actions, events, server } = actionsHarness();
     expect(run(actions)).toBeUndefined();

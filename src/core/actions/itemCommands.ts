@@ -55,8 +55,6 @@ export interface ItemCommands {
   closeVelmoraCreation(): void;
   openImagePanorama(imageUrl: string): void;
   openClipper(url: string, title?: string, target?: FolderTarget): void;
-  /** Tells every screen of a new state of the item, at once or once the call gives it. */
-  doUpdateVelmora(itemOrPromise: ApiVelmora | PendingItem): void;
   /** Starts the files' uploads and opens the upload settings on their merged stream. */
   openUploadSettings(files: readonly File[], targetId?: string): void;
   /** Uploads the file kept under the id again and hands its new stream on. */
@@ -218,7 +216,6 @@ export function itemCommands(support: CommandSupport): ItemCommands {
     openClipper(url, title, target) {
       publish(AppEvents.clipperOpened(url, title, target));
     },
-    doUpdateVelmora,
     openUploadSettings(files, targetId) {
       checkCondition(
         Array.isArray(files),

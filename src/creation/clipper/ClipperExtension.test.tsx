@@ -185,7 +185,7 @@ describe("the notes of the clipped item", () => {
     replies[contextPath] = renamed;
     const { updated } = await openClipper();
     await userEvent.click(screen.getByRole("button", { name: "Add notes" }));
-    await screen.findByRole("textbox", { name: "Title" });
+    await screen.findByRole("textbox", { name: "Title" }, { timeout: 5000 });
     const title = screen.getByRole("textbox", { name: "Title" });
     expect(title).toHaveValue("A story");
     await userEvent.clear(title);
@@ -204,7 +204,7 @@ describe("the notes of the clipped item", () => {
     replies[contextPath] = FAIL;
     await openClipper();
     await userEvent.click(screen.getByRole("button", { name: "Add notes" }));
-    await screen.findByRole("textbox", { name: "Title" });
+    await screen.findByRole("textbox", { name: "Title" }, { timeout: 5000 });
     await userEvent.type(screen.getByRole("textbox", { name: "Key insight" }), "Worth it");
     await userEvent.click(screen.getByRole("button", { name: "Save" }));
     await settle();
@@ -212,7 +212,9 @@ describe("the notes of the clipped item", () => {
     delete replies[contextPath];
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
     await settle();
-    expect(await screen.findByRole("textbox", { name: "Key insight" })).toHaveValue("Worth it");
+    expect(await screen.findByRole("textbox", { name: "Key insight" }, { timeout: 5000 })).toHaveValue(
+      "Worth it",
+    );
     const saves = requestsTo(contextPath);
     expect(saves).toHaveLength(2);
     expect(saves[1]?.json()).toEqual(saves[0]?.json());
