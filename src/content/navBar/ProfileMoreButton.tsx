@@ -53,14 +53,14 @@ const InstallClipperPopup = onDemand("installClipperPopup", () =>
 );
 
 /**
- * The profile menu's entries, in their order. Finding friends, help and the phone apps open
- * screens that are not built yet: their entries stand disabled.
+ * The profile menu's entries, in their order. Finding friends and the phone apps open screens
+ * that are not built yet: their entries stand disabled.
  */
 export const ProfileEntries: readonly ProfileEntry[] = Object.freeze([
   { key: "settings", icon: CogIcon, command: (actions) => actions.openUserProfileSettings() },
   { key: "findFriends", icon: ContactsIcon, command: null },
   { key: "feedback", icon: menuIcon("FeedbackIcon"), command: (actions) => actions.openIntercomFeedback() },
-  { key: "help", icon: menuIcon("HelpIcon"), command: null },
+  { key: "help", icon: menuIcon("HelpIcon"), command: (actions) => actions.openHelpPopup() },
   {
     key: "extension",
     icon: menuIcon("ChromeIcon"),
