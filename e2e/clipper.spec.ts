@@ -41,6 +41,7 @@ async function clipFromLibrary(page: Page, library: string) {
   await expect(main(page).getByRole("heading", { level: 1, name: library })).toBeVisible();
   await press(page, page.getByRole("button", { name: "Create", exact: true }));
   await page.waitForTimeout(300);
+  await page.screenshot({ path: shot(`plus-menu-${page.viewportSize()?.width}`) });
   await press(page, page.getByRole("button", { name: "Save a link" }));
   const entry = page.getByRole("dialog", { name: "Add a link" });
   await entry.getByRole("textbox", { name: "Add a link" }).fill(PAGE);
