@@ -134,4 +134,34 @@ test.describe("at the desktop width", () => {
       [],
     );
   });
+
+  test("a failed save shows the error screen, and Try again saves once, keeping the notes typed", async ({
+    signedInPage: page,
+    faults,
+  }) => {
+    await faults.add({ path: `/url/article/check/${SeedIds.lisbon}`, method: "POST", kind: "500", times: 1 });
+    const clipper = await clipFromLibrary(page, "Trip to Lisbon");
+    await expect(clipper.getByRole("alert")).toHaveText("Aw snap! Somethings gone wrong...");
+    await page.screenshot({ path: shot("error-desktop") });
+    expect(await seriousViolations(page, ".clipper-modal")).toEqual([]);
+    await clipper.getByRole("button", { name: "Try again" }).click();
+    await expect(clipper.getByText("Saved to")).toBeVisible();
+
+    const [item] = (await velmorasOf(page, SeedIds.lisbon)).filter((saved) => saved.content.source === PAGE);
+    await faults.add({
+      path: `/v3/velmora/${item?.id}/updateContextClipper`,
+      method: "POST",
+      kind: "500",
+      times: 1,
+    });
+    await clipper.getByRole("button", { name: "Add notes" }).click();
+    const form = page.getByRole("dialog", { name: "Add notes" });
+    await form.getByRole("textbox", { name: "Key insight" }).fill("Kept through a failure");
+    await form.getByRole("button", { name: "Save" }).click();
+    await expect(clipper.getByRole("alert")).toBeVisible();
+    await clipper.getByRole("button", { name: "Try again" }).click();
+    await expect(form).toHaveCount(0);
+    const saved = (await velmorasOf(page, SeedIds.lisbon)).filter((entry) => entry.content.source === PAGE);
+    expect(saved.map((entry) => entry.content.summary)).toEqual(["Kept through a failure"]);
+  });
 });
