@@ -12,7 +12,7 @@ export type VelmoraCardProps = VelmoraViewProps &
 const OWN_PRESSES = "a, button, input, textarea, select, label, [contenteditable='true'], [role='button']";
 
 /** Whether a press on the card, away from its controls, is one that opens the item. */
-function opensItem(event: MouseEvent<HTMLElement> | TapEvent): boolean {
+export function opensItem(event: MouseEvent<HTMLElement> | TapEvent): boolean {
   const { target, currentTarget } = event;
   // A popup drawn from the card sits elsewhere in the page, though its presses bubble through the card.
   if (!(target instanceof Element) || !currentTarget.contains(target)) return false;
