@@ -1,3 +1,4 @@
+import { libraryHeaderMessages } from "../../content/cards/LibraryInfo.messages";
 import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
 import { folderContentMessages } from "../../content/pages/FolderContent.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
@@ -39,4 +40,6 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   folderContent: folderContentMessages,
   // The frame of the public pages and its failure notes.
   appPublic: appPublicMessages,
+  // The counts of the library cards of the team and user pages.
+  libraryHeader: libraryHeaderMessages,
 });

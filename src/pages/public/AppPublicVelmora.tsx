@@ -4,6 +4,7 @@ import { PublicApi } from "../../core/api/PublicApi";
 import type { ApiPublicVelmora } from "../../core/records";
 import { useAppHistory } from "../../frame/router/AppHistoryContext";
 import { VelmoraComments } from "../../items/comments/VelmoraComments";
+import { removeHtmlEntities } from "../../items/html/removeHtmlEntities";
 import { FileAttachments } from "../../items/lines/FileAttachments";
 import { VelmoraUrl } from "../../items/lines/VelmoraUrl";
 import { VelmoraShareBar } from "../../items/share/VelmoraShareBar";
@@ -24,7 +25,10 @@ export function AppPublicVelmoraLoaded({ publicVelmora }: { readonly publicVelmo
   const source = velmora.content.source ?? "";
   const screenshot = velmora.bookmarkAttributes?.imageResource;
   return (
-    <article className="app-public-velmora">
+    <article
+      className="app-public-velmora"
+      aria-label={removeHtmlEntities(velmora.content.title ?? "") || undefined}
+    >
       <div className="public-velmora-controls">
         <IconTouchable
           className="close-velmora-button"

@@ -7,7 +7,7 @@ import { FileAttachments } from "../../items/lines/FileAttachments";
 import { VelmoraCreator } from "../../items/lines/VelmoraCreator";
 import { VelmoraUrl } from "../../items/lines/VelmoraUrl";
 import { VelmoraMainContentReadOnly } from "../../items/VelmoraMainContentReadOnly";
-import { opensItem } from "../../itemViews/VelmoraCard";
+import { opensItem } from "../../itemViews/opensItem";
 import { PinIcon } from "../../widgets/icons/icons";
 import { VelmoraImg } from "../../widgets/pictures/VelmoraImg";
 import type { TapEvent } from "../../widgets/touch/Tappable";

@@ -33,7 +33,7 @@ const INITIAL: Omit<PublicFolderState, "publicFolder"> = Object.freeze({
 /** How far the bottom of the document is below the bottom of the window. */
 export function bottomDistance(doc: Document, win: Window): number {
   const { body } = doc;
-  const scrolled = doc.scrollingElement?.scrollTop ?? win.scrollY;
+  const scrolled = (doc.scrollingElement ?? doc.documentElement).scrollTop;
   return Math.max(body.scrollHeight, body.offsetHeight) - scrolled - win.innerHeight;
 }
 
@@ -126,6 +126,13 @@ export function usePublicFolder(folderId: string) {
       onScroll.cancel();
     };
   }, [askNextPageIfNear]);
+
+  // A list that does not fill the window gives no scroll to wait for: its next page comes at once.
+  const shown = state.velmoras.length;
+  useEffect(() => {
+    const page = document.scrollingElement ?? document.documentElement;
+    if (shown > 0 && page.scrollHeight <= window.innerHeight) askNextPageIfNear();
+  }, [shown, askNextPageIfNear]);
 
   const toggleActivityView = useCallback(() => reset(!current.current.showVelmorasInSubfolders), [reset]);
 
