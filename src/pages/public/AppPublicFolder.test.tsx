@@ -1,6 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makeFolder, makeGroup, makePublicFolder, makeVelmora } from "../../core/testing/builders";
+import { captureLogs } from "../../core/testing/captureLogs";
 import { renderPublicPage } from "./testing/renderPublicPage";
 
 const FOLDER = "/public/ajax/folders/f1";
@@ -33,6 +34,8 @@ async function scrollTo(position: number) {
 const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 550)));
 
 const cards = () => document.querySelectorAll(".public-velmora");
+const logs = captureLogs();
+const errors = () => logs.filter(([level]) => level === "error").map(([, message]) => message);
 
 beforeEach(() => {
   scrolled = 0;
@@ -88,6 +91,7 @@ describe("the public folder page", () => {
     await page.answer(PAGE, items(10));
     await scrollTo(3500);
     await page.fail(PAGE);
+    expect(errors()).toContain("Can't get velmora page for folder id=f1");
     expect(screen.getByRole("alert")).toHaveTextContent("The next items could not be loaded");
     expect(document.querySelector(".loader")).toBeNull();
     await afterThrottle();
@@ -173,6 +177,12 @@ describe("the public folder page", () => {
   it("says when the folder cannot be loaded rather than spin", async () => {
     const page = await renderPublicPage("/link/folders/f1/herbs");
     await page.fail(FOLDER);
+    expect(errors()).toEqual(
+      expect.arrayContaining([
+        "Can't get public folder with id=f1",
+        "Can't get velmora page for folder id=f1",
+      ]),
+    );
     expect(screen.getByRole("alert")).toHaveTextContent("This page could not be loaded");
     expect(document.querySelector(".loader")).toBeNull();
   });

@@ -1,9 +1,11 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makePublicFolder, makeVelmora } from "../../core/testing/builders";
+import { captureLogs } from "../../core/testing/captureLogs";
 import { renderPublicPage } from "./testing/renderPublicPage";
 
 const INVITATION = "/public/requestPublicLibraryInvitation";
+const logs = captureLogs();
 
 async function openPopup() {
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(1100);
@@ -67,6 +69,10 @@ describe("the invitation popup", () => {
     await userEvent.type(screen.getByRole("textbox"), "ann@example.org");
     await validate();
     await page.fail(INVITATION);
+    // The log line never holds the address itself.
+    expect(logs.map(([, message]) => message)).toContain(
+      "Can't request public library l1 invitation for email=[address]",
+    );
     expect(screen.getByRole("alert")).toHaveTextContent("Technical error");
     await validate();
     expect(page.requestsOf(INVITATION)).toHaveLength(2);

@@ -10,8 +10,11 @@ import {
   makeUser,
   makeVelmora,
 } from "../../core/testing/builders";
+import { captureLogs } from "../../core/testing/captureLogs";
 import { PublicSocialLinks } from "./PublicSocialLinks";
 import { renderPublicPage } from "./testing/renderPublicPage";
+
+const logs = captureLogs();
 
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(1100);
@@ -109,6 +112,7 @@ describe("the public team and user pages", () => {
   it("says so when the page cannot be loaded", async () => {
     const page = await renderPublicPage("/link/teams/t1/atelier");
     await page.fail("/public/ajax/groups/t1");
+    expect(logs.map(([, message]) => message)).toContain("Can't get public group with groupId=t1");
     expect(screen.getByRole("alert")).toHaveTextContent("This page could not be loaded");
   });
 });
