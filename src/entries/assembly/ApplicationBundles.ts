@@ -73,6 +73,7 @@ import { myInboxMessages } from "../../pages/MyInbox.messages";
 import { myProfileMessages } from "../../pages/MyProfile.messages";
 import { searchResultsMessages } from "../../pages/SearchResults.messages";
 import { timelineNewVelmorasEventsMessages } from "../../pages/TimelineNewVelmorasEvents.messages";
+import { sharingManagementCommunityMessages } from "../../sharing/SharingManagementCommunity.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
 import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
@@ -138,7 +139,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraShareBar: velmoraShareBarMessages,
   velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
-  sharingManagementCommunity: null,
+  sharingManagementCommunity: sharingManagementCommunityMessages,
   userItem: userItemMessages,
   invitationItem: invitationItemMessages,
   usersAlreadyInVelmoraPopup: null,

@@ -29,6 +29,7 @@ import { Toast } from "../../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 import { MainContentPages } from "../../pages/mainContentPages";
+import { SharingManagementCommunityOverlay, SharingManagementLibraryOverlay } from "./sharingOverlays";
 import { FileUploadSettingsOverlay } from "./uploadOverlays";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
@@ -68,8 +69,8 @@ export const frameSlots: FrameSlots = Object.freeze({
     inviteByEmail: null,
     fileUploadSettingsPopUp: FileUploadSettingsOverlay,
     feedbackFromBootstrap: FeedbackFromBootstrap,
-    sharingManagementLibrary: null,
-    sharingManagementCommunity: null,
+    sharingManagementLibrary: SharingManagementLibraryOverlay,
+    sharingManagementCommunity: SharingManagementCommunityOverlay,
   }),
   besideOverlays: Object.freeze({ helpPopup: null, onBoardingSliders: null }),
   portals: Object.freeze({
