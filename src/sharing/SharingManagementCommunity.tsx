@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
-import { useSelector } from "react-redux";
 import { createPureClass } from "../core/corvella/Corvella";
 import type { SharingPermission } from "../core/records";
 import { useAppActions } from "../core/state/appState";
@@ -26,7 +25,7 @@ import {
   searchStarted,
 } from "./memberDraft";
 import { PermissionLabels } from "./PermissionLabels";
-import { apiDataSelector, type CommunitySharingManagementData } from "./sharingManagementCommunityStore";
+import type { CommunitySharingManagementData } from "./sharingManagementCommunityStore";
 import {
   SharingFooter,
   SharingLoadingPopup,
@@ -181,9 +180,12 @@ export const SharingManagementCommunityInner = createPureClass(
 const MeasuredInner = withSharingWidthRange(SharingManagementCommunityInner);
 
 /** The team members popup of the overlay layer: loading until the store holds the members. */
-export function SharingManagementCommunity() {
+export function SharingManagementCommunity({
+  sharingManagementData: data,
+}: {
+  readonly sharingManagementData?: CommunitySharingManagementData;
+}) {
   const actions = useAppActions();
-  const data = useSelector(apiDataSelector);
   if (!data) {
     return (
       <SharingLoadingPopup bundle="sharingManagementCommunity" onClose={() => actions.closeGroupMembers()} />

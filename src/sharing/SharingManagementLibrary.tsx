@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
-import { useSelector } from "react-redux";
 import { createPureClass } from "../core/corvella/Corvella";
 import type { SharingPermission } from "../core/records";
 import type { PermissionRadioName } from "../core/records/Enumerations";
@@ -30,7 +29,7 @@ import {
 } from "./memberDraft";
 import { PermissionLabels } from "./PermissionLabels";
 import { ShareWithFutureMembers } from "./ShareWithFutureMembers";
-import { apiDataSelector, type LibrarySharingManagementData } from "./sharingManagementLibraryStore";
+import type { LibrarySharingManagementData } from "./sharingManagementLibraryStore";
 import {
   SharingFooter,
   SharingLoadingPopup,
@@ -205,9 +204,12 @@ export const SharingManagementLibraryInner = createPureClass(
 const MeasuredInner = withSharingWidthRange(SharingManagementLibraryInner);
 
 /** The library sharing popup of the overlay layer: loading until the store holds the members. */
-export function SharingManagementLibrary() {
+export function SharingManagementLibrary({
+  sharingManagementData: data,
+}: {
+  readonly sharingManagementData?: LibrarySharingManagementData;
+}) {
   const actions = useAppActions();
-  const data = useSelector(apiDataSelector);
   if (!data) {
     return (
       <SharingLoadingPopup bundle="sharingManagementLibrary" onClose={() => actions.closeSharingLibrary()} />

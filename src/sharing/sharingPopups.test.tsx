@@ -91,7 +91,7 @@ async function choose(text: string, label: string) {
   await userEvent.click(within(list).getByText(label));
 }
 
-async function opened(app: MountedLayout, open: () => void, title: string) {
+async function opened(open: () => void, title: string) {
   await act(async () => open());
   await screen.findByRole("dialog", { name: title });
 }
@@ -141,7 +141,7 @@ describe("the library sharing popup", () => {
 
   it("shares with a suggested contact and a new address, sending the whole sharing once", async () => {
     const app = await openApp({ library: Promise.resolve(sharingLibrary()) });
-    await opened(app, () => app.context.getActions().shareLibrary("lib-1"), "Library sharing");
+    await opened(() => app.context.getActions().shareLibrary("lib-1"), "Library sharing");
     await choose("lea dubois", "Write");
     await choose("tom becker", "None");
     await typeEmail("bo@example.org");
@@ -168,7 +168,7 @@ describe("the library sharing popup", () => {
 
   it("brings Save back after a failed save, with the draft as it was, and saves again", async () => {
     const app = await openApp({ library: Promise.resolve(sharingLibrary()) });
-    await opened(app, () => app.context.getActions().shareLibrary("lib-1"), "Library sharing");
+    await opened(() => app.context.getActions().shareLibrary("lib-1"), "Library sharing");
     await choose("lea dubois", "Manage");
     await press("Save");
     await act(async () => app.server.calls.at(-1)?.reject(new Error("offline")));
@@ -179,7 +179,7 @@ describe("the library sharing popup", () => {
 
   it("lists the invited users already on the service, whose line opens their profile", async () => {
     const app = await openApp({ library: Promise.resolve(sharingLibrary()) });
-    await opened(app, () => app.context.getActions().shareLibrary("lib-1"), "Library sharing");
+    await opened(() => app.context.getActions().shareLibrary("lib-1"), "Library sharing");
     await typeEmail("nina@velmora.test");
     await press("Save");
     const nina = makeUser({
@@ -211,7 +211,7 @@ describe("the library sharing popup", () => {
         library: makeLibrary({ id: "lib-1", allowedActions: ["VIEW_MEMBERS"] }),
       }),
     });
-    await opened(app, () => app.context.getActions().shareLibrary("lib-1"), "Library sharing");
+    await opened(() => app.context.getActions().shareLibrary("lib-1"), "Library sharing");
     expect(within(dialog()).queryByRole("button", { name: "Save" })).toBeNull();
     expect(within(dialog()).queryByRole("textbox", { name: "Invite by email: paste emails" })).toBeNull();
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -250,7 +250,7 @@ const atelier = () =>
 describe("the team members popup", () => {
   it("makes a member admin and sends the owner in neither list", async () => {
     const app = await openApp({ team: Promise.resolve(atelier()) });
-    await opened(app, () => app.context.getActions().manageGroupMembers("team-1"), "Add members");
+    await opened(() => app.context.getActions().manageGroupMembers("team-1"), "Add members");
     await choose("tom becker", "Admin");
     await press("Save");
     expect(app.server.call("updateGroupMembers").args).toEqual([
@@ -264,7 +264,7 @@ describe("the team members popup", () => {
 
   it("shows a typed address equal to a pending invitation once, and sends it once with the typed role", async () => {
     const app = await openApp({ team: Promise.resolve(atelier()) });
-    await opened(app, () => app.context.getActions().manageGroupMembers("team-1"), "Add members");
+    await opened(() => app.context.getActions().manageGroupMembers("team-1"), "Add members");
     await typeEmail("ana@example.com");
     expect(within(dialog()).getAllByText("ana@example.com")).toHaveLength(1);
     expect(chooserOf("ana@example.com")).toHaveAccessibleName("Member");
@@ -283,7 +283,7 @@ describe("the team members popup", () => {
         group: makeGroup({ id: "team-1", allowedActions: ["VIEW_MEMBERS"] }),
       }),
     });
-    await opened(app, () => app.context.getActions().manageGroupMembers("team-1"), "View members");
+    await opened(() => app.context.getActions().manageGroupMembers("team-1"), "View members");
     expect(dialog().querySelector(".permission-selection")).toBeNull();
     expect(within(dialog()).queryByRole("button", { name: "Save" })).toBeNull();
     expect(within(dialog()).getByRole("textbox", { name: /Filter members|Search users/ })).toHaveAttribute(
