@@ -21,7 +21,21 @@ export const withSharingWidthRange = injectContainerWidthRange({
   containerClassName: "sharing-management-container",
 });
 
-type PopupBundle = "sharingManagementLibrary" | "sharingManagementCommunity";
+/** Each popup's own texts of the parts they share. */
+const POPUP_TEXTS = {
+  sharingManagementLibrary: {
+    loading: "sharingManagementLibrary.loading",
+    cancel: "sharingManagementLibrary.cancelChanges",
+    save: "sharingManagementLibrary.saveChanges",
+  },
+  sharingManagementCommunity: {
+    loading: "sharingManagementCommunity.loading",
+    cancel: "sharingManagementCommunity.cancelChanges",
+    save: "sharingManagementCommunity.saveChanges",
+  },
+} as const;
+
+type PopupBundle = keyof typeof POPUP_TEXTS;
 
 /** While the members load: a spinner, and a cross, so that a fetch that fails never traps the user. */
 export function SharingLoadingPopup({
@@ -40,7 +54,7 @@ export function SharingLoadingPopup({
       content={
         <div className="sharing-loading" aria-busy="true">
           <span id={labelId} className="visually-hidden">
-            <Translated message={`${bundle}.loading`} />
+            <Translated message={POPUP_TEXTS[bundle].loading} />
           </span>
           <Spinner />
         </div>
@@ -61,7 +75,7 @@ export function SharingFooter({ bundle, saving, onCancel, onSave }: SharingFoote
   return (
     <div className="sharing-footer">
       <Touchable component="button" type="button" className="cancel" onClickOrTap={onCancel}>
-        <Translated message={`${bundle}.cancelChanges`} />
+        <Translated message={POPUP_TEXTS[bundle].cancel} />
       </Touchable>
       {saving ? (
         <div className="save saving" aria-busy="true">
@@ -69,7 +83,7 @@ export function SharingFooter({ bundle, saving, onCancel, onSave }: SharingFoote
         </div>
       ) : (
         <Touchable component="button" type="button" className="save" onClickOrTap={onSave}>
-          <Translated message={`${bundle}.saveChanges`} />
+          <Translated message={POPUP_TEXTS[bundle].save} />
         </Touchable>
       )}
     </div>
