@@ -180,6 +180,7 @@ function SharingPopups() {
       user: makeUser({
         firstName: "Sam",
         lastName: "O'Neill",
+        fullname: "Sam O'Neill",
         profilePicture: null,
         email: "sam@example.net",
       }),
