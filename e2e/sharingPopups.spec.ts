@@ -183,3 +183,25 @@ test("the loading popup closes by its cross while the members never come", async
   await loading.getByRole("button", { name: "Close" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
+
+test("a team library created without the team's permission goes on to its sharing", async ({
+  signedInPage: page,
+}) => {
+  await page.setViewportSize(WIDTHS.narrow);
+  await openApp(page);
+  await page.getByRole("navigation").getByRole("link", { name: "All teams", exact: true }).click();
+  await settled(page, "MY_GROUPS");
+  await main(page).getByRole("button", { name: "Atelier Nord", exact: true }).click();
+  await settled(page, "GROUP_LIBRARIES");
+  await main(page).getByText("Create a team library").click();
+  const creation = page.getByRole("dialog", { name: "Create a new library" });
+  await creation.getByPlaceholder("Name").fill("Mood boards");
+  await creation.getByRole("button", { name: "Save" }).click();
+
+  const sharing = page.getByRole("dialog", { name: "Library sharing" });
+  await expect(sharing.getByRole("checkbox", { name: "Share with all team" })).not.toBeChecked();
+  await expect(rowOf(sharing, "camille martin")).toBeVisible();
+  await page.screenshot({ path: shot("team-library-created-narrow") });
+  await sharing.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
