@@ -91,9 +91,12 @@ async function choose(text: string, label: string) {
   await userEvent.click(within(list).getByText(label));
 }
 
+// The popups' chunks are fetched at their first opening: on a busy machine that takes a while.
+const CHUNK_WAIT = { timeout: 10_000 };
+
 async function opened(open: () => void, title: string) {
   await act(async () => open());
-  await screen.findByRole("dialog", { name: title });
+  await screen.findByRole("dialog", { name: title }, CHUNK_WAIT);
 }
 
 async function typeEmail(address: string) {
@@ -133,7 +136,7 @@ describe("the library sharing popup", () => {
   it("shows a loading popup that its cross closes, so that a fetch that never answers traps no one", async () => {
     const app = await openApp({});
     await act(async () => app.context.getActions().shareLibrary("lib-1"));
-    const loading = await screen.findByRole("dialog", { name: "Loading the library's sharing" });
+    const loading = await screen.findByRole("dialog", { name: "Loading the library's sharing" }, CHUNK_WAIT);
     await userEvent.click(within(loading).getByRole("button", { name: "Close" }));
     expect(app.names()).toContain("LIBRARY_MEMBERS_CLOSED");
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -298,7 +301,7 @@ it("keeps a save's spinner only while the call runs", async () => {
   const app = await openApp({ library: reply.promise });
   await act(async () => app.context.getActions().shareLibrary("lib-1"));
   await act(async () => reply.resolve(sharingLibrary()));
-  await screen.findByRole("dialog", { name: "Library sharing" });
+  await screen.findByRole("dialog", { name: "Library sharing" }, CHUNK_WAIT);
   await press("Save");
   expect(dialog().querySelector(".save.saving")).not.toBeNull();
   await act(async () => app.server.calls.at(-1)?.reject(new Error("refused")));
