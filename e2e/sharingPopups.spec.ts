@@ -205,3 +205,48 @@ test("a team library created without the team's permission goes on to its sharin
   await sharing.getByRole("button", { name: "Cancel" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
+
+test("a new entry for a pending address is sent once, with its own permission, a member set to None is left out, and a cancelled message goes empty", async ({
+  signedInPage: page,
+}) => {
+  await page.setViewportSize(WIDTHS.narrow);
+  await openApp(page);
+  await openMenuEntry(page, "library", "Trip to Lisbon", "Share");
+  let dialog = page.getByRole("dialog", { name: "Library sharing" });
+  const field = () => dialog.getByRole("textbox", { name: "Invite by email: paste emails" });
+  await field().fill("pal@example.org");
+  await field().press("Enter");
+  await dialog.getByRole("button", { name: "Save", exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await main(page).getByRole("button", { name: "Actions of Trip to Lisbon" }).first().click();
+  await page.getByRole("button", { name: "Share", exact: true }).click();
+  dialog = page.getByRole("dialog", { name: "Library sharing" });
+  await expect(rowOf(dialog, "pal@example.org")).toHaveCount(1);
+  await field().fill("pal@example.org");
+  await field().press("Enter");
+  await expect(rowOf(dialog, "pal@example.org")).toHaveCount(2);
+  await choose(page, rowOf(dialog, "pal@example.org").last(), "Manage", false);
+  await choose(page, rowOf(dialog, "tom becker"), "None", false);
+  await dialog.getByRole("button", { name: "Add a message" }).click();
+  const message = page.getByRole("dialog", { name: "Write a message" });
+  await message.getByRole("button", { name: "Cancel" }).click();
+  await expect(message).toHaveCount(0);
+
+  const posted = page.waitForRequest((request) => request.url().includes("/updateMembers"));
+  await dialog.getByRole("button", { name: "Save", exact: true }).click();
+  const body = (await posted).postDataJSON();
+  expect(body.users).toEqual([
+    { userId: SeedIds.demo, permission: "MANAGE" },
+    { userId: SeedIds.lea, permission: "WRITE" },
+  ]);
+  expect(body.invitations).toEqual({
+    sharingInvitationMessage: "",
+    sharingInvitationEmails: [{ email: "pal@example.org", permission: "MANAGE" }],
+  });
+  await expect(dialog).toHaveCount(0);
+  const state = await serverState(page, `/v3/library/${SeedIds.lisbon}/getMembers`);
+  expect(state.invitations).toEqual([
+    expect.objectContaining({ email: "pal@example.org", permission: "MANAGE" }),
+  ]);
+});

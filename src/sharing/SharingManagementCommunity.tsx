@@ -191,5 +191,6 @@ export function SharingManagementCommunity({
       <SharingLoadingPopup bundle="sharingManagementCommunity" onClose={() => actions.closeGroupMembers()} />
     );
   }
-  return <MeasuredInner sharingManagementData={data} />;
+  // A draft belongs to one team: another team's data starts a draft of its own.
+  return <MeasuredInner key={data.group.id} sharingManagementData={data} />;
 }

@@ -215,5 +215,6 @@ export function SharingManagementLibrary({
       <SharingLoadingPopup bundle="sharingManagementLibrary" onClose={() => actions.closeSharingLibrary()} />
     );
   }
-  return <MeasuredInner sharingManagementData={data} />;
+  // A draft belongs to one library: another library's data starts a draft of its own.
+  return <MeasuredInner key={data.library.id} sharingManagementData={data} />;
 }

@@ -49,7 +49,7 @@ const overlaysOnly = {
 };
 
 interface Replies {
-  readonly library?: Promise<ApiLibraryMembers>;
+  readonly library?: Promise<ApiLibraryMembers> | ((libraryId: string) => Promise<ApiLibraryMembers>);
   readonly team?: Promise<ApiGroupMembers>;
 }
 
@@ -63,7 +63,10 @@ async function openApp(replies: Replies): Promise<MountedLayout> {
       appContext: { userId: CURRENT_USER },
       stores: [
         mainContentStore(),
-        sharingManagementLibraryStore({ getLibraryMembers: () => replies.library ?? never }),
+        sharingManagementLibraryStore({
+          getLibraryMembers: (libraryId) =>
+            typeof replies.library === "function" ? replies.library(libraryId) : (replies.library ?? never),
+        }),
         sharingManagementCommunityStore({ getGroupMembers: () => replies.team ?? never }),
       ] as Store<unknown, unknown, AppEvent>[],
     });
@@ -204,6 +207,22 @@ describe("the library sharing popup", () => {
     await press("Nina Rossi");
     expect(app.history.getCurrentLocation().pathname).toBe("/link/users/nina");
     expect(app.names()).toContain("LIBRARY_MEMBERS_CLOSED");
+  });
+
+  it("starts a draft of its own when another library's sharing comes in while it is open", async () => {
+    const other = makeLibraryMembers({ library: makeLibrary({ id: "lib-2", allowedActions: ["SHARE"] }) });
+    const app = await openApp({
+      library: (libraryId) => Promise.resolve(libraryId === "lib-2" ? other : sharingLibrary()),
+    });
+    await opened(() => app.context.getActions().shareLibrary("lib-1"), "Library sharing");
+    await choose("lea dubois", "Write");
+    await act(async () => app.context.getActions().shareLibrary("lib-2"));
+    expect(rowOf("lea dubois")).toBeUndefined();
+    await press("Save");
+    expect(app.server.call("updateLibraryMembers").args[0]).toBe("lib-2");
+    expect(app.server.call("updateLibraryMembers").args[1]).toEqual(
+      expect.objectContaining({ users: [expect.objectContaining({ permission: "MANAGE" })] }),
+    );
   });
 
   it("lets a reader filter the loaded users by name, with no server call, no e-mail editor and no Save", async () => {
