@@ -58,7 +58,6 @@ export const SharingManagementCommunityInner = createPureClass(
     const search = useLatestSearch();
     const groupId = data.group.id;
     const canManage = data.group.allowedActions.includes("MANAGE_MEMBERS");
-    const change = (next: (current: CommunityDraft) => CommunityDraft) => setDraft(next);
 
     if (save.usersAlreadyInVelmora) {
       return (
@@ -82,9 +81,9 @@ export const SharingManagementCommunityInner = createPureClass(
 
     // Everyone searches the server: a member who may not manage finds users to look at, not to add.
     const onSearchTriggered = (text: string) => {
-      change(searchStarted);
+      setDraft(searchStarted);
       search(actions.searchUsersForGroupMembership(groupId, text, SEARCH_SIZE, 0), (reply) =>
-        change((current) => searchAnswered(current, reply)),
+        setDraft((current) => searchAnswered(current, reply)),
       );
     };
     const onSave = () => {
@@ -118,7 +117,7 @@ export const SharingManagementCommunityInner = createPureClass(
                     : "sharingManagementCommunity.searchMembers",
                 })}
                 onSearchTriggered={onSearchTriggered}
-                onSearchCancelled={() => change(searchCancelled)}
+                onSearchCancelled={() => setDraft(searchCancelled)}
               />
               {range === "big" && canManage && (
                 <PermissionLabels
@@ -143,17 +142,17 @@ export const SharingManagementCommunityInner = createPureClass(
               inGroup
               containerWidthRange={range}
               onUserPermissionChanged={(entry, role, list) =>
-                change((current) => handleUserRoleChange(current, entry, role, list))
+                setDraft((current) => handleUserRoleChange(current, entry, role, list))
               }
               onInvitationPermissionChanged={(entry, role, list) =>
-                change((current) => handleInvitationRoleChange(current, entry, role, list))
+                setDraft((current) => handleInvitationRoleChange(current, entry, role, list))
               }
               resendInvitationAPI={(email) => actions.resendGroupInvitation(groupId, email)}
             />
             {canManage && (
               <EmailEditor
-                onEmailsUpdated={(entries) => change((current) => emailsReceived(current, entries))}
-                onMessageUpdated={(text) => change((current) => messageUpdated(current, text))}
+                onEmailsUpdated={(entries) => setDraft((current) => emailsReceived(current, entries))}
+                onMessageUpdated={(text) => setDraft((current) => messageUpdated(current, text))}
                 savingInvalidInvitations={draft.savingInvalidInvitations}
                 currentMessage={draft.emailMessage}
                 defaultPermission="MEMBER"

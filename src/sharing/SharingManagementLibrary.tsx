@@ -64,7 +64,6 @@ export const SharingManagementLibraryInner = createPureClass(
     const search = useLatestSearch();
     const libraryId = data.library.id;
     const canShare = data.library.allowedActions.includes("SHARE");
-    const change = (next: (current: LibraryDraft) => LibraryDraft) => setDraft(next);
 
     if (save.usersAlreadyInVelmora) {
       return (
@@ -88,12 +87,12 @@ export const SharingManagementLibraryInner = createPureClass(
 
     const onSearchTriggered = (text: string) => {
       if (!canShare) {
-        change((current) => filteringTextChanged(current, text));
+        setDraft((current) => filteringTextChanged(current, text));
         return;
       }
-      change(searchStarted);
+      setDraft(searchStarted);
       search(actions.searchUsersForLibraryMembership(libraryId, text, SEARCH_SIZE, 0), (reply) =>
-        change((current) => searchAnswered(current, reply)),
+        setDraft((current) => searchAnswered(current, reply)),
       );
     };
     const onSave = () => {
@@ -128,7 +127,7 @@ export const SharingManagementLibraryInner = createPureClass(
                 })}
                 onSearchTriggered={onSearchTriggered}
                 onSearchCancelled={() =>
-                  change((current) => filteringTextChanged(searchCancelled(current), ""))
+                  setDraft((current) => filteringTextChanged(searchCancelled(current), ""))
                 }
               />
               {big && canShare && (
@@ -147,10 +146,10 @@ export const SharingManagementLibraryInner = createPureClass(
                 permissions={TEAM_PERMISSIONS}
                 containerWidthRange={range}
                 onStatusChanged={(checked) =>
-                  change((current) => updateFutureMembersStatus(current, checked))
+                  setDraft((current) => updateFutureMembersStatus(current, checked))
                 }
                 onPermissionChanged={(permission) =>
-                  change((current) => updateFutureMembersPermission(current, permission, currentUserId))
+                  setDraft((current) => updateFutureMembersPermission(current, permission, currentUserId))
                 }
               />
             )}
@@ -167,17 +166,17 @@ export const SharingManagementLibraryInner = createPureClass(
               inGroupLibrary={data.inGroup}
               containerWidthRange={range}
               onUserPermissionChanged={(entry, permission, list) =>
-                change((current) => handleUserPermissionChange(current, entry, permission, list))
+                setDraft((current) => handleUserPermissionChange(current, entry, permission, list))
               }
               onInvitationPermissionChanged={(entry, permission, list) =>
-                change((current) => handleInvitationPermissionChange(current, entry, permission, list))
+                setDraft((current) => handleInvitationPermissionChange(current, entry, permission, list))
               }
               resendInvitationAPI={(email) => actions.resendLibraryInvitation(libraryId, email)}
             />
             {canShare && (
               <EmailEditor
-                onEmailsUpdated={(entries) => change((current) => emailsReceived(current, entries))}
-                onMessageUpdated={(text) => change((current) => messageUpdated(current, text))}
+                onEmailsUpdated={(entries) => setDraft((current) => emailsReceived(current, entries))}
+                onMessageUpdated={(text) => setDraft((current) => messageUpdated(current, text))}
                 savingInvalidInvitations={draft.savingInvalidInvitations}
                 currentMessage={draft.emailMessage}
                 defaultPermission="READ"
