@@ -174,7 +174,7 @@ export class AnnotationEditor extends Widget {
     holder.append(handle);
     const controls = this.controls;
     const note = this.element.querySelector("textarea");
-    let pressed: { target: Element; x: number; y: number } | null = null;
+    let pressed: { target: EventTarget; x: number; y: number } | null = null;
 
     const move = throttle((event: MouseEvent) => {
       if (!pressed) return;

@@ -177,10 +177,10 @@ describe("the editor", () => {
   });
 
   it.each([
-    ["Enter saves the note", { key: "Enter", keyCode: 13 }, true],
-    ["Shift and Enter adds a line", { key: "Enter", keyCode: 13, shiftKey: true }, false],
-    ["Escape closes without saving", { key: "Escape", keyCode: 27 }, false],
-  ])("%s", async (_name, key, saved) => {
+    ["Enter saves the note", { key: "Enter", keyCode: 13, shiftKey: false }, true, true],
+    ["Shift and Enter adds a line", { key: "Enter", keyCode: 13, shiftKey: true }, false, false],
+    ["Escape closes without saving", { key: "Escape", keyCode: 27, shiftKey: false }, false, true],
+  ])("%s", async (_name, key, saved, closed) => {
     const { editor, note } = await noteEditor();
     fireEvent.change(note, { target: { value: "Try the tart" } });
     const posts = () => xhr.requests.filter((request) => request.method === "POST");
@@ -189,7 +189,7 @@ describe("the editor", () => {
     expect(posts().map((request) => request.json())).toEqual(
       saved ? [expect.objectContaining({ text: "Try the tart" })] : [],
     );
-    expect(editor.classList.contains("marginalia-hide")).toBe(key.shiftKey !== true);
+    expect(editor.classList.contains("marginalia-hide")).toBe(closed);
   });
 
   it("save tapped on a touch screen acts once the finger lifts, and only once", async () => {
