@@ -61,7 +61,9 @@ function pathWithinWrapper(page: Page, text: string): Promise<string> {
     if (!holder) throw new Error(`No element holds ${wanted}`);
     const steps: string[] = [];
     for (let element: Element = holder; element !== wrapper; element = element.parentElement as Element) {
-      const same = [...(element.parentElement?.children ?? [])].filter((other) => other.tagName === element.tagName);
+      const same = [...(element.parentElement?.children ?? [])].filter(
+        (other) => other.tagName === element.tagName,
+      );
       steps.unshift(`${element.tagName.toLowerCase()}[${same.indexOf(element) + 1}]`);
     }
     return `/${steps.join("/")}`;
@@ -90,7 +92,9 @@ test.describe("at the desktop width", () => {
     const note = page.getByRole("textbox", { name: "Comments\u2026" });
     await note.fill("Good advice");
     await page.screenshot({ path: `${SHOTS}/editor-desktop.png` });
-    const stored = page.waitForResponse((reply) => reply.url().endsWith(ANNOTATIONS) && reply.request().method() === "POST");
+    const stored = page.waitForResponse(
+      (reply) => reply.url().endsWith(ANNOTATIONS) && reply.request().method() === "POST",
+    );
     await note.press("Enter");
     expect((await stored).status()).toBe(200);
 
@@ -104,8 +108,15 @@ test.describe("at the desktop width", () => {
     await expect(viewer.getByText("Camille Martin")).toBeVisible();
     await expect(viewer.getByRole("button", { name: "Edit" })).toBeVisible();
     await expect(viewer.getByRole("button", { name: "Delete" })).toBeVisible();
-    expect(await seriousViolations(page, ".velmora-fullscreen .velmora-description")).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/viewer-desktop.png` });
+    expect(await seriousViolations(page, ".velmora-fullscreen .velmora-description")).toEqual([]);
+
+    await viewer.getByRole("button", { name: "Edit" }).click();
+    await expect(note).toHaveValue("Good advice");
+    await note.fill("Good advice, twice");
+    const changed = page.waitForResponse((reply) => reply.request().method() === "PUT");
+    await page.getByRole("button", { name: "Save" }).click();
+    expect((await changed).status()).toBe(200);
   });
 });
 
@@ -122,7 +133,9 @@ test.describe("at the phone width", () => {
     const highlight = page.getByRole("button", { name: "Highlight" });
     await expect(highlight).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/adder-phone.png` });
-    const stored = page.waitForResponse((reply) => reply.url().endsWith(ANNOTATIONS) && reply.request().method() === "POST");
+    const stored = page.waitForResponse(
+      (reply) => reply.url().endsWith(ANNOTATIONS) && reply.request().method() === "POST",
+    );
     await highlight.tap();
     expect((await stored).status()).toBe(200);
 
@@ -133,8 +146,8 @@ test.describe("at the phone width", () => {
     const viewer = description.locator(".marginalia-viewer");
     await expect(viewer.getByText("Camille Martin")).toBeVisible();
     await expect(viewer.getByRole("button", { name: "Delete" })).toBeVisible();
-    expect(await seriousViolations(page, ".velmora-fullscreen .velmora-description")).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/viewer-phone.png` });
+    expect(await seriousViolations(page, ".velmora-fullscreen .velmora-description")).toEqual([]);
   });
 });
 

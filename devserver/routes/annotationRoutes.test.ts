@@ -67,7 +67,10 @@ describe("annotation routes", () => {
     ["tom", "DELETE", "lea", 403],
   ] as const)("%s may %s an annotation of %s: %s", async (who, method, author, status) => {
     const made = await (await as(author))("POST", ANNOTATIONS, highlight());
-    const answer = await (await as(who))(method, `${ANNOTATIONS}/${made.body.id}`, { ...made.body, text: "Changed" });
+    const answer = await (await as(who))(method, `${ANNOTATIONS}/${made.body.id}`, {
+      ...made.body,
+      text: "Changed",
+    });
 
     expect(answer.status).toBe(status);
     const left = await (await as("demo"))("GET", ANNOTATIONS);
@@ -79,7 +82,11 @@ describe("annotation routes", () => {
   it("changes only the note of an annotation, never the passage it marks", async () => {
     const demo = await as("demo");
     const made = await demo("POST", ANNOTATIONS, highlight({ text: "Bring them" }));
-    const edited = await demo("PUT", `${ANNOTATIONS}/${made.body.id}`, highlight({ text: "Both", quote: "Other" }));
+    const edited = await demo(
+      "PUT",
+      `${ANNOTATIONS}/${made.body.id}`,
+      highlight({ text: "Both", quote: "Other" }),
+    );
     expect(edited.body).toMatchObject({ text: "Both", quote: "Passports", ranges: made.body.ranges });
   });
 
@@ -97,13 +104,16 @@ describe("annotation routes", () => {
     expect((await (await as("tom"))("GET", PUBLIC_ANNOTATIONS)).body).toEqual([made.body]);
   });
 
-  it.each(["PUT", "DELETE"] as const)("a %s without an annotation id reaches nothing and changes nothing", async (method) => {
-    const demo = await as("demo");
-    await demo("POST", ANNOTATIONS, highlight());
-    const answer = await demo(method, ANNOTATIONS, highlight());
-    expect(answer.status).toBe(404);
-    expect((await demo("GET", ANNOTATIONS)).body).toHaveLength(1);
-  });
+  it.each(["PUT", "DELETE"] as const)(
+    "a %s without an annotation id reaches nothing and changes nothing",
+    async (method) => {
+      const demo = await as("demo");
+      await demo("POST", ANNOTATIONS, highlight());
+      const answer = await demo(method, ANNOTATIONS, highlight());
+      expect(answer.status).toBe(404);
+      expect((await demo("GET", ANNOTATIONS)).body).toHaveLength(1);
+    },
+  );
 
   it.each([
     ["no ranges", highlight({ ranges: [] })],

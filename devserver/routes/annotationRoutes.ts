@@ -131,7 +131,8 @@ function itemAndActions(store: Store, request: FastifyRequest<ItemParams>) {
   const user = currentUser(request);
   const item = store.requireItem(request.params.id);
   const actions = velmoraActions(store, user.id, item);
-  if (!actions.includes("VIEW_ANNOTATIONS")) refuse(403, "the annotations of this velmora are not yours to see");
+  if (!actions.includes("VIEW_ANNOTATIONS"))
+    refuse(403, "the annotations of this velmora are not yours to see");
   return { user, item, actions };
 }
 
@@ -162,7 +163,8 @@ export const annotationRoutes: RouteGroup = {
         const { user, item, actions } = itemAndActions(store, request);
         if (!hasAny(actions, WRITES)) refuse(403, "you may not annotate this velmora");
         const list = annotationsOf(item);
-        if (list.length >= MAX_ANNOTATIONS_PER_ITEM) refuse(400, "this velmora holds all the annotations it may");
+        if (list.length >= MAX_ANNOTATIONS_PER_ITEM)
+          refuse(400, "this velmora holds all the annotations it may");
         const now = Date.now();
         // Author, id and times are the server's: whatever the body says of them is ignored.
         const annotation: StoredAnnotation = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useSelector } from "react-redux";
-import { apiPath } from "../../core/api/apiPath";
 import { getBaseApiUrl } from "../../core/AppConfig";
+import { apiPath } from "../../core/api/apiPath";
 import { Logger } from "../../core/Logger";
 import { useAppActions, useAppContext } from "../../core/state/appState";
 import { currentUserSelector, screenRangeSelector } from "../../frame/start/commonStore";

@@ -144,7 +144,9 @@ describe("the viewer's entries", () => {
     expect(the(viewer.querySelector(".marginalia-user-name") ?? undefined, "name").textContent).toBe("");
 
     engine.viewer?.hide();
-    post.respond({ body: { ...(post.json() as object), id: "new", user: { userId: "user-me", fullname: "Me" } } });
+    post.respond({
+      body: { ...(post.json() as object), id: "new", user: { userId: "user-me", fullname: "Me" } },
+    });
     await flush();
     expect(shownControls(openViewer(engine))).toEqual(["Edit", "Delete"]);
   });
@@ -165,7 +167,9 @@ describe("the editor", () => {
     const { engine } = await activate({ language });
     selectBetween(engine.element, "first", "paragraph");
     mouse("mouseup", document.body);
-    fireEvent.click(screen.getByRole("button", { name: language === "FR" ? "Ajouter une note" : "Add a note" }));
+    fireEvent.click(
+      screen.getByRole("button", { name: language === "FR" ? "Ajouter une note" : "Add a note" }),
+    );
     const editor = the(engine.editor?.element, "editor");
     return { engine, editor, note: within(editor).getByRole("textbox") };
   }
@@ -173,7 +177,11 @@ describe("the editor", () => {
   it("in French the adder reads Surligner and Ajouter une note, and the editor still Cancel and Save", async () => {
     const { editor } = await noteEditor("FR");
     expect(screen.getByRole("button", { name: "Surligner" })).toBeInTheDocument();
-    expect(within(editor).getAllByRole("button").map((button) => button.textContent)).toEqual(["Cancel", "Save"]);
+    expect(
+      within(editor)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(["Cancel", "Save"]);
   });
 
   it.each([

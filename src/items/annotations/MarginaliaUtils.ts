@@ -49,7 +49,8 @@ function missing(value: unknown): boolean {
 
 function requireValues(values: ActivationValues): void {
   for (const name of REQUIRED) {
-    if (missing(values[name])) throw new Error(`You can't activate the annotations if this ${name} is undefined`);
+    if (missing(values[name]))
+      throw new Error(`You can't activate the annotations if this ${name} is undefined`);
     if (name === "currentUser" && missing(values.currentUser.id))
       throw new Error("You can't activate the annotations if this currentUser.id is undefined");
   }

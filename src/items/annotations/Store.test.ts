@@ -80,9 +80,9 @@ describe("the addresses", () => {
   });
 
   it("puts the id where a template has ':id' without a slash before it", () => {
-    expect(storeUrl({ ...options, urls: { ...options.urls, update: "/annotations?id=:id" } }, "update", 7)).toBe(
-      `${COLLECTION}?id=7`,
-    );
+    expect(
+      storeUrl({ ...options, urls: { ...options.urls, update: "/annotations?id=:id" } }, "update", 7),
+    ).toBe(`${COLLECTION}?id=7`);
   });
 });
 
@@ -144,7 +144,9 @@ describe("creating", () => {
     });
     expect(post.json()).not.toHaveProperty("highlights");
 
-    post.respond({ body: { ...(post.json() as object), id: "a-9", user: { userId: "u-1", fullname: "Camille" } } });
+    post.respond({
+      body: { ...(post.json() as object), id: "a-9", user: { userId: "u-1", fullname: "Camille" } },
+    });
     await flush();
     expect(annotation).toMatchObject({ id: "a-9", user: { fullname: "Camille" } });
     expect(annotation.highlights?.length).toBeGreaterThan(0);
@@ -160,7 +162,10 @@ describe("creating", () => {
 
     expect(highlights(element)).toEqual([]);
     expect(store.annotations).toEqual([]);
-    expect(errors()).toEqual(["API request failed: '500'", "The annotation could not be stored: its highlight is removed"]);
+    expect(errors()).toEqual([
+      "API request failed: '500'",
+      "The annotation could not be stored: its highlight is removed",
+    ]);
   });
 
   it("a creation that gets no reply at all is undone the same way", async () => {
@@ -210,7 +215,11 @@ describe("never a PUT or DELETE without an id", () => {
     const annotation = highlightSelection(engine, element);
     pending("POST").respond({ body: { quote: "first paragraph" } });
     await flush();
-    expect(logs).toContainEqual(["warn", "Warning: No ID returned from server for annotation ", [expect.anything()]]);
+    expect(logs).toContainEqual([
+      "warn",
+      "Warning: No ID returned from server for annotation ",
+      [expect.anything()],
+    ]);
 
     engine.updateAnnotation(annotation);
     engine.deleteAnnotation(annotation);

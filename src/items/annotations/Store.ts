@@ -48,9 +48,7 @@ function hasId(annotation: Annotation): boolean {
 export function storeUrl(options: StoreOptions, action: StoreAction, id?: Annotation["id"]): string {
   const known = action !== "read" && id !== undefined && id !== null && id !== "";
   const segment = known ? encodeURIComponent(String(id)) : "";
-  const path = options.urls[action]
-    .replace("/:id", known ? `/${segment}` : "")
-    .replace(":id", segment);
+  const path = options.urls[action].replace("/:id", known ? `/${segment}` : "").replace(":id", segment);
   return options.prefix + path;
 }
 

@@ -43,7 +43,12 @@ export async function renderInApplication(node: ReactNode, options: ApplicationO
   context.addEventListener((event) => events.push(event));
   const config = await MessageCatalogue.load(language);
   const state = {
-    common: { currentUser: { id: CURRENT_USER_ID }, screenRange: "LARGE", selectedTags: [], ...options.common },
+    common: {
+      currentUser: { id: CURRENT_USER_ID },
+      screenRange: "LARGE",
+      selectedTags: [],
+      ...options.common,
+    },
   };
   const store = { getState: () => state, subscribe: () => () => {}, dispatch: (action: unknown) => action };
   const wrap = (drawn: ReactNode) => (
