@@ -4,7 +4,6 @@
  * Publishes "edit" and "delete" with the annotation of the entry; answers touch as well as clicks.
  */
 import dayjs from "dayjs";
-import relativeTime from "dayjs/plugin/relativeTime";
 import { hasAllowedScheme } from "../html/safeAddress";
 import type { Annotation } from "./Annotation";
 import type { ViewerControls, ViewerField } from "./MarginaliaWidgets";
@@ -50,8 +49,6 @@ export class AnnotationViewer extends Widget<ViewerOptions> {
     const outer = element(document, "div", "marginalia-outer marginalia-viewer");
     outer.append(element(document, "ul", "marginalia-widget marginalia-listing"));
     super(outer, options);
-    // The times read in the language the date library speaks; it installs a plug-in once.
-    dayjs.extend(relativeTime);
   }
 
   private get list(): HTMLElement {
@@ -120,6 +117,7 @@ export class AnnotationViewer extends Widget<ViewerOptions> {
     const name = element(document_, "div", "marginalia-user-name");
     name.textContent = user?.fullname ?? "";
     const time = element(document_, "span", "marginalia-user-time");
+    // In the language the start gave the date library, with its relative times.
     time.textContent = annotation.updated ? dayjs(annotation.updated).fromNow() : "";
     userInfo.append(avatar, name, time);
     information.append(controls, userInfo);

@@ -3,6 +3,7 @@ import { makeAnnotation } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { type FakeXhrController, installFakeXhr } from "../../core/testing/fakeXhr";
 import { at, the } from "../../core/testing/present";
+import { changeDateLocale } from "../../frame/messages/DateLocale";
 import type { Annotation } from "./Annotation";
 import { DEFAULT_PROFILE_PICTURE } from "./AnnotationViewer";
 import { Marginalia } from "./Marginalia";
@@ -15,6 +16,7 @@ captureLogs();
 let xhr: FakeXhrController;
 let active: MarginaliaUtils[] = [];
 
+beforeAll(() => changeDateLocale("EN"));
 beforeEach(() => {
   xhr = installFakeXhr();
 });
