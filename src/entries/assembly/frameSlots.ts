@@ -22,6 +22,7 @@ import { ImagePanorama } from "../../items/ImagePanorama";
 import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
 import { velmoraSelector } from "../../itemViews/velmoraFullScreenStore";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
+import { HelpPopupOverlay } from "../../notifications/help/HelpPopupOverlay";
 import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
@@ -73,7 +74,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     sharingManagementLibrary: null,
     sharingManagementCommunity: null,
   }),
-  besideOverlays: Object.freeze({ helpPopup: null, onBoardingSliders: null }),
+  besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: null }),
   portals: Object.freeze({
     onboardingSignupResultPopupOpener: null,
     libraryEditionController: LibraryEditionController,
