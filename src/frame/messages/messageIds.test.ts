@@ -5,10 +5,13 @@ import type { EditionButtons } from "../../content/edition/SpaceEditionModal";
 import { PickerTabs } from "../../content/folderPicker/folderPickerLogic";
 import { NavBarEntries } from "../../content/navBar/NavigationBar";
 import { ProfileEntries } from "../../content/navBar/ProfileMoreButton";
+import { userProfileSettingsTabNames } from "../../core/AppConfig";
 import { PermissionRadioName, TeamRole } from "../../core/records/Enumerations";
 import { the } from "../../core/testing/present";
 import { CatalogueBundles } from "../../entries/assembly/MessageTables";
 import type { ActionButtonProps } from "../../items/VelmoraActionMenu";
+import { type ProfileField, ProfileFields } from "../../notifications/settings/profileDraft";
+import { labelKey } from "../../notifications/settings/UserProfileSettingsForm";
 import { ToastMappingTable } from "../../notifications/toastMapping";
 import { getPermissionRadioLabel } from "../../sharing/sharingPermissions";
 import { QuickDates } from "../../widgets/dates/DatePickerSetButtons";
@@ -94,7 +97,11 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
   "core/actions/notificationCommands.ts: `toast.${key}`": () => [],
   'items/VelmoraActionMenu.tsx: `velmoraActionMenu.${name}${onClick ? "" : ".disabled"}`': () =>
     actionNames.flatMap((name) => [`velmoraActionMenu.${name}`, `velmoraActionMenu.${name}.disabled`]),
+  "notifications/settings/UserProfileSettingsForm.tsx: `userProfileSettingsForm.${labelKey(name)}`": () =>
+    (Object.keys(ProfileFields) as ProfileField[]).map((name) => `userProfileSettingsForm.${labelKey(name)}`),
   "notifications/toastMapping.ts: `toast.${key}`": toastMappingKeys,
+  "pages/UserProfileSettingsPage.tsx: `userProfileSettings.tab.${tab}`": () =>
+    userProfileSettingsTabNames.map((tab) => `userProfileSettings.tab.${tab}`),
   "sharing/sharingPermissions.ts: `sharingManagementLibrary.permissionRadioLabel.${known.toLowerCase()}`":
     () => Object.values(PermissionRadioName).map(getPermissionRadioLabel),
   "sharing/UserItem.tsx: `userItem.permissionSelection.${value}`": () =>
