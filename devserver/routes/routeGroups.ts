@@ -1,3 +1,4 @@
+import { annotationRoutes } from "./annotationRoutes";
 import { authRoutes } from "./authRoutes";
 import { bootstrapRoutes } from "./bootstrapRoutes";
 import { clippingRoutes } from "./clippingRoutes";
@@ -32,6 +33,7 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   velmoraRoutes,
   clippingRoutes,
   commentRoutes,
+  annotationRoutes,
   mainContentRoutes,
   timelineRoutes,
   searchRoutes,

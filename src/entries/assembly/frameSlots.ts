@@ -34,6 +34,7 @@ import {
   UploadProgressLayer,
   UserDeletionGoodbyeLayer,
 } from "./onDemandScreens";
+import { SharingManagementCommunityOverlay, SharingManagementLibraryOverlay } from "./sharingOverlays";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
 function titledData(data: MainContentData | undefined): TitledPageData["data"] {
@@ -72,8 +73,8 @@ export const frameSlots: FrameSlots = Object.freeze({
     inviteByEmail: null,
     fileUploadSettingsPopUp: FileUploadSettingsOverlay,
     feedbackFromBootstrap: FeedbackFromBootstrapOverlay,
-    sharingManagementLibrary: null,
-    sharingManagementCommunity: null,
+    sharingManagementLibrary: SharingManagementLibraryOverlay,
+    sharingManagementCommunity: SharingManagementCommunityOverlay,
   }),
   besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: null }),
   portals: Object.freeze({

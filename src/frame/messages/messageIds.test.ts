@@ -55,7 +55,8 @@ const builtIdsOf = (source: string): string[] =>
   BUILT.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[0]));
 
 // The public pages' files use the public pages' catalogue; every other file the application's.
-const usesPublicCatalogue = (file: string) => /^(app)?public/i.test(basename(file));
+const usesPublicCatalogue = (file: string) =>
+  /^(app)?public/i.test(basename(file)) || file.startsWith(join("pages", "public"));
 
 const src = join(import.meta.dirname, "../..");
 const sources = readdirSync(src, { recursive: true, encoding: "utf8" })
