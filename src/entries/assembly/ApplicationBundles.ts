@@ -63,6 +63,7 @@ import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
 import { errorOverlayMessages } from "../../notifications/ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "../../notifications/FeedbackFromBootstrap.messages";
+import { notificationMessages } from "../../notifications/panel/Notification.messages";
 import { toastMessages } from "../../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
 import { userSessionExpiredMessages } from "../../notifications/UserSessionExpired.messages";
@@ -115,7 +116,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   profileMoreButton: profileMoreButtonMessages,
   datePickerRemoveButton: datePickerRemoveButtonMessages,
   datePickerSetButtons: datePickerSetButtonsMessages,
-  notifications: null,
+  notifications: notificationMessages,
   userSessionExpired: userSessionExpiredMessages,
   videoEmbedding: videoEmbeddingMessages,
   urlEdition: urlEditionMessages,

@@ -9,6 +9,7 @@ import { PermissionRadioName, TeamRole } from "../../core/records/Enumerations";
 import { the } from "../../core/testing/present";
 import { CatalogueBundles } from "../../entries/assembly/MessageTables";
 import type { ActionButtonProps } from "../../items/VelmoraActionMenu";
+import { RelationshipStates } from "../../notifications/panel/renderNotificationDetail";
 import { ToastMappingTable } from "../../notifications/toastMapping";
 import { getPermissionRadioLabel } from "../../sharing/sharingPermissions";
 import { QuickDates } from "../../widgets/dates/DatePickerSetButtons";
@@ -93,6 +94,10 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
   "core/actions/notificationCommands.ts: `toast.${key}`": () => [],
   'items/VelmoraActionMenu.tsx: `velmoraActionMenu.${name}${onClick ? "" : ".disabled"}`': () =>
     actionNames.flatMap((name) => [`velmoraActionMenu.${name}`, `velmoraActionMenu.${name}.disabled`]),
+  "notifications/panel/renderNotificationDetail.tsx: `notifications.headers.${kind}.${state}`": () =>
+    ["createdRelationship", "acceptedRelationship"].flatMap((kind) =>
+      RelationshipStates.map((state) => `notifications.headers.${kind}.${state}`),
+    ),
   "notifications/toastMapping.ts: `toast.${key}`": toastMappingKeys,
   "sharing/sharingPermissions.ts: `sharingManagementLibrary.permissionRadioLabel.${known.toLowerCase()}`":
     () => Object.values(PermissionRadioName).map(getPermissionRadioLabel),
@@ -104,8 +109,13 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
     QuickDates.map(([name]) => `datePickerSetButtons.${name}`),
 };
 
-// The gallery shows how a toast looks when its bundle lacks the text.
-const MeantToBeMissing = new Set(["notifications/toast.gallery.tsx: toast.noSuchKey"]);
+// The gallery shows how a toast looks when its bundle lacks the text; the user cards' bundle comes
+// with the contact controls.
+const MeantToBeMissing = new Set([
+  "notifications/toast.gallery.tsx: toast.noSuchKey",
+  "notifications/panel/notificationBlocks.tsx: userCard.button.accept",
+  "notifications/panel/notificationBlocks.tsx: userCard.button.decline",
+]);
 
 describe("message ids in the source", () => {
   it.each([
