@@ -28,6 +28,21 @@ interface Mounted extends MountedLayout {
   publish(...events: AppEvent[]): Promise<void>;
 }
 
+const messages = buildMessageTable("application", "EN");
+function Root({ appStateCursor }: AppRootProps) {
+  return (
+    <IntlProvider locale={messages.locale} messages={messages.messages} onError={() => {}}>
+      <main>
+        <p>The page</p>
+        <button type="button" className="notification-button">
+          Bell
+        </button>
+      </main>
+      <Notification notificationStoreCursor={appStateCursor.follow("notification")} />
+    </IntlProvider>
+  );
+}
+
 /** The panel in a running application, in the application's container, beside a main area and the bell. */
 async function openPanel(): Promise<Mounted> {
   const container = document.body.appendChild(document.createElement("div"));
@@ -40,20 +55,6 @@ async function openPanel(): Promise<Mounted> {
       return call.promise;
     },
   });
-  const messages = buildMessageTable("application", "EN");
-  function Root({ appStateCursor }: AppRootProps) {
-    return (
-      <IntlProvider locale={messages.locale} messages={messages.messages} onError={() => {}}>
-        <main>
-          <p>The page</p>
-          <button type="button" className="notification-button">
-            Bell
-          </button>
-        </main>
-        <Notification notificationStoreCursor={appStateCursor.follow("notification")} />
-      </IntlProvider>
-    );
-  }
   let app: MountedLayout | undefined;
   await act(async () => {
     app = mountLayout(container, AppEvents.applicationStarted(makeBootstrapData({ feedback: null })), {
