@@ -1,9 +1,12 @@
-import { lazy, Suspense, useState } from "react";
+import { useState } from "react";
 import type { Cursor } from "../core/corvella/Cursor";
+import { AppEvents } from "../core/events/AppEvents";
+import { usePublish } from "../core/state/appState";
+import { onDemand } from "../widgets/modals/OnDemand";
 import type { NotificationState } from "./notificationStore";
 
-const LoadedNotification = lazy(() =>
-  import("./panel/Notification").then((module) => ({ default: module.Notification })),
+const LoadedNotification = onDemand("notification", () =>
+  import("./panel/Notification").then((module) => module.Notification),
 );
 
 /**
@@ -16,13 +19,15 @@ export function NotificationLayer({
 }: {
   readonly notificationStoreCursor: Cursor<NotificationState>;
 }) {
+  const publish = usePublish();
   const opened = notificationStoreCursor.get()?.opened === true;
   const [wanted, setWanted] = useState(opened);
   if (opened && !wanted) setWanted(true);
   if (!wanted) return null;
   return (
-    <Suspense fallback={null}>
-      <LoadedNotification notificationStoreCursor={notificationStoreCursor} />
-    </Suspense>
+    <LoadedNotification
+      notificationStoreCursor={notificationStoreCursor}
+      onFailureClosed={() => publish(AppEvents.notificationsClosed())}
+    />
   );
 }
