@@ -25,6 +25,8 @@ async function unreadCount(page: Page): Promise<number> {
 async function openPanel(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^Open notification window/ }).click();
   await expect(panel(page)).toHaveClass(/opened/);
+  // It slides in over 0.4 s.
+  await expect(panel(page)).toHaveCSS("transform", "none");
   await expect(panel(page).getByRole("heading", { name: "Notifications" })).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
 }
@@ -35,7 +37,7 @@ async function swipeRight(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error("the swipe area is not shown");
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
   await touch("touchStart", box.x + 10);
   for (const step of [40, 80, 120, 160]) await touch("touchMove", box.x + 10 + step);
@@ -49,10 +51,13 @@ async function leaLikesAnItem(page: Page): Promise<void> {
     data: { username: "lea", password: loadSettings().demoPassword },
   });
   const token = (await signIn.json()).response.session as string;
-  const like = await page.request.put(`/velmoras/like/${SeedIds.itemWebPage}/true`, {
-    headers: { Authorization: token },
-  });
-  expect((await like.json()).request.success).toBe(true);
+  // A like notifies only when the item was not liked already.
+  for (const flag of [false, true]) {
+    const like = await page.request.put(`/velmoras/like/${SeedIds.itemWebPage}/${flag}`, {
+      headers: { Authorization: token },
+    });
+    expect((await like.json()).request.success).toBe(true);
+  }
 }
 
 test.describe("on a phone", () => {
@@ -71,7 +76,9 @@ test.describe("on a phone", () => {
 
     // Scrolled to the bottom, the list asks for the rest.
     await rows(page).last().scrollIntoViewIfNeeded();
-    await panel(page).locator(".notification-list").evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await panel(page)
+      .locator(".notification-list")
+      .evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await expect(rows(page)).toHaveCount(SEEDED);
     await expect(panel(page).getByText("End of notifications")).toBeVisible();
     await page.screenshot({ path: shot("phone-end") });
@@ -79,7 +86,9 @@ test.describe("on a phone", () => {
     const before = await unreadCount(page);
     const unreadRow = panel(page).locator(".notification.unread").first();
     const rowText = await unreadRow.locator(".notification-message").textContent();
-    const swiped = panel(page).locator(".notification", { hasText: rowText ?? "" }).first();
+    const swiped = panel(page)
+      .locator(".notification", { hasText: rowText ?? "" })
+      .first();
     await swiped.scrollIntoViewIfNeeded();
     await swipeRight(page, swiped.locator(".notification-content"));
     await expect(swiped).not.toHaveClass(/unread/);
@@ -100,7 +109,12 @@ test.describe("on a phone", () => {
   test("answers a contact request from its row", async ({ signedInPage: page }) => {
     await startApplication(page);
     await openPanel(page);
-    const request = panel(page).locator(".notification", { hasText: "wants to add you as a contact" });
+    const asking = await panel(page)
+      .locator(".notification")
+      .evaluateAll((found) =>
+        found.findIndex((row) => row.textContent?.includes("wants to add you as a contact")),
+      );
+    const request = panel(page).locator(".notification").nth(asking);
     await request.getByRole("button", { name: /accept/i }).click();
     await expect(request).toContainText("has been added as contact");
     await expect(request.getByRole("button", { name: /accept/i })).toHaveCount(0);
@@ -137,7 +151,7 @@ test.describe("on a wide screen", () => {
 
   test("a failed page says so and offers a refresh", async ({ signedInPage: page, faults }) => {
     await startApplication(page);
-    await faults.add({ path: "/notifications/search/0/15", status: 500 });
+    await faults.add({ path: "/notifications/search/0/15", kind: "500" });
     await openPanel(page).catch(() => {});
     await expect(panel(page).getByRole("alert")).toContainText("could not be loaded");
     await page.screenshot({ path: shot("desktop-failed") });
