@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { loadSettings } from "../devserver/DevServerSettings";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { expect, test } from "./support/fixtures";
-import { seriousViolations, WIDTHS } from "./support/gallery";
+import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
 
 const shot = (name: string) => `test-results/notifications/${name}.png`;
 /** Every kind of notification is seeded once for the demo user. */
@@ -160,3 +160,19 @@ test.describe("on a wide screen", () => {
     await expect(rows(page)).toHaveCount(15);
   });
 });
+
+for (const [name, viewport] of Object.entries(WIDTHS)) {
+  test(`the gallery shows the panel loading, empty, failed and full, on a ${name}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const errors = await openGallery(page);
+    const section = page.locator("section#notification-panel");
+    await section.scrollIntoViewIfNeeded();
+    await expect(section.getByRole("status")).toHaveCount(1);
+    await expect(section.getByText("No notification")).toBeVisible();
+    await expect(section.getByRole("alert")).toContainText("could not be loaded");
+    await expect(section.locator(".notification-list li")).toHaveCount(4);
+    await section.screenshot({ path: shot(`gallery-${name}`) });
+    expect(await seriousViolations(page, "section#notification-panel")).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
