@@ -278,7 +278,8 @@ describe("the reminder", () => {
     ]);
     fireEvent.click(within(row(0)).getByRole("button", { name: "Add a reminder" }));
     await settle();
-    const day = screen.getByRole("button", { name: /June 18th/ });
+    // The calendar is fetched when the picker first opens.
+    const day = await screen.findByRole("button", { name: /June 18th/ });
     fireEvent.mouseDown(day);
     fireEvent.click(day);
     await settle();
