@@ -150,6 +150,22 @@ describe("the list", () => {
     expect(screen.getByRole("status")).toBeInTheDocument();
   });
 
+  it("restarts the list on a pull down from its top", async () => {
+    vi.useFakeTimers();
+    const app = await openPanel();
+    await app.answer(0, [followed()]);
+    const list = the(document.querySelector(".notification-list") ?? undefined, "the list");
+    const at = (clientY: number) => ({ touches: [{ clientX: 10, clientY }] });
+    fireEvent.touchStart(list, at(100));
+    fireEvent.touchMove(list, at(160));
+    fireEvent.touchMove(list, at(240));
+    await act(async () => vi.advanceTimersByTime(16));
+    fireEvent.touchEnd(list, { touches: [] });
+    expect(app.names()).toContain("NOTIFICATIONS_REFRESHED");
+    expect(app.pages).toHaveLength(2);
+    expect(rows()).toHaveLength(0);
+  });
+
   it("logs a row that cannot be built and shows the others", async () => {
     const app = await openPanel();
     const broken = makeNotification({
@@ -309,9 +325,12 @@ describe("closing", () => {
     expect(app.names().slice(before)).toEqual(closes ? ["NOTIFICATIONS_CLOSED"] : []);
   });
 
-  it("takes the focus to its cross when it opens", async () => {
+  it("takes the focus to its cross when it opens, and gives it back to the bell when it closes", async () => {
     const app = await openPanel();
     await app.publish(AppEvents.notificationsOpened());
     expect(screen.getByRole("button", { name: "Close" })).toHaveFocus();
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    await settle();
+    expect(screen.getByRole("button", { name: "Bell" })).toHaveFocus();
   });
 });

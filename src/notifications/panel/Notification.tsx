@@ -39,8 +39,16 @@ export function Notification({ notificationStoreCursor }: NotificationProps) {
   const { allNotificationsLoaded, showNotificationsLoader, notificationsFailed } = state;
   const list = notificationList(state);
 
+  const panel = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (opened) closeButton.current?.focus({ preventScroll: true });
+    if (opened) {
+      closeButton.current?.focus({ preventScroll: true });
+      return;
+    }
+    // Hidden, the panel keeps no focus: it goes back to the bell that opens it.
+    if (panel.current?.contains(document.activeElement)) {
+      document.querySelector<HTMLElement>(".notification-button")?.focus({ preventScroll: true });
+    }
   }, [opened]);
 
   const askNextPage = () => {
@@ -59,7 +67,7 @@ export function Notification({ notificationStoreCursor }: NotificationProps) {
         if (opened && closesThePanel(event.target)) actions.closeNotifications();
       }}
     >
-      <section className="notification-panel" aria-labelledby={titleId}>
+      <section className="notification-panel" aria-labelledby={titleId} ref={panel}>
         <header className="notification-title-bar">
           <div className={showUnread ? "filter-options is-set" : "filter-options"}>
             <Touchable
