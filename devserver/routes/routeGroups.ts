@@ -1,3 +1,4 @@
+import { annotationRoutes } from "./annotationRoutes";
 import { authRoutes } from "./authRoutes";
 import { bootstrapRoutes } from "./bootstrapRoutes";
 import { commentRoutes } from "./commentRoutes";
@@ -30,6 +31,7 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   fileRoutes,
   velmoraRoutes,
   commentRoutes,
+  annotationRoutes,
   mainContentRoutes,
   timelineRoutes,
   searchRoutes,

@@ -27,6 +27,30 @@ import { SeedPictures, tinyPdf } from "./seedPictures";
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
+/** The herbs of the balcony's folder, one item each. */
+const HERBS = [
+  "Basil",
+  "Thyme",
+  "Rosemary",
+  "Mint",
+  "Parsley",
+  "Chives",
+  "Oregano",
+  "Sage",
+  "Dill",
+  "Coriander",
+  "Tarragon",
+  "Lemon balm",
+  "Lovage",
+  "Marjoram",
+  "Chervil",
+  "Sorrel",
+  "Savory",
+  "Fennel",
+  "Bay laurel",
+  "Lemon verbena",
+];
+
 /** Ids tests may rely on. */
 export const SeedIds = Object.freeze({
   demo: "user-demo",
@@ -54,6 +78,8 @@ export const SeedIds = Object.freeze({
   folderAzulejos: "folder-azulejos",
   folderBrandRefresh: "folder-brand-refresh",
   folderLogos: "folder-logos",
+  folderBalcony: "folder-balcony",
+  folderHerbs: "folder-balcony-herbs",
   teamAtelier: "team-atelier-nord",
   teamReading: "team-reading-circle",
   itemWebPage: "velmora-time-out-market",
@@ -251,6 +277,12 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
       SeedIds.lea,
     ),
     folder(SeedIds.folderLogos, "Logos", SeedIds.atelierProjects, SeedIds.folderBrandRefresh, SeedIds.demo),
+    folder(SeedIds.folderBalcony, "Balcony", SeedIds.gardening, SeedIds.gardening, SeedIds.nina, {
+      description: "What grows between the railings.",
+    }),
+    folder(SeedIds.folderHerbs, "Herbs", SeedIds.gardening, SeedIds.folderBalcony, SeedIds.nina, {
+      description: "One pot each, in the sun.",
+    }),
   ];
 
   const libraryOfContainer = (containerId: string): string =>
@@ -579,6 +611,21 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
       summary: "An essay on building pages that load in a blink.",
       source: "https://essays.example.org/slow-web",
     }),
+    // A published folder of two full pages, for the public pages' paging.
+    ...HERBS.map((herb, index) =>
+      item(
+        `velmora-herb-${herb.toLowerCase().replace(/ /g, "-")}`,
+        SeedIds.folderHerbs,
+        SeedIds.nina,
+        40 + index,
+        {
+          title: herb,
+          summary: `Growing ${herb.toLowerCase()} in a pot on the balcony.`,
+          hashtags: ["herbs"],
+        },
+        { isPublic: true },
+      ),
+    ),
   ];
 
   const team = (

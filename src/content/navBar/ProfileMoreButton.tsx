@@ -42,14 +42,14 @@ interface ProfileEntry {
 }
 
 /**
- * The profile menu's entries, in their order. Finding friends, help, the extension and the phone
+ * The profile menu's entries, in their order. Finding friends, the extension and the phone
  * apps open screens that are not built yet: their entries stand disabled.
  */
 export const ProfileEntries: readonly ProfileEntry[] = Object.freeze([
   { key: "settings", icon: CogIcon, command: (actions) => actions.openUserProfileSettings() },
   { key: "findFriends", icon: ContactsIcon, command: null },
   { key: "feedback", icon: menuIcon("FeedbackIcon"), command: (actions) => actions.openIntercomFeedback() },
-  { key: "help", icon: menuIcon("HelpIcon"), command: null },
+  { key: "help", icon: menuIcon("HelpIcon"), command: (actions) => actions.openHelpPopup() },
   { key: "extension", icon: menuIcon("ChromeIcon"), command: null },
   { key: "app", icon: menuIcon("PhoneAppIcon"), command: null },
   { key: "logout", icon: menuIcon("LogoutIcon"), command: (actions) => actions.logout() },

@@ -167,10 +167,10 @@ describe("the profile menu", () => {
   it("shows the entries whose screens are still to come disabled", async () => {
     await openApp();
     await userEvent.click(screen.getByRole("button", { name: "Display settings menu" }));
-    for (const name of ["Find friends", "Help", "Get extension", "Get app"]) {
+    for (const name of ["Find friends", "Get extension", "Get app"]) {
       expect(screen.getByRole("button", { name })).toHaveAttribute("aria-disabled", "true");
     }
-    for (const name of ["Settings", "Feedback", "Logout"]) {
+    for (const name of ["Settings", "Feedback", "Help", "Logout"]) {
       expect(screen.getByRole("button", { name })).not.toHaveAttribute("aria-disabled");
     }
   });
@@ -188,6 +188,7 @@ describe("the profile menu", () => {
       (app: MountedLayout) => app.names().at(-1),
       "INTERCOM_MESSAGE_OPENED",
     ],
+    ["Help", "the help popup", (app: MountedLayout) => app.names().at(-1), "HELP_POPUP_OPENED"],
     ["Logout", "the sign-out", (app: MountedLayout) => app.names().at(-1), "USER_DISCONNECTED"],
   ])("%s opens %s", async (name, _, outcome, expected) => {
     const app = await openApp();

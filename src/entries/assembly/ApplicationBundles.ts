@@ -63,7 +63,9 @@ import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
 import { errorOverlayMessages } from "../../notifications/ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "../../notifications/FeedbackFromBootstrap.messages";
+import { helpPopupMessages } from "../../notifications/help/HelpPopupWindow.messages";
 import { notificationMessages } from "../../notifications/panel/Notification.messages";
+import { userProfileSettingsFormMessages } from "../../notifications/settings/UserProfileSettingsForm.messages";
 import { toastMessages } from "../../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
 import { userSessionExpiredMessages } from "../../notifications/UserSessionExpired.messages";
@@ -74,6 +76,8 @@ import { myInboxMessages } from "../../pages/MyInbox.messages";
 import { myProfileMessages } from "../../pages/MyProfile.messages";
 import { searchResultsMessages } from "../../pages/SearchResults.messages";
 import { timelineNewVelmorasEventsMessages } from "../../pages/TimelineNewVelmorasEvents.messages";
+import { userProfileSettingsMessages } from "../../pages/UserProfileSettings.messages";
+import { sharingManagementCommunityMessages } from "../../sharing/SharingManagementCommunity.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
 import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
@@ -105,7 +109,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   libraryFollowButton: libraryFollowButtonMessages,
   libraryAskToContributeButton: libraryAskToContributeButtonMessages,
   folderSelectorModal: folderSelectionModalMessages,
-  helpPopup: null,
+  helpPopup: helpPopupMessages,
   menu: menuMessages,
   onboardingHotspots: null,
   searchBar: searchBarMessages,
@@ -139,13 +143,13 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraShareBar: velmoraShareBarMessages,
   velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
-  sharingManagementCommunity: null,
+  sharingManagementCommunity: sharingManagementCommunityMessages,
   userItem: userItemMessages,
   invitationItem: invitationItemMessages,
   usersAlreadyInVelmoraPopup: null,
   userCard: null,
   invitationCard: null,
-  userProfileSettingsForm: null,
+  userProfileSettingsForm: userProfileSettingsFormMessages,
   groupEdition: groupEditionMessages,
   groupEditionForm: groupEditionFormMessages,
   libraryEdition: libraryEditionMessages,
@@ -183,7 +187,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   myLibraries: myLibrariesMessages,
   searchResults: searchResultsMessages,
   contactsList: contactsListMessages,
-  userProfileSettings: null,
+  userProfileSettings: userProfileSettingsMessages,
   userProfile: userProfileMessages,
   folderContent: folderContentMessages,
   groupLibraries: groupLibrariesMessages,

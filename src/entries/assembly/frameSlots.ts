@@ -22,6 +22,7 @@ import { ImagePanorama } from "../../items/ImagePanorama";
 import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
 import { velmoraSelector } from "../../itemViews/velmoraFullScreenStore";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
+import { HelpPopupOverlay } from "../../notifications/help/HelpPopupOverlay";
 import { NotificationLayer } from "../../notifications/NotificationLayer";
 import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
@@ -33,6 +34,7 @@ import {
   UploadProgressLayer,
   UserDeletionGoodbyeLayer,
 } from "./onDemandScreens";
+import { SharingManagementCommunityOverlay, SharingManagementLibraryOverlay } from "./sharingOverlays";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
 function titledData(data: MainContentData | undefined): TitledPageData["data"] {
@@ -71,10 +73,10 @@ export const frameSlots: FrameSlots = Object.freeze({
     inviteByEmail: null,
     fileUploadSettingsPopUp: FileUploadSettingsOverlay,
     feedbackFromBootstrap: FeedbackFromBootstrapOverlay,
-    sharingManagementLibrary: null,
-    sharingManagementCommunity: null,
+    sharingManagementLibrary: SharingManagementLibraryOverlay,
+    sharingManagementCommunity: SharingManagementCommunityOverlay,
   }),
-  besideOverlays: Object.freeze({ helpPopup: null, onBoardingSliders: null }),
+  besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: null }),
   portals: Object.freeze({
     onboardingSignupResultPopupOpener: null,
     libraryEditionController: LibraryEditionController,

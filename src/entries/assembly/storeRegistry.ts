@@ -23,6 +23,7 @@ import {
   myLibrariesStore,
   myProfilePageStore,
   searchResultsStore,
+  userProfileSettingsStore,
   userProfileStore,
 } from "../../content/tasks/pageStores";
 import type { Store } from "../../core/corvella/Store";
@@ -40,6 +41,7 @@ import { watchVelmoraUpdatesSaga } from "../../items/watchVelmoraUpdatesSaga";
 import { type OpenVelmoraHistory, openVelmoraSaga } from "../../itemViews/openVelmoraSaga";
 import { velmoraFullScreenStore } from "../../itemViews/velmoraFullScreenStore";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../notifications/accountStores";
+import { helpPopupStore } from "../../notifications/help/helpPopupStore";
 import { notificationStore } from "../../notifications/notificationStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
 import { toastStore } from "../../notifications/toastStore";
@@ -81,14 +83,14 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(18, "myInboxPage", myInboxPageStore),
   row(19, "myDiscovery", myDiscoveryStore),
   row(20, "myGroupsPage", myGroupsPageStore),
-  row(21, "userProfileSettings"),
+  row(21, "userProfileSettings", userProfileSettingsStore),
   row(22, "onboardingHotspots"),
   row(23, "layout", layoutStore),
   row(24, "inviteByEmail"),
   row(25, "userSessionExpired", userSessionExpiredStore),
   row(26, "groupLibrariesPage", groupLibrariesPageStore),
   row(27, "myProfilePage", myProfilePageStore),
-  row(28, "helpPopup"),
+  row(28, "helpPopup", helpPopupStore),
   row(29, "contactsListPage", contactsListPageStore),
   row(30, "errorOverlay", errorOverlayStore),
   row(31, "userDeletionGoodbyeOverlay", userDeletionGoodbyeOverlayStore),

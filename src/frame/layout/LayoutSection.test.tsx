@@ -14,10 +14,8 @@ import { captureLogs } from "../../core/testing/captureLogs";
 import { the } from "../../core/testing/present";
 import { frameSlots } from "../../entries/assembly/frameSlots";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
-import {
-  MissingNamePlaceholder,
-  RelationshipAcceptedFeedback,
-} from "../../notifications/FeedbackFromBootstrap";
+import { RelationshipAcceptedFeedback } from "../../notifications/FeedbackFromBootstrap";
+import { MissingNamePlaceholder } from "../../notifications/missingName";
 import { notificationStore } from "../../notifications/notificationStore";
 import { type MountedLayout, mountLayout } from "../testing/mountLayout";
 import type { FrameSlots } from "./FrameSlots";

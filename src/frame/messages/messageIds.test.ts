@@ -5,11 +5,14 @@ import type { EditionButtons } from "../../content/edition/SpaceEditionModal";
 import { PickerTabs } from "../../content/folderPicker/folderPickerLogic";
 import { NavBarEntries } from "../../content/navBar/NavigationBar";
 import { ProfileEntries } from "../../content/navBar/ProfileMoreButton";
+import { userProfileSettingsTabNames } from "../../core/AppConfig";
 import { PermissionRadioName, TeamRole } from "../../core/records/Enumerations";
 import { the } from "../../core/testing/present";
 import { CatalogueBundles } from "../../entries/assembly/MessageTables";
 import type { ActionButtonProps } from "../../items/VelmoraActionMenu";
 import { RelationshipStates } from "../../notifications/panel/renderNotificationDetail";
+import { type ProfileField, ProfileFields } from "../../notifications/settings/profileDraft";
+import { labelKey } from "../../notifications/settings/UserProfileSettingsForm";
 import { ToastMappingTable } from "../../notifications/toastMapping";
 import { getPermissionRadioLabel } from "../../sharing/sharingPermissions";
 import { QuickDates } from "../../widgets/dates/DatePickerSetButtons";
@@ -52,7 +55,8 @@ const builtIdsOf = (source: string): string[] =>
   BUILT.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[0]));
 
 // The public pages' files use the public pages' catalogue; every other file the application's.
-const usesPublicCatalogue = (file: string) => /^(app)?public/i.test(basename(file));
+const usesPublicCatalogue = (file: string) =>
+  /^(app)?public/i.test(basename(file)) || file.startsWith(join("pages", "public"));
 
 const src = join(import.meta.dirname, "../..");
 const sources = readdirSync(src, { recursive: true, encoding: "utf8" })
@@ -98,7 +102,11 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
     ["createdRelationship", "acceptedRelationship"].flatMap((kind) =>
       RelationshipStates.map((state) => `notifications.headers.${kind}.${state}`),
     ),
+  "notifications/settings/UserProfileSettingsForm.tsx: `userProfileSettingsForm.${labelKey(name)}`": () =>
+    (Object.keys(ProfileFields) as ProfileField[]).map((name) => `userProfileSettingsForm.${labelKey(name)}`),
   "notifications/toastMapping.ts: `toast.${key}`": toastMappingKeys,
+  "pages/UserProfileSettingsPage.tsx: `userProfileSettings.tab.${tab}`": () =>
+    userProfileSettingsTabNames.map((tab) => `userProfileSettings.tab.${tab}`),
   "sharing/sharingPermissions.ts: `sharingManagementLibrary.permissionRadioLabel.${known.toLowerCase()}`":
     () => Object.values(PermissionRadioName).map(getPermissionRadioLabel),
   "sharing/UserItem.tsx: `userItem.permissionSelection.${value}`": () =>
