@@ -92,6 +92,10 @@ function swipeRight(element: Element) {
 const followed = (kind = "LibraryFollowed", overrides: Partial<ApiNotification> = {}) =>
   makeNotification({ typeOfContent: `api.events.${kind}`, apiRelationship: null, ...overrides });
 
+// The calendar of the reminder is fetched when it first opens: loaded here, so that no wait outlasts it.
+beforeAll(async () => {
+  await import("../../widgets/dates/DatePicker");
+});
 beforeEach(() => resetRecordIds());
 afterEach(() => {
   vi.useRealTimers();
