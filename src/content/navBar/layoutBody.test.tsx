@@ -31,7 +31,10 @@ async function openApp(
       messages: buildMessageTable("application", options.language ?? "EN"),
       path: options.path,
       slots: options.slots ?? frameSlots,
-      stores: [mainContentStore(), notificationStore()] as Store<unknown, unknown, AppEvent>[],
+      stores: [
+        mainContentStore(),
+        notificationStore({ getNotifications: () => new Promise(() => {}) }),
+      ] as Store<unknown, unknown, AppEvent>[],
     });
   });
   return the(app, "the mounted application");

@@ -66,6 +66,7 @@ import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.me
 import { errorOverlayMessages } from "../../notifications/ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "../../notifications/FeedbackFromBootstrap.messages";
 import { helpPopupMessages } from "../../notifications/help/HelpPopupWindow.messages";
+import { notificationMessages } from "../../notifications/panel/Notification.messages";
 import { userProfileSettingsFormMessages } from "../../notifications/settings/UserProfileSettingsForm.messages";
 import { toastMessages } from "../../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
@@ -121,7 +122,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   profileMoreButton: profileMoreButtonMessages,
   datePickerRemoveButton: datePickerRemoveButtonMessages,
   datePickerSetButtons: datePickerSetButtonsMessages,
-  notifications: null,
+  notifications: notificationMessages,
   userSessionExpired: userSessionExpiredMessages,
   videoEmbedding: videoEmbeddingMessages,
   urlEdition: urlEditionMessages,

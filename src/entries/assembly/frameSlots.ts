@@ -24,6 +24,7 @@ import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
 import { velmoraSelector } from "../../itemViews/velmoraFullScreenStore";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
 import { HelpPopupOverlay } from "../../notifications/help/HelpPopupOverlay";
+import { NotificationLayer } from "../../notifications/NotificationLayer";
 import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
@@ -62,7 +63,7 @@ export const frameSlots: FrameSlots = Object.freeze({
   withDropCancelled: WithDropCancelled,
   stackedLayers: Object.freeze({
     uploadProgress: UploadProgressLayer,
-    notification: null,
+    notification: NotificationLayer,
     velmoraFullScreen: VelmoraFullScreenLayer,
   }),
   overlays: Object.freeze({

@@ -101,7 +101,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(35, "uploadProgress", uploadProgressStore),
   row(36, "fileUploadSettingsPopUp", fileUploadSettingsPopUpStore),
   row(37, "imagePanorama", imagePanoramaStore),
-  row(38, "notification", notificationStore),
+  row(38, "notification", () => notificationStore()),
   row(39, "toasts", toastStore),
   row(40, "onBoardingSliders"),
   row(41, "createTeamPopupAfterOnBoarding"),

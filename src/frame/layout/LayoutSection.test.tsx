@@ -313,7 +313,10 @@ describe("the page and the title", () => {
         messages: buildMessageTable("application", "EN"),
         path,
         slots: frameSlots,
-        stores: [mainContentStore(), notificationStore()] as Store<unknown, unknown, AppEvent>[],
+        stores: [
+          mainContentStore(),
+          notificationStore({ getNotifications: () => new Promise(() => {}) }),
+        ] as Store<unknown, unknown, AppEvent>[],
       });
     });
     return the(app, "the mounted layout");

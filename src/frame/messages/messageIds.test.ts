@@ -11,6 +11,7 @@ import { the } from "../../core/testing/present";
 import { InstallClipperPlatforms } from "../../creation/clipper/install/InstallClipperPopup";
 import { CatalogueBundles } from "../../entries/assembly/MessageTables";
 import type { ActionButtonProps } from "../../items/VelmoraActionMenu";
+import { RelationshipStates } from "../../notifications/panel/renderNotificationDetail";
 import { type ProfileField, ProfileFields } from "../../notifications/settings/profileDraft";
 import { labelKey } from "../../notifications/settings/UserProfileSettingsForm";
 import { ToastMappingTable } from "../../notifications/toastMapping";
@@ -104,6 +105,10 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
   "core/actions/notificationCommands.ts: `toast.${key}`": () => [],
   'items/VelmoraActionMenu.tsx: `velmoraActionMenu.${name}${onClick ? "" : ".disabled"}`': () =>
     actionNames.flatMap((name) => [`velmoraActionMenu.${name}`, `velmoraActionMenu.${name}.disabled`]),
+  "notifications/panel/renderNotificationDetail.tsx: `notifications.headers.${kind}.${state}`": () =>
+    ["createdRelationship", "acceptedRelationship"].flatMap((kind) =>
+      RelationshipStates.map((state) => `notifications.headers.${kind}.${state}`),
+    ),
   "notifications/settings/UserProfileSettingsForm.tsx: `userProfileSettingsForm.${labelKey(name)}`": () =>
     (Object.keys(ProfileFields) as ProfileField[]).map((name) => `userProfileSettingsForm.${labelKey(name)}`),
   "notifications/toastMapping.ts: `toast.${key}`": toastMappingKeys,
@@ -119,8 +124,13 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
     QuickDates.map(([name]) => `datePickerSetButtons.${name}`),
 };
 
-// The gallery shows how a toast looks when its bundle lacks the text.
-const MeantToBeMissing = new Set(["notifications/toast.gallery.tsx: toast.noSuchKey"]);
+// The gallery shows how a toast looks when its bundle lacks the text; the user cards' bundle comes
+// with the contact controls.
+const MeantToBeMissing = new Set([
+  "notifications/toast.gallery.tsx: toast.noSuchKey",
+  "notifications/panel/notificationBlocks.tsx: userCard.button.accept",
+  "notifications/panel/notificationBlocks.tsx: userCard.button.decline",
+]);
 
 describe("message ids in the source", () => {
   it.each([
