@@ -49,7 +49,7 @@ interface ProfileEntry {
 
 // The installation popup and its pictures load when asked for.
 const InstallClipperPopup = onDemand("installClipperPopup", () =>
-  import("../../creation/clipper/install/InstallClipperPopup").then((module) => module.InstallClipperPopup),
+  import("../clipperInstall/InstallClipperPopup").then((module) => module.InstallClipperPopup),
 );
 
 /**

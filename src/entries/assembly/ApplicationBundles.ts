@@ -38,7 +38,7 @@ import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
 import { clipperExtensionMessages } from "../../creation/clipper/ClipperExtension.messages";
-import { installClipperMessages } from "../../creation/clipper/install/InstallClipperPopup.messages";
+import { installClipperMessages } from "../../content/clipperInstall/InstallClipperPopup.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";

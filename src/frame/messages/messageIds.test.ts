@@ -8,7 +8,7 @@ import { ProfileEntries } from "../../content/navBar/ProfileMoreButton";
 import { userProfileSettingsTabNames } from "../../core/AppConfig";
 import { PermissionRadioName, TeamRole } from "../../core/records/Enumerations";
 import { the } from "../../core/testing/present";
-import { InstallClipperPlatforms } from "../../creation/clipper/install/InstallClipperPopup";
+import { InstallClipperPlatforms } from "../../content/clipperInstall/InstallClipperPopup";
 import { CatalogueBundles } from "../../entries/assembly/MessageTables";
 import type { ActionButtonProps } from "../../items/VelmoraActionMenu";
 import { RelationshipStates } from "../../notifications/panel/renderNotificationDetail";
@@ -95,11 +95,11 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
     NavBarEntries.map((entry) => `navBar.tooltips.${entry.key}`),
   "content/navBar/ProfileMoreButton.tsx: `profileMoreButton.${key}`": () =>
     ProfileEntries.map(({ key }) => `profileMoreButton.${key}`),
-  'creation/clipper/install/InstallClipperPopup.tsx: `install-clipper.header.title.${mobile ? "use" : "install"}`':
+  'content/clipperInstall/InstallClipperPopup.tsx: `install-clipper.header.title.${mobile ? "use" : "install"}`':
     () => ["install-clipper.header.title.use", "install-clipper.header.title.install"],
-  "creation/clipper/install/InstallClipperPopup.tsx: `install-clipper.message.${message}`": () =>
+  "content/clipperInstall/InstallClipperPopup.tsx: `install-clipper.message.${message}`": () =>
     InstallClipperPlatforms.map((platform) => `install-clipper.message.${platform}`),
-  "creation/clipper/install/InstallClipperPopup.tsx: `install-clipper.platformName.${platform}`": () =>
+  "content/clipperInstall/InstallClipperPopup.tsx: `install-clipper.platformName.${platform}`": () =>
     InstallClipperPlatforms.map((platform) => `install-clipper.platformName.${platform}`),
   // Its keys are the literal arguments of showToast, read in place.
   "core/actions/notificationCommands.ts: `toast.${key}`": () => [],

@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../../frame/messages/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 const shareMenu = {
   EN: "Use the Share menu to save a page.",

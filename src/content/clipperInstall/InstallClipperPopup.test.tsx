@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { setBookmarkletUrl } from "../../../core/AppConfig";
-import type { AppPlatform } from "../../../frame/environment/appPlatform";
-import { renderWithMessages } from "../../../widgets/testing/renderWithMessages";
+import { setBookmarkletUrl } from "../../core/AppConfig";
+import type { AppPlatform } from "../../frame/environment/appPlatform";
+import { renderWithMessages } from "../../widgets/testing/renderWithMessages";
 import {
   detectInstallPlatform,
   InstallClipperChromeButton,
