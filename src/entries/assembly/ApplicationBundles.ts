@@ -4,6 +4,7 @@ import { libraryCreationCardMessages } from "../../content/cardSets/LibraryCreat
 import { favoriteButtonMessages } from "../../content/cards/favoriteButton.messages";
 import { libraryFollowButtonMessages } from "../../content/cards/LibraryFollowButton.messages";
 import { libraryHeaderMessages } from "../../content/cards/LibraryInfo.messages";
+import { installClipperMessages } from "../../content/clipperInstall/InstallClipperPopup.messages";
 import { folderEditionMessages } from "../../content/edition/FolderEdition.messages";
 import { groupEditionMessages } from "../../content/edition/GroupEdition.messages";
 import { groupEditionFormMessages } from "../../content/edition/GroupEditionForm.messages";
@@ -38,7 +39,6 @@ import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
 import { clipperExtensionMessages } from "../../creation/clipper/ClipperExtension.messages";
-import { installClipperMessages } from "../../content/clipperInstall/InstallClipperPopup.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import type { ComponentProps } from "react";
+import { InstallClipperPlatforms } from "../../content/clipperInstall/InstallClipperPopup";
 import type { EditionButtons } from "../../content/edition/SpaceEditionModal";
 import { PickerTabs } from "../../content/folderPicker/folderPickerLogic";
 import { NavBarEntries } from "../../content/navBar/NavigationBar";
@@ -8,7 +9,6 @@ import { ProfileEntries } from "../../content/navBar/ProfileMoreButton";
 import { userProfileSettingsTabNames } from "../../core/AppConfig";
 import { PermissionRadioName, TeamRole } from "../../core/records/Enumerations";
 import { the } from "../../core/testing/present";
-import { InstallClipperPlatforms } from "../../content/clipperInstall/InstallClipperPopup";
 import { CatalogueBundles } from "../../entries/assembly/MessageTables";
 import type { ActionButtonProps } from "../../items/VelmoraActionMenu";
 import { RelationshipStates } from "../../notifications/panel/renderNotificationDetail";
