@@ -40,22 +40,26 @@ function galleryProvider(): SuggestionsProviderApi {
   });
 }
 
-const PLACEHOLDER = "Write a comment, @ to mention";
+/** A comment field's props over the gallery's users, its text kept by the demo. */
+function useGalleryField(provider: SuggestionsProviderApi) {
+  const [html, setHtml] = useState("");
+  return {
+    html,
+    onChange: setHtml,
+    placeholder: "Write a comment, @ to mention",
+    categoryId: FOLDER,
+    userSuggestions: provider,
+  };
+}
 
 /** The comment field with mentions of the folder's users, and who its text mentions. */
 function MentionEditor({ provider }: { readonly provider: SuggestionsProviderApi }) {
-  const [html, setHtml] = useState("");
-  const mentioned = getMentionedUserIdsFromString(html);
+  const field = useGalleryField(provider);
+  const mentioned = getMentionedUserIdsFromString(field.html);
   return (
     <>
       <div className="gallery-mention-editor">
-        <CommentContentEditableDropdown
-          html={html}
-          onChange={setHtml}
-          placeholder={PLACEHOLDER}
-          categoryId={FOLDER}
-          userSuggestions={provider}
-        />
+        <CommentContentEditableDropdown {...field} />
       </div>
       <p className="gallery-readout" data-testid="mentioned">
         {mentioned.length === 0 ? "nobody mentioned" : `mentioned ${mentioned.join(", ")}`}
@@ -72,18 +76,8 @@ function FullScreenEditor({
   readonly provider: SuggestionsProviderApi;
   readonly close: () => void;
 }) {
-  const [html, setHtml] = useState("");
-  return (
-    <CommentContentEditablePortal
-      html={html}
-      onChange={setHtml}
-      placeholder={PLACEHOLDER}
-      categoryId={FOLDER}
-      userSuggestions={provider}
-      onCancel={close}
-      onSave={close}
-    />
-  );
+  const field = useGalleryField(provider);
+  return <CommentContentEditablePortal {...field} onCancel={close} onSave={close} />;
 }
 
 function StaticList() {
