@@ -4,6 +4,7 @@ import { libraryCreationCardMessages } from "../../content/cardSets/LibraryCreat
 import { favoriteButtonMessages } from "../../content/cards/favoriteButton.messages";
 import { libraryFollowButtonMessages } from "../../content/cards/LibraryFollowButton.messages";
 import { libraryHeaderMessages } from "../../content/cards/LibraryInfo.messages";
+import { installClipperMessages } from "../../content/clipperInstall/InstallClipperPopup.messages";
 import { folderEditionMessages } from "../../content/edition/FolderEdition.messages";
 import { groupEditionMessages } from "../../content/edition/GroupEdition.messages";
 import { groupEditionFormMessages } from "../../content/edition/GroupEditionForm.messages";
@@ -37,6 +38,7 @@ import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
+import { clipperExtensionMessages } from "../../creation/clipper/ClipperExtension.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
@@ -64,6 +66,7 @@ import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.me
 import { errorOverlayMessages } from "../../notifications/ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "../../notifications/FeedbackFromBootstrap.messages";
 import { helpPopupMessages } from "../../notifications/help/HelpPopupWindow.messages";
+import { notificationMessages } from "../../notifications/panel/Notification.messages";
 import { userProfileSettingsFormMessages } from "../../notifications/settings/UserProfileSettingsForm.messages";
 import { toastMessages } from "../../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
@@ -96,7 +99,7 @@ import { searchBarMessages } from "../../widgets/search/SearchBar.messages";
 export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> = Object.freeze({
   common: commonMessages,
   appTitle: appTitleMessages,
-  clipperExtension: null,
+  clipperExtension: clipperExtensionMessages,
   moreButton: moreButtonMessages,
   favoriteButton: favoriteButtonMessages,
   xMore: xMoreMessages,
@@ -119,7 +122,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   profileMoreButton: profileMoreButtonMessages,
   datePickerRemoveButton: datePickerRemoveButtonMessages,
   datePickerSetButtons: datePickerSetButtonsMessages,
-  notifications: null,
+  notifications: notificationMessages,
   userSessionExpired: userSessionExpiredMessages,
   videoEmbedding: videoEmbeddingMessages,
   urlEdition: urlEditionMessages,
@@ -160,7 +163,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   showErrorModal: showErrorModalMessages,
   closeButton: closeButtonMessages,
   cropperPopup: cropperPopupMessages,
-  "install-clipper": null,
+  "install-clipper": installClipperMessages,
   velmoraMainContentForm: velmoraMainContentFormMessages,
   richTextToolbar: richTextToolbarMessages,
   libraryEditionForm: libraryEditionFormMessages,

@@ -13,6 +13,7 @@ import { LayoutBody } from "../../content/navBar/LayoutBody";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { MainContentData } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
+import { ClipperOverlay } from "../../creation/clipper/ClipperOverlay";
 import { FilesDropZone } from "../../creation/dropzones/FilesDropZone";
 import { WithDropCancelled } from "../../creation/dropzones/WithDropCancelled";
 import { VelmoraCreationManager } from "../../creation/panel/VelmoraCreationManager";
@@ -23,6 +24,7 @@ import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
 import { velmoraSelector } from "../../itemViews/velmoraFullScreenStore";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
 import { HelpPopupOverlay } from "../../notifications/help/HelpPopupOverlay";
+import { NotificationLayer } from "../../notifications/NotificationLayer";
 import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
@@ -61,11 +63,11 @@ export const frameSlots: FrameSlots = Object.freeze({
   withDropCancelled: WithDropCancelled,
   stackedLayers: Object.freeze({
     uploadProgress: UploadProgressLayer,
-    notification: null,
+    notification: NotificationLayer,
     velmoraFullScreen: VelmoraFullScreenLayer,
   }),
   overlays: Object.freeze({
-    clipper: null,
+    clipper: ClipperOverlay,
     errorOverlay: ErrorOverlay,
     userDeletionGoodbyeOverlay: UserDeletionGoodbyeLayer,
     userSessionExpired: UserSessionExpired,

@@ -28,6 +28,7 @@ import {
 } from "../../content/tasks/pageStores";
 import type { Store } from "../../core/corvella/Store";
 import type { AppEvent } from "../../core/events/AppEvents";
+import { clipperStore } from "../../creation/clipper/clipperStore";
 import { breadcrumbPlusButtonStore } from "../../creation/menu/breadcrumbPlusButtonStore";
 import { velmoraCreationStore } from "../../creation/panel/velmoraCreationStore";
 import { fileUploadingSettingsStore } from "../../creation/upload/fileUploadingSettingsStore";
@@ -68,7 +69,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(3, "folderEdition", folderEditionStore),
   row(4, "groupEdition", groupEditionStore),
   row(5, "fileUploadingSettings", fileUploadingSettingsStore),
-  row(6, "clipper"),
+  row(6, "clipper", clipperStore),
   row(7, "breadcrumbPlusButton", breadcrumbPlusButtonStore),
   row(8, "mainContent", mainContentStore),
   row(9, "(open)"),
@@ -100,7 +101,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(35, "uploadProgress", uploadProgressStore),
   row(36, "fileUploadSettingsPopUp", fileUploadSettingsPopUpStore),
   row(37, "imagePanorama", imagePanoramaStore),
-  row(38, "notification", notificationStore),
+  row(38, "notification", () => notificationStore()),
   row(39, "toasts", toastStore),
   row(40, "onBoardingSliders"),
   row(41, "createTeamPopupAfterOnBoarding"),
