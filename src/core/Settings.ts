@@ -33,6 +33,10 @@ export const Settings = Object.freeze({
   chromeExtensionUrl: env.VELMORA_CHROME_EXTENSION_URL ?? "",
   /** Empty: the bundled inbox picture. */
   inboxPictureUrl: env.VELMORA_INBOX_PICTURE_URL ?? "",
+  /** The animated picture of text being highlighted, in the annotation hotspot's tooltip; none when empty. */
+  annotateTooltipPictureUrl: env.VELMORA_ANNOTATE_TOOLTIP_PICTURE_URL ?? "",
+  /** Empty: the team picture bundled with the client, shown to a new user invited into nothing. */
+  signupTeamPictureUrl: env.VELMORA_SIGNUP_TEAM_PICTURE_URL ?? "",
   /** Where a reader's report of an item's content is mailed. */
   supportEmail: env.VELMORA_SUPPORT_EMAIL || "support@velmora.app",
   /** Host names whose replies are slowed down, so that loading states can be seen while developing. */

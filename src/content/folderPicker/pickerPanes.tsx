@@ -5,6 +5,8 @@
 import { type ComponentType, useId } from "react";
 import type { ApiFolder, ApiGroup, ApiLibrary } from "../../core/records";
 import { Translated } from "../../frame/messages/Translated";
+import type { HotspotProps } from "../../notifications/onboarding/hotspots/makeOnboardingHotspot";
+import { FolderSelectionHotspots } from "../../notifications/onboarding/hotspots/onboardingHotspotTables";
 import {
   FoldersSection as FoldersItemsSection,
   headerWithTitleAndCounter,
@@ -33,17 +35,21 @@ function stateCard<P extends PickerCardState>(
   message: string,
   PlainCard: ComponentType<P>,
   disabled = false,
+  OverlayHotspot?: ComponentType<HotspotProps>,
 ): ComponentType<P> {
   function StateCard(props: P) {
     const textId = useId();
+    const overlay = (
+      <div className={`${cardClass}-overlay`}>
+        <div className={`${cardClass}-overlay-text`} id={textId}>
+          <Translated message={message} />
+        </div>
+      </div>
+    );
     return (
       <div className={`${cardClass} card`}>
         <PlainCard {...props} describedBy={textId} disabled={disabled} />
-        <div className={`${cardClass}-overlay`}>
-          <div className={`${cardClass}-overlay-text`} id={textId}>
-            <Translated message={message} />
-          </div>
-        </div>
+        {OverlayHotspot ? <OverlayHotspot>{overlay}</OverlayHotspot> : overlay}
       </div>
     );
   }
@@ -56,7 +62,13 @@ const SELECTED = "folderSelectorModal.selectedCard";
 const DISABLED = "folderSelectorModal.disabledCard";
 
 export const SelectableLibraryCard = stateCard("selectable-library-card", SELECTABLE, PickerLibraryCard);
-export const SelectedLibraryCard = stateCard("selected-library-card", SELECTED, PickerLibraryCard);
+export const SelectedLibraryCard = stateCard(
+  "selected-library-card",
+  SELECTED,
+  PickerLibraryCard,
+  false,
+  FolderSelectionHotspots.selectedLibrary,
+);
 export const DisabledLibraryCard = stateCard("disabled-library-card", DISABLED, PickerLibraryCard, true);
 export const SelectableFolderCard = stateCard("selectable-folder-card", SELECTABLE, PickerFolderCard);
 export const SelectedFolderCard = stateCard("selected-folder-card", SELECTED, PickerFolderCard);

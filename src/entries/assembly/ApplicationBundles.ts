@@ -63,6 +63,10 @@ import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
 import { errorOverlayMessages } from "../../notifications/ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "../../notifications/FeedbackFromBootstrap.messages";
+import { onboardingHotspotsMessages } from "../../notifications/onboarding/hotspots/OnboardingHotspots.messages";
+import { onBoardingSlidersMessages } from "../../notifications/onboarding/OnBoardingSlidersDesktop.messages";
+import { onboardingMobileMessages } from "../../notifications/onboarding/OnboardingMobile.messages";
+import { onboardingSignupResultMessages } from "../../notifications/onboarding/OnboardingSignupResultPopup.messages";
 import { toastMessages } from "../../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
 import { userSessionExpiredMessages } from "../../notifications/UserSessionExpired.messages";
@@ -106,7 +110,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   folderSelectorModal: folderSelectionModalMessages,
   helpPopup: null,
   menu: menuMessages,
-  onboardingHotspots: null,
+  onboardingHotspots: onboardingHotspotsMessages,
   searchBar: searchBarMessages,
   velmoraComments: velmoraCommentsMessages,
   velmoraCreation: velmoraCreationMessages,
@@ -123,7 +127,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   uploadProgress: uploadProgressMessages,
   timelineNewVelmorasEvents: timelineNewVelmorasEventsMessages,
   navBar: navBarMessages,
-  onboardingMobile: null,
+  onboardingMobile: onboardingMobileMessages,
   toast: toastMessages,
   inviteByEmail: null,
   confirmDialogBox: null,
@@ -160,8 +164,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraMainContentForm: velmoraMainContentFormMessages,
   richTextToolbar: richTextToolbarMessages,
   libraryEditionForm: libraryEditionFormMessages,
-  onBoardingSliders: null,
-  onboardingSignupResult: null,
+  onBoardingSliders: onBoardingSlidersMessages,
+  onboardingSignupResult: onboardingSignupResultMessages,
   libraryInfoButton: libraryInfoButtonMessages,
   groupInfoButton: groupInfoButtonMessages,
   notificationButton: notificationButtonMessages,

@@ -29,6 +29,7 @@ import { Toast } from "../../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 import { MainContentPages } from "../../pages/mainContentPages";
+import { OnBoardingSlidersOverlay, SignupResultPopupOpener } from "./onboardingScreens";
 import { FileUploadSettingsOverlay } from "./uploadOverlays";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
@@ -71,9 +72,9 @@ export const frameSlots: FrameSlots = Object.freeze({
     sharingManagementLibrary: null,
     sharingManagementCommunity: null,
   }),
-  besideOverlays: Object.freeze({ helpPopup: null, onBoardingSliders: null }),
+  besideOverlays: Object.freeze({ helpPopup: null, onBoardingSliders: OnBoardingSlidersOverlay }),
   portals: Object.freeze({
-    onboardingSignupResultPopupOpener: null,
+    onboardingSignupResultPopupOpener: SignupResultPopupOpener,
     libraryEditionController: LibraryEditionController,
     folderEditionController: FolderEditionController,
     groupEditionController: GroupEditionController,

@@ -41,6 +41,9 @@ import { type OpenVelmoraHistory, openVelmoraSaga } from "../../itemViews/openVe
 import { velmoraFullScreenStore } from "../../itemViews/velmoraFullScreenStore";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../notifications/accountStores";
 import { notificationStore } from "../../notifications/notificationStore";
+import { createTeamPopupAfterOnBoardingStore } from "../../notifications/onboarding/createTeamPopupAfterOnBoardingStore";
+import { onBoardingSlidersStore } from "../../notifications/onboarding/onBoardingSlidersStore";
+import { onboardingHotspotsStore } from "../../notifications/onboarding/onboardingHotspotsStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
 import { toastStore } from "../../notifications/toastStore";
 import { sharingManagementCommunityStore } from "../../sharing/sharingManagementCommunityStore";
@@ -82,7 +85,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(19, "myDiscovery", myDiscoveryStore),
   row(20, "myGroupsPage", myGroupsPageStore),
   row(21, "userProfileSettings"),
-  row(22, "onboardingHotspots"),
+  row(22, "onboardingHotspots", onboardingHotspotsStore),
   row(23, "layout", layoutStore),
   row(24, "inviteByEmail"),
   row(25, "userSessionExpired", userSessionExpiredStore),
@@ -100,8 +103,8 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(37, "imagePanorama", imagePanoramaStore),
   row(38, "notification", notificationStore),
   row(39, "toasts", toastStore),
-  row(40, "onBoardingSliders"),
-  row(41, "createTeamPopupAfterOnBoarding"),
+  row(40, "onBoardingSliders", onBoardingSlidersStore),
+  row(41, "createTeamPopupAfterOnBoarding", createTeamPopupAfterOnBoardingStore),
   row(42, "sharingManagementLibrary", () => sharingManagementLibraryStore()),
   row(43, "sharingManagementCommunity", () => sharingManagementCommunityStore()),
   row(44, "findSocialFriends"),

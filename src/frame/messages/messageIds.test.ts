@@ -9,6 +9,7 @@ import { PermissionRadioName, TeamRole } from "../../core/records/Enumerations";
 import { the } from "../../core/testing/present";
 import { CatalogueBundles } from "../../entries/assembly/MessageTables";
 import type { ActionButtonProps } from "../../items/VelmoraActionMenu";
+import * as HotspotTables from "../../notifications/onboarding/hotspots/onboardingHotspotTables";
 import { ToastMappingTable } from "../../notifications/toastMapping";
 import { getPermissionRadioLabel } from "../../sharing/sharingPermissions";
 import { QuickDates } from "../../widgets/dates/DatePickerSetButtons";
@@ -93,6 +94,12 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
   "core/actions/notificationCommands.ts: `toast.${key}`": () => [],
   'items/VelmoraActionMenu.tsx: `velmoraActionMenu.${name}${onClick ? "" : ".disabled"}`': () =>
     actionNames.flatMap((name) => [`velmoraActionMenu.${name}`, `velmoraActionMenu.${name}.disabled`]),
+  "notifications/onboarding/hotspots/OnboardingHotspot.tsx: `onboardingHotspots.${key}`": () =>
+    Object.values(HotspotTables)
+      .filter((table) => !Array.isArray(table))
+      .flatMap((table) =>
+        Object.values(table).map((hotspot) => `onboardingHotspots.${hotspot.definition.name}`),
+      ),
   "notifications/toastMapping.ts: `toast.${key}`": toastMappingKeys,
   "sharing/sharingPermissions.ts: `sharingManagementLibrary.permissionRadioLabel.${known.toLowerCase()}`":
     () => Object.values(PermissionRadioName).map(getPermissionRadioLabel),

@@ -27,15 +27,19 @@ interface TouchWindow {
   readonly document: Document;
 }
 
-function detectsTouch(win: Window, inPhoneShell: boolean): boolean {
+/** Whether the web view offers touch input: a touch-start handler slot, Windows' gestures or the legacy document touch. */
+export function windowOffersTouch(win: Window): boolean {
   const touchWindow = win as unknown as TouchWindow;
   const documentTouch = touchWindow.DocumentTouch;
   return (
-    inPhoneShell ||
     "ontouchstart" in win ||
     (Boolean(touchWindow.navigator.msPointerEnabled) && "MSGesture" in win) ||
     (typeof documentTouch === "function" && touchWindow.document instanceof documentTouch)
   );
+}
+
+function detectsTouch(win: Window, inPhoneShell: boolean): boolean {
+  return inPhoneShell || windowOffersTouch(win);
 }
 
 const sameRecord = (a: Shape, b: Shape) =>

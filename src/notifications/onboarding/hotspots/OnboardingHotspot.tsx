@@ -1,0 +1,111 @@
+import "./hotspots.css";
+import { type ReactElement, type ReactNode, type Ref, useCallback, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import type { TetherOptions } from "../../../widgets/tether/Tether";
+import { Tethering } from "../../../widgets/tether/TetherTarget";
+import { Touchable } from "../../../widgets/touch/Touchable";
+import {
+  OnboardingHotspotTooltip,
+  type OnboardingHotspotTooltipHandle,
+  type TooltipPositionPropType,
+} from "./OnboardingHotspotTooltip";
+
+export const HotspotPositions = Object.freeze([
+  "top left",
+  "top center",
+  "top right",
+  "middle left",
+  "middle center",
+  "middle right",
+  "bottom left",
+  "bottom center",
+  "bottom right",
+] as const);
+export type HotspotPositionPropType = (typeof HotspotPositions)[number];
+
+/** The message of a hotspot's tooltip, by the key of its table entry (its name unless told otherwise). */
+export const hotspotMessageId = (key: string) => `onboardingHotspots.${key}`;
+
+export interface OnboardingHotspotProps {
+  /** The control the dot points at. */
+  readonly children: ReactElement<{ ref?: Ref<Element> }>;
+  readonly onHotspotClick: () => void;
+  /** Given while the hotspot is focused: the tooltip shows it. */
+  readonly tooltipContent?: ReactNode;
+  readonly name: string;
+  /** No dot and no tooltip. */
+  readonly disabled: boolean;
+  readonly hotspotPosition?: HotspotPositionPropType;
+  readonly hotspotOffset?: string;
+  readonly tooltipPosition?: TooltipPositionPropType;
+}
+
+/**
+ * A pulsing dot laid on a corner or an edge of its control, and the tooltip it opens. Out of its
+ * control's scroll parent the dot turns transparent (from the style sheet) and its tooltip hides.
+ */
+export function OnboardingHotspot({
+  children,
+  onHotspotClick,
+  tooltipContent,
+  name,
+  disabled,
+  hotspotPosition = "bottom right",
+  hotspotOffset = "0px 0px",
+  tooltipPosition = "left",
+}: OnboardingHotspotProps) {
+  const intl = useIntl();
+  const tooltip = useRef<OnboardingHotspotTooltipHandle | null>(null);
+  const container = useRef<HTMLElement | null>(null);
+
+  const handleHotspotReposition = useCallback(() => {
+    tooltip.current?.position();
+    if (container.current?.classList.contains("tether-out-of-bounds")) tooltip.current?.hide();
+    else tooltip.current?.show();
+  }, []);
+  // Read when the dot's layer is made, which a change of disabled makes anew.
+  const [options] = useState<TetherOptions>(() => ({
+    attachment: hotspotPosition,
+    targetAttachment: hotspotPosition,
+    offset: hotspotOffset,
+    constraints: [{ to: "scrollParent", attachment: "none" }],
+    onRepositioned: handleHotspotReposition,
+  }));
+  const attached = useCallback((layer: HTMLElement) => {
+    container.current = layer;
+  }, []);
+
+  const focused = tooltipContent !== undefined && tooltipContent !== null;
+  const dot = (
+    <Touchable
+      className={`onboarding-hotspot ${name}`}
+      aria-label={intl.formatMessage({ id: hotspotMessageId(name) })}
+      aria-expanded={focused}
+      onClickOrTap={onHotspotClick}
+    />
+  );
+  return (
+    <Tethering
+      className={`onboarding-hotspot-tethered ${name}`}
+      tetherOptions={options}
+      onAttached={attached}
+      // A hidden hotspot has no layer at all: nothing to place while the page scrolls.
+      tethered={
+        disabled ? null : focused ? (
+          <OnboardingHotspotTooltip
+            ref={tooltip}
+            name={name}
+            position={tooltipPosition}
+            content={tooltipContent}
+          >
+            {dot}
+          </OnboardingHotspotTooltip>
+        ) : (
+          dot
+        )
+      }
+    >
+      {children}
+    </Tethering>
+  );
+}
