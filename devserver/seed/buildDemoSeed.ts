@@ -37,6 +37,8 @@ export const SeedIds = Object.freeze({
   sam: "user-sam",
   /** Nothing but an inbox and no ties: browser tests may delete his account. */
   departing: "user-departing",
+  /** Just signed up, invited by Nina into her gardening library: he has seen none of the onboarding. */
+  newcomer: "user-newcomer",
   demoInbox: "library-demo-inbox",
   recipes: "library-recipes",
   lisbon: "library-lisbon",
@@ -130,10 +132,25 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
       persistentUIState: { preferredLanguage: "FR" },
     }),
     user(SeedIds.tom, "tom", "Tom", "Becker", { location: "Berlin", description: "Vinyl and long reads." }),
-    user(SeedIds.nina, "nina", "Nina", "Rossi", { location: "Torino" }),
+    user(SeedIds.nina, "nina", "Nina", "Rossi", {
+      location: "Torino",
+      emailInvitations: new Set(["newbie@velmora.test"]),
+    }),
     user(SeedIds.omar, "omar", "Omar", "Haddad", { location: "Marseille" }),
     user(SeedIds.sam, "sam", "Sam", "O'Neill", { location: "Dublin", profilePicture: null }),
     user(SeedIds.departing, "kim", "Kim", "Lenz"),
+    user(SeedIds.newcomer, "newbie", "Alex", "Lambert", {
+      creationDate: ago(HOUR),
+      profilePicture: null,
+      onboarding: {
+        seenOnBoardingSlidesOnDesktop: false,
+        seenOnBoardingSlidesOnMobile: false,
+        velmoraTourSeen: false,
+        velmoraStepsTutorialSeen: false,
+        findSocialFriendsSeen: false,
+        hotspotsSeen: [],
+      },
+    }),
   ];
 
   const library = (
@@ -211,6 +228,7 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     }),
     library(SeedIds.gardening, "Urban gardening", SeedIds.nina, 110, {
       description: "Balconies, windowsills and rooftops.",
+      memberList: [[SeedIds.newcomer, "WRITE"]],
       isPublic: true,
       discoverable: false,
     }),
