@@ -64,7 +64,9 @@ export function hotspotStateSelectorFactory({
   dependencies = [],
 }: HotspotIdentity): (state: AppState) => OnboardingHotspotState {
   return (state) => {
-    const { hotspotsSeen, hotspotFocused } = state.onboardingHotspots ?? initial;
+    // A page without the store runs no onboarding.
+    if (!state.onboardingHotspots) return "HIDDEN";
+    const { hotspotsSeen, hotspotFocused } = state.onboardingHotspots;
     if (!dependencies.every((dependency) => hotspotsSeen.includes(dependency))) return "HIDDEN";
     if (hotspotsSeen.includes(name)) return "HIDDEN";
     return hotspotFocused === name ? "FOCUSED" : "VISIBLE";
