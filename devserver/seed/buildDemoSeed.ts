@@ -64,6 +64,33 @@ export const SeedIds = Object.freeze({
   itemPicture: "velmora-azulejo-photo",
 });
 
+/** Every hotspot of the client's first-run tour: the seeded users, long on the service, have seen them all. */
+const HOTSPOTS_OF_THE_TOUR = [
+  "menu-search",
+  "menu-contacts",
+  "menu-settings",
+  "navbar-home",
+  "navbar-shortcuts",
+  "navbar-libraries",
+  "navbar-groups",
+  "navbar-discovery",
+  "navbar-favorites",
+  "navbar-inbox",
+  "home-tab-libraries",
+  "home-tab-velmoras",
+  "home-tab-discover",
+  "velmora-annotate",
+  "velmora-reading-time",
+  "library-share",
+  "library-settings",
+  "library-activity",
+  "library-follow",
+  "library-contribute",
+  "creation-card-library",
+  "creation-card-team",
+  "folder-selection-selected-library",
+];
+
 export function buildDemoSeed(settings: DevServerSettings): SeedData {
   const now = Date.now();
   const ago = (milliseconds: number) => now - milliseconds;
@@ -101,7 +128,7 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
       velmoraTourSeen: true,
       velmoraStepsTutorialSeen: true,
       findSocialFriendsSeen: true,
-      hotspotsSeen: [],
+      hotspotsSeen: [...HOTSPOTS_OF_THE_TOUR],
     },
     mailNotifications: ["CreatedRelationship", "CreatedSharing", "CreatedComment", "CreatedMention"],
     ...extra,
@@ -122,7 +149,7 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
         velmoraTourSeen: true,
         velmoraStepsTutorialSeen: true,
         findSocialFriendsSeen: true,
-        hotspotsSeen: ["creationPanel", "notifications"],
+        hotspotsSeen: ["creationPanel", "notifications", ...HOTSPOTS_OF_THE_TOUR],
       },
     }),
     // Léa reads the application in French.
