@@ -1,14 +1,16 @@
 import "./hotspots.css";
-import { type ReactElement, type ReactNode, type Ref, useCallback, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
+import { onDemand } from "../../../widgets/modals/OnDemand";
 import type { TetherOptions } from "../../../widgets/tether/Tether";
 import { Tethering } from "../../../widgets/tether/TetherTarget";
 import { Touchable } from "../../../widgets/touch/Touchable";
-import {
-  OnboardingHotspotTooltip,
-  type OnboardingHotspotTooltipHandle,
-  type TooltipPositionPropType,
-} from "./OnboardingHotspotTooltip";
+import type { OnboardingHotspotTooltipHandle, TooltipPositionPropType } from "./OnboardingHotspotTooltip";
+
+// Only an opened hotspot needs its tooltip: it comes on demand, asked for as soon as a dot shows.
+const loadTooltip = () =>
+  import("./OnboardingHotspotTooltip").then((module) => module.OnboardingHotspotTooltip);
+const OnboardingHotspotTooltip = onDemand("onboardingHotspotTooltip", loadTooltip);
 
 export const HotspotPositions = Object.freeze([
   "top left",
@@ -75,6 +77,10 @@ export function OnboardingHotspot({
     container.current = layer;
   }, []);
 
+  useEffect(() => {
+    if (!disabled) void loadTooltip().catch(() => {});
+  }, [disabled]);
+
   const focused = tooltipContent !== undefined && tooltipContent !== null;
   const dot = (
     <Touchable
@@ -97,6 +103,8 @@ export function OnboardingHotspot({
             name={name}
             position={tooltipPosition}
             content={tooltipContent}
+            // A tooltip that could not be loaded retires its hotspot, as a press would.
+            onFailureClosed={onHotspotClick}
           >
             {dot}
           </OnboardingHotspotTooltip>

@@ -13,7 +13,25 @@ import { type MountedLayout, mountLayout } from "../../../frame/testing/mountLay
 import { onboardingHotspotsStore } from "../onboardingHotspotsStore";
 import type { HotspotProps } from "./makeOnboardingHotspot";
 import { getRealPosition, tooltipAttachments } from "./OnboardingHotspotTooltip";
-import * as Tables from "./onboardingHotspotTables";
+import {
+  CreationCardHotspots,
+  FolderSelectionHotspots,
+  HomeTabsHotspots,
+  LibraryHotspots,
+  MenuHotspots,
+  NavbarHotspots,
+  VelmoraHotspots,
+} from "./onboardingHotspotTables";
+
+const Tables = {
+  MenuHotspots,
+  NavbarHotspots,
+  HomeTabsHotspots,
+  VelmoraHotspots,
+  LibraryHotspots,
+  CreationCardHotspots,
+  FolderSelectionHotspots,
+};
 
 captureLogs();
 
@@ -79,7 +97,6 @@ describe("the hotspot tables", () => {
 
   it("holds 23 hotspots of distinct names", () => {
     const names = Object.values(Tables)
-      .filter((table) => !Array.isArray(table))
       .flatMap((table) => Object.values(table as Record<string, { definition: { name: string } }>))
       .map((hotspot) => hotspot.definition.name);
     expect(new Set(names).size).toBe(23);
