@@ -80,6 +80,8 @@ describe("the in-place edition", () => {
   async function editing(velmora = tides()) {
     const app = await showCard(velmora);
     await userEvent.click(screen.getByRole("button", { name: "Edit" }));
+    // The edition's form is fetched at its first opening.
+    await screen.findByRole("textbox", { name: TITLE });
     return app;
   }
   const field = (name: string) => screen.getByRole("textbox", { name });

@@ -59,6 +59,8 @@ const dateButton = () => document.querySelector(".date-filter-button") as HTMLEl
 async function chooseDay(name: RegExp) {
   fireEvent.click(dateButton());
   await settle();
+  // The calendar is fetched when the picker first opens.
+  await screen.findByRole("grid");
   const day = screen.getByRole("button", { name });
   fireEvent.mouseDown(day);
   fireEvent.click(day);
@@ -98,6 +100,8 @@ describe("ExportModal", () => {
     await chooseDay(/June 5th/);
     fireEvent.click(dateButton());
     await settle();
+    // The calendar is fetched when the picker first opens.
+    await screen.findByRole("grid");
     expect(screen.queryByRole("button", { name: "Remove" })).toBeNull();
     expect(screen.getByRole("button", { name: /June 16th/ })).toBeDisabled();
     expect(screen.getByRole("button", { name: /June 15th/ })).toBeEnabled();

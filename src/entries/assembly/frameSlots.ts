@@ -16,21 +16,23 @@ import type { AppState } from "../../core/state/appState";
 import { FilesDropZone } from "../../creation/dropzones/FilesDropZone";
 import { WithDropCancelled } from "../../creation/dropzones/WithDropCancelled";
 import { VelmoraCreationManager } from "../../creation/panel/VelmoraCreationManager";
-import { UploadProgress } from "../../creation/uploadSettings/UploadProgress";
 import type { FrameSlots } from "../../frame/layout/FrameSlots";
 import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
 import { ImagePanorama } from "../../items/ImagePanorama";
 import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
 import { velmoraSelector } from "../../itemViews/velmoraFullScreenStore";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
-import { FeedbackFromBootstrap } from "../../notifications/FeedbackFromBootstrap";
 import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
-import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 import { MainContentPages } from "../../pages/mainContentPages";
 import { OnBoardingSlidersOverlay, SignupResultPopupOpener } from "./onboardingScreens";
-import { FileUploadSettingsOverlay } from "./uploadOverlays";
+import {
+  FeedbackFromBootstrapOverlay,
+  FileUploadSettingsOverlay,
+  UploadProgressLayer,
+  UserDeletionGoodbyeLayer,
+} from "./onDemandScreens";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
 function titledData(data: MainContentData | undefined): TitledPageData["data"] {
@@ -57,18 +59,18 @@ export const frameSlots: FrameSlots = Object.freeze({
   filesDropZone: FilesDropZone,
   withDropCancelled: WithDropCancelled,
   stackedLayers: Object.freeze({
-    uploadProgress: UploadProgress,
+    uploadProgress: UploadProgressLayer,
     notification: null,
     velmoraFullScreen: VelmoraFullScreenLayer,
   }),
   overlays: Object.freeze({
     clipper: null,
     errorOverlay: ErrorOverlay,
-    userDeletionGoodbyeOverlay: UserDeletionGoodbyeOverlay,
+    userDeletionGoodbyeOverlay: UserDeletionGoodbyeLayer,
     userSessionExpired: UserSessionExpired,
     inviteByEmail: null,
     fileUploadSettingsPopUp: FileUploadSettingsOverlay,
-    feedbackFromBootstrap: FeedbackFromBootstrap,
+    feedbackFromBootstrap: FeedbackFromBootstrapOverlay,
     sharingManagementLibrary: null,
     sharingManagementCommunity: null,
   }),

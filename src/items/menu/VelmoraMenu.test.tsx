@@ -191,7 +191,7 @@ describe("VelmoraMenu's entries", () => {
     async (entry, title, confirm, call) => {
       const { harness } = await showMenu(item());
       choose(entry);
-      const dialog = screen.getByRole("dialog", { name: title });
+      const dialog = await screen.findByRole("dialog", { name: title });
       const recipes = makeLibrary({ id: "library-recipes", name: "Recipes" });
       await act(async () => {
         harness.server

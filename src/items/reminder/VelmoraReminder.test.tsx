@@ -20,6 +20,8 @@ const busy = () => document.querySelector(".velmora-reminder")?.getAttribute("ar
 async function chooseDay(name: RegExp) {
   fireEvent.click(trigger());
   await settle();
+  // The calendar is fetched when the picker first opens.
+  await screen.findByRole("grid");
   const day = screen.getByRole("button", { name });
   fireEvent.mouseDown(day);
   fireEvent.click(day);
@@ -35,6 +37,8 @@ describe("VelmoraReminder", () => {
     expect(icon()).not.toHaveClass("is-set");
     fireEvent.click(trigger());
     await settle();
+    // The calendar is fetched when the picker first opens.
+    await screen.findByRole("grid");
     expect(document.querySelector(".rdp-weekday")?.getAttribute("aria-label")).toBe("Tuesday");
     expect(screen.queryByRole("button", { name: "Remove" })).toBeNull();
   });
@@ -67,6 +71,8 @@ describe("VelmoraReminder", () => {
     expect(trigger()).toHaveAccessibleName("Rappel défini: dans 4 jours. Repousser ?");
     fireEvent.click(trigger());
     await settle();
+    // The calendar is fetched when the picker first opens.
+    await screen.findByRole("grid");
     fireEvent.click(screen.getByRole("button", { name: "Enlever" }));
     expect(server.call("setReminder").args).toEqual(["v1"]);
     expect(events.map((event) => event.name)).toEqual(["VELMORA_REMINDER_REMOVED"]);
