@@ -76,6 +76,12 @@ test.describe("on a large screen", () => {
     expect(await seriousViolations(page, ".on-boarding-sliders-portal")).toEqual([]);
     await page.screenshot({ path: shot("slides-desktop") });
 
+    // The slides hold the focus, and Escape does not leave them.
+    await page.keyboard.press("Tab");
+    await expect(slides.getByRole("button", { name: "Next" })).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(slides).toBeVisible();
+
     // A drag does not move the slides; the arrows do.
     const box = await slides.boundingBox();
     if (!box) throw new Error("the slides have no box");

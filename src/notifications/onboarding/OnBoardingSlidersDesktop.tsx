@@ -1,6 +1,6 @@
 import "./onboarding.css";
 import type { EmblaOptionsType } from "embla-carousel";
-import { type ButtonHTMLAttributes, type ReactElement, type ReactNode, useMemo } from "react";
+import { type ButtonHTMLAttributes, type ReactElement, type ReactNode, useMemo, useRef } from "react";
 import { createPortal } from "react-dom";
 import { useIntl } from "react-intl";
 import createPicture from "../../../public/img/onboarding/desktop/create.png?no-inline";
@@ -8,6 +8,7 @@ import sharePicture from "../../../public/img/onboarding/desktop/share.png?no-in
 import teamsPicture from "../../../public/img/onboarding/desktop/teams.png?no-inline";
 import { Translated } from "../../frame/messages/Translated";
 import { ArrowIcon } from "../../widgets/icons/icons";
+import { useDialog } from "../../widgets/modals/CenteredModal";
 import { Touchable } from "../../widgets/touch/Touchable";
 import { CarouselDots, useCarousel } from "./carouselControls";
 
@@ -79,11 +80,13 @@ export function OnBoardingSlider({ items, settings, names }: OnBoardingSliderPro
       )}
       <div className="on-boarding-slider-viewport" ref={viewport}>
         <div className="on-boarding-slider-track">
-          {items.map((item) => (
+          {items.map((item, index) => (
             <div
               key={item.key}
               className="on-boarding-slider-slide"
               style={{ flexBasis: `${100 / merged.slidesToShow}%` }}
+              // The slides out of sight take no focus: the last one's button is reached on it.
+              inert={index < selected || index >= selected + merged.slidesToShow}
             >
               {item}
             </div>
@@ -209,6 +212,9 @@ export interface OnBoardingSlidersDesktopProps {
 /** Three full-window slides over the application, left only from the last one. */
 export function OnBoardingSlidersDesktop({ onClose }: OnBoardingSlidersDesktopProps) {
   const intl = useIntl();
+  const section = useRef<HTMLElement | null>(null);
+  // The focus stays on the slides, which only the last slide's button leaves: Escape does not.
+  useDialog(section);
   const items = DesktopSlides.map(({ slide, picture, className, title, lines, last }) => (
     <OnBoardingSlide
       key={slide}
@@ -223,6 +229,10 @@ export function OnBoardingSlidersDesktop({ onClose }: OnBoardingSlidersDesktopPr
     <div className="on-boarding-sliders-portal">
       <section
         id="on-boarding-sliders-container"
+        ref={section}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
         aria-label={intl.formatMessage({ id: "onBoardingSliders.createSlide.title" })}
       >
         <OnBoardingSlider items={items} names={names} settings={{ slidesToShow: 1, slidesToScroll: 1 }} />

@@ -1,10 +1,12 @@
 import "./onboarding.css";
+import { useRef } from "react";
 import { useIntl } from "react-intl";
 import collaboratePicture from "../../../public/img/onboarding/mobile/collaborate.png?no-inline";
 import collectPicture from "../../../public/img/onboarding/mobile/collect.png?no-inline";
 import communityPicture from "../../../public/img/onboarding/mobile/community.png?no-inline";
 import enrichPicture from "../../../public/img/onboarding/mobile/enrich.png?no-inline";
 import { Translated } from "../../frame/messages/Translated";
+import { useDialog } from "../../widgets/modals/CenteredModal";
 import { Touchable } from "../../widgets/touch/Touchable";
 import { CarouselDots, useCarousel } from "./carouselControls";
 
@@ -44,10 +46,20 @@ export interface OnboardingMobileProps {
 /** Four full-window panes moved by a swipe, above a bar that leaves them. */
 export function OnboardingMobile({ onClose }: OnboardingMobileProps) {
   const intl = useIntl();
+  const section = useRef<HTMLElement | null>(null);
+  // The focus stays on the panes, which only the bar leaves: Escape does not.
+  useDialog(section);
   const { viewport, api, selected } = useCarousel({ loop: false });
   const titles = MobilePanes.map(({ title }) => intl.formatMessage({ id: title }));
   return (
-    <section id="onboarding-mobile" aria-label={intl.formatMessage({ id: "onboardingMobile.getStarted" })}>
+    <section
+      id="onboarding-mobile"
+      ref={section}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      aria-label={intl.formatMessage({ id: "onboardingMobile.getStarted" })}
+    >
       <div className="onboarding-carousel">
         <div className="onboarding-carousel-viewport" ref={viewport}>
           <div className="onboarding-carousel-panes">
