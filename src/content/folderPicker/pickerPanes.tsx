@@ -40,7 +40,7 @@ function stateCard<P extends PickerCardState>(
   function StateCard(props: P) {
     const textId = useId();
     const overlay = (
-      <div className={`${cardClass}-overlay`}>
+      <div className={`${cardClass}-overlay card-state-overlay`}>
         <div className={`${cardClass}-overlay-text`} id={textId}>
           <Translated message={message} />
         </div>

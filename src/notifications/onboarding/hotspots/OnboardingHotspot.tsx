@@ -1,9 +1,19 @@
 import "./hotspots.css";
-import { type ReactElement, type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from "react";
+import {
+  cloneElement,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { useIntl } from "react-intl";
 import { onDemand } from "../../../widgets/modals/OnDemand";
 import type { TetherOptions } from "../../../widgets/tether/Tether";
 import { Tethering } from "../../../widgets/tether/TetherTarget";
+import { mergeRefs } from "../../../widgets/touch/mergeRefs";
 import { Touchable } from "../../../widgets/touch/Touchable";
 import type { OnboardingHotspotTooltipHandle, TooltipPositionPropType } from "./OnboardingHotspotTooltip";
 
@@ -73,8 +83,11 @@ export function OnboardingHotspot({
     constraints: [{ to: "scrollParent", attachment: "none" }],
     onRepositioned: handleHotspotReposition,
   }));
+  const target = useRef<Element | null>(null);
   const attached = useCallback((layer: HTMLElement) => {
     container.current = layer;
+    // Dots stand under the popups, but the dot of a control inside a popup stands over it.
+    layer.classList.toggle("over-a-popup", Boolean(target.current?.closest(".centered-modal")));
   }, []);
 
   useEffect(() => {
@@ -113,7 +126,7 @@ export function OnboardingHotspot({
         )
       }
     >
-      {children}
+      {cloneElement(children, { ref: mergeRefs(target, children.props.ref) })}
     </Tethering>
   );
 }
