@@ -17,7 +17,7 @@ test.afterEach(async ({ request }) => {
 test.describe("on a phone", () => {
   test.use({ viewport: WIDTHS.phone, hasTouch: true, isMobile: true });
 
-  test("the panes, then the sign-up result, which leads to the library he was invited into", async ({
+  test("the panes, then the clipper popup, then the sign-up result, which leads to the library he was invited into", async ({
     signedInPage: page,
   }) => {
     const errors: string[] = [];
@@ -37,7 +37,12 @@ test.describe("on a phone", () => {
     await seen;
     await expect(panes).toHaveCount(0);
 
-    // The clipper's installation popup stands between the two once it is written.
+    const clipper = page.getByRole("dialog", { name: /the extension/ });
+    await expect(clipper).toBeVisible();
+    await page.screenshot({ path: shot("clipper-phone") });
+    await clipper.getByRole("button", { name: "Ok" }).tap();
+    await expect(clipper).toHaveCount(0);
+
     const popup = page.getByRole("dialog", { name: "Welcome to Velmora" });
     await expect(popup).toContainText(
       "Nina Rossi has invited you on Velmora and has been added to your contacts",
@@ -64,7 +69,7 @@ test.describe("on a phone", () => {
 test.describe("on a large screen", () => {
   test.use({ viewport: WIDTHS.desktop });
 
-  test("the slides, the sign-up result, then a hotspot shown, seen, and still hidden after a reload", async ({
+  test("the slides, the clipper popup, the sign-up result, then a hotspot shown, seen, and still hidden after a reload", async ({
     signedInPage: page,
   }) => {
     const errors: string[] = [];
@@ -97,6 +102,14 @@ test.describe("on a large screen", () => {
     await page.screenshot({ path: shot("last-slide-desktop") });
     await slides.getByRole("button", { name: "Start", exact: true }).click();
     await expect(slides).toHaveCount(0);
+
+    // Then the clipper's installation popup, then the sign-up result.
+    const clipper = page.getByRole("dialog", { name: /the extension/ });
+    await expect(clipper).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "Welcome to Velmora" })).toHaveCount(0);
+    await page.screenshot({ path: shot("clipper-desktop") });
+    await clipper.getByRole("button", { name: "Ok" }).click();
+    await expect(clipper).toHaveCount(0);
 
     const popup = page.getByRole("dialog", { name: "Welcome to Velmora" });
     await expect(popup).toContainText("You have been invited to join a library");

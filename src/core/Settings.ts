@@ -33,6 +33,8 @@ export const Settings = Object.freeze({
   chromeExtensionUrl: env.VELMORA_CHROME_EXTENSION_URL ?? "",
   /** Empty: the bundled inbox picture. */
   inboxPictureUrl: env.VELMORA_INBOX_PICTURE_URL ?? "",
+  /** The service's web site: where the settings page sends a change of password. */
+  webOrigin: (): string => env.VELMORA_WEB_ORIGIN || pageOrigin(),
   /** The animated picture of text being highlighted, in the annotation hotspot's tooltip; none when empty. */
   annotateTooltipPictureUrl: env.VELMORA_ANNOTATE_TOOLTIP_PICTURE_URL ?? "",
   /** Empty: the team picture bundled with the client, shown to a new user invited into nothing. */

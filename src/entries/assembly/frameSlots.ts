@@ -13,6 +13,7 @@ import { LayoutBody } from "../../content/navBar/LayoutBody";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { MainContentData } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
+import { ClipperOverlay } from "../../creation/clipper/ClipperOverlay";
 import { FilesDropZone } from "../../creation/dropzones/FilesDropZone";
 import { WithDropCancelled } from "../../creation/dropzones/WithDropCancelled";
 import { VelmoraCreationManager } from "../../creation/panel/VelmoraCreationManager";
@@ -22,6 +23,8 @@ import { ImagePanorama } from "../../items/ImagePanorama";
 import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
 import { velmoraSelector } from "../../itemViews/velmoraFullScreenStore";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
+import { HelpPopupOverlay } from "../../notifications/help/HelpPopupOverlay";
+import { NotificationLayer } from "../../notifications/NotificationLayer";
 import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
@@ -33,6 +36,7 @@ import {
   UploadProgressLayer,
   UserDeletionGoodbyeLayer,
 } from "./onDemandScreens";
+import { SharingManagementCommunityOverlay, SharingManagementLibraryOverlay } from "./sharingOverlays";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
 function titledData(data: MainContentData | undefined): TitledPageData["data"] {
@@ -60,21 +64,21 @@ export const frameSlots: FrameSlots = Object.freeze({
   withDropCancelled: WithDropCancelled,
   stackedLayers: Object.freeze({
     uploadProgress: UploadProgressLayer,
-    notification: null,
+    notification: NotificationLayer,
     velmoraFullScreen: VelmoraFullScreenLayer,
   }),
   overlays: Object.freeze({
-    clipper: null,
+    clipper: ClipperOverlay,
     errorOverlay: ErrorOverlay,
     userDeletionGoodbyeOverlay: UserDeletionGoodbyeLayer,
     userSessionExpired: UserSessionExpired,
     inviteByEmail: null,
     fileUploadSettingsPopUp: FileUploadSettingsOverlay,
     feedbackFromBootstrap: FeedbackFromBootstrapOverlay,
-    sharingManagementLibrary: null,
-    sharingManagementCommunity: null,
+    sharingManagementLibrary: SharingManagementLibraryOverlay,
+    sharingManagementCommunity: SharingManagementCommunityOverlay,
   }),
-  besideOverlays: Object.freeze({ helpPopup: null, onBoardingSliders: OnBoardingSlidersOverlay }),
+  besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: OnBoardingSlidersOverlay }),
   portals: Object.freeze({
     onboardingSignupResultPopupOpener: SignupResultPopupOpener,
     libraryEditionController: LibraryEditionController,

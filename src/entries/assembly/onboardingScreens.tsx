@@ -12,7 +12,17 @@ export function SignupResultPopupOpener() {
   return <OnboardingSignupResultPopupOpener Loader={SignupResultLoader} />;
 }
 
-/** The first-run slides beside the overlays; the clipper's installation popup joins the chain once it is written. */
+// The clipper's installation popup follows the slides; it comes at its first showing.
+const InstallClipperPopup = onDemand("installClipperPopup", () =>
+  import("../../content/clipperInstall/InstallClipperPopup").then((module) => module.InstallClipperPopup),
+);
+
+/** The chain goes on when the popup closes, or when it could not be loaded. */
+function ClipperInstallStep({ onClose }: { readonly onClose: () => void }) {
+  return <InstallClipperPopup onClose={onClose} onFailureClosed={onClose} />;
+}
+
+/** The first-run slides beside the overlays, followed by the clipper's installation popup. */
 export function OnBoardingSlidersOverlay() {
-  return <OnBoardingSliders InstallClipperPopup={null} />;
+  return <OnBoardingSliders InstallClipperPopup={ClipperInstallStep} />;
 }
