@@ -1,6 +1,6 @@
 import { Translated } from "../../frame/messages/Translated";
-import { CreationCardHotspots } from "../../notifications/onboarding/hotspots/onboardingHotspotTables";
 import { CallToActionCard, type CallToActionCardProps } from "../../widgets/cards/CallToActionCard";
+import { CreationCardHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 
 export type LibraryCreationCardProps = CallToActionCardProps;
 

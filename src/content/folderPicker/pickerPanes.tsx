@@ -5,14 +5,14 @@
 import { type ComponentType, useId } from "react";
 import type { ApiFolder, ApiGroup, ApiLibrary } from "../../core/records";
 import { Translated } from "../../frame/messages/Translated";
-import type { HotspotProps } from "../../notifications/onboarding/hotspots/makeOnboardingHotspot";
-import { FolderSelectionHotspots } from "../../notifications/onboarding/hotspots/onboardingHotspotTables";
 import {
   FoldersSection as FoldersItemsSection,
   headerWithTitleAndCounter,
   LibrariesSection as LibrariesItemsSection,
   TeamsSection as TeamsItemsSection,
 } from "../../widgets/cards/ItemsSection";
+import type { HotspotProps } from "../../widgets/hotspots/makeOnboardingHotspot";
+import { FolderSelectionHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import {
   type FolderRecord,
   type PickerCardState,

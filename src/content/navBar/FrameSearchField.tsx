@@ -4,7 +4,7 @@ import { useSelector } from "react-redux";
 import type { MainContentModel } from "../../core/MainContentModel";
 import { useAppActions } from "../../core/state/appState";
 import { isLargeScreenSelector } from "../../frame/start/commonStore";
-import { MenuHotspots } from "../../notifications/onboarding/hotspots/onboardingHotspotTables";
+import { MenuHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import { VelmoraSearchInput } from "../../widgets/search/VelmoraSearchInput";
 import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
 import { mainContentSelector } from "../tasks/pageStores";

@@ -10,7 +10,7 @@ import InboxIcon from "../../img/icons/inboxNav";
 import LibrariesIcon from "../../img/icons/libraries";
 import ShortcutsIcon from "../../img/icons/shortcutsIcon";
 import TeamIcon from "../../img/icons/team";
-import { NavbarHotspots } from "../../notifications/onboarding/hotspots/onboardingHotspotTables";
+import { NavbarHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import {
   type DefaultLinkProps,
   HomeLink,

@@ -7,7 +7,7 @@ import { Logger } from "../../core/Logger";
 import { useAppActions } from "../../core/state/appState";
 import CogIcon from "../../img/icons/cog";
 import ContactsIcon from "../../img/icons/contacts";
-import { MenuHotspots } from "../../notifications/onboarding/hotspots/onboardingHotspotTables";
+import { MenuHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import type { MoreButtonActionSpec } from "../../widgets/menus/MoreButtonAction";
 import { MoreButtonWithActions } from "../../widgets/menus/MoreButtonWithActions";
 import { onDemand } from "../../widgets/modals/OnDemand";

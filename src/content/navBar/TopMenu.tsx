@@ -1,7 +1,7 @@
 import { useIntl } from "react-intl";
 import ContactsIcon from "../../img/icons/contacts";
 import MosaicIcon from "../../img/icons/mosaic";
-import { MenuHotspots } from "../../notifications/onboarding/hotspots/onboardingHotspotTables";
+import { MenuHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import { VelmoraLogo } from "../../widgets/icons/icons";
 import { ContactsLink } from "../../widgets/links/AppLinks";
 import { WithTextTooltip } from "../../widgets/tether/WithTooltip";

@@ -66,7 +66,6 @@ import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.me
 import { errorOverlayMessages } from "../../notifications/ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "../../notifications/FeedbackFromBootstrap.messages";
 import { helpPopupMessages } from "../../notifications/help/HelpPopupWindow.messages";
-import { onboardingHotspotsMessages } from "../../notifications/onboarding/hotspots/OnboardingHotspots.messages";
 import { onBoardingSlidersMessages } from "../../notifications/onboarding/OnBoardingSlidersDesktop.messages";
 import { onboardingMobileMessages } from "../../notifications/onboarding/OnboardingMobile.messages";
 import { onboardingSignupResultMessages } from "../../notifications/onboarding/OnboardingSignupResultPopup.messages";
@@ -90,6 +89,7 @@ import { xMoreMessages } from "../../widgets/cards/xMore.messages";
 import { cropperPopupMessages } from "../../widgets/cropper/CropperPopup.messages";
 import { datePickerRemoveButtonMessages } from "../../widgets/dates/DatePickerRemoveButton.messages";
 import { datePickerSetButtonsMessages } from "../../widgets/dates/DatePickerSetButtons.messages";
+import { onboardingHotspotsMessages } from "../../widgets/hotspots/OnboardingHotspots.messages";
 import { moreButtonMessages } from "../../widgets/menus/MoreButton.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
 import { confirmationModalMessages } from "../../widgets/modals/ConfirmationModal.messages";

@@ -46,11 +46,11 @@ import { helpPopupStore } from "../../notifications/help/helpPopupStore";
 import { notificationStore } from "../../notifications/notificationStore";
 import { createTeamPopupAfterOnBoardingStore } from "../../notifications/onboarding/createTeamPopupAfterOnBoardingStore";
 import { onBoardingSlidersStore } from "../../notifications/onboarding/onBoardingSlidersStore";
-import { onboardingHotspotsStore } from "../../notifications/onboarding/onboardingHotspotsStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
 import { toastStore } from "../../notifications/toastStore";
 import { sharingManagementCommunityStore } from "../../sharing/sharingManagementCommunityStore";
 import { sharingManagementLibraryStore } from "../../sharing/sharingManagementLibraryStore";
+import { onboardingHotspotsStore } from "../../widgets/hotspots/onboardingHotspotsStore";
 
 /** A store as the context takes it, whatever its own state type. */
 export type RegisteredStore = Store<unknown, unknown, AppEvent>;

@@ -11,13 +11,13 @@ import { PermissionRadioName, TeamRole } from "../../core/records/Enumerations";
 import { the } from "../../core/testing/present";
 import { CatalogueBundles } from "../../entries/assembly/MessageTables";
 import type { ActionButtonProps } from "../../items/VelmoraActionMenu";
-import * as HotspotTables from "../../notifications/onboarding/hotspots/onboardingHotspotTables";
 import { RelationshipStates } from "../../notifications/panel/renderNotificationDetail";
 import { type ProfileField, ProfileFields } from "../../notifications/settings/profileDraft";
 import { labelKey } from "../../notifications/settings/UserProfileSettingsForm";
 import { ToastMappingTable } from "../../notifications/toastMapping";
 import { getPermissionRadioLabel } from "../../sharing/sharingPermissions";
 import { QuickDates } from "../../widgets/dates/DatePickerSetButtons";
+import * as HotspotTables from "../../widgets/hotspots/onboardingHotspotTables";
 import { MessageCatalogue } from "./MessageCatalogue";
 import { PublicMessageCatalogue } from "./PublicMessageCatalogue";
 
@@ -106,7 +106,7 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
   "core/actions/notificationCommands.ts: `toast.${key}`": () => [],
   'items/VelmoraActionMenu.tsx: `velmoraActionMenu.${name}${onClick ? "" : ".disabled"}`': () =>
     actionNames.flatMap((name) => [`velmoraActionMenu.${name}`, `velmoraActionMenu.${name}.disabled`]),
-  "notifications/onboarding/hotspots/OnboardingHotspot.tsx: `onboardingHotspots.${key}`": () =>
+  "widgets/hotspots/OnboardingHotspot.tsx: `onboardingHotspots.${key}`": () =>
     Object.values(HotspotTables)
       .filter((table) => !Array.isArray(table))
       .flatMap((table) =>

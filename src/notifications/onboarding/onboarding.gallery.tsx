@@ -9,7 +9,7 @@ import { useAppHistory } from "../../frame/router/AppHistoryContext";
 import { GalleryDemo, GalleryOpener } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
 import { galleryContext } from "../../gallery/galleryContext";
-import { OnboardingHotspot } from "./hotspots/OnboardingHotspot";
+import { OnboardingHotspot } from "../../widgets/hotspots/OnboardingHotspot";
 import { OnBoardingSlidersDesktop } from "./OnBoardingSlidersDesktop";
 import { OnboardingMobile } from "./OnboardingMobile";
 import { OnboardingSignupResultPopup, SignupResultInviters } from "./OnboardingSignupResultPopup";

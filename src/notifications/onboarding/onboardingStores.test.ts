@@ -2,9 +2,12 @@ import type { Store } from "../../core/corvella/Store";
 import { type AppEvent, AppEvents } from "../../core/events/AppEvents";
 import { type AppState, newAppContext } from "../../core/state/appState";
 import { makeBootstrapData } from "../../core/testing/builders";
+import {
+  hotspotStateSelectorFactory,
+  onboardingHotspotsStore,
+} from "../../widgets/hotspots/onboardingHotspotsStore";
 import { createTeamPopupAfterOnBoardingStore, isOpenSelector } from "./createTeamPopupAfterOnBoardingStore";
 import { onBoardingSlidersStore, showOnDesktop, showOnMobile } from "./onBoardingSlidersStore";
-import { hotspotStateSelectorFactory, onboardingHotspotsStore } from "./onboardingHotspotsStore";
 
 function started(...stores: Store<unknown, unknown, AppEvent>[]) {
   const context = newAppContext();

@@ -1,5 +1,5 @@
-import { Settings } from "../../../core/Settings";
-import { Translated } from "../../../frame/messages/Translated";
+import { Settings } from "../../core/Settings";
+import { Translated } from "../../frame/messages/Translated";
 import { makeOnboardingHotspot, type OnboardingHotspotOptions } from "./makeOnboardingHotspot";
 import type { HotspotPositionPropType } from "./OnboardingHotspot";
 import type { TooltipPositionPropType } from "./OnboardingHotspotTooltip";

@@ -1,13 +1,13 @@
 import { cloneElement, type ReactElement, type ReactNode, type Ref, useEffect, useMemo, useRef } from "react";
 import { useSelector, useStore } from "react-redux";
-import { type AppState, useAppActions } from "../../../core/state/appState";
-import { useAppIdentity } from "../../../frame/environment/AppIdentityModule";
-import { Translated } from "../../../frame/messages/Translated";
-import { screenRangeSelector } from "../../../frame/start/commonStore";
-import { mergeRefs } from "../../../widgets/touch/mergeRefs";
-import { hotspotStateSelectorFactory } from "../onboardingHotspotsStore";
+import { type AppState, useAppActions } from "../../core/state/appState";
+import { useAppIdentity } from "../../frame/environment/AppIdentityModule";
+import { Translated } from "../../frame/messages/Translated";
+import { screenRangeSelector } from "../../frame/start/commonStore";
+import { mergeRefs } from "../touch/mergeRefs";
 import { type HotspotPositionPropType, hotspotMessageId, OnboardingHotspot } from "./OnboardingHotspot";
 import type { TooltipPositionPropType } from "./OnboardingHotspotTooltip";
+import { hotspotStateSelectorFactory } from "./onboardingHotspotsStore";
 
 export interface OnboardingHotspotOptions {
   /** Hotspots that must all be seen before this one shows. */

@@ -10,11 +10,11 @@ import {
   useState,
 } from "react";
 import { useIntl } from "react-intl";
-import { onDemand } from "../../../widgets/modals/OnDemand";
-import type { TetherOptions } from "../../../widgets/tether/Tether";
-import { Tethering } from "../../../widgets/tether/TetherTarget";
-import { mergeRefs } from "../../../widgets/touch/mergeRefs";
-import { Touchable } from "../../../widgets/touch/Touchable";
+import { onDemand } from "../modals/OnDemand";
+import type { TetherOptions } from "../tether/Tether";
+import { Tethering } from "../tether/TetherTarget";
+import { mergeRefs } from "../touch/mergeRefs";
+import { Touchable } from "../touch/Touchable";
 import type { OnboardingHotspotTooltipHandle, TooltipPositionPropType } from "./OnboardingHotspotTooltip";
 
 // Only an opened hotspot needs its tooltip: it comes on demand, asked for as soon as a dot shows.

@@ -8,8 +8,8 @@ import {
   useRef,
   useState,
 } from "react";
-import type { TetherOptions } from "../../../widgets/tether/Tether";
-import { Tethering, type TetherTargetHandle } from "../../../widgets/tether/TetherTarget";
+import type { TetherOptions } from "../tether/Tether";
+import { Tethering, type TetherTargetHandle } from "../tether/TetherTarget";
 
 export const TooltipPositions = Object.freeze(["top", "bottom", "right", "left"] as const);
 export type TooltipPositionPropType = (typeof TooltipPositions)[number];

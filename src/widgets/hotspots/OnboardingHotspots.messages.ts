@@ -1,4 +1,4 @@
-import type { MessageBundle } from "../../../frame/messages/MessageBundle";
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
 
 /** The tooltip of each onboarding hotspot, by the hotspot's name. */
 export const onboardingHotspotsMessages: MessageBundle = {

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { IntlProvider } from "react-intl";
-import type { Store } from "../../../core/corvella/Store";
-import { type AppEvent, AppEvents } from "../../../core/events/AppEvents";
-import { makeBootstrapData } from "../../../core/testing/builders";
-import { captureLogs } from "../../../core/testing/captureLogs";
-import { the } from "../../../core/testing/present";
-import { buildMessageTable } from "../../../entries/assembly/MessageTables";
-import { type AppIdentity, AppIdentityProvider } from "../../../frame/environment/AppIdentityModule";
-import { type MountedLayout, mountLayout } from "../../../frame/testing/mountLayout";
-import { onboardingHotspotsStore } from "../onboardingHotspotsStore";
+import type { Store } from "../../core/corvella/Store";
+import { type AppEvent, AppEvents } from "../../core/events/AppEvents";
+import { makeBootstrapData } from "../../core/testing/builders";
+import { captureLogs } from "../../core/testing/captureLogs";
+import { the } from "../../core/testing/present";
+import { buildMessageTable } from "../../entries/assembly/MessageTables";
+import { type AppIdentity, AppIdentityProvider } from "../../frame/environment/AppIdentityModule";
+import { type MountedLayout, mountLayout } from "../../frame/testing/mountLayout";
 import type { HotspotProps } from "./makeOnboardingHotspot";
 import { getRealPosition, tooltipAttachments } from "./OnboardingHotspotTooltip";
+import { onboardingHotspotsStore } from "./onboardingHotspotsStore";
 import {
   CreationCardHotspots,
   FolderSelectionHotspots,
