@@ -2,9 +2,9 @@ import { type ComponentType, useState } from "react";
 import { useSelector } from "react-redux";
 import { onBoardingSlidersClosed } from "../../core/events/AppEvents";
 import { useAppActions, usePublish } from "../../core/state/appState";
+import { windowOffersTouch } from "../../frame/environment/touchInput";
 import { isLargeScreenSelector } from "../../frame/start/commonStore";
 import { onDemand } from "../../widgets/modals/OnDemand";
-import { windowOffersTouch } from "../../widgets/touch/InteractionMode";
 import { showOnDesktop, showOnMobile } from "./onBoardingSlidersStore";
 
 /** Phones, touch screens of any size and windows of 660 px or less get the panes. */
