@@ -10,6 +10,7 @@ import { libraryRoutes } from "./libraryRoutes";
 import { mainContentRoutes } from "./mainContentRoutes";
 import { memberRoutes } from "./memberRoutes";
 import { notificationRoutes } from "./notificationRoutes";
+import { onboardingRoutes } from "./onboardingRoutes";
 import { pingRoutes } from "./pingRoutes";
 import { publicRoutes } from "./publicRoutes";
 import { pushDeviceRoutes } from "./pushDeviceRoutes";
@@ -46,6 +47,7 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   userRoutes,
   relationshipRoutes,
   notificationRoutes,
+  onboardingRoutes,
   pushDeviceRoutes,
   publicRoutes,
 ]);

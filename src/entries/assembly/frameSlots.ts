@@ -29,6 +29,7 @@ import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 import { MainContentPages } from "../../pages/mainContentPages";
+import { OnBoardingSlidersOverlay, SignupResultPopupOpener } from "./onboardingScreens";
 import {
   FeedbackFromBootstrapOverlay,
   FileUploadSettingsOverlay,
@@ -77,9 +78,9 @@ export const frameSlots: FrameSlots = Object.freeze({
     sharingManagementLibrary: SharingManagementLibraryOverlay,
     sharingManagementCommunity: SharingManagementCommunityOverlay,
   }),
-  besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: null }),
+  besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: OnBoardingSlidersOverlay }),
   portals: Object.freeze({
-    onboardingSignupResultPopupOpener: null,
+    onboardingSignupResultPopupOpener: SignupResultPopupOpener,
     libraryEditionController: LibraryEditionController,
     folderEditionController: FolderEditionController,
     groupEditionController: GroupEditionController,
