@@ -1,5 +1,7 @@
+import { annotationRoutes } from "./annotationRoutes";
 import { authRoutes } from "./authRoutes";
 import { bootstrapRoutes } from "./bootstrapRoutes";
+import { clippingRoutes } from "./clippingRoutes";
 import { commentRoutes } from "./commentRoutes";
 import { exportRoutes } from "./exportRoutes";
 import { fileRoutes } from "./fileRoutes";
@@ -8,6 +10,7 @@ import { libraryRoutes } from "./libraryRoutes";
 import { mainContentRoutes } from "./mainContentRoutes";
 import { memberRoutes } from "./memberRoutes";
 import { notificationRoutes } from "./notificationRoutes";
+import { onboardingRoutes } from "./onboardingRoutes";
 import { pingRoutes } from "./pingRoutes";
 import { publicRoutes } from "./publicRoutes";
 import { pushDeviceRoutes } from "./pushDeviceRoutes";
@@ -29,7 +32,9 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   realtimeRoutes,
   fileRoutes,
   velmoraRoutes,
+  clippingRoutes,
   commentRoutes,
+  annotationRoutes,
   mainContentRoutes,
   timelineRoutes,
   searchRoutes,
@@ -42,6 +47,7 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   userRoutes,
   relationshipRoutes,
   notificationRoutes,
+  onboardingRoutes,
   pushDeviceRoutes,
   publicRoutes,
 ]);

@@ -11,6 +11,12 @@ import { buildMessageTable } from "../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../frame/testing/mountLayout";
 import { VelmoraCard } from "./VelmoraCard";
 
+// The chunks fetched on demand come from the module cache, however loaded the machine.
+beforeAll(async () => {
+  await import("../creation/editor/VelmoraMainContentForm");
+  await import("../creation/editor/SmallVelmoraEditorBar");
+});
+
 captureLogs();
 const messages = buildMessageTable("application", "EN");
 

@@ -15,6 +15,11 @@ import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "./acco
 import { leaveExpiredSession } from "./leaveExpiredSession";
 import { greetedName } from "./UserSessionExpired";
 
+// The chunks fetched on demand come from the module cache, however loaded the machine.
+beforeAll(async () => {
+  await import("./UserDeletionGoodbyeOverlay");
+});
+
 captureLogs();
 
 let element: HTMLElement;

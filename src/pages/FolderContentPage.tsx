@@ -21,10 +21,7 @@ import { PageTags } from "./PageTags";
 import { WithPageData } from "./pageParts";
 import { VelmoraList } from "./VelmoraList";
 
-/**
- * Where the folder sits, from its section down to itself, and the "+" that creates in it; the
- * "+" stands outside the scrolling breadcrumb, which would clip its ring of entries.
- */
+/** Where the folder sits, from its section down to itself, with the "+" of what may be created in it. */
 function FolderBreadcrumb({ content }: { readonly content: ApiFolderContent }) {
   const { context } = content;
   const elements = useMemo(
@@ -32,7 +29,7 @@ function FolderBreadcrumb({ content }: { readonly content: ApiFolderContent }) {
     [context],
   );
   return (
-    <div className="folder-breadcrumb-area">
+    <div className="page-breadcrumb-bar plus-ring">
       <div className="page-breadcrumb">
         <Breadcrumb elements={elements} />
       </div>

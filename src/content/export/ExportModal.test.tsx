@@ -9,6 +9,11 @@ import { deferred } from "../../core/testing/deferred";
 import { renderWithMessages } from "../../widgets/testing/renderWithMessages";
 import { ExportModal } from "./ExportModal";
 
+// The chunks fetched on demand come from the module cache, however loaded the machine.
+beforeAll(async () => {
+  await import("../../widgets/dates/DatePicker");
+});
+
 /** 15 June 2024, in the afternoon. */
 const TODAY = new Date(2024, 5, 15, 15, 30);
 const ORIGIN = "https://velmora.test";

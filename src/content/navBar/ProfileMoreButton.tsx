@@ -1,14 +1,16 @@
 // The menus' own styles: no module of the running application loads them otherwise.
 import "../../widgets/tether/tether.css";
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
 import { useIntl } from "react-intl";
 import type { Actions } from "../../core/actions/Actions";
 import { Logger } from "../../core/Logger";
 import { useAppActions } from "../../core/state/appState";
 import CogIcon from "../../img/icons/cog";
 import ContactsIcon from "../../img/icons/contacts";
+import { MenuHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import type { MoreButtonActionSpec } from "../../widgets/menus/MoreButtonAction";
 import { MoreButtonWithActions } from "../../widgets/menus/MoreButtonWithActions";
+import { onDemand } from "../../widgets/modals/OnDemand";
 import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
 
 type MenuIconName = keyof typeof import("./profileMenuIcons");
@@ -34,23 +36,37 @@ class IconFailure extends Component<{ readonly children: ReactNode }, { failed: 
   }
 }
 
+/** The popups the menu opens itself, beside the commands. */
+interface ProfileScreens {
+  openInstallClipper(): void;
+}
+
 interface ProfileEntry {
   readonly key: string;
   readonly icon: ComponentType;
   /** The command the entry runs; none while the screen it opens is still to come. */
-  readonly command: ((actions: Actions) => void) | null;
+  readonly command: ((actions: Actions, screens: ProfileScreens) => void) | null;
 }
 
+// The installation popup and its pictures load when asked for.
+const InstallClipperPopup = onDemand("installClipperPopup", () =>
+  import("../clipperInstall/InstallClipperPopup").then((module) => module.InstallClipperPopup),
+);
+
 /**
- * The profile menu's entries, in their order. Finding friends, the extension and the phone
- * apps open screens that are not built yet: their entries stand disabled.
+ * The profile menu's entries, in their order. Finding friends and the phone apps open screens
+ * that are not built yet: their entries stand disabled.
  */
 export const ProfileEntries: readonly ProfileEntry[] = Object.freeze([
   { key: "settings", icon: CogIcon, command: (actions) => actions.openUserProfileSettings() },
   { key: "findFriends", icon: ContactsIcon, command: null },
   { key: "feedback", icon: menuIcon("FeedbackIcon"), command: (actions) => actions.openIntercomFeedback() },
   { key: "help", icon: menuIcon("HelpIcon"), command: (actions) => actions.openHelpPopup() },
-  { key: "extension", icon: menuIcon("ChromeIcon"), command: null },
+  {
+    key: "extension",
+    icon: menuIcon("ChromeIcon"),
+    command: (_actions, screens) => screens.openInstallClipper(),
+  },
   { key: "app", icon: menuIcon("PhoneAppIcon"), command: null },
   { key: "logout", icon: menuIcon("LogoutIcon"), command: (actions) => actions.logout() },
 ]);
@@ -59,6 +75,9 @@ export const ProfileEntries: readonly ProfileEntry[] = Object.freeze([
 export function ProfileMoreButton() {
   const intl = useIntl();
   const actions = useAppActions();
+  const [installingClipper, setInstallingClipper] = useState(false);
+  const screens: ProfileScreens = { openInstallClipper: () => setInstallingClipper(true) };
+  const closeInstallClipper = () => setInstallingClipper(false);
   const entries: MoreButtonActionSpec[] = ProfileEntries.map(({ key, icon: Icon, command }) => ({
     text: `profileMoreButton.${key}`,
     icon: (
@@ -69,17 +88,24 @@ export function ProfileMoreButton() {
       </IconFailure>
     ),
     className: `profile-entry-${key}`,
-    ...(command ? { onSelect: () => command(actions) } : {}),
+    ...(command ? { onSelect: () => command(actions, screens) } : {}),
   }));
   return (
-    <WithTextTooltip bundleId="menu.tooltips.settings" position="bottom right">
-      <div className="profile-more-button">
-        <MoreButtonWithActions
-          actions={entries}
-          label={intl.formatMessage({ id: "menu.tooltips.settings" })}
-          button={<CogIcon aria-hidden="true" />}
-        />
-      </div>
-    </WithTextTooltip>
+    <>
+      <WithTextTooltip bundleId="menu.tooltips.settings" position="bottom right">
+        <MenuHotspots.settings>
+          <div className="profile-more-button">
+            <MoreButtonWithActions
+              actions={entries}
+              label={intl.formatMessage({ id: "menu.tooltips.settings" })}
+              button={<CogIcon aria-hidden="true" />}
+            />
+          </div>
+        </MenuHotspots.settings>
+      </WithTextTooltip>
+      {installingClipper && (
+        <InstallClipperPopup onClose={closeInstallClipper} onFailureClosed={closeInstallClipper} />
+      )}
+    </>
   );
 }

@@ -4,19 +4,25 @@
  * focused, and ask for a toast.
  */
 import { AppEvents, type HelpPopupTab, type PendingCall } from "../events/AppEvents";
-import type { ToastType } from "../records";
+import type { ApiSignupResult, ToastType } from "../records";
 import type { CommandSupport } from "./CommandSupport";
 import { publishCall } from "./commandPatterns";
 
 export interface NotificationCommands {
   openNotifications(): void;
   closeNotifications(): void;
+  /** Publishes `ONE_NOTIFICATION_READ` once the server has marked it read. */
+  markNotificationRead(notificationId: string): PendingCall;
+  /** Marks it unread when it is read and read when it is not, publishing the pending call at once. */
+  toggleNotificationRead(notificationId: string, isRead: boolean): PendingCall;
   openOnboardingSliders(): void;
   /** The slides close at once, whatever the server answers. */
   closeOnBoardingSlidersOnDesktop(): PendingCall;
   closeOnBoardingSlidersOnMobile(): PendingCall;
   openOnboardingSignupResult(): void;
   closeOnboardingSignupResult(): void;
+  /** What the sign-up brought: asked anew at each opening of its popup. */
+  getSignupResult(): PendingCall<ApiSignupResult>;
   /** Only the screens forget the hotspots seen: the server keeps them. */
   resetOnboardingHotspots(): void;
   seeOnboardingHotspot(hotspotName: string): void;
@@ -35,7 +41,7 @@ export interface NotificationCommands {
 
 export function notificationCommands(support: CommandSupport): NotificationCommands {
   const { publish } = support;
-  const { userApi } = support.repositories;
+  const { userApi, notificationsApi } = support.repositories;
 
   function showToast(type: ToastType, key: string, values?: Readonly<Record<string, unknown>>): void {
     publish(AppEvents.toastDisplayRequested({ type, bundleKey: `toast.${key}`, bundleValues: values ?? {} }));
@@ -44,6 +50,23 @@ export function notificationCommands(support: CommandSupport): NotificationComma
   return {
     openNotifications: () => publish(AppEvents.notificationsOpened()),
     closeNotifications: () => publish(AppEvents.notificationsClosed()),
+    markNotificationRead(notificationId) {
+      const call = notificationsApi.markOneNotificationRead(notificationId);
+      // A refusal is the API-error toast's to tell, and the caller's to undo on screen.
+      call.then(
+        () => publish(AppEvents.oneNotificationRead(notificationId)),
+        () => {},
+      );
+      return call;
+    },
+    toggleNotificationRead: (notificationId, isRead) =>
+      publishCall(
+        support,
+        isRead
+          ? notificationsApi.markOneNotificationUnread(notificationId)
+          : notificationsApi.markOneNotificationRead(notificationId),
+        (call) => AppEvents.readNotificationToggled(notificationId, call),
+      ),
     openOnboardingSliders: () => publish(AppEvents.onBoardingSlidersOpened()),
     closeOnBoardingSlidersOnDesktop: () =>
       publishCall(support, userApi.seenOnBoardingSlidesOnDesktop(true), AppEvents.onBoardingSlidersClosed),
@@ -51,6 +74,7 @@ export function notificationCommands(support: CommandSupport): NotificationComma
       publishCall(support, userApi.seenOnBoardingSlidesOnMobile(true), AppEvents.onBoardingSlidersClosed),
     openOnboardingSignupResult: () => publish(AppEvents.onboardingSignupResultOpened()),
     closeOnboardingSignupResult: () => publish(AppEvents.onboardingSignupResultClosed()),
+    getSignupResult: () => userApi.getSignupResult(),
     resetOnboardingHotspots: () => publish(AppEvents.onboardingHotspotsReset()),
     seeOnboardingHotspot(hotspotName) {
       support.endChain(userApi.onboardingHotspotSeen(hotspotName));

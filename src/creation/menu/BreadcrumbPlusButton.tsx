@@ -1,4 +1,3 @@
-import "../../widgets/tether/tether.css";
 import "./breadcrumbPlusButton.css";
 import { useState } from "react";
 import { useIntl } from "react-intl";
@@ -79,7 +78,7 @@ export function BreadcrumbPlusButton({ folderContent }: BreadcrumbPlusButtonProp
 
   if (entries.length === 0) return null;
   return (
-    <div className="breadcrumb-plus-button plus-ring">
+    <div className="breadcrumb-plus-button">
       <PlusMoreButtonWithActions
         actions={entries}
         label={intl.formatMessage({ id: "breadcrumbPlusButton.create" })}

@@ -4,6 +4,7 @@ import { libraryCreationCardMessages } from "../../content/cardSets/LibraryCreat
 import { favoriteButtonMessages } from "../../content/cards/favoriteButton.messages";
 import { libraryFollowButtonMessages } from "../../content/cards/LibraryFollowButton.messages";
 import { libraryHeaderMessages } from "../../content/cards/LibraryInfo.messages";
+import { installClipperMessages } from "../../content/clipperInstall/InstallClipperPopup.messages";
 import { folderEditionMessages } from "../../content/edition/FolderEdition.messages";
 import { groupEditionMessages } from "../../content/edition/GroupEdition.messages";
 import { groupEditionFormMessages } from "../../content/edition/GroupEditionForm.messages";
@@ -37,6 +38,7 @@ import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
+import { clipperExtensionMessages } from "../../creation/clipper/ClipperExtension.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
@@ -64,6 +66,10 @@ import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.me
 import { errorOverlayMessages } from "../../notifications/ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "../../notifications/FeedbackFromBootstrap.messages";
 import { helpPopupMessages } from "../../notifications/help/HelpPopupWindow.messages";
+import { onBoardingSlidersMessages } from "../../notifications/onboarding/OnBoardingSlidersDesktop.messages";
+import { onboardingMobileMessages } from "../../notifications/onboarding/OnboardingMobile.messages";
+import { onboardingSignupResultMessages } from "../../notifications/onboarding/OnboardingSignupResultPopup.messages";
+import { notificationMessages } from "../../notifications/panel/Notification.messages";
 import { userProfileSettingsFormMessages } from "../../notifications/settings/UserProfileSettingsForm.messages";
 import { toastMessages } from "../../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
@@ -76,12 +82,14 @@ import { myProfileMessages } from "../../pages/MyProfile.messages";
 import { searchResultsMessages } from "../../pages/SearchResults.messages";
 import { timelineNewVelmorasEventsMessages } from "../../pages/TimelineNewVelmorasEvents.messages";
 import { userProfileSettingsMessages } from "../../pages/UserProfileSettings.messages";
+import { sharingManagementCommunityMessages } from "../../sharing/SharingManagementCommunity.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
 import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
 import { cropperPopupMessages } from "../../widgets/cropper/CropperPopup.messages";
 import { datePickerRemoveButtonMessages } from "../../widgets/dates/DatePickerRemoveButton.messages";
 import { datePickerSetButtonsMessages } from "../../widgets/dates/DatePickerSetButtons.messages";
+import { onboardingHotspotsMessages } from "../../widgets/hotspots/OnboardingHotspots.messages";
 import { moreButtonMessages } from "../../widgets/menus/MoreButton.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
 import { confirmationModalMessages } from "../../widgets/modals/ConfirmationModal.messages";
@@ -95,7 +103,7 @@ import { searchBarMessages } from "../../widgets/search/SearchBar.messages";
 export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> = Object.freeze({
   common: commonMessages,
   appTitle: appTitleMessages,
-  clipperExtension: null,
+  clipperExtension: clipperExtensionMessages,
   moreButton: moreButtonMessages,
   favoriteButton: favoriteButtonMessages,
   xMore: xMoreMessages,
@@ -109,7 +117,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   folderSelectorModal: folderSelectionModalMessages,
   helpPopup: helpPopupMessages,
   menu: menuMessages,
-  onboardingHotspots: null,
+  onboardingHotspots: onboardingHotspotsMessages,
   searchBar: searchBarMessages,
   velmoraComments: velmoraCommentsMessages,
   velmoraCreation: velmoraCreationMessages,
@@ -118,7 +126,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   profileMoreButton: profileMoreButtonMessages,
   datePickerRemoveButton: datePickerRemoveButtonMessages,
   datePickerSetButtons: datePickerSetButtonsMessages,
-  notifications: null,
+  notifications: notificationMessages,
   userSessionExpired: userSessionExpiredMessages,
   videoEmbedding: videoEmbeddingMessages,
   urlEdition: urlEditionMessages,
@@ -126,7 +134,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   uploadProgress: uploadProgressMessages,
   timelineNewVelmorasEvents: timelineNewVelmorasEventsMessages,
   navBar: navBarMessages,
-  onboardingMobile: null,
+  onboardingMobile: onboardingMobileMessages,
   toast: toastMessages,
   inviteByEmail: null,
   confirmDialogBox: null,
@@ -141,7 +149,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraShareBar: velmoraShareBarMessages,
   velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
-  sharingManagementCommunity: null,
+  sharingManagementCommunity: sharingManagementCommunityMessages,
   userItem: userItemMessages,
   invitationItem: invitationItemMessages,
   usersAlreadyInVelmoraPopup: null,
@@ -159,12 +167,12 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   showErrorModal: showErrorModalMessages,
   closeButton: closeButtonMessages,
   cropperPopup: cropperPopupMessages,
-  "install-clipper": null,
+  "install-clipper": installClipperMessages,
   velmoraMainContentForm: velmoraMainContentFormMessages,
   richTextToolbar: richTextToolbarMessages,
   libraryEditionForm: libraryEditionFormMessages,
-  onBoardingSliders: null,
-  onboardingSignupResult: null,
+  onBoardingSliders: onBoardingSlidersMessages,
+  onboardingSignupResult: onboardingSignupResultMessages,
   libraryInfoButton: libraryInfoButtonMessages,
   groupInfoButton: groupInfoButtonMessages,
   notificationButton: notificationButtonMessages,

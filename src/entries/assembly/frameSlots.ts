@@ -13,6 +13,7 @@ import { LayoutBody } from "../../content/navBar/LayoutBody";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { MainContentData } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
+import { ClipperOverlay } from "../../creation/clipper/ClipperOverlay";
 import { FilesDropZone } from "../../creation/dropzones/FilesDropZone";
 import { WithDropCancelled } from "../../creation/dropzones/WithDropCancelled";
 import { VelmoraCreationManager } from "../../creation/panel/VelmoraCreationManager";
@@ -23,16 +24,19 @@ import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
 import { velmoraSelector } from "../../itemViews/velmoraFullScreenStore";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
 import { HelpPopupOverlay } from "../../notifications/help/HelpPopupOverlay";
+import { NotificationLayer } from "../../notifications/NotificationLayer";
 import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 import { MainContentPages } from "../../pages/mainContentPages";
+import { OnBoardingSlidersOverlay, SignupResultPopupOpener } from "./onboardingScreens";
 import {
   FeedbackFromBootstrapOverlay,
   FileUploadSettingsOverlay,
   UploadProgressLayer,
   UserDeletionGoodbyeLayer,
 } from "./onDemandScreens";
+import { SharingManagementCommunityOverlay, SharingManagementLibraryOverlay } from "./sharingOverlays";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
 function titledData(data: MainContentData | undefined): TitledPageData["data"] {
@@ -60,23 +64,23 @@ export const frameSlots: FrameSlots = Object.freeze({
   withDropCancelled: WithDropCancelled,
   stackedLayers: Object.freeze({
     uploadProgress: UploadProgressLayer,
-    notification: null,
+    notification: NotificationLayer,
     velmoraFullScreen: VelmoraFullScreenLayer,
   }),
   overlays: Object.freeze({
-    clipper: null,
+    clipper: ClipperOverlay,
     errorOverlay: ErrorOverlay,
     userDeletionGoodbyeOverlay: UserDeletionGoodbyeLayer,
     userSessionExpired: UserSessionExpired,
     inviteByEmail: null,
     fileUploadSettingsPopUp: FileUploadSettingsOverlay,
     feedbackFromBootstrap: FeedbackFromBootstrapOverlay,
-    sharingManagementLibrary: null,
-    sharingManagementCommunity: null,
+    sharingManagementLibrary: SharingManagementLibraryOverlay,
+    sharingManagementCommunity: SharingManagementCommunityOverlay,
   }),
-  besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: null }),
+  besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: OnBoardingSlidersOverlay }),
   portals: Object.freeze({
-    onboardingSignupResultPopupOpener: null,
+    onboardingSignupResultPopupOpener: SignupResultPopupOpener,
     libraryEditionController: LibraryEditionController,
     folderEditionController: FolderEditionController,
     groupEditionController: GroupEditionController,

@@ -9,7 +9,7 @@ import { usePublish } from "../../core/state/appState";
 import type { FileUploadSettingsPopUp } from "../../creation/uploadSettings/FileUploadSettingsPopUp";
 import { onDemand } from "../../widgets/modals/OnDemand";
 
-function onDemandScreen<P extends object>(
+export function onDemandScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
   closed: () => AppEvent,

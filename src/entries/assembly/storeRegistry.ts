@@ -28,6 +28,7 @@ import {
 } from "../../content/tasks/pageStores";
 import type { Store } from "../../core/corvella/Store";
 import type { AppEvent } from "../../core/events/AppEvents";
+import { clipperStore } from "../../creation/clipper/clipperStore";
 import { breadcrumbPlusButtonStore } from "../../creation/menu/breadcrumbPlusButtonStore";
 import { velmoraCreationStore } from "../../creation/panel/velmoraCreationStore";
 import { fileUploadingSettingsStore } from "../../creation/upload/fileUploadingSettingsStore";
@@ -43,10 +44,13 @@ import { velmoraFullScreenStore } from "../../itemViews/velmoraFullScreenStore";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../notifications/accountStores";
 import { helpPopupStore } from "../../notifications/help/helpPopupStore";
 import { notificationStore } from "../../notifications/notificationStore";
+import { createTeamPopupAfterOnBoardingStore } from "../../notifications/onboarding/createTeamPopupAfterOnBoardingStore";
+import { onBoardingSlidersStore } from "../../notifications/onboarding/onBoardingSlidersStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
 import { toastStore } from "../../notifications/toastStore";
 import { sharingManagementCommunityStore } from "../../sharing/sharingManagementCommunityStore";
 import { sharingManagementLibraryStore } from "../../sharing/sharingManagementLibraryStore";
+import { onboardingHotspotsStore } from "../../widgets/hotspots/onboardingHotspotsStore";
 
 /** A store as the context takes it, whatever its own state type. */
 export type RegisteredStore = Store<unknown, unknown, AppEvent>;
@@ -68,7 +72,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(3, "folderEdition", folderEditionStore),
   row(4, "groupEdition", groupEditionStore),
   row(5, "fileUploadingSettings", fileUploadingSettingsStore),
-  row(6, "clipper"),
+  row(6, "clipper", clipperStore),
   row(7, "breadcrumbPlusButton", breadcrumbPlusButtonStore),
   row(8, "mainContent", mainContentStore),
   row(9, "(open)"),
@@ -84,7 +88,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(19, "myDiscovery", myDiscoveryStore),
   row(20, "myGroupsPage", myGroupsPageStore),
   row(21, "userProfileSettings", userProfileSettingsStore),
-  row(22, "onboardingHotspots"),
+  row(22, "onboardingHotspots", onboardingHotspotsStore),
   row(23, "layout", layoutStore),
   row(24, "inviteByEmail"),
   row(25, "userSessionExpired", userSessionExpiredStore),
@@ -100,10 +104,10 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(35, "uploadProgress", uploadProgressStore),
   row(36, "fileUploadSettingsPopUp", fileUploadSettingsPopUpStore),
   row(37, "imagePanorama", imagePanoramaStore),
-  row(38, "notification", notificationStore),
+  row(38, "notification", () => notificationStore()),
   row(39, "toasts", toastStore),
-  row(40, "onBoardingSliders"),
-  row(41, "createTeamPopupAfterOnBoarding"),
+  row(40, "onBoardingSliders", onBoardingSlidersStore),
+  row(41, "createTeamPopupAfterOnBoarding", createTeamPopupAfterOnBoardingStore),
   row(42, "sharingManagementLibrary", () => sharingManagementLibraryStore()),
   row(43, "sharingManagementCommunity", () => sharingManagementCommunityStore()),
   row(44, "findSocialFriends"),

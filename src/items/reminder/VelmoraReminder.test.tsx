@@ -3,6 +3,11 @@ import { makeVelmora } from "../../core/testing/builders";
 import { renderInApplication } from "../testing/renderInApplication";
 import { VelmoraReminder } from "./VelmoraReminder";
 
+// The chunks fetched on demand come from the module cache, however loaded the machine.
+beforeAll(async () => {
+  await import("../../widgets/dates/DatePicker");
+});
+
 /** 15 June 2024, a Saturday, in the afternoon. */
 const TODAY = new Date(2024, 5, 15, 15, 30);
 const settle = () => act(async () => {});
