@@ -176,6 +176,8 @@ function roadOf(page: Page, phone: boolean, language: RoadLanguage, road: string
 export interface RoadFixtures {
   faults: Faults;
   request: APIRequestContext;
+  /** The address of the worker's development server. */
+  baseURL: string;
 }
 
 type Walk = (road: Road, fixtures: RoadFixtures) => Promise<void>;
@@ -212,11 +214,13 @@ export function road(name: string, title: string, walk: Walk, { signedIn = true 
             expect(problems, "the page's errors and missing messages").toEqual([]);
           };
           if (signedIn) {
-            test(title, ({ signedInPage, faults, request }, info) =>
-              run(signedInPage, { faults, request }, info),
+            test(title, ({ signedInPage, faults, request, baseURL }, info) =>
+              run(signedInPage, { faults, request, baseURL: baseURL ?? "" }, info),
             );
           } else {
-            test(title, ({ page, faults, request }, info) => run(page, { faults, request }, info));
+            test(title, ({ page, faults, request, baseURL }, info) =>
+              run(page, { faults, request, baseURL: baseURL ?? "" }, info),
+            );
           }
         });
       }
