@@ -74,6 +74,7 @@ import { myProfileMessages } from "../../pages/MyProfile.messages";
 import { searchResultsMessages } from "../../pages/SearchResults.messages";
 import { timelineNewVelmorasEventsMessages } from "../../pages/TimelineNewVelmorasEvents.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
+import { invitationCardMessages, userCardMessages } from "../../sharing/UserCard.messages";
 import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
 import { cropperPopupMessages } from "../../widgets/cropper/CropperPopup.messages";
@@ -142,8 +143,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   userItem: userItemMessages,
   invitationItem: invitationItemMessages,
   usersAlreadyInVelmoraPopup: null,
-  userCard: null,
-  invitationCard: null,
+  userCard: userCardMessages,
+  invitationCard: invitationCardMessages,
   userProfileSettingsForm: null,
   groupEdition: groupEditionMessages,
   groupEditionForm: groupEditionFormMessages,
