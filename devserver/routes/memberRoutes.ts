@@ -363,10 +363,24 @@ export const memberRoutes: RouteGroup = {
       const body = requiredBodyRecord(request.body);
       const emails = requiredStringList(body, "emails").map((email) => emailAddress(email));
       optionalString(body, "description");
-      const { others, details } = splitInvitations(store, user.id, emails);
+      const { others, existing } = splitInvitations(store, user.id, emails);
       user.emailInvitations ??= new Set();
       for (const email of others) user.emailInvitations.add(email);
-      return success({ usersAlreadyInVelmora: details });
+      // The inviter typed each address whole, so it may come back with its user.
+      const usersAlreadyInVelmora = existing.map((other) => {
+        const details = toApiUserDetails(store, user.id, other);
+        const common = store
+          .allLibraries()
+          .filter((library) =>
+            [user.id, other.id].every((id) => store.libraryMemberIds(library).includes(id)),
+          );
+        return {
+          ...details,
+          user: details.user && { ...details.user, email: other.email },
+          commonLibrariesCount: common.length,
+        };
+      });
+      return success({ usersAlreadyInVelmora });
     });
 
     app.post("/v3/invitations/resend", async (request) => {

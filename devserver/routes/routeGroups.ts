@@ -1,3 +1,4 @@
+import { addressBookRoutes } from "./addressBookRoutes";
 import { authRoutes } from "./authRoutes";
 import { bootstrapRoutes } from "./bootstrapRoutes";
 import { commentRoutes } from "./commentRoutes";
@@ -41,6 +42,7 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   memberRoutes,
   userRoutes,
   relationshipRoutes,
+  addressBookRoutes,
   notificationRoutes,
   pushDeviceRoutes,
   publicRoutes,

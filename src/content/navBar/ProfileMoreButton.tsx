@@ -42,12 +42,12 @@ interface ProfileEntry {
 }
 
 /**
- * The profile menu's entries, in their order. Finding friends, help, the extension and the phone
- * apps open screens that are not built yet: their entries stand disabled.
+ * The profile menu's entries, in their order. Help, the extension and the phone apps open screens
+ * that are not built yet: their entries stand disabled.
  */
 export const ProfileEntries: readonly ProfileEntry[] = Object.freeze([
   { key: "settings", icon: CogIcon, command: (actions) => actions.openUserProfileSettings() },
-  { key: "findFriends", icon: ContactsIcon, command: null },
+  { key: "findFriends", icon: ContactsIcon, command: (actions) => actions.openFindSocialFriends() },
   { key: "feedback", icon: menuIcon("FeedbackIcon"), command: (actions) => actions.openIntercomFeedback() },
   { key: "help", icon: menuIcon("HelpIcon"), command: null },
   { key: "extension", icon: menuIcon("ChromeIcon"), command: null },

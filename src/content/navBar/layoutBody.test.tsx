@@ -164,10 +164,10 @@ describe("the profile menu", () => {
   it("shows the entries whose screens are still to come disabled", async () => {
     await openApp();
     await userEvent.click(screen.getByRole("button", { name: "Display settings menu" }));
-    for (const name of ["Find friends", "Help", "Get extension", "Get app"]) {
+    for (const name of ["Help", "Get extension", "Get app"]) {
       expect(screen.getByRole("button", { name })).toHaveAttribute("aria-disabled", "true");
     }
-    for (const name of ["Settings", "Feedback", "Logout"]) {
+    for (const name of ["Settings", "Find friends", "Feedback", "Logout"]) {
       expect(screen.getByRole("button", { name })).not.toHaveAttribute("aria-disabled");
     }
   });
@@ -184,6 +184,12 @@ describe("the profile menu", () => {
       "the support messenger",
       (app: MountedLayout) => app.names().at(-1),
       "INTERCOM_MESSAGE_OPENED",
+    ],
+    [
+      "Find friends",
+      "the address-book import",
+      (app: MountedLayout) => app.names().at(-1),
+      "FIND_SOCIAL_FRIENDS_OPENED",
     ],
     ["Logout", "the sign-out", (app: MountedLayout) => app.names().at(-1), "USER_DISCONNECTED"],
   ])("%s opens %s", async (name, _, outcome, expected) => {

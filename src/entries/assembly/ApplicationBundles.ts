@@ -73,6 +73,11 @@ import { myInboxMessages } from "../../pages/MyInbox.messages";
 import { myProfileMessages } from "../../pages/MyProfile.messages";
 import { searchResultsMessages } from "../../pages/SearchResults.messages";
 import { timelineNewVelmorasEventsMessages } from "../../pages/TimelineNewVelmorasEvents.messages";
+import { findSocialFriendsMessages } from "../../sharing/FindSocialFriends.messages";
+import {
+  inviteByEmailMessages,
+  usersAlreadyInVelmoraPopupMessages,
+} from "../../sharing/InviteByEmail.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
 import { invitationCardMessages, userCardMessages } from "../../sharing/UserCard.messages";
 import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
@@ -126,7 +131,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   navBar: navBarMessages,
   onboardingMobile: null,
   toast: toastMessages,
-  inviteByEmail: null,
+  inviteByEmail: inviteByEmailMessages,
   confirmDialogBox: null,
   feedbackFromBootstrap: feedbackFromBootstrapMessages,
   errorOverlay: errorOverlayMessages,
@@ -142,7 +147,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   sharingManagementCommunity: null,
   userItem: userItemMessages,
   invitationItem: invitationItemMessages,
-  usersAlreadyInVelmoraPopup: null,
+  usersAlreadyInVelmoraPopup: usersAlreadyInVelmoraPopupMessages,
   userCard: userCardMessages,
   invitationCard: invitationCardMessages,
   userProfileSettingsForm: null,
@@ -170,7 +175,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   spaceEdition: spaceEditionMessages,
   fileUploadingSettings: fileUploadingSettingsMessages,
   suggestions: suggestionsMessages,
-  findSocialFriends: null,
+  findSocialFriends: findSocialFriendsMessages,
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,
   libraryCreationCard: libraryCreationCardMessages,
   groupCreationCard: groupCreationCardMessages,

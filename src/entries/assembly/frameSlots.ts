@@ -29,6 +29,7 @@ import { Toast } from "../../notifications/Toast";
 import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 import { MainContentPages } from "../../pages/mainContentPages";
+import { FindSocialFriendsPortal, InviteByEmailOverlay } from "./contactScreens";
 import { FileUploadSettingsOverlay } from "./uploadOverlays";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
@@ -65,7 +66,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     errorOverlay: ErrorOverlay,
     userDeletionGoodbyeOverlay: UserDeletionGoodbyeOverlay,
     userSessionExpired: UserSessionExpired,
-    inviteByEmail: null,
+    inviteByEmail: InviteByEmailOverlay,
     fileUploadSettingsPopUp: FileUploadSettingsOverlay,
     feedbackFromBootstrap: FeedbackFromBootstrap,
     sharingManagementLibrary: null,
@@ -80,7 +81,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     toast: Toast,
     imagePanorama: ImagePanorama,
     velmoraCreationManager: VelmoraCreationManager,
-    findSocialFriends: null,
+    findSocialFriends: FindSocialFriendsPortal,
   }),
   readers: Object.freeze({
     mainContent: mainContentSelector,

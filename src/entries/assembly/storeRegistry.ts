@@ -43,6 +43,8 @@ import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../
 import { notificationStore } from "../../notifications/notificationStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
 import { toastStore } from "../../notifications/toastStore";
+import { findSocialFriendsStore } from "../../sharing/findSocialFriendsStore";
+import { inviteByEmailStore } from "../../sharing/inviteByEmailStore";
 import { sharingManagementCommunityStore } from "../../sharing/sharingManagementCommunityStore";
 import { sharingManagementLibraryStore } from "../../sharing/sharingManagementLibraryStore";
 
@@ -84,7 +86,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(21, "userProfileSettings"),
   row(22, "onboardingHotspots"),
   row(23, "layout", layoutStore),
-  row(24, "inviteByEmail"),
+  row(24, "inviteByEmail", inviteByEmailStore),
   row(25, "userSessionExpired", userSessionExpiredStore),
   row(26, "groupLibrariesPage", groupLibrariesPageStore),
   row(27, "myProfilePage", myProfilePageStore),
@@ -104,7 +106,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(41, "createTeamPopupAfterOnBoarding"),
   row(42, "sharingManagementLibrary", () => sharingManagementLibraryStore()),
   row(43, "sharingManagementCommunity", () => sharingManagementCommunityStore()),
-  row(44, "findSocialFriends"),
+  row(44, "findSocialFriends", findSocialFriendsStore),
 ]);
 
 interface StoreTarget {
