@@ -28,10 +28,9 @@ const authorizationPage = (fields: Record<string, string>) =>
 
 const decide = (fields: Record<string, string>, decision: string) =>
   app.inject({
-    method: "POST",
-    url: "/o/oauth2/auth",
-    headers: { host: HOST, "content-type": "application/x-www-form-urlencoded" },
-    payload: new URLSearchParams({ ...fields, decision }).toString(),
+    method: "GET",
+    url: `/o/oauth2/auth/decision?${new URLSearchParams({ ...fields, decision })}`,
+    headers: { host: HOST },
   });
 
 /** The fields of the fragment the provider sends the user back with. */
@@ -86,7 +85,8 @@ describe("the address-book import", () => {
     const { socialContacts } = (await demo.get("/v3/me/getSocialFriends")).response;
     return {
       inVelmora: socialContacts.inVelmora.map(
-        (entry: { existingUser: { user: { email: string } } }) => entry.existingUser.user.email,
+        (entry: { infos: { email: string }; existingUser: { user: { id: string } } }) =>
+          `${entry.infos.email} ${entry.existingUser.user.id}`,
       ),
       notInVelmora: socialContacts.notInVelmora.map(
         (entry: { infos: { email: string } }) => entry.infos.email,
@@ -107,7 +107,7 @@ describe("the address-book import", () => {
       expiresIn: "3600",
     });
     expect(await contactsOf(demo)).toEqual({
-      inVelmora: ["lea@velmora.test", "omar@velmora.test", "sam@velmora.test"],
+      inVelmora: ["lea@velmora.test user-lea", "omar@velmora.test user-omar", "sam@velmora.test user-sam"],
       notInVelmora: ["ines.moreau@example.org", "paul.girard@example.org", "k.tran@example.org"],
     });
 

@@ -18,6 +18,8 @@ import { DONE } from "./RouteSupport";
 
 export const AUTHORIZATION_PATH = "/o/oauth2/auth";
 export const REDIRECT_PATH = "/refreshauth";
+/** Where the provider's page sends the user's answer; a stand-in, it takes it as a plain query. */
+const DECISION_PATH = `${AUTHORIZATION_PATH}/decision`;
 const TOKEN_LIFETIME_S = 3600;
 
 /** The address book that any account connected through the stand-in holds. */
@@ -30,25 +32,8 @@ const STAND_IN_ADDRESS_BOOK: readonly { readonly email: string; readonly display
   { email: "k.tran@example.org" },
 ];
 
-interface AddressBooks {
-  /** Tokens issued by the stand-in, with the time they stop being good. */
-  readonly tokens: Map<string, number>;
-  /** The users who connected an account. */
-  readonly imported: Set<string>;
-}
-
-const booksByStore = new WeakMap<Store, AddressBooks>();
-function booksOf(store: Store): AddressBooks {
-  let books = booksByStore.get(store);
-  if (!books) {
-    books = { tokens: new Map(), imported: new Set() };
-    booksByStore.set(store, books);
-  }
-  return books;
-}
-
 function dashboardOf(store: Store, userId: string): ApiSocialContactDashboard {
-  if (!booksOf(store).imported.has(userId)) {
+  if (!store.user(userId)?.addressBookImported) {
     return { socialContacts: { inVelmora: [], notInVelmora: [] }, importResults: [] };
   }
   const usersByEmail = new Map(store.allUsers().map((user) => [user.email.toLowerCase(), user]));
@@ -61,13 +46,7 @@ function dashboardOf(store: Store, userId: string): ApiSocialContactDashboard {
       notInVelmora.push({ infos, sources: ["GOOGLE"] });
       continue;
     }
-    // The address comes from the user's own address book, so it may go back to him.
-    const details = toApiUserDetails(store, userId, user);
-    inVelmora.push({
-      infos,
-      existingUser: { ...details, user: details.user && { ...details.user, email: user.email } },
-      sources: ["GOOGLE"],
-    });
+    inVelmora.push({ infos, existingUser: toApiUserDetails(store, userId, user), sources: ["GOOGLE"] });
   }
   return {
     socialContacts: { inVelmora, notInVelmora },
@@ -126,10 +105,21 @@ function checkedQuery(
 const hidden = (name: string, value: string) =>
   `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
 
+/** Tokens issued by the stand-in, with the time they stop being good, per server. */
+const issuedTokens = new WeakMap<Store, Map<string, number>>();
+function tokensOf(store: Store): Map<string, number> {
+  let tokens = issuedTokens.get(store);
+  if (!tokens) {
+    tokens = new Map();
+    issuedTokens.set(store, tokens);
+  }
+  return tokens;
+}
+
 export const addressBookRoutes: RouteGroup = {
   name: "addressBook",
-  async register(app, { store, settings }) {
-    const books = booksOf(store);
+  register(app, { store }) {
+    const tokens = tokensOf(store);
 
     app.get("/v3/me/getSocialFriends", async (request) =>
       success(dashboardOf(store, currentUser(request).id)),
@@ -142,65 +132,65 @@ export const addressBookRoutes: RouteGroup = {
       const accessToken = requiredNonEmptyString(body, "accessToken");
       optionalString(body, "tokenType");
       optionalString(body, "expiresIn");
-      const goodUntil = books.tokens.get(accessToken);
+      const goodUntil = tokens.get(accessToken);
       if (goodUntil !== undefined && goodUntil > Date.now()) {
-        books.tokens.delete(accessToken);
-        books.imported.add(user.id);
+        tokens.delete(accessToken);
+        user.addressBookImported = true;
       }
       return success(DONE);
     });
+  },
+};
+
+/** The provider's pages: a stand-in that answers in pages, not in the API's envelope. */
+export const authorizationStandInRoutes: RouteGroup = {
+  name: "authorizationStandIn",
+  register(app, { store, settings }) {
+    const tokens = tokensOf(store);
 
     app.get(REDIRECT_PATH, { config: { access: "open" } }, async (_request, reply) =>
       page(reply, 200, "Back to Velmora", "<p>You can close this window.</p>"),
     );
 
-    await app.register(async (provider) => {
-      provider.addContentTypeParser(
-        "application/x-www-form-urlencoded",
-        { parseAs: "string" },
-        (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    app.get(AUTHORIZATION_PATH, { config: { access: "open" } }, async (request, reply) => {
+      const query = checkedQuery(request, request.query as Record<string, unknown>, settings.oauthClientId);
+      if (typeof query === "string")
+        return page(reply, 400, "Authorisation refused", `<p>${escapeHtml(query)}</p>`);
+      const fields = [
+        hidden("response_type", "token"),
+        hidden("client_id", settings.oauthClientId),
+        hidden("redirect_uri", query.redirectUri),
+        hidden("state", query.state),
+        hidden("scope", query.scope),
+      ].join("");
+      return page(
+        reply,
+        200,
+        "Connect your address book",
+        "<p>This development server stands in for the provider. Velmora asks to read your contacts " +
+          `(${escapeHtml(query.scope)}).</p>` +
+          `<form method="get" action="${DECISION_PATH}">${fields}` +
+          '<button type="submit" name="decision" value="allow">Allow</button>' +
+          '<button type="submit" name="decision" value="deny">Deny</button></form>',
       );
+    });
 
-      provider.get(AUTHORIZATION_PATH, { config: { access: "open" } }, async (request, reply) => {
-        const query = checkedQuery(request, request.query as Record<string, unknown>, settings.oauthClientId);
-        if (typeof query === "string")
-          return page(reply, 400, "Authorisation refused", `<p>${escapeHtml(query)}</p>`);
-        const fields = [
-          hidden("response_type", "token"),
-          hidden("client_id", settings.oauthClientId),
-          hidden("redirect_uri", query.redirectUri),
-          hidden("state", query.state),
-          hidden("scope", query.scope),
-        ].join("");
-        return page(
-          reply,
-          200,
-          "Connect your address book",
-          "<p>This development server stands in for the provider. Velmora asks to read your contacts " +
-            `(${escapeHtml(query.scope)}).</p>` +
-            `<form method="post" action="${AUTHORIZATION_PATH}">${fields}` +
-            '<button type="submit" name="decision" value="allow">Allow</button>' +
-            '<button type="submit" name="decision" value="deny">Deny</button></form>',
-        );
-      });
-
-      provider.post(AUTHORIZATION_PATH, { config: { access: "open" } }, async (request, reply) => {
-        const fields = (request.body ?? {}) as Record<string, unknown>;
-        const query = checkedQuery(request, fields, settings.oauthClientId);
-        if (typeof query === "string")
-          return page(reply, 400, "Authorisation refused", `<p>${escapeHtml(query)}</p>`);
-        const answer = new URLSearchParams({ state: query.state });
-        if (fields.decision === "allow") {
-          const token = randomBytes(24).toString("base64url");
-          books.tokens.set(token, Date.now() + TOKEN_LIFETIME_S * 1000);
-          answer.set("access_token", token);
-          answer.set("token_type", "Bearer");
-          answer.set("expires_in", String(TOKEN_LIFETIME_S));
-        } else {
-          answer.set("error", "access_denied");
-        }
-        return reply.code(303).header("Location", `${query.redirectUri}#${answer.toString()}`).send();
-      });
+    app.get(DECISION_PATH, { config: { access: "open" } }, async (request, reply) => {
+      const fields = request.query as Record<string, unknown>;
+      const query = checkedQuery(request, fields, settings.oauthClientId);
+      if (typeof query === "string")
+        return page(reply, 400, "Authorisation refused", `<p>${escapeHtml(query)}</p>`);
+      const answer = new URLSearchParams({ state: query.state });
+      if (fields.decision === "allow") {
+        const token = randomBytes(24).toString("base64url");
+        tokens.set(token, Date.now() + TOKEN_LIFETIME_S * 1000);
+        answer.set("access_token", token);
+        answer.set("token_type", "Bearer");
+        answer.set("expires_in", String(TOKEN_LIFETIME_S));
+      } else {
+        answer.set("error", "access_denied");
+      }
+      return reply.code(303).header("Location", `${query.redirectUri}#${answer.toString()}`).send();
     });
   },
 };

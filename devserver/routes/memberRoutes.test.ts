@@ -118,12 +118,12 @@ describe("member and invitation routes", () => {
     expect(refused).toMatchObject({ success: false, errorCode: 403 });
   });
 
-  it("gives the users already on the service with the address typed and the libraries in common", async () => {
+  it("gives the users already on the service with the libraries in common", async () => {
     const demo = await clientFor(app);
     const { response } = await demo.post("/inviteByEmail", { emails: ["lea@velmora.test"] });
     expect(response.usersAlreadyInVelmora).toEqual([
       expect.objectContaining({
-        user: expect.objectContaining({ id: SeedIds.lea, email: "lea@velmora.test" }),
+        user: expect.objectContaining({ id: SeedIds.lea }),
         commonLibrariesCount: expect.any(Number),
       }),
     ]);

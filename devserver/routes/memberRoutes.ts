@@ -366,20 +366,14 @@ export const memberRoutes: RouteGroup = {
       const { others, existing } = splitInvitations(store, user.id, emails);
       user.emailInvitations ??= new Set();
       for (const email of others) user.emailInvitations.add(email);
-      // The inviter typed each address whole, so it may come back with its user.
-      const usersAlreadyInVelmora = existing.map((other) => {
-        const details = toApiUserDetails(store, user.id, other);
-        const common = store
+      const usersAlreadyInVelmora = existing.map((other) => ({
+        ...toApiUserDetails(store, user.id, other),
+        commonLibrariesCount: store
           .allLibraries()
           .filter((library) =>
             [user.id, other.id].every((id) => store.libraryMemberIds(library).includes(id)),
-          );
-        return {
-          ...details,
-          user: details.user && { ...details.user, email: other.email },
-          commonLibrariesCount: common.length,
-        };
-      });
+          ).length,
+      }));
       return success({ usersAlreadyInVelmora });
     });
 

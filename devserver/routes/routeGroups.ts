@@ -1,4 +1,4 @@
-import { addressBookRoutes } from "./addressBookRoutes";
+import { addressBookRoutes, authorizationStandInRoutes } from "./addressBookRoutes";
 import { authRoutes } from "./authRoutes";
 import { bootstrapRoutes } from "./bootstrapRoutes";
 import { commentRoutes } from "./commentRoutes";
@@ -43,6 +43,7 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   userRoutes,
   relationshipRoutes,
   addressBookRoutes,
+  authorizationStandInRoutes,
   notificationRoutes,
   pushDeviceRoutes,
   publicRoutes,

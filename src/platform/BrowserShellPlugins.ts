@@ -1,5 +1,4 @@
 import type {
-  InAppBrowserWindow,
   PushNotifications,
   ShareIntent,
   ShellPlugins,
@@ -166,12 +165,7 @@ export function createBrowserShellPlugins(win: Window = window): ShellPlugins {
       const browser = page.cordova?.InAppBrowser;
       if (!browser) return undefined;
       return {
-        open: (url: string, target: string, features?: string) => {
-          const opened = browser.open(url, target, features) as Partial<InAppBrowserWindow> | undefined;
-          return typeof opened?.addEventListener === "function" && typeof opened.close === "function"
-            ? (opened as InAppBrowserWindow)
-            : undefined;
-        },
+        open: (url: string, target: string, features?: string) => void browser.open(url, target, features),
       };
     },
     appVersion() {

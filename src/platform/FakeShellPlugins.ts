@@ -196,10 +196,8 @@ export function createFakeShellPlugins(options: FakeShellPluginsOptions = {}): F
       }),
     inAppBrowser: () =>
       present("inAppBrowser", {
-        open: (url: string, target: string, features?: string) => {
-          opened.push(features === undefined ? { url, target } : { url, target, features });
-          return undefined;
-        },
+        open: (url: string, target: string, features?: string) =>
+          void opened.push(features === undefined ? { url, target } : { url, target, features }),
       }),
     appVersion: () =>
       present("appVersion", { getVersionNumber: () => settled(options.appVersion ?? "1.0.0") }),

@@ -12,15 +12,9 @@ export interface GlobalizationPlugin {
 }
 
 /** Opens addresses outside the web view. */
-/** A window of the in-app browser, whose page loads the app can follow. */
-export interface InAppBrowserWindow {
-  addEventListener(type: "loadstart", listener: (event: { readonly url: string }) => void): void;
-  close(): void;
-}
-
 export interface InAppBrowserPlugin {
-  /** `target` "_system" opens the phone's system browser; any other target, a window the app follows. */
-  open(url: string, target: string, features?: string): InAppBrowserWindow | undefined;
+  /** `target` "_system" opens the phone's system browser. */
+  open(url: string, target: string, features?: string): void;
 }
 
 /** The installed app's own version, as the store gave it. */

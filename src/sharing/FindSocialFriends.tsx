@@ -30,6 +30,10 @@ export const FILTER_DELAY_MS = 300;
 
 type Section = "NOT_IN_VELMORA" | "IN_VELMORA";
 const SECTIONS: readonly Section[] = ["NOT_IN_VELMORA", "IN_VELMORA"];
+const SECTION_TITLES: Readonly<Record<Section, string>> = {
+  NOT_IN_VELMORA: "findSocialFriends.titleSections.not_in_velmora",
+  IN_VELMORA: "findSocialFriends.titleSections.in_velmora",
+};
 
 /** The import: the bar while the contacts are fetched, then the popup. */
 export function FindSocialFriends() {
@@ -180,7 +184,7 @@ export function FindSocialFriendsInner({ contactsData: given, screenRange }: Fin
       <div key={name} className={inside ? "in-velmora" : "not-in-velmora"}>
         <SocialContactsList
           contacts={contacts}
-          title={intl.formatMessage({ id: `findSocialFriends.titleSections.${name.toLowerCase()}` })}
+          title={intl.formatMessage({ id: SECTION_TITLES[name] })}
           contactsSelected={selection}
           selectAllButtonClicked={() => select(selectAll(selection, contacts))}
           socialContactSelected={(contact, selected) => select((all) => toggled(all, contact, selected))}
@@ -241,7 +245,7 @@ export function FindSocialFriendsInner({ contactsData: given, screenRange }: Fin
             <TabSelection
               tabList={SECTIONS.map((value) => ({
                 value,
-                node: <Translated message={`findSocialFriends.titleSections.${value.toLowerCase()}`} />,
+                node: <Translated message={SECTION_TITLES[value]} />,
               }))}
               currentTab={currentTab}
               onTabSelected={(value) => setCurrentTab(value as Section)}

@@ -4,11 +4,7 @@ import { getBaseApiUrl } from "../core/AppConfig";
 import { Logger } from "../core/Logger";
 import type { GoogleToken } from "../core/records";
 import { Settings } from "../core/Settings";
-import { createAppPlatform } from "../frame/environment/appPlatform";
 import { GooglePlusIcon } from "../img/icons/SocialBrandIcons";
-import { detectBrowser } from "../platform/BrowserDetection";
-import { createBrowserPhoneShell } from "../platform/BrowserPhoneShell";
-import { createBrowserShellPlugins } from "../platform/BrowserShellPlugins";
 import { IconTouchable } from "../widgets/touch/Touchable";
 import {
   type AuthorizationWindows,
@@ -18,15 +14,12 @@ import {
   watchAuthorization,
 } from "./googleAuthorization";
 
-/** The page's windows: the shell's in-app browser in the phone app, a popup window on the website. */
+/**
+ * The page's windows. The shell's in-app browser opens windows the page cannot follow, so the
+ * provider's page opens in a popup window everywhere.
+ */
 function pageWindows(): AuthorizationWindows {
-  const website = createAppPlatform(
-    createBrowserPhoneShell(window),
-    detectBrowser(window.navigator.userAgent),
-  ).isWebsite();
-  const inAppBrowser = website ? undefined : createBrowserShellPlugins(window).inAppBrowser();
   return {
-    ...(inAppBrowser ? { inAppBrowser } : {}),
     openWindow: (address, name, features) => window.open(address, name, features),
     setInterval: (run, ms) => setInterval(run, ms),
     clearInterval: (timer) => clearInterval(timer),

@@ -8,7 +8,7 @@ import { useAppActions } from "../core/state/appState";
 import { usePendingCall } from "../core/state/usePendingCall";
 import { Translated } from "../frame/messages/Translated";
 import CrossIcon from "../img/icons/close";
-import FriendsIcon from "../img/icons/friends-icon";
+import SearchPeopleIcon from "../img/icons/search-people";
 import SendIcon from "../img/icons/send";
 import { Spinner } from "../widgets/forms/Spinner";
 import { VelmoraPopup } from "../widgets/modals/VelmoraPopup";
@@ -122,7 +122,7 @@ function InviteByEmailPopup() {
         className="find-friends-button"
         onClickOrTap={() => actions.openMinimizedFindSocialFriends()}
       >
-        <FriendsIcon aria-hidden="true" />
+        <SearchPeopleIcon aria-hidden="true" />
         <Translated message="inviteByEmail.findFriends" />
       </Touchable>
       <div className="invited-emails">

@@ -13,7 +13,10 @@ export interface UsersAlreadyInVelmoraPopupProps {
   readonly onClose: () => void;
 }
 
-/** The invited addresses that belong to users of the service, each with its user's card. */
+/**
+ * The invited addresses that belong to users of the service, each with its user's card, under the
+ * address when the server gives it (it keeps other users' addresses to their member lists).
+ */
 export function UsersAlreadyInVelmoraPopup({
   users,
   title,
@@ -31,7 +34,7 @@ export function UsersAlreadyInVelmoraPopup({
             user
               ? [
                   <div className="user-card-container" key={user.id}>
-                    <div className="user-email">{user.email}</div>
+                    {user.email && <div className="user-email">{user.email}</div>}
                     <UserCard
                       userData={user}
                       commonLibrariesCount={commonLibrariesCount}

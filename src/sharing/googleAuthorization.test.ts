@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import type { InAppBrowserWindow } from "../platform/ShellPlugins";
 import {
   AUTHORIZATION_CHECK_MS,
   type AuthorizationWindows,
@@ -152,28 +151,5 @@ describe("watching the authorisation window", () => {
   it("checks nothing when no window opens", () => {
     watchAuthorization(windowsWith({}), "https://a.example", REDIRECT, vi.fn());
     expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it("in the phone shell, follows the in-app browser's loads and closes it at the redirect", () => {
-    const listeners: ((event: { url: string }) => void)[] = [];
-    const inApp: InAppBrowserWindow = {
-      addEventListener: (_type, listener) => void listeners.push(listener),
-      close: vi.fn(),
-    };
-    const open = vi.fn(() => inApp);
-    const windows = windowsWith({ inAppBrowser: { open } });
-    const onRedirect = vi.fn();
-    watchAuthorization(windows, "https://a.example/auth", REDIRECT, onRedirect);
-    expect(open).toHaveBeenCalledWith("https://a.example/auth", "_blank", "location=no,toolbar=no");
-    expect(windows.openWindow).not.toHaveBeenCalled();
-    for (const url of [
-      "https://a.example/consent",
-      "http://127.0.0.1:4601/refreshauthx",
-      `${REDIRECT}#a=1`,
-      `${REDIRECT}#a=2`,
-    ])
-      for (const listener of listeners) listener({ url });
-    expect(onRedirect.mock.calls).toEqual([[`${REDIRECT}#a=1`]]);
-    expect(inApp.close).toHaveBeenCalledTimes(1);
   });
 });

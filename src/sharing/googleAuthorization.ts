@@ -4,7 +4,6 @@
  * with that same `state`. Nothing here logs a token.
  */
 import type { GoogleToken } from "../core/records";
-import type { InAppBrowserPlugin } from "../platform/ShellPlugins";
 
 export interface AuthorizationRequest {
   readonly endpoint: string;
@@ -85,16 +84,15 @@ export const AUTHORIZATION_CHECK_MS = 1000;
 
 /** What the connection opens its window with. */
 export interface AuthorizationWindows {
-  /** The shell's in-app browser, where the app runs in the phone shell. */
-  readonly inAppBrowser?: InAppBrowserPlugin;
   readonly openWindow: (address: string, name: string, features: string) => Window | null;
   readonly setInterval: (run: () => void, ms: number) => ReturnType<typeof setInterval>;
   readonly clearInterval: (timer: ReturnType<typeof setInterval>) => void;
 }
 
 /**
- * Opens the provider's page and hands over the address the provider sends the user back to, once;
- * a window closed before that hands over nothing. Gives the means to stop watching.
+ * Opens the provider's page in a window of its own and hands over the address the provider sends
+ * the user back to, once: our own page, whose address this page may read. A window closed before
+ * that hands over nothing. Gives the means to stop watching.
  */
 export function watchAuthorization(
   windows: AuthorizationWindows,
@@ -102,19 +100,6 @@ export function watchAuthorization(
   redirectUri: string,
   onRedirect: (address: string) => void,
 ): () => void {
-  const inApp = windows.inAppBrowser?.open(address, "_blank", "location=no,toolbar=no");
-  if (inApp) {
-    let done = false;
-    inApp.addEventListener("loadstart", ({ url }) => {
-      if (done || !isRedirectAddress(url, redirectUri)) return;
-      done = true;
-      inApp.close();
-      onRedirect(url);
-    });
-    return () => {
-      done = true;
-    };
-  }
   const popup = windows.openWindow(address, "googleOauthWindow", "width=800, height=600");
   if (!popup) return () => {};
   const timer = windows.setInterval(() => {
