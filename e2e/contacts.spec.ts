@@ -58,6 +58,8 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await main(page).locator(".page-tabs").getByRole("button", { name: "Pending" }).click();
       const nina = main(page).locator(".user-card").filter({ hasText: "Wants to connect" });
       await expect(main(page).locator(".user-card").filter({ hasText: "Request sent" })).toHaveCount(1);
+      // The cards of the other tab fade out first.
+      await expect(main(page).locator(".flexbox-card-transition-exit")).toHaveCount(0);
       await page.screenshot({ path: shot(`contacts-pending-${width}`), fullPage: true });
       expect(await seriousViolations(page, "#appContainer main")).toEqual([]);
       const accepted = page.waitForRequest((request) => request.url().endsWith("/acceptRelationshipRequest"));

@@ -154,7 +154,7 @@ describe("the relationship control of a card, with the pointer on it or not", ()
         "the control",
       );
       const seen = () => [
-        control.querySelector(".status")?.textContent,
+        control.querySelector(".status")?.textContent ?? "",
         control
           .querySelector(".relationship-button-icon")
           ?.getAttribute("class")

@@ -181,13 +181,15 @@ function UserCardRelationshipControl({
       .finally(() => setRunning(false));
   };
 
+  // An ignored user has no status to show and nothing to press.
+  if (relationshipStatus === "IGNORE") return <div className="user-card-relationship" />;
   return (
     <Touchable
       ref={element}
       className="user-card-relationship"
-      aria-label={label || undefined}
+      // A status outside the known ones names itself: a press on it raises its error.
+      aria-label={label || relationshipStatus}
       aria-busy={running || undefined}
-      disabled={relationshipStatus === "IGNORE" || undefined}
       onMouseOver={() => setHovered(true)}
       onMouseOut={() => setHovered(false)}
       onFocus={() => setHovered(true)}

@@ -27,7 +27,9 @@ function UserCardsSection() {
     details("Maximilian-Alexander", "Vandenberghe-Ostermann", { status: "NONE" }),
     details("Nina", "Rossi", { status: "IGNORE" }),
   ]);
-  const [omar] = useState(() => makeUser({ firstName: "Omar", lastName: "Haddad", fullname: "Omar Haddad" }));
+  const [omar] = useState(() =>
+    makeUser({ firstName: "Omar", lastName: "Haddad", fullname: "Omar Haddad", profilePicture: null }),
+  );
   const noop = () => {};
   return (
     <CorvellaProvider context={context}>
