@@ -10,6 +10,9 @@ const root = resolve(import.meta.dirname, "src");
 export const entryPages = {
   index: resolve(root, "shell/index.html"),
   windowsShareTarget: resolve(root, "shell/windowsShareTarget.html"),
+  appPublic: resolve(root, "entries/appPublic.html"),
+  // The clipper, in the frame that the extension or the bookmarklet lays over a page being saved.
+  clipperExtension: resolve(root, "clipper/clipperExtension.html"),
   // A development page: the widgets in their states, for eyes, browser tests and accessibility checks.
   gallery: resolve(root, "gallery/index.html"),
   // A development page: signs in to the development server and starts the application.

@@ -127,7 +127,7 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await page.waitForTimeout(300);
       await press(settings, phone);
       await visit("settings", "USER_PROFILE_SETTINGS", async () => {
-        await expect(content.getByText("demo@velmora.test")).toBeVisible();
+        await expect(content.getByRole("textbox", { name: "Email" })).toHaveValue("demo@velmora.test");
       });
 
       const field = page.getByRole("textbox", { name: "Search..." });

@@ -25,6 +25,7 @@ const FLOORS: Readonly<Record<string, number>> = {
   pages: 5,
   entries: 5,
   shell: 5,
+  clipper: 5,
   gallery: 5,
   dev: 5,
 };

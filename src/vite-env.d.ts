@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly VELMORA_UPDATE_PUBLIC_KEY?: string;
   readonly VELMORA_ERROR_REPORTING_URL?: string;
   readonly VELMORA_WEB_ORIGIN?: string;
+  readonly VELMORA_FAQ_URL_EN?: string;
+  readonly VELMORA_FAQ_URL_FR?: string;
+  readonly VELMORA_GOOGLE_PLAY_URL?: string;
+  readonly VELMORA_APP_STORE_URL?: string;
   readonly VELMORA_APP_VERSION?: string;
   readonly VELMORA_YOUTUBE_HOST?: string;
   readonly VELMORA_YOUTUBE_WWW_HOST?: string;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { NotificationContentKind, NotificationEventKind } from "../../src/core/records/NotificationKinds";
 import { SeedIds } from "../seed/buildDemoSeed";
 import { type BadRequest, clientFor, type TestClient } from "../testing/apiClient";
 import { freshAppForEachTest } from "../testing/testApp";
@@ -12,6 +13,22 @@ freshAppForEachTest((fresh) => {
 const ids = (records: { id: string }[]) => records.map((record) => record.id);
 
 describe("notification routes", () => {
+  it("give the demo user a notification of every kind the panel shows", async () => {
+    const demo = await clientFor(app);
+    const all = (await demo.post("/notifications/search/0/100", {})).response as {
+      typeOfContent: string;
+      content: { typeOfEvent: string };
+    }[];
+    const kinds = new Set(
+      all.flatMap((notification) => [notification.typeOfContent, notification.content.typeOfEvent]),
+    );
+    const missing = [
+      ...Object.values(NotificationContentKind),
+      ...Object.values(NotificationEventKind),
+    ].filter((kind) => !kinds.has(kind));
+    expect(missing).toEqual([]);
+  });
+
   it("pages the notifications newest first, leaving out those the client holds", async () => {
     const demo = await clientFor(app);
     const first = await demo.post("/notifications/search/0/3", {});

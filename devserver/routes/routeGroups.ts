@@ -1,6 +1,8 @@
 import { addressBookRoutes, authorizationStandInRoutes } from "./addressBookRoutes";
+import { annotationRoutes } from "./annotationRoutes";
 import { authRoutes } from "./authRoutes";
 import { bootstrapRoutes } from "./bootstrapRoutes";
+import { clippingRoutes } from "./clippingRoutes";
 import { commentRoutes } from "./commentRoutes";
 import { exportRoutes } from "./exportRoutes";
 import { fileRoutes } from "./fileRoutes";
@@ -30,7 +32,9 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   realtimeRoutes,
   fileRoutes,
   velmoraRoutes,
+  clippingRoutes,
   commentRoutes,
+  annotationRoutes,
   mainContentRoutes,
   timelineRoutes,
   searchRoutes,

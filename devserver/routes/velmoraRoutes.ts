@@ -1,5 +1,5 @@
 import type { FastifyRequest } from "fastify";
-import type { ApiContainer, ApiVelmoraAction } from "../../src/core/records";
+import type { ApiVelmoraAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { notFound, Refusal, success } from "../http/Envelope";
 import {
@@ -15,25 +15,18 @@ import {
   requiredStringList,
 } from "../http/Input";
 import { copyRefusal, itemMoveRefusal, requireAction, velmoraActions } from "../store/AllowedActions";
-import {
-  containerId,
-  toApiContainer,
-  toApiFolderDetails,
-  toApiUser,
-  toApiVelmora,
-} from "../store/ApiRecords";
+import { containerId, toApiFolderDetails, toApiUser, toApiVelmora } from "../store/ApiRecords";
 import { copyItem, requireRoomForCopies } from "../store/Copies";
 import type { AttachmentEntity, ItemEntity, ItemEventType, UserEntity } from "../store/Entities";
 import { LIMITS, withinCount, withinLength } from "../store/Limits";
 import { newItem, newNotification } from "../store/NewRecords";
 import type { Container, Store } from "../store/Store";
 import { pictureOfFile } from "../store/StoredPictures";
+import { rememberClippingFolder } from "./clippingRoutes";
 import type { RouteGroup } from "./RouteGroup";
 import { cleanTags, requireContainerAction, webAddress } from "./RouteSupport";
 
 /** The item calls: creation, reading, edition, tags, reminders, likes, pins, moves and copies. */
-
-const LAST_CLIPPING_FOLDERS = 5;
 
 type IdParams = { Params: { id: string } };
 type IdFlagParams = { Params: { id: string; flag: string } };
@@ -296,12 +289,7 @@ export const velmoraRoutes: RouteGroup = {
     app.post<IdTargetParams>("/v2/velmoras/:id/moveToCategoryFromClipper/:targetId", async (request) => {
       const user = currentUser(request);
       const item = moveItem(store, user.id, request.params.id, request.params.targetId);
-      const recent = [item.containerId, ...(user.lastClippingFolderIds ?? [])];
-      user.lastClippingFolderIds = [...new Set(recent)].slice(0, LAST_CLIPPING_FOLDERS);
-      const lastClippingFolders: ApiContainer[] = user.lastClippingFolderIds
-        .map((id) => store.container(id))
-        .filter((container): container is Container => container !== undefined)
-        .map((container) => toApiContainer(store, user.id, container));
+      const lastClippingFolders = rememberClippingFolder(store, user, item.containerId);
       return success({ velmora: toApiVelmora(store, user.id, item), lastClippingFolders });
     });
 

@@ -27,6 +27,30 @@ import { SeedPictures, tinyPdf } from "./seedPictures";
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
+/** The herbs of the balcony's folder, one item each. */
+const HERBS = [
+  "Basil",
+  "Thyme",
+  "Rosemary",
+  "Mint",
+  "Parsley",
+  "Chives",
+  "Oregano",
+  "Sage",
+  "Dill",
+  "Coriander",
+  "Tarragon",
+  "Lemon balm",
+  "Lovage",
+  "Marjoram",
+  "Chervil",
+  "Sorrel",
+  "Savory",
+  "Fennel",
+  "Bay laurel",
+  "Lemon verbena",
+];
+
 /** Ids tests may rely on. */
 export const SeedIds = Object.freeze({
   demo: "user-demo",
@@ -54,6 +78,8 @@ export const SeedIds = Object.freeze({
   folderAzulejos: "folder-azulejos",
   folderBrandRefresh: "folder-brand-refresh",
   folderLogos: "folder-logos",
+  folderBalcony: "folder-balcony",
+  folderHerbs: "folder-balcony-herbs",
   teamAtelier: "team-atelier-nord",
   teamReading: "team-reading-circle",
   itemWebPage: "velmora-time-out-market",
@@ -251,6 +277,12 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
       SeedIds.lea,
     ),
     folder(SeedIds.folderLogos, "Logos", SeedIds.atelierProjects, SeedIds.folderBrandRefresh, SeedIds.demo),
+    folder(SeedIds.folderBalcony, "Balcony", SeedIds.gardening, SeedIds.gardening, SeedIds.nina, {
+      description: "What grows between the railings.",
+    }),
+    folder(SeedIds.folderHerbs, "Herbs", SeedIds.gardening, SeedIds.folderBalcony, SeedIds.nina, {
+      description: "One pot each, in the sun.",
+    }),
   ];
 
   const libraryOfContainer = (containerId: string): string =>
@@ -579,6 +611,21 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
       summary: "An essay on building pages that load in a blink.",
       source: "https://essays.example.org/slow-web",
     }),
+    // A published folder of two full pages, for the public pages' paging.
+    ...HERBS.map((herb, index) =>
+      item(
+        `velmora-herb-${herb.toLowerCase().replace(/ /g, "-")}`,
+        SeedIds.folderHerbs,
+        SeedIds.nina,
+        40 + index,
+        {
+          title: herb,
+          summary: `Growing ${herb.toLowerCase()} in a pot on the balcony.`,
+          hashtags: ["herbs"],
+        },
+        { isPublic: true },
+      ),
+    ),
   ];
 
   const team = (
@@ -733,6 +780,137 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     notification("notification-lea-shared", "AddedToExistingSharing", SeedIds.lea, 24 * 15, {
       libraryId: SeedIds.designInspiration,
       isRead: true,
+    }),
+    notification("notification-lea-published", "LibraryPublished", SeedIds.lea, 30, {
+      libraryId: SeedIds.designInspiration,
+    }),
+    notification("notification-recipes-duplicated", "LibraryDuplicated", SeedIds.demo, 24 * 20, {
+      isRead: true,
+      libraryId: SeedIds.recipes,
+      otherLibraryId: SeedIds.lisbon,
+    }),
+    notification("notification-desserts-duplicated", "FolderDuplicated", SeedIds.demo, 24 * 21, {
+      isRead: true,
+      folderId: SeedIds.folderDesserts,
+      otherFolderId: SeedIds.folderTarts,
+    }),
+    notification("notification-sam-joined", "SocialContactHasJustSignup", SeedIds.sam, 24 * 40, {
+      isRead: true,
+    }),
+    notification(
+      "notification-lea-contribution-accepted",
+      "LibraryContributionRequestAccepted",
+      SeedIds.lea,
+      24 * 9,
+      {
+        libraryId: SeedIds.atelierProjects,
+      },
+    ),
+    notification(
+      "notification-tom-contribution-ignored",
+      "LibraryContributionRequestIgnored",
+      SeedIds.tom,
+      24 * 10,
+      {
+        isRead: true,
+        libraryId: SeedIds.jazz,
+      },
+    ),
+    notification("notification-omar-cancelled", "CancelledRelationship", SeedIds.demo, 24 * 19, {
+      isRead: true,
+      contentExtra: {
+        relationship: { fromUser: userSummary(SeedIds.demo), toUser: userSummary(SeedIds.omar) },
+      },
+    }),
+    notification("notification-tom-rejected", "RejectedRelationship", SeedIds.tom, 24 * 25, {
+      isRead: true,
+      contentExtra: {
+        relationship: { fromUser: userSummary(SeedIds.demo), toUser: userSummary(SeedIds.tom) },
+      },
+    }),
+    notification(
+      "notification-sam-invited",
+      "InviterAndInvitedUsersRelationshipCreated",
+      SeedIds.sam,
+      24 * 45,
+      {
+        isRead: true,
+        contentExtra: {
+          inviter: userSummary(SeedIds.demo),
+          relationship: { fromUser: userSummary(SeedIds.demo), toUser: userSummary(SeedIds.sam) },
+        },
+      },
+    ),
+    notification(
+      "notification-lea-default-contact",
+      "DefaultRelationshipCreatedEvent",
+      SeedIds.lea,
+      24 * 310,
+      {
+        isRead: true,
+        contentExtra: {
+          relationship: { fromUser: userSummary(SeedIds.lea), toUser: userSummary(SeedIds.demo) },
+        },
+      },
+    ),
+    notification("notification-lea-mention", "MentionedOnVelmoraEvent", SeedIds.lea, 40, {
+      itemId: SeedIds.itemWebPage,
+      contentExtra: {
+        velmora: { title: itemTitle(SeedIds.itemWebPage), creatorId: SeedIds.demo },
+        withContent: {
+          summary: "<p>@demo the stalls are listed on https://www.timeoutmarket.com</p>",
+          mentionedUserIds: [SeedIds.demo],
+        },
+      },
+    }),
+    notification("notification-tom-sent", "SentVelmora", SeedIds.tom, 20, {
+      itemId: "velmora-book-list",
+      contentExtra: {
+        velmora: { title: itemTitle("velmora-book-list"), creatorId: SeedIds.tom },
+        withContent: { summary: "<p>For the next meeting.</p>", mentionedUserIds: [] },
+      },
+    }),
+    notification(
+      "notification-sam-recipes",
+      "UserInvitedToSharingHasJoinedVelmoraEvent",
+      SeedIds.sam,
+      24 * 44,
+      {
+        isRead: true,
+        libraryId: SeedIds.recipes,
+        contentExtra: { inviters: [userSummary(SeedIds.demo)] },
+      },
+    ),
+    notification(
+      "notification-nina-atelier",
+      "UserInvitedToGroupHasJoinedVelmoraEvent",
+      SeedIds.nina,
+      24 * 28,
+      {
+        isRead: true,
+        contentExtra: {
+          community: { id: SeedIds.teamAtelier, name: "Atelier Nord" },
+          inviters: [userSummary(SeedIds.demo)],
+        },
+      },
+    ),
+    notification("notification-tom-jazz", "DefaultSharingJoinedEvent", SeedIds.tom, 24 * 60, {
+      isRead: true,
+      libraryId: SeedIds.jazz,
+    }),
+    notification("notification-lea-in-sharing", "VelmoraInDefaultSharingEvent", SeedIds.lea, 24 * 5, {
+      itemId: SeedIds.itemPicture,
+      contentExtra: { velmora: { title: itemTitle(SeedIds.itemPicture), creatorId: SeedIds.lea } },
+    }),
+    notification("notification-lea-moved-folder", "MovedCategory", SeedIds.lea, 24 * 12, {
+      isRead: true,
+      folderId: SeedIds.folderAzulejos,
+      otherFolderId: SeedIds.folderMuseums,
+    }),
+    notification("notification-lea-moved-item", "MovedVelmora", SeedIds.lea, 24 * 13, {
+      isRead: true,
+      itemId: SeedIds.itemFile,
+      contentExtra: { velmora: { title: itemTitle(SeedIds.itemFile), creatorId: SeedIds.lea } },
     }),
   ];
 

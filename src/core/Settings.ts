@@ -33,6 +33,8 @@ export const Settings = Object.freeze({
   chromeExtensionUrl: env.VELMORA_CHROME_EXTENSION_URL ?? "",
   /** Empty: the bundled inbox picture. */
   inboxPictureUrl: env.VELMORA_INBOX_PICTURE_URL ?? "",
+  /** The service's web site: where the settings page sends a change of password. */
+  webOrigin: (): string => env.VELMORA_WEB_ORIGIN || pageOrigin(),
   /** Where a reader's report of an item's content is mailed. */
   supportEmail: env.VELMORA_SUPPORT_EMAIL || "support@velmora.app",
   /** Host names whose replies are slowed down, so that loading states can be seen while developing. */

@@ -3,9 +3,7 @@
  * of an earlier launch, the platform, the history and the page globals. The application's start
  * is handed what this gives.
  */
-import { setBaseApiUrl } from "../core/AppConfig";
 import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
-import { Logger } from "../core/Logger";
 import type { BootstrapData } from "../core/records";
 import { Settings } from "../core/Settings";
 import { type AppPlatform, createAppPlatform } from "../frame/environment/appPlatform";
@@ -18,18 +16,8 @@ import { createBrowserPhoneShell } from "../platform/BrowserPhoneShell";
 import { createBrowserShellPlugins } from "../platform/BrowserShellPlugins";
 import { createBrowserErrorReporting } from "../platform/ErrorReporting";
 import { type AppExports, createAppExports } from "./assembly/appExports";
+import { configure } from "./assembly/configure";
 import { makeStart } from "./assembly/start";
-
-export interface AppConfiguration {
-  readonly baseApiUrl?: string;
-}
-
-/** For pages that talk to another server origin than the default one. */
-export function configure(config: AppConfiguration | undefined): void {
-  Logger.debug(`Configuring velmora with:\n${JSON.stringify(config, null, 4)}`);
-  if (!config?.baseApiUrl) throw new Error("baseApiUrl should be provided in app config!");
-  setBaseApiUrl(config.baseApiUrl);
-}
 
 /**
  * Starts fetching the messages of the language the user is likely to start in, so that they come

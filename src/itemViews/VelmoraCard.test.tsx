@@ -11,6 +11,12 @@ import { buildMessageTable } from "../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../frame/testing/mountLayout";
 import { VelmoraCard } from "./VelmoraCard";
 
+// The chunks fetched on demand come from the module cache, however loaded the machine.
+beforeAll(async () => {
+  await import("../creation/editor/VelmoraMainContentForm");
+  await import("../creation/editor/SmallVelmoraEditorBar");
+});
+
 captureLogs();
 const messages = buildMessageTable("application", "EN");
 
@@ -80,6 +86,8 @@ describe("the in-place edition", () => {
   async function editing(velmora = tides()) {
     const app = await showCard(velmora);
     await userEvent.click(screen.getByRole("button", { name: "Edit" }));
+    // The edition's form is fetched at its first opening.
+    await screen.findByRole("textbox", { name: TITLE });
     return app;
   }
   const field = (name: string) => screen.getByRole("textbox", { name });

@@ -3,22 +3,11 @@ import { createPureClass } from "../core/corvella/PureClass";
 import { useAppHistory } from "../frame/router/AppHistoryContext";
 import type { TapEvent } from "../widgets/touch/Tappable";
 import { Touchable } from "../widgets/touch/Touchable";
+import { opensItem } from "./opensItem";
 import { VelmoraView, type VelmoraViewProps } from "./VelmoraView";
 
 export type VelmoraCardProps = VelmoraViewProps &
   Omit<HTMLAttributes<HTMLElement>, "onClick" | "onTouchEnd" | keyof VelmoraViewProps>;
-
-/** Presses on these are their own: a link, a button or a field inside the card never opens the item. */
-const OWN_PRESSES = "a, button, input, textarea, select, label, [contenteditable='true'], [role='button']";
-
-/** Whether a press on the card, away from its controls, is one that opens the item. */
-function opensItem(event: MouseEvent<HTMLElement> | TapEvent): boolean {
-  const { target, currentTarget } = event;
-  // A popup drawn from the card sits elsewhere in the page, though its presses bubble through the card.
-  if (!(target instanceof Element) || !currentTarget.contains(target)) return false;
-  const control = target.closest(OWN_PRESSES);
-  return control === null || !currentTarget.contains(control);
-}
 
 /**
  * The frame around an item view in a list: a press on it, away from any link or control, goes to

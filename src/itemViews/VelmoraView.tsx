@@ -3,26 +3,19 @@ import { memo, type SyntheticEvent, useCallback, useEffect, useRef, useState } f
 import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
 import { VelmoraImgResource } from "../content/cards/VelmoraImgResource";
-import { FolderSelectionModal } from "../content/folderPicker/FolderSelectionModal";
 import { Logger } from "../core/Logger";
 import type { VelmoraContext } from "../core/records/Enumerations";
 import type { ApiVelmora } from "../core/records/ItemRecords";
 import { useAppActions } from "../core/state/appState";
 import { usePendingCall } from "../core/state/usePendingCall";
-import { SmallVelmoraEditorBar } from "../creation/editor/SmallVelmoraEditorBar";
-import { VelmoraEditorBar, type VelmoraEditorBarProps } from "../creation/editor/VelmoraEditorBar";
-import {
-  VelmoraMainContentForm,
-  type VelmoraMainContentFormHandle,
-} from "../creation/editor/VelmoraMainContentForm";
+import type { VelmoraEditorBarProps } from "../creation/editor/VelmoraEditorBar";
+import type { VelmoraMainContentFormHandle } from "../creation/editor/VelmoraMainContentForm";
 import { EditorUploadPopup } from "../creation/upload/EditorUploadPopup";
 import {
   attachUploadedFiles,
   type UploadedFiles,
   uploadedPicturesHtml,
 } from "../creation/upload/uploadedFiles";
-import { UrlEdition } from "../creation/url/UrlEdition";
-import { VideoEmbedding } from "../creation/video/VideoEmbedding";
 import type { ScreenRange } from "../frame/environment/ScreenRangeModule";
 import { Translated } from "../frame/messages/Translated";
 import { screenRangeSelector } from "../frame/start/commonStore";
@@ -45,6 +38,14 @@ import { CrossIcon, PinIcon } from "../widgets/icons/icons";
 import { BodyLayer } from "../widgets/modals/BodyLayer";
 import { Touchable } from "../widgets/touch/Touchable";
 import { WithOutsideClickListener } from "../widgets/touch/WithOutsideClickListener";
+import {
+  FolderSelectionModalOnDemand,
+  SmallVelmoraEditorBarOnDemand,
+  UrlEditionOnDemand,
+  VelmoraEditorBarOnDemand,
+  VelmoraMainContentFormOnDemand,
+  VideoEmbeddingOnDemand,
+} from "./editionOnDemand";
 import { contentUpdate, type EditionFields, hasChanges, startEdition } from "./velmoraEdition";
 import { shownBlocks } from "./viewBlocks";
 
@@ -194,14 +195,16 @@ interface EditorBarChoice {
   readonly fullScreen: boolean;
   readonly screenRange: ScreenRange;
   readonly props: VelmoraEditorBarProps;
+  /** Leaves the edition when the bar could not be loaded. */
+  readonly closed: () => void;
 }
 
 /** The large bar in full screen on large screens; the small one everywhere else. */
-function EditorBar({ fullScreen, screenRange, props }: EditorBarChoice) {
+function EditorBar({ fullScreen, screenRange, props, closed }: EditorBarChoice) {
   return fullScreen && screenRange === "LARGE" ? (
-    <VelmoraEditorBar {...props} />
+    <VelmoraEditorBarOnDemand {...props} onFailureClosed={closed} />
   ) : (
-    <SmallVelmoraEditorBar {...props} hideText={screenRange !== "SMALL"} />
+    <SmallVelmoraEditorBarOnDemand {...props} hideText={screenRange !== "SMALL"} onFailureClosed={closed} />
   );
 }
 
@@ -283,8 +286,9 @@ export const VelmoraView = memo(function VelmoraView({
   if (metadata.pendingAsyncClipping) mainContent = <Spinner />;
   else if (fields)
     mainContent = (
-      <VelmoraMainContentForm
+      <VelmoraMainContentFormOnDemand
         ref={form}
+        onFailureClosed={edition.exit}
         titleLink={{ value: fields.title, requestChange: edition.change("title") }}
         summaryLink={{ value: fields.summary, requestChange: edition.change("summary") }}
         descriptionLink={{ value: fields.description, requestChange: edition.change("description") }}
@@ -320,7 +324,12 @@ export const VelmoraView = memo(function VelmoraView({
         )}
         {blocks.has("editor-bar") && (
           <div className="velmora-layout-editor-bar">
-            <EditorBar fullScreen={fullScreen} screenRange={screenRange} props={barProps} />
+            <EditorBar
+              fullScreen={fullScreen}
+              screenRange={screenRange}
+              props={barProps}
+              closed={edition.exit}
+            />
           </div>
         )}
         <div className="velmora-layout-last-event-and-menu">
@@ -424,7 +433,8 @@ export const VelmoraView = memo(function VelmoraView({
         {portal?.kind === "LIKERS" && <VelmoraLikers velmoraId={id} onClose={closePortal} />}
         {portal?.kind === "URL_EDITION" && (
           <BodyLayer className="url-edition-portal">
-            <UrlEdition
+            <UrlEditionOnDemand
+              onFailureClosed={closePortal}
               url={velmora.content.source ?? ""}
               velmoraId={id}
               onSaved={closePortal}
@@ -434,11 +444,16 @@ export const VelmoraView = memo(function VelmoraView({
         )}
         {portal?.kind === "VIDEO_EMBEDDING" && (
           <BodyLayer className="video-embedding-portal">
-            <VideoEmbedding onValidate={insertIntoDescription} onCancel={closePortal} />
+            <VideoEmbeddingOnDemand
+              onValidate={insertIntoDescription}
+              onCancel={closePortal}
+              onFailureClosed={closePortal}
+            />
           </BodyLayer>
         )}
         {portal?.kind === "FOLDER_SELECTION" && (
-          <FolderSelectionModal
+          <FolderSelectionModalOnDemand
+            onFailureClosed={closePortal}
             requiredAction="CREATE_VELMORA"
             closeFolderSelector={closePortal}
             onFolderChosen={(folder) => {

@@ -2,6 +2,7 @@ import {
   type HTMLAttributes,
   type MouseEvent,
   type ReactNode,
+  type Ref,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -170,6 +171,8 @@ export interface VelmoraDescriptionProps extends Omit<HTMLAttributes<HTMLDivElem
   readonly appIdentity: AppIdentity;
   /** Absent on the public pages: pictures never open full screen there. */
   readonly mainAppActions?: Pick<Actions, "openImagePanorama">;
+  /** The outer element, on which the application switches the annotations on. */
+  readonly ref?: Ref<HTMLDivElement>;
 }
 
 /** The rich part of an item: its description, or its main media above a short text. */
@@ -179,6 +182,7 @@ export function VelmoraDescription({
   appIdentity: _appIdentity,
   mainAppActions,
   className,
+  ref,
   ...outer
 }: VelmoraDescriptionProps) {
   const display = descriptionDisplay(velmoraContext, velmora);
@@ -209,7 +213,11 @@ export function VelmoraDescription({
     content = <MainMediaAndText velmora={velmora} media={media} text={text} />;
   if (!content) return null;
   return (
-    <div {...outer} className={className ? `velmora-description ${className}` : "velmora-description"}>
+    <div
+      {...outer}
+      ref={ref}
+      className={className ? `velmora-description ${className}` : "velmora-description"}
+    >
       {content}
     </div>
   );

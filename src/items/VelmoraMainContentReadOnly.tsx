@@ -6,6 +6,7 @@ import { useAppActionsIfAny } from "../core/state/appState";
 import { useAppIdentity } from "../frame/environment/AppIdentityModule";
 import { QuoteIcon } from "../widgets/icons/icons";
 import { VelmoraLink } from "../widgets/links/AppLinks";
+import { AnnotatedVelmoraDescription } from "./annotations/AnnotatedVelmoraDescription";
 import { removeHtmlEntities } from "./html/removeHtmlEntities";
 import { VelmoraCreator } from "./lines/VelmoraCreator";
 import { VelmoraDescription } from "./VelmoraDescription";
@@ -51,12 +52,16 @@ export function VelmoraMainContentReadOnly({ velmora, velmoraContext }: VelmoraM
         )}
       {fullScreen && <VelmoraMainContentInfoBar velmora={velmora} />}
       <div className="description">
-        <VelmoraDescription
-          velmora={velmora}
-          velmoraContext={velmoraContext}
-          appIdentity={appIdentity}
-          mainAppActions={actions}
-        />
+        {appIdentity === "app" ? (
+          <AnnotatedVelmoraDescription velmora={velmora} velmoraContext={velmoraContext} appIdentity="app" />
+        ) : (
+          <VelmoraDescription
+            velmora={velmora}
+            velmoraContext={velmoraContext}
+            appIdentity={appIdentity}
+            mainAppActions={actions}
+          />
+        )}
       </div>
     </section>
   );

@@ -6,10 +6,9 @@ import { usePublish } from "../core/state/appState";
 import type { FeedbackFromBootstrapState } from "../frame/layout/layoutStores";
 import { Translated } from "../frame/messages/Translated";
 import { VelmoraPopup } from "../widgets/modals/VelmoraPopup";
+import { MissingNamePlaceholder } from "./missingName";
 
 export const RelationshipAcceptedFeedback = "models.api.UserRelationshipAcceptedFeedback";
-/** Stands for a part of the name that the feedback lacks. */
-export const MissingNamePlaceholder = "…";
 
 function FeedbackDescription({ feedback }: { readonly feedback: BootstrapFeedback | undefined }) {
   if (feedback?.typeOfFeedback !== RelationshipAcceptedFeedback) {

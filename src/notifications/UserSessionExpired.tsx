@@ -6,8 +6,8 @@ import { Translated } from "../frame/messages/Translated";
 import { VelmoraPopup } from "../widgets/modals/VelmoraPopup";
 import { Touchable } from "../widgets/touch/Touchable";
 import type { UserSessionExpiredState } from "./accountStores";
-import { MissingNamePlaceholder } from "./FeedbackFromBootstrap";
 import { leaveExpiredSession } from "./leaveExpiredSession";
+import { MissingNamePlaceholder } from "./missingName";
 
 /** The first name, else the full name, else a placeholder. */
 export function greetedName(user: BootstrapUser | undefined): string {

@@ -15,6 +15,11 @@ import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "./acco
 import { leaveExpiredSession } from "./leaveExpiredSession";
 import { greetedName } from "./UserSessionExpired";
 
+// The chunks fetched on demand come from the module cache, however loaded the machine.
+beforeAll(async () => {
+  await import("./UserDeletionGoodbyeOverlay");
+});
+
 captureLogs();
 
 let element: HTMLElement;
@@ -61,8 +66,14 @@ const dialog = () => screen.getByRole("dialog");
 const button = (name: string) => within(dialog()).getByRole("button", { name });
 const spinner = () => document.querySelector("#user-deletion-goodbye-overlay .pop-up-spinner");
 
-async function deletionRequested(app: MountedLayout) {
+/** Opens the overlay, which is fetched at its first opening. */
+async function openDeletion(app: MountedLayout) {
   await publish(app, AppEvents.openAccountDelete());
+  await screen.findByRole("dialog");
+}
+
+async function deletionRequested(app: MountedLayout) {
+  await openDeletion(app);
   await userEvent.setup().click(button("Delete"));
   return app.server.calls.filter((call) => call.name === "deleteAccount");
 }
@@ -71,7 +82,7 @@ describe("the account deletion overlay", () => {
   it("asks to confirm, with the hint and its two buttons in order", async () => {
     const app = await openApp();
     expect(screen.queryByRole("dialog")).toBeNull();
-    await publish(app, AppEvents.openAccountDelete());
+    await openDeletion(app);
     expect(dialog()).toHaveAccessibleName("Are you sure ?");
     expect(within(dialog()).getByText("This can't be undone")).toHaveClass("warning");
     expect(
@@ -87,7 +98,7 @@ describe("the account deletion overlay", () => {
 
   it.each(["Cancel", "Close"])("%s hides the overlay and sends nothing", async (name) => {
     const app = await openApp();
-    await publish(app, AppEvents.openAccountDelete());
+    await openDeletion(app);
     await userEvent.setup().click(button(name));
     expect(app.names()).toContain(Names.CLOSE_ACCOUNT_DELETE);
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -96,7 +107,7 @@ describe("the account deletion overlay", () => {
 
   it("a press on the dark backdrop changes nothing", async () => {
     const app = await openApp();
-    await publish(app, AppEvents.openAccountDelete());
+    await openDeletion(app);
     await userEvent.setup().click(found(".centered-modal-outer-container"));
     await userEvent.setup().click(found("section#overlay"));
     expect(app.names()).not.toContain(Names.CLOSE_ACCOUNT_DELETE);
@@ -136,14 +147,14 @@ describe("the account deletion overlay", () => {
 
     await userEvent.setup().click(button("Close"));
     expect(screen.queryByRole("dialog")).toBeNull();
-    await publish(app, AppEvents.openAccountDelete());
+    await openDeletion(app);
     expect(within(dialog()).getByRole("alert")).toBeInTheDocument();
   });
 
   it("waits behind the error overlay and shows once it is closed", async () => {
     const app = await openApp();
     await act(async () => app.errorOverlay.open(Names.VELMORA_OPENED, new Error("offline")));
-    await publish(app, AppEvents.openAccountDelete());
+    await openDeletion(app);
     expect(document.querySelector("#error-overlay")).not.toBeNull();
     expect(document.querySelector("#user-deletion-goodbye-overlay")).toBeNull();
     await act(async () => app.errorOverlay.close());

@@ -12,6 +12,7 @@ import {
 } from "../content/tasks/pageStores";
 import type { ApiFolderContent } from "../core/records";
 import { useAppActions } from "../core/state/appState";
+import { BreadcrumbPlusButton } from "../creation/menu/BreadcrumbPlusButton";
 import { Translated } from "../frame/messages/Translated";
 import { showVelmorasInSubfoldersSelector } from "../frame/start/commonStore";
 import { Touchable } from "../widgets/touch/Touchable";
@@ -20,15 +21,19 @@ import { PageTags } from "./PageTags";
 import { WithPageData } from "./pageParts";
 import { VelmoraList } from "./VelmoraList";
 
-/** Where the folder sits, from its section down to itself. */
-function FolderBreadcrumb({ context }: { readonly context: ApiFolderContent["context"] }) {
+/** Where the folder sits, from its section down to itself, with the "+" of what may be created in it. */
+function FolderBreadcrumb({ content }: { readonly content: ApiFolderContent }) {
+  const { context } = content;
   const elements = useMemo(
     () => [...computeBreadcrumbPrefix(context), ...computeBreadcrumb(context.breadcrumb)],
     [context],
   );
   return (
-    <div className="page-breadcrumb">
-      <Breadcrumb elements={elements} />
+    <div className="page-breadcrumb-bar plus-ring">
+      <div className="page-breadcrumb">
+        <Breadcrumb elements={elements} />
+      </div>
+      <BreadcrumbPlusButton folderContent={content} />
     </div>
   );
 }
@@ -40,7 +45,7 @@ function FolderContent({ content }: { readonly content: ApiFolderContent }) {
   const { subfolders, folderStats } = content;
   return (
     <>
-      <FolderBreadcrumb context={content.context} />
+      <FolderBreadcrumb content={content} />
       <LibraryHeader />
       <FolderHeading content={content} />
       {subfolders.length > 0 && !inSubfolders && <FolderCardSet folders={subfolders} />}

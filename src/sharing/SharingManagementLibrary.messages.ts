@@ -1,9 +1,19 @@
 import type { MessageBundle } from "../frame/messages/MessageBundle";
 
-/** The library sharing screen: its permission names, its member list and its e-mail editor. */
+/** The library sharing popup: its own texts, its permission names, its member list and its e-mail editor. */
 export const sharingManagementLibraryMessages: MessageBundle = {
   name: "sharingManagementLibrary",
   EN: {
+    shareWith: "Library sharing",
+    loading: "Loading the library's sharing",
+    shareWithAllTeamMembers: "Share with all team",
+    saveChanges: "Save",
+    cancelChanges: "Cancel",
+    searchUsers: "Search users",
+    searchMembers: "Filter members",
+    usersAlreadyInVelmora:
+      "{total, plural, =1 {This user is already on Velmora and has now access to the library} other {These users are already on Velmora and have now access to the library}}",
+    okay: "Okay!",
     willBeAddedAsMembers: "These new users will be added as group members",
     inviteNewUser: "Invite by email: paste emails",
     emptySearchResults: "Zero users match search criteria",
@@ -21,6 +31,16 @@ export const sharingManagementLibraryMessages: MessageBundle = {
     ROLE_LABEL: "{rights, select, MANAGE {Manage} WRITE {Write} READ {Read} other {None}}",
   },
   FR: {
+    shareWith: "Partage de la bibliothèque",
+    loading: "Chargement du partage de la bibliothèque",
+    shareWithAllTeamMembers: "Partager avec toute l'équipe",
+    saveChanges: "Enregistrer",
+    cancelChanges: "Annuler",
+    searchUsers: "Rechercher des utilisateurs",
+    searchMembers: "Filtrer les membres",
+    usersAlreadyInVelmora:
+      "{total, plural, =1 {Cet utilisateur est déjà sur Velmora et a maintenant accès à la bibliothèque} other {Ces utilisateurs sont déjà sur Velmora et ont maintenant accès à la bibliothèque}}",
+    okay: "Okay!",
     willBeAddedAsMembers: "Ces nouveaux utilisateurs seront ajoutés comme membres de l'équipe",
     inviteNewUser: "Inviter par e-mail : collez des e-mails",
     emptySearchResults: "Aucun utilisateur ne correspond à la recherche",

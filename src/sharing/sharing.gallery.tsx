@@ -1,15 +1,33 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { CorvellaProvider } from "../core/corvella/Mixins";
+import type { EventName } from "../core/events/Names";
 import type { SharingInvitationEntry, SharingPermission, SharingUserEntry } from "../core/records";
-import { makeSharingInvitationEntry, makeSharingUserEntry, makeUser } from "../core/testing/builders";
+import { useEventListener } from "../core/state/appState";
+import {
+  makeGroup,
+  makeGroupInvitation,
+  makeGroupMember,
+  makeGroupMembers,
+  makeLibrary,
+  makeLibraryMembers,
+  makeSharingInvitationEntry,
+  makeSharingUserEntry,
+  makeUser,
+  makeUserDetails,
+} from "../core/testing/builders";
 import { useAppHistory } from "../frame/router/AppHistoryContext";
-import { GalleryDemo } from "../gallery/GalleryDemo";
+import { GalleryDemo, GalleryOpener } from "../gallery/GalleryDemo";
 import type { GallerySection } from "../gallery/GallerySection";
 import { galleryContext } from "../gallery/galleryContext";
 import { EmailEditor } from "./EmailEditor";
 import { EmailInput } from "./EmailInput";
 import { type EmailInvitationEntry, withReceivedEntries } from "./emailInvitationEntry";
 import { ItemList, type ItemListProps, type ListedInvitation } from "./ItemList";
+import { SharingManagementCommunity } from "./SharingManagementCommunity";
+import { SharingManagementLibrary } from "./SharingManagementLibrary";
+import { toCommunitySharingManagementData } from "./sharingManagementCommunityStore";
+import { toLibrarySharingManagementData } from "./sharingManagementLibraryStore";
+import { SharingSaveReport } from "./sharingPopupParts";
 import type { ContainerWidthRange } from "./UserItem";
 
 // Initials in place of pictures: the gallery loads nothing from outside.
@@ -105,6 +123,114 @@ function SharingDemo({
   );
 }
 
+/** A popup that closes itself through a command: the demo closes on the command's event. */
+function ClosesOn({
+  name,
+  close,
+  children,
+}: {
+  readonly name: EventName;
+  readonly close: () => void;
+  readonly children: ReactNode;
+}) {
+  useEventListener((event) => {
+    if (event.name === name) close();
+  });
+  return children;
+}
+
+/** A team library's sharing for its manager: members, an invitation, a suggestion and the team's permission. */
+function teamLibrarySharing(canShare: boolean) {
+  const records = librarySharing();
+  return toLibrarySharingManagementData(
+    makeLibraryMembers({
+      library: makeLibrary({ allowedActions: canShare ? ["SHARE", "VIEW_MEMBERS"] : ["VIEW_MEMBERS"] }),
+      group: makeGroup({ name: "Atelier Nord" }),
+      members: records.usersDraft,
+      invitations: records.invitations,
+      suggestions: { users: records.usersSuggestions, invitations: records.invitationsSuggestions },
+      defaultTeamMembersPermission: "READ",
+    }),
+  );
+}
+
+function teamMembers() {
+  const member = (firstName: string, lastName: string, entry: Parameters<typeof makeGroupMember>[0] = {}) =>
+    makeGroupMember({ user: makeUser({ firstName, lastName, profilePicture: null }), ...entry });
+  return toCommunitySharingManagementData(
+    makeGroupMembers({
+      group: makeGroup({ allowedActions: ["MANAGE_MEMBERS", "VIEW_MEMBERS"] }),
+      members: [
+        member("Léa", "Dubois", { isOwner: true, isAdmin: true, isEditable: false }),
+        member("Omar", "Haddad", { isAdmin: true }),
+        member("Tom", "Becker"),
+      ],
+      suggestions: [member("Nina", "Rossi", { isMember: false })],
+      invitations: [makeGroupInvitation({ email: "new.hire@example.com" })],
+    }),
+  );
+}
+
+function SharingPopups() {
+  const [library] = useState(() => teamLibrarySharing(true));
+  const [readOnly] = useState(() => teamLibrarySharing(false));
+  const [team] = useState(teamMembers);
+  const [already] = useState(() => [
+    makeUserDetails({
+      user: makeUser({
+        firstName: "Sam",
+        lastName: "O'Neill",
+        fullname: "Sam O'Neill",
+        profilePicture: null,
+        email: "sam@example.net",
+      }),
+    }),
+  ]);
+  const libraryPopup = (name: string, data?: typeof library) => (
+    <GalleryOpener
+      name={name}
+      render={(close) => (
+        <ClosesOn name="LIBRARY_MEMBERS_CLOSED" close={close}>
+          <SharingManagementLibrary sharingManagementData={data} />
+        </ClosesOn>
+      )}
+    />
+  );
+  return (
+    <>
+      <GalleryDemo caption="The library sharing popup: loading, for a manager of a team library, for a reader">
+        {libraryPopup("library sharing loading")}
+        {libraryPopup("library sharing", library)}
+        {libraryPopup("library sharing read-only", readOnly)}
+      </GalleryDemo>
+      <GalleryDemo caption="The team members popup for an administrator">
+        <GalleryOpener
+          name="team members"
+          render={(close) => (
+            <ClosesOn name="GROUP_MEMBERS_CLOSED" close={close}>
+              <SharingManagementCommunity sharingManagementData={team} />
+            </ClosesOn>
+          )}
+        />
+      </GalleryDemo>
+      <GalleryDemo caption="After a save: an invited address belongs to a user of the service">
+        <GalleryOpener
+          name="users already on velmora"
+          render={(close) => (
+            <SharingSaveReport
+              users={already}
+              title="This user is already on Velmora and has now access to the library"
+              okay="Okay!"
+              onUserClicked={close}
+              onClose={close}
+            />
+          )}
+        />
+      </GalleryDemo>
+    </>
+  );
+}
+
 function SharingSection() {
   const history = useAppHistory();
   const [context] = useState(() => galleryContext(history));
@@ -158,12 +284,13 @@ function SharingSection() {
       <GalleryDemo caption="The e-mail editor when a save met an invalid address">
         <EmailEditor onEmailsUpdated={noop} onMessageUpdated={noop} savingInvalidInvitations />
       </GalleryDemo>
+      <SharingPopups />
     </CorvellaProvider>
   );
 }
 
 export const gallerySection: GallerySection = {
   id: "sharing",
-  title: "Sharing: member list and e-mail entry",
+  title: "Sharing: member list, e-mail entry and the sharing popups",
   render: () => <SharingSection />,
 };

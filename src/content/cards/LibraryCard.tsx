@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from "react";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiLibrary } from "../../core/records";
-import { useAppActions } from "../../core/state/appState";
+import { useAppActionsIfAny } from "../../core/state/appState";
 import { type CardTitle, type CardTitleState, pressedTitle } from "../../widgets/cards/cardTitle";
 import { injectContainerWidthRange } from "../../widgets/grids/injectWidthRange";
 import { LibraryLink } from "../../widgets/links/AppLinks";
@@ -52,7 +52,8 @@ const LibraryCardTile = createPureClass<LibraryCardProps & InjectedProps>(
     interaction,
     ...rest
   }) => {
-    const actions = useAppActions();
+    // The public pages have no command facade; their cards hide the favorite star.
+    const actions = useAppActionsIfAny();
     const title: CardTitle = onCardClicked
       ? pressedTitle(() => onCardClicked(library), titleState)
       : (nameLine) => (
@@ -78,8 +79,8 @@ const LibraryCardTile = createPureClass<LibraryCardProps & InjectedProps>(
         }
         favorite={{
           isFavorite: library.isFavorite,
-          onAddFavorite: () => actions.addLibraryToFavorites(library.id),
-          onRemoveFavorite: () => actions.removeLibraryFromFavorites(library.id),
+          onAddFavorite: () => actions?.addLibraryToFavorites(library.id),
+          onRemoveFavorite: () => actions?.removeLibraryFromFavorites(library.id),
         }}
         moreButton={renderMoreButton?.(library)}
         hideTopRightElement={hideTopRightElement}

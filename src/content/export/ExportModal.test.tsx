@@ -9,6 +9,11 @@ import { deferred } from "../../core/testing/deferred";
 import { renderWithMessages } from "../../widgets/testing/renderWithMessages";
 import { ExportModal } from "./ExportModal";
 
+// The chunks fetched on demand come from the module cache, however loaded the machine.
+beforeAll(async () => {
+  await import("../../widgets/dates/DatePicker");
+});
+
 /** 15 June 2024, in the afternoon. */
 const TODAY = new Date(2024, 5, 15, 15, 30);
 const ORIGIN = "https://velmora.test";
@@ -59,6 +64,8 @@ const dateButton = () => document.querySelector(".date-filter-button") as HTMLEl
 async function chooseDay(name: RegExp) {
   fireEvent.click(dateButton());
   await settle();
+  // The calendar is fetched when the picker first opens.
+  await screen.findByRole("grid");
   const day = screen.getByRole("button", { name });
   fireEvent.mouseDown(day);
   fireEvent.click(day);
@@ -98,6 +105,8 @@ describe("ExportModal", () => {
     await chooseDay(/June 5th/);
     fireEvent.click(dateButton());
     await settle();
+    // The calendar is fetched when the picker first opens.
+    await screen.findByRole("grid");
     expect(screen.queryByRole("button", { name: "Remove" })).toBeNull();
     expect(screen.getByRole("button", { name: /June 16th/ })).toBeDisabled();
     expect(screen.getByRole("button", { name: /June 15th/ })).toBeEnabled();

@@ -25,9 +25,20 @@ const WITH_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
  * profile can never hold a script or a local file behind its icons.
  */
 export function socialHref(network: SocialNetwork, value: string | null | undefined): string | undefined {
+  return webLink(value, network === "website" ? "http://" : undefined);
+}
+
+/**
+ * The web address a typed field links to, `schemeIfNone` put before one typed without a scheme;
+ * undefined for an empty field or any address that is not http or https.
+ */
+export function webLink(
+  value: string | null | undefined,
+  schemeIfNone?: "http://" | "https://",
+): string | undefined {
   const typed = value?.trim() ?? "";
   if (typed === "") return undefined;
-  const address = network === "website" && !WITH_SCHEME.test(typed) ? `http://${typed}` : typed;
+  const address = schemeIfNone && !WITH_SCHEME.test(typed) ? `${schemeIfNone}${typed}` : typed;
   return allowsScheme("web", address) ? address : undefined;
 }
 

@@ -1,13 +1,16 @@
 import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
-import { useAppActions } from "../../core/state/appState";
+import { type AppState, useAppActions } from "../../core/state/appState";
 import BellIcon from "../../img/icons/bell";
-import { unreadNotifications } from "../../notifications/notificationStore";
 import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
 import { Touchable } from "../../widgets/touch/Touchable";
 
 /** More than this shows as "99+": the badge keeps its size. */
 const BADGE_MAX = 99;
+
+// Read here, not from the notification store's module: the notification panel's folder builds
+// on this one, and folders load each other in no circle.
+const unreadNotifications = (state: AppState): number => state.notification?.unread ?? 0;
 
 /** Opens the notification panel; the badge shows how many notifications are unread. */
 export function NotificationButton() {

@@ -1,6 +1,6 @@
 // The menus' own styles: no module of the running application loads them otherwise.
 import "../../widgets/tether/tether.css";
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
 import { useIntl } from "react-intl";
 import type { Actions } from "../../core/actions/Actions";
 import { Logger } from "../../core/Logger";
@@ -9,6 +9,7 @@ import CogIcon from "../../img/icons/cog";
 import ContactsIcon from "../../img/icons/contacts";
 import type { MoreButtonActionSpec } from "../../widgets/menus/MoreButtonAction";
 import { MoreButtonWithActions } from "../../widgets/menus/MoreButtonWithActions";
+import { onDemand } from "../../widgets/modals/OnDemand";
 import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
 
 type MenuIconName = keyof typeof import("./profileMenuIcons");
@@ -34,23 +35,37 @@ class IconFailure extends Component<{ readonly children: ReactNode }, { failed: 
   }
 }
 
+/** The popups the menu opens itself, beside the commands. */
+interface ProfileScreens {
+  openInstallClipper(): void;
+}
+
 interface ProfileEntry {
   readonly key: string;
   readonly icon: ComponentType;
   /** The command the entry runs; none while the screen it opens is still to come. */
-  readonly command: ((actions: Actions) => void) | null;
+  readonly command: ((actions: Actions, screens: ProfileScreens) => void) | null;
 }
 
+// The installation popup and its pictures load when asked for.
+const InstallClipperPopup = onDemand("installClipperPopup", () =>
+  import("../clipperInstall/InstallClipperPopup").then((module) => module.InstallClipperPopup),
+);
+
 /**
- * The profile menu's entries, in their order. Help, the extension and the phone apps open screens
- * that are not built yet: their entries stand disabled.
+ * The profile menu's entries, in their order. The phone apps open a screen that is not built yet:
+ * its entry stands disabled.
  */
 export const ProfileEntries: readonly ProfileEntry[] = Object.freeze([
   { key: "settings", icon: CogIcon, command: (actions) => actions.openUserProfileSettings() },
   { key: "findFriends", icon: ContactsIcon, command: (actions) => actions.openFindSocialFriends() },
   { key: "feedback", icon: menuIcon("FeedbackIcon"), command: (actions) => actions.openIntercomFeedback() },
-  { key: "help", icon: menuIcon("HelpIcon"), command: null },
-  { key: "extension", icon: menuIcon("ChromeIcon"), command: null },
+  { key: "help", icon: menuIcon("HelpIcon"), command: (actions) => actions.openHelpPopup() },
+  {
+    key: "extension",
+    icon: menuIcon("ChromeIcon"),
+    command: (_actions, screens) => screens.openInstallClipper(),
+  },
   { key: "app", icon: menuIcon("PhoneAppIcon"), command: null },
   { key: "logout", icon: menuIcon("LogoutIcon"), command: (actions) => actions.logout() },
 ]);
@@ -59,6 +74,9 @@ export const ProfileEntries: readonly ProfileEntry[] = Object.freeze([
 export function ProfileMoreButton() {
   const intl = useIntl();
   const actions = useAppActions();
+  const [installingClipper, setInstallingClipper] = useState(false);
+  const screens: ProfileScreens = { openInstallClipper: () => setInstallingClipper(true) };
+  const closeInstallClipper = () => setInstallingClipper(false);
   const entries: MoreButtonActionSpec[] = ProfileEntries.map(({ key, icon: Icon, command }) => ({
     text: `profileMoreButton.${key}`,
     icon: (
@@ -69,17 +87,22 @@ export function ProfileMoreButton() {
       </IconFailure>
     ),
     className: `profile-entry-${key}`,
-    ...(command ? { onSelect: () => command(actions) } : {}),
+    ...(command ? { onSelect: () => command(actions, screens) } : {}),
   }));
   return (
-    <WithTextTooltip bundleId="menu.tooltips.settings" position="bottom right">
-      <div className="profile-more-button">
-        <MoreButtonWithActions
-          actions={entries}
-          label={intl.formatMessage({ id: "menu.tooltips.settings" })}
-          button={<CogIcon aria-hidden="true" />}
-        />
-      </div>
-    </WithTextTooltip>
+    <>
+      <WithTextTooltip bundleId="menu.tooltips.settings" position="bottom right">
+        <div className="profile-more-button">
+          <MoreButtonWithActions
+            actions={entries}
+            label={intl.formatMessage({ id: "menu.tooltips.settings" })}
+            button={<CogIcon aria-hidden="true" />}
+          />
+        </div>
+      </WithTextTooltip>
+      {installingClipper && (
+        <InstallClipperPopup onClose={closeInstallClipper} onFailureClosed={closeInstallClipper} />
+      )}
+    </>
   );
 }

@@ -31,7 +31,10 @@ async function openApp(
       messages: buildMessageTable("application", options.language ?? "EN"),
       path: options.path,
       slots: options.slots ?? frameSlots,
-      stores: [mainContentStore(), notificationStore()] as Store<unknown, unknown, AppEvent>[],
+      stores: [
+        mainContentStore(),
+        notificationStore({ getNotifications: () => new Promise(() => {}) }),
+      ] as Store<unknown, unknown, AppEvent>[],
     });
   });
   return the(app, "the mounted application");
@@ -164,10 +167,10 @@ describe("the profile menu", () => {
   it("shows the entries whose screens are still to come disabled", async () => {
     await openApp();
     await userEvent.click(screen.getByRole("button", { name: "Display settings menu" }));
-    for (const name of ["Help", "Get extension", "Get app"]) {
+    for (const name of ["Get app"]) {
       expect(screen.getByRole("button", { name })).toHaveAttribute("aria-disabled", "true");
     }
-    for (const name of ["Settings", "Find friends", "Feedback", "Logout"]) {
+    for (const name of ["Settings", "Find friends", "Feedback", "Help", "Get extension", "Logout"]) {
       expect(screen.getByRole("button", { name })).not.toHaveAttribute("aria-disabled");
     }
   });
@@ -191,6 +194,7 @@ describe("the profile menu", () => {
       (app: MountedLayout) => app.names().at(-1),
       "FIND_SOCIAL_FRIENDS_OPENED",
     ],
+    ["Help", "the help popup", (app: MountedLayout) => app.names().at(-1), "HELP_POPUP_OPENED"],
     ["Logout", "the sign-out", (app: MountedLayout) => app.names().at(-1), "USER_DISCONNECTED"],
   ])("%s opens %s", async (name, _, outcome, expected) => {
     const app = await openApp();

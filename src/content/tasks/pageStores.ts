@@ -3,6 +3,7 @@
  * screens read them only through the selectors below.
  */
 import { createSelector } from "reselect";
+import type { UserProfileSettingsTabName } from "../../core/AppConfig";
 import type { AppEvent } from "../../core/events/AppEvents";
 import { Names } from "../../core/events/Names";
 import { forDefault, type MainContentModel, type MainContentType } from "../../core/MainContentModel";
@@ -18,6 +19,7 @@ import type {
   ApiMyProfile,
   ApiSearchResults,
   ApiUserProfile,
+  ApiUserProfileSettings,
   MyFavoritesTab,
   UserProfileTab,
 } from "../../core/records";
@@ -93,6 +95,12 @@ export interface MyInboxPageState {
   readonly velmoraPages: VelmoraPagesSlot;
 }
 
+export interface UserProfileSettingsState {
+  readonly userProfileSettingsData: DataSlot<ApiUserProfileSettings>;
+  /** The last settings tab shown; leaving the page keeps it. */
+  readonly userProfileSettingsTab: UserProfileSettingsTabName;
+}
+
 declare module "../../core/state/appState" {
   interface AppStores {
     mainContent: MainContentState;
@@ -108,6 +116,7 @@ declare module "../../core/state/appState" {
     groupLibrariesPage: { readonly groupLibrariesData: DataSlot<ApiGroupLibraries> };
     myProfilePage: { readonly myProfileData: DataSlot<ApiMyProfile> };
     contactsListPage: { readonly contactsListData: DataSlot<ApiAllRelationships> };
+    userProfileSettings: UserProfileSettingsState;
   }
 }
 
@@ -267,6 +276,14 @@ export const myProfilePageStore = () =>
 export const contactsListPageStore = () =>
   pageStore("contactsListPage", { contactsListData: dataReducerFactory("CONTACTS_LIST") });
 
+export const userProfileSettingsStore = () =>
+  pageStore("userProfileSettings", {
+    userProfileSettingsData: dataReducerFactory("USER_PROFILE_SETTINGS"),
+    userProfileSettingsTab: onSelection<UserProfileSettingsTabName>("profile", (model, tab) =>
+      model.type === "USER_PROFILE_SETTINGS" ? model.tab : tab,
+    ),
+  });
+
 // Selectors: each takes the whole state.
 
 export const mainContentSelector = (state: AppState) => state.mainContent.mainContentSelected;
@@ -381,3 +398,8 @@ export const groupLibrariesDataSelector = (state: AppState) =>
   state.groupLibrariesPage.groupLibrariesData.data;
 export const myProfileDataSelector = (state: AppState) => state.myProfilePage.myProfileData.data;
 export const contactsListDataSelector = (state: AppState) => state.contactsListPage.contactsListData.data;
+
+export const userProfileSettingsDataSelector = (state: AppState) =>
+  state.userProfileSettings.userProfileSettingsData.data;
+export const userProfileSettingsTabSelector = (state: AppState) =>
+  state.userProfileSettings.userProfileSettingsTab;

@@ -770,7 +770,7 @@ describe("screens opened and closed", () => {
   });
 });
 
-describe("the reads of the folder picker and of the move and duplicate flows", () => {
+describe("the reads of the folder picker, of the move and duplicate flows and of the sharing screen", () => {
   it.each<[string, (actions: Actions) => Promise<unknown>, string, unknown[]]>([
     [
       "getAllLibrariesForFolderSelection",
@@ -802,6 +802,18 @@ describe("the reads of the folder picker and of the move and duplicate flows", (
       (a) => a.checkDuplicateFolderErrors("f1", "l2"),
       "checkDuplicateFolderErrors",
       ["f1", "l2"],
+    ],
+    [
+      "searchUsersForLibraryMembership",
+      (a) => a.searchUsersForLibraryMembership("l1", "lea", 15, 0),
+      "searchUsersForLibraryMembership",
+      ["l1", "lea", 15, 0],
+    ],
+    [
+      "resendLibraryInvitation",
+      (a) => a.resendLibraryInvitation("l1", "ana@example.com"),
+      "resendLibraryInvitation",
+      ["l1", "ana@example.com"],
     ],
   ])("%s hands back the repository's own promise and publishes nothing", async (_case, run, name, args) => {
     const { actions, events, server } = actionsHarness();

@@ -24,6 +24,7 @@ import type {
   LibraryMembersUpdate,
   MoveFolderCallbacks,
   ResultLibraryMembersUpdate,
+  SharingUserEntry,
 } from "../records";
 import type { CommandSupport } from "./CommandSupport";
 import { followSuccess, publishCall, uploadPicture } from "./commandPatterns";
@@ -108,6 +109,15 @@ export interface LibraryCommands {
   checkDuplicateFolderErrors(folderId: string, destinationId: string): PendingCall<FolderDuplicateCheck>;
   getFoldersSearchResults(text: string): PendingCall<readonly ApiFolderSearchResult[]>;
   getLibraryTreeByFolderIdForFolderSelection(folderId: string): PendingCall<ApiLibraryTree>;
+
+  // The sharing screen keeps its search and its resent invitations to itself: these publish nothing.
+  searchUsersForLibraryMembership(
+    libraryId: string,
+    searchText: string,
+    size: number,
+    from: number,
+  ): PendingCall<readonly SharingUserEntry[]>;
+  resendLibraryInvitation(libraryId: string, email: string): PendingCall;
 }
 
 export const NAME_TOO_SHORT = "At least 1 chars are required to create a lib";
@@ -120,7 +130,7 @@ const LIBRARY_ID_REQUIRED = "Library id parameter is required!";
 
 export function libraryCommands(support: CommandSupport): LibraryCommands {
   const { publish } = support;
-  const { foldersApi, librariesApi, membersApi, pagesApi } = support.repositories;
+  const { foldersApi, librariesApi, membersApi, pagesApi, userApi } = support.repositories;
   const navigation = navigationCommands(support);
 
   /** A call on one library, with the call's other arguments, that publishes its event at once. */
@@ -357,5 +367,8 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       checkMandatoryParameter(folderId, "Folder id parameter is required!");
       return librariesApi.getLibraryTreeByFolderIdForFolderSelection(folderId);
     },
+    searchUsersForLibraryMembership: (libraryId, searchText, size, from) =>
+      userApi.searchUsersForLibraryMembership(libraryId, searchText, size, from),
+    resendLibraryInvitation: (libraryId, email) => membersApi.resendLibraryInvitation(libraryId, email),
   };
 }

@@ -140,3 +140,43 @@ describe("toasts", () => {
     expect(at(toasts, 1).id).not.toBe(at(toasts, 0).id);
   });
 });
+
+describe("notification read flags", () => {
+  it("markNotificationRead publishes the read only once the server marked it", async () => {
+    const { actions, events, server, raised } = actionsHarness();
+    const returned = actions.markNotificationRead("notification-7");
+    const call = server.call("markOneNotificationRead");
+    expect([call.args, returned, events]).toEqual([["notification-7"], call.promise, []]);
+    call.resolve();
+    await settle();
+    expect(events).toEqual([{ name: "ONE_NOTIFICATION_READ", data: "notification-7" }]);
+    expect(raised).toEqual([]);
+  });
+
+  it("markNotificationRead publishes nothing when the server refuses, and gives the refusal back", async () => {
+    const { actions, events, server, raised } = actionsHarness();
+    const returned = actions.markNotificationRead("notification-7");
+    server.call("markOneNotificationRead").reject(new Error("refused"));
+    await expect(returned).rejects.toThrow("refused");
+    expect([events, raised]).toEqual([[], []]);
+  });
+
+  it.each([
+    [true, "markOneNotificationUnread"],
+    [false, "markOneNotificationRead"],
+  ])(
+    "toggleNotificationRead of a record read %s calls %s and publishes the call at once",
+    (isRead, callName) => {
+      const { actions, events, server } = actionsHarness();
+      const returned = actions.toggleNotificationRead("notification-7", isRead);
+      const call = server.call(callName);
+      expect([call.args, returned]).toEqual([["notification-7"], call.promise]);
+      expect(events).toEqual([
+        {
+          name: "READ_NOTIFICATION_TOGGLED",
+          data: { notificationId: "notification-7", promise: call.promise },
+        },
+      ]);
+    },
+  );
+});

@@ -11,6 +11,10 @@ import { publishCall } from "./commandPatterns";
 export interface NotificationCommands {
   openNotifications(): void;
   closeNotifications(): void;
+  /** Publishes `ONE_NOTIFICATION_READ` once the server has marked it read. */
+  markNotificationRead(notificationId: string): PendingCall;
+  /** Marks it unread when it is read and read when it is not, publishing the pending call at once. */
+  toggleNotificationRead(notificationId: string, isRead: boolean): PendingCall;
   openOnboardingSliders(): void;
   /** The slides close at once, whatever the server answers. */
   closeOnBoardingSlidersOnDesktop(): PendingCall;
@@ -35,7 +39,7 @@ export interface NotificationCommands {
 
 export function notificationCommands(support: CommandSupport): NotificationCommands {
   const { publish } = support;
-  const { userApi } = support.repositories;
+  const { userApi, notificationsApi } = support.repositories;
 
   function showToast(type: ToastType, key: string, values?: Readonly<Record<string, unknown>>): void {
     publish(AppEvents.toastDisplayRequested({ type, bundleKey: `toast.${key}`, bundleValues: values ?? {} }));
@@ -44,6 +48,23 @@ export function notificationCommands(support: CommandSupport): NotificationComma
   return {
     openNotifications: () => publish(AppEvents.notificationsOpened()),
     closeNotifications: () => publish(AppEvents.notificationsClosed()),
+    markNotificationRead(notificationId) {
+      const call = notificationsApi.markOneNotificationRead(notificationId);
+      // A refusal is the API-error toast's to tell, and the caller's to undo on screen.
+      call.then(
+        () => publish(AppEvents.oneNotificationRead(notificationId)),
+        () => {},
+      );
+      return call;
+    },
+    toggleNotificationRead: (notificationId, isRead) =>
+      publishCall(
+        support,
+        isRead
+          ? notificationsApi.markOneNotificationUnread(notificationId)
+          : notificationsApi.markOneNotificationRead(notificationId),
+        (call) => AppEvents.readNotificationToggled(notificationId, call),
+      ),
     openOnboardingSliders: () => publish(AppEvents.onBoardingSlidersOpened()),
     closeOnBoardingSlidersOnDesktop: () =>
       publishCall(support, userApi.seenOnBoardingSlidesOnDesktop(true), AppEvents.onBoardingSlidersClosed),

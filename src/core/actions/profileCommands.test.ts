@@ -35,3 +35,25 @@ describe("deleting the account", () => {
     }
   });
 });
+
+describe("changing the user's photo or cover", () => {
+  it.each([
+    ["a script", "javascript:alert(1)"],
+    ["a page", "data:text/html;base64,PHNjcmlwdD4="],
+    ["a drawing that may hold scripts", "data:image/svg+xml;base64,PHN2Zz4="],
+    ["a picture's address", "ftp://example.com/me.png"],
+    ["a picture not encoded", "data:image/png,raw"],
+  ])("refuses %s and uploads nothing", (_case, value) => {
+    const { actions, events, server } = actionsHarness();
+    expect(() => actions.updateMyPicture(value)).toThrow("This action only support data urls for now!");
+    expect(() => actions.updateMyBanner(value)).toThrow("This action only support data urls for now!");
+    expect([events, server.calls]).toEqual([[], []]);
+  });
+
+  it.each(["png", "jpeg", "gif", "webp"])("uploads an encoded %s picture", (kind) => {
+    const { actions, server } = actionsHarness();
+    const dataUrl = `data:image/${kind};base64,AAAA`;
+    actions.updateMyPicture(dataUrl).catch(() => {});
+    expect(server.call("uploadDataURI").args[0]).toBe(dataUrl);
+  });
+});

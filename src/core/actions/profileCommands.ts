@@ -2,12 +2,16 @@
  * Commands that change the current user's settings, e-mail notifications and pictures, sign him
  * out or delete his account.
  */
+import { checkCondition, checkMandatoryParameter } from "../corvella/Preconditions";
 import { AppEvents, type PendingCall } from "../events/AppEvents";
 import type { ApiUser } from "../records";
 import type { CommandSupport } from "./CommandSupport";
 import { publishCall, setPictureFromDataUrl } from "./commandPatterns";
 
 export type ProfilePictureKind = "banner" | "picture";
+
+/** The pictures the user's photo and cover may be: encoded pictures of the common kinds. */
+const PictureDataUrl = /^data:image\/(png|jpeg|gif|webp);base64,/;
 
 export interface ProfileCommands {
   updateUserProfileSettings(settings: Record<string, unknown>): PendingCall;
@@ -27,6 +31,12 @@ export function profileCommands(support: CommandSupport): ProfileCommands {
   const { userApi } = support.repositories;
 
   function updateMyProfilePicture(dataUrl: string, kind: ProfilePictureKind): PendingCall<ApiUser> {
+    checkMandatoryParameter(dataUrl, "Data url parameter is required!");
+    // Anything but an encoded picture (another scheme, a page, a script) never reaches the upload.
+    checkCondition(
+      PictureDataUrl.test(dataUrl),
+      `This action only support data urls for now! Url=${dataUrl.slice(0, 40)}`,
+    );
     return setPictureFromDataUrl(
       support,
       dataUrl,

@@ -383,6 +383,29 @@ describe("screens opened and closed, and signing out", () => {
   });
 });
 
+describe("the reads of the members screen", () => {
+  it.each<[string, (actions: Actions) => Promise<unknown>, unknown[]]>([
+    [
+      "searchUsersForGroupMembership",
+      (a) => a.searchUsersForGroupMembership("t1", "tom", 15, 0),
+      ["t1", "tom", 15, 0],
+    ],
+    [
+      "resendGroupInvitation",
+      (a) => a.resendGroupInvitation("t1", "ana@example.com"),
+      ["t1", "ana@example.com"],
+    ],
+  ])("%s hands back the repository's own promise and publishes nothing", async (name, run, args) => {
+    const { actions, events, server } = actionsHarness();
+    const returned = run(actions);
+    expect(server.calls.map((call) => [call.name, call.args])).toEqual([[name, args]]);
+    expect(returned).toBe(server.call(name).promise);
+    server.call(name).resolve([]);
+    await expect(returned).resolves.toEqual([]);
+    expect(events).toEqual([]);
+  });
+});
+
 describe("against the real repositories", () => {
   let xhr: FakeXhrController;
   beforeEach(() => {

@@ -12,6 +12,7 @@ import type {
   GroupMembersByRole,
   GroupMembersUpdate,
   ResultGroupMembersUpdate,
+  SharingUserEntry,
 } from "../records";
 import type { CommandSupport } from "./CommandSupport";
 import { followSuccessOrLog, publishCall, setPictureFromDataUrl } from "./commandPatterns";
@@ -46,6 +47,15 @@ export interface TeamCommands {
   closeGroupMembers(): void;
   openGroupEdition<T>(group?: ApiGroup, target?: T): void;
   closeGroupEdition(): void;
+
+  // The members screen keeps its search and its resent invitations to itself: these publish nothing.
+  searchUsersForGroupMembership(
+    groupId: string,
+    searchText: string,
+    size: number,
+    from: number,
+  ): PendingCall<readonly SharingUserEntry[]>;
+  resendGroupInvitation(groupId: string, email: string): PendingCall;
 }
 
 const GROUP_ID_REQUIRED = "Group id parameter is required!";
@@ -56,7 +66,7 @@ function withPermission(userIds: readonly string[], permission: GroupMemberPermi
 
 export function teamCommands(support: CommandSupport): TeamCommands {
   const { publish } = support;
-  const { membersApi, teamsApi } = support.repositories;
+  const { membersApi, teamsApi, userApi } = support.repositories;
   const navigation = navigationCommands(support);
 
   /** A call on one team that publishes its event at once. */
@@ -139,5 +149,8 @@ export function teamCommands(support: CommandSupport): TeamCommands {
     closeGroupMembers: () => publish(AppEvents.groupMembersClosed()),
     openGroupEdition: (group, target) => publish(AppEvents.groupEditionOpened(group, target)),
     closeGroupEdition: () => publish(AppEvents.groupEditionClosed()),
+    searchUsersForGroupMembership: (groupId, searchText, size, from) =>
+      userApi.searchUsersForGroupMembership(groupId, searchText, size, from),
+    resendGroupInvitation: (groupId, email) => membersApi.resendGroupInvitation(groupId, email),
   };
 }

@@ -67,8 +67,8 @@ export interface EmailPermission {
 }
 
 export interface LibrarySharingInvitations {
-  /** The text added to the invitation e-mails. */
-  sharingInvitationMessage: string;
+  /** The text added to the invitation e-mails; absent while none was written. */
+  sharingInvitationMessage?: string;
   sharingInvitationEmails: readonly EmailPermission[];
 }
 

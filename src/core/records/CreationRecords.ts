@@ -1,5 +1,7 @@
+import type { ApiContainer } from "./ContainerRecords";
 import type { FileUploadStatus } from "./Enumerations";
 import type { ApiImageResource } from "./ImageRecords";
+import type { ApiVelmora } from "./ItemRecords";
 
 // Records of item creation, upload and clipping.
 
@@ -57,4 +59,21 @@ export interface ClippedVelmoraContext {
   summary: string;
   tags: readonly string[];
   comment: ClippedVelmoraComment | null | undefined;
+}
+
+/** The reply of a clipping call: the item saved, or the earlier save of the same page, and the recent places. */
+export interface ClipResult {
+  /** Absent when the check found the page saved before and saved nothing. */
+  velmora?: ApiVelmora | null;
+  alreadyClipped?: {
+    user: { id: string; fullname: string };
+    velmora: ApiVelmora;
+  } | null;
+  lastClippingFolders: readonly ApiContainer[];
+}
+
+/** The reply of a move made from the clipper. */
+export interface ClipperMoveResult {
+  velmora: ApiVelmora;
+  lastClippingFolders: readonly ApiContainer[];
 }

@@ -327,20 +327,22 @@ export type ApiSocialContactImportResultList = readonly ApiSocialContactImportRe
 
 // Shapes of the screens
 
-/** One form field: its current text and the function the field calls with each change. */
-export interface TwoWayLink {
-  value: string;
-  requestChange: (value: string) => void;
+/** One form field: its current text, if any, and the function the field calls with each change. */
+export interface ValueLink {
+  readonly value?: string | null;
+  readonly requestChange: (value: string) => void;
 }
 
-/** Whether each field of the profile form is valid. */
+/** The profile form's fields that can be refused; a flag that is true marks its field invalid. */
 export interface ProfileFormValidity {
-  firstname: boolean;
-  lastname: boolean;
-  description: boolean;
-  twitter: boolean;
-  facebook: boolean;
-  google: boolean;
+  readonly firstname?: boolean;
+  readonly lastname?: boolean;
+  readonly description?: boolean;
+  /** The website and the social profiles become links on the user's page: only web addresses. */
+  readonly website?: boolean;
+  readonly twitter?: boolean;
+  readonly facebook?: boolean;
+  readonly google?: boolean;
 }
 
 /** The tags that filter an item list. */

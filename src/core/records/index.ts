@@ -10,5 +10,6 @@ export * from "./ItemRecords";
 export * from "./NotificationKinds";
 export * from "./NotificationRecords";
 export * from "./PageRecords";
+export * from "./PublicRecords";
 export * from "./SharingRecords";
 export * from "./UserRecords";

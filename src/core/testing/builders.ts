@@ -12,5 +12,6 @@ export {
   resetRecordIds,
 } from "./buildersCore";
 export * from "./buildersPages";
+export * from "./buildersPublic";
 export * from "./buildersRecords";
 export * from "./buildersSharing";

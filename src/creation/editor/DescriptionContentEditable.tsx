@@ -8,7 +8,7 @@ import {
   type UncontrolledContentEditableHandle,
   type UncontrolledContentEditableProps,
 } from "../../items/html/UncontrolledContentEditable";
-import { createRichTextEditor } from "./editorUtils";
+import { createRichTextEditor } from "./RichTextEditor";
 
 export interface DescriptionContentEditableHandle {
   api(): ContentEditableInsertion;

@@ -2,8 +2,12 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createIntl } from "react-intl";
 import { buildMessagesConfig } from "../../frame/messages/MessageBundle";
-import { createRichTextEditor } from "./editorUtils";
-import { linkAddressOf, type RichTextEditor, richTextEditorSettings } from "./RichTextEditor";
+import {
+  createRichTextEditor,
+  linkAddressOf,
+  type RichTextEditor,
+  richTextEditorSettings,
+} from "./RichTextEditor";
 import { richTextToolbarMessages } from "./RichTextEditor.messages";
 
 const intl = createIntl(buildMessagesConfig([richTextToolbarMessages], "EN"));

@@ -429,3 +429,8 @@ export class RichTextEditor {
     void this.tether?.position();
   }
 }
+
+/** Sets the description's editor and its floating toolbar up on a content-editable element. */
+export function createRichTextEditor(element: HTMLElement, intl: IntlShape): RichTextEditor {
+  return new RichTextEditor(element, intl);
+}

@@ -1,13 +1,6 @@
-/** The description's rich-text editor and the HTML snippets that the creation screens put into a description. */
-import type { IntlShape } from "react-intl";
+/** The HTML snippets that the creation screens put into a description. */
 import { allowsScheme } from "../../core/addressSchemes";
 import { inertDocument } from "../../items/html/domAccess";
-import { RichTextEditor } from "./RichTextEditor";
-
-/** Sets the description's editor and its floating toolbar up on a content-editable element. */
-export function createRichTextEditor(element: HTMLElement, intl: IntlShape): RichTextEditor {
-  return new RichTextEditor(element, intl);
-}
 
 /** Only web addresses become sources; a relative one is judged as the page will resolve it. */
 function isWebAddress(url: string): boolean {

@@ -4,6 +4,7 @@ import { libraryCreationCardMessages } from "../../content/cardSets/LibraryCreat
 import { favoriteButtonMessages } from "../../content/cards/favoriteButton.messages";
 import { libraryFollowButtonMessages } from "../../content/cards/LibraryFollowButton.messages";
 import { libraryHeaderMessages } from "../../content/cards/LibraryInfo.messages";
+import { installClipperMessages } from "../../content/clipperInstall/InstallClipperPopup.messages";
 import { folderEditionMessages } from "../../content/edition/FolderEdition.messages";
 import { groupEditionMessages } from "../../content/edition/GroupEdition.messages";
 import { groupEditionFormMessages } from "../../content/edition/GroupEditionForm.messages";
@@ -37,6 +38,7 @@ import { myFavoritesMessages } from "../../content/pages/MyFavorites.messages";
 import { myGroupsMessages } from "../../content/pages/MyGroups.messages";
 import { myLibrariesMessages } from "../../content/pages/MyLibraries.messages";
 import { tagsSelectionPaneMessages } from "../../content/pages/TagsSelectionPane.messages";
+import { clipperExtensionMessages } from "../../creation/clipper/ClipperExtension.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
 import { velmoraEditorMessages } from "../../creation/editor/VelmoraEditorBar.messages";
 import { velmoraMainContentFormMessages } from "../../creation/editor/VelmoraMainContentForm.messages";
@@ -63,6 +65,9 @@ import { velmoraMessages } from "../../items/velmora.messages";
 import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.messages";
 import { errorOverlayMessages } from "../../notifications/ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "../../notifications/FeedbackFromBootstrap.messages";
+import { helpPopupMessages } from "../../notifications/help/HelpPopupWindow.messages";
+import { notificationMessages } from "../../notifications/panel/Notification.messages";
+import { userProfileSettingsFormMessages } from "../../notifications/settings/UserProfileSettingsForm.messages";
 import { toastMessages } from "../../notifications/Toast.messages";
 import { userDeletionGoodbyeOverlayMessages } from "../../notifications/UserDeletionGoodbyeOverlay.messages";
 import { userSessionExpiredMessages } from "../../notifications/UserSessionExpired.messages";
@@ -73,11 +78,13 @@ import { myInboxMessages } from "../../pages/MyInbox.messages";
 import { myProfileMessages } from "../../pages/MyProfile.messages";
 import { searchResultsMessages } from "../../pages/SearchResults.messages";
 import { timelineNewVelmorasEventsMessages } from "../../pages/TimelineNewVelmorasEvents.messages";
+import { userProfileSettingsMessages } from "../../pages/UserProfileSettings.messages";
 import { findSocialFriendsMessages } from "../../sharing/FindSocialFriends.messages";
 import {
   inviteByEmailMessages,
   usersAlreadyInVelmoraPopupMessages,
 } from "../../sharing/InviteByEmail.messages";
+import { sharingManagementCommunityMessages } from "../../sharing/SharingManagementCommunity.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
 import { invitationCardMessages, userCardMessages } from "../../sharing/UserCard.messages";
 import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
@@ -98,7 +105,7 @@ import { searchBarMessages } from "../../widgets/search/SearchBar.messages";
 export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> = Object.freeze({
   common: commonMessages,
   appTitle: appTitleMessages,
-  clipperExtension: null,
+  clipperExtension: clipperExtensionMessages,
   moreButton: moreButtonMessages,
   favoriteButton: favoriteButtonMessages,
   xMore: xMoreMessages,
@@ -110,7 +117,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   libraryFollowButton: libraryFollowButtonMessages,
   libraryAskToContributeButton: libraryAskToContributeButtonMessages,
   folderSelectorModal: folderSelectionModalMessages,
-  helpPopup: null,
+  helpPopup: helpPopupMessages,
   menu: menuMessages,
   onboardingHotspots: null,
   searchBar: searchBarMessages,
@@ -121,7 +128,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   profileMoreButton: profileMoreButtonMessages,
   datePickerRemoveButton: datePickerRemoveButtonMessages,
   datePickerSetButtons: datePickerSetButtonsMessages,
-  notifications: null,
+  notifications: notificationMessages,
   userSessionExpired: userSessionExpiredMessages,
   videoEmbedding: videoEmbeddingMessages,
   urlEdition: urlEditionMessages,
@@ -144,13 +151,13 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraShareBar: velmoraShareBarMessages,
   velmoraReminder: velmoraReminderMessages,
   sharingManagementLibrary: sharingManagementLibraryMessages,
-  sharingManagementCommunity: null,
+  sharingManagementCommunity: sharingManagementCommunityMessages,
   userItem: userItemMessages,
   invitationItem: invitationItemMessages,
   usersAlreadyInVelmoraPopup: usersAlreadyInVelmoraPopupMessages,
   userCard: userCardMessages,
   invitationCard: invitationCardMessages,
-  userProfileSettingsForm: null,
+  userProfileSettingsForm: userProfileSettingsFormMessages,
   groupEdition: groupEditionMessages,
   groupEditionForm: groupEditionFormMessages,
   libraryEdition: libraryEditionMessages,
@@ -162,7 +169,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   showErrorModal: showErrorModalMessages,
   closeButton: closeButtonMessages,
   cropperPopup: cropperPopupMessages,
-  "install-clipper": null,
+  "install-clipper": installClipperMessages,
   velmoraMainContentForm: velmoraMainContentFormMessages,
   richTextToolbar: richTextToolbarMessages,
   libraryEditionForm: libraryEditionFormMessages,
@@ -188,7 +195,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   myLibraries: myLibrariesMessages,
   searchResults: searchResultsMessages,
   contactsList: contactsListMessages,
-  userProfileSettings: null,
+  userProfileSettings: userProfileSettingsMessages,
   userProfile: userProfileMessages,
   folderContent: folderContentMessages,
   groupLibraries: groupLibrariesMessages,

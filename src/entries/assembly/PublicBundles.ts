@@ -1,3 +1,4 @@
+import { libraryHeaderMessages } from "../../content/cards/LibraryInfo.messages";
 import { libraryInfoButtonMessages } from "../../content/info/LibraryInfoPortal.messages";
 import { folderContentMessages } from "../../content/pages/FolderContent.messages";
 import { richTextToolbarMessages } from "../../creation/editor/RichTextEditor.messages";
@@ -12,6 +13,9 @@ import { velmoraReminderMessages } from "../../items/reminder/VelmoraReminder.me
 import { velmoraShareBarMessages } from "../../items/share/VelmoraShareBar.messages";
 import { velmoraActionMenuMessages } from "../../items/VelmoraActionMenu.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
+import { appPublicMessages } from "../../pages/public/AppPublic.messages";
+import { libraryInvitationPopupMessages } from "../../pages/public/LibraryInvitationPopup.messages";
+import { publicLibraryFollowButtonMessages } from "../../pages/public/PublicLibraryFollowButton.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
 
 /** The bundles of the public pages, in the order their catalogue gathers them; null until written. */
@@ -19,8 +23,8 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   common: commonMessages,
   // The cross of the dialogs that the public pages open.
   closeButton: closeButtonMessages,
-  libraryInvitationPopup: null,
-  publicLibraryFollowButton: null,
+  libraryInvitationPopup: libraryInvitationPopupMessages,
+  publicLibraryFollowButton: publicLibraryFollowButtonMessages,
   velmoraCreation: null,
   velmora: velmoraMessages,
   velmorasLastEvent: velmoraLastEventMessages,
@@ -34,4 +38,8 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   velmoraComments: velmoraCommentsMessages,
   libraryInfoButton: libraryInfoButtonMessages,
   folderContent: folderContentMessages,
+  // The frame of the public pages and its failure notes.
+  appPublic: appPublicMessages,
+  // The counts of the library cards of the team and user pages.
+  libraryHeader: libraryHeaderMessages,
 });

@@ -13,24 +13,30 @@ import { LayoutBody } from "../../content/navBar/LayoutBody";
 import { mainContentDataSelector, mainContentSelector } from "../../content/tasks/pageStores";
 import type { MainContentData } from "../../core/MainContentModel";
 import type { AppState } from "../../core/state/appState";
+import { ClipperOverlay } from "../../creation/clipper/ClipperOverlay";
 import { FilesDropZone } from "../../creation/dropzones/FilesDropZone";
 import { WithDropCancelled } from "../../creation/dropzones/WithDropCancelled";
 import { VelmoraCreationManager } from "../../creation/panel/VelmoraCreationManager";
-import { UploadProgress } from "../../creation/uploadSettings/UploadProgress";
 import type { FrameSlots } from "../../frame/layout/FrameSlots";
 import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
 import { ImagePanorama } from "../../items/ImagePanorama";
 import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
 import { velmoraSelector } from "../../itemViews/velmoraFullScreenStore";
 import { ErrorOverlay } from "../../notifications/ErrorOverlay";
-import { FeedbackFromBootstrap } from "../../notifications/FeedbackFromBootstrap";
+import { HelpPopupOverlay } from "../../notifications/help/HelpPopupOverlay";
+import { NotificationLayer } from "../../notifications/NotificationLayer";
 import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
-import { UserDeletionGoodbyeOverlay } from "../../notifications/UserDeletionGoodbyeOverlay";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 import { MainContentPages } from "../../pages/mainContentPages";
 import { FindSocialFriendsPortal, InviteByEmailOverlay } from "./contactScreens";
-import { FileUploadSettingsOverlay } from "./uploadOverlays";
+import {
+  FeedbackFromBootstrapOverlay,
+  FileUploadSettingsOverlay,
+  UploadProgressLayer,
+  UserDeletionGoodbyeLayer,
+} from "./onDemandScreens";
+import { SharingManagementCommunityOverlay, SharingManagementLibraryOverlay } from "./sharingOverlays";
 
 /** What the title reads of the shown page's record: a user's, a team's or a folder's page names itself. */
 function titledData(data: MainContentData | undefined): TitledPageData["data"] {
@@ -57,22 +63,22 @@ export const frameSlots: FrameSlots = Object.freeze({
   filesDropZone: FilesDropZone,
   withDropCancelled: WithDropCancelled,
   stackedLayers: Object.freeze({
-    uploadProgress: UploadProgress,
-    notification: null,
+    uploadProgress: UploadProgressLayer,
+    notification: NotificationLayer,
     velmoraFullScreen: VelmoraFullScreenLayer,
   }),
   overlays: Object.freeze({
-    clipper: null,
+    clipper: ClipperOverlay,
     errorOverlay: ErrorOverlay,
-    userDeletionGoodbyeOverlay: UserDeletionGoodbyeOverlay,
+    userDeletionGoodbyeOverlay: UserDeletionGoodbyeLayer,
     userSessionExpired: UserSessionExpired,
     inviteByEmail: InviteByEmailOverlay,
     fileUploadSettingsPopUp: FileUploadSettingsOverlay,
-    feedbackFromBootstrap: FeedbackFromBootstrap,
-    sharingManagementLibrary: null,
-    sharingManagementCommunity: null,
+    feedbackFromBootstrap: FeedbackFromBootstrapOverlay,
+    sharingManagementLibrary: SharingManagementLibraryOverlay,
+    sharingManagementCommunity: SharingManagementCommunityOverlay,
   }),
-  besideOverlays: Object.freeze({ helpPopup: null, onBoardingSliders: null }),
+  besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: null }),
   portals: Object.freeze({
     onboardingSignupResultPopupOpener: null,
     libraryEditionController: LibraryEditionController,

@@ -13,6 +13,7 @@ import { isLogged, Logger, setLogLevel } from "../../core/Logger";
 import { publishServerEventsToCorvellaContext } from "../../core/realtime/publishServerEventsToCorvellaContext";
 import type { BootstrapData } from "../../core/records/BootstrapRecords";
 import { type AppStateContext, newAppContext } from "../../core/state/appState";
+import { wireToContext as wireClipperDemoMessages } from "../../creation/clipper/clipperDemoMessages";
 import { wireToContext as wireScreenRange } from "../../frame/environment/ScreenRangeModule";
 import { UsageTracking } from "../../frame/environment/UsageTracking";
 import { environmentSettings, UnknownEnvironmentError } from "../../frame/environment/velmoraEnvironment";
@@ -117,6 +118,7 @@ export function makeStart(
       if (environment.consoleErrorToasts) wireConsoleErrorToasts(context);
       wireExpiredSessionEventPublishing(context);
       wireScreenRange(context);
+      wireClipperDemoMessages(context, win);
       UsageTracking.wireToContext(context, bootstrapData, dependencies.analytics);
       wireUnreadNotificationCounter(context);
       context.addEventListener(dependencies.supportMessengerListener);

@@ -23,10 +23,12 @@ import {
   myLibrariesStore,
   myProfilePageStore,
   searchResultsStore,
+  userProfileSettingsStore,
   userProfileStore,
 } from "../../content/tasks/pageStores";
 import type { Store } from "../../core/corvella/Store";
 import type { AppEvent } from "../../core/events/AppEvents";
+import { clipperStore } from "../../creation/clipper/clipperStore";
 import { breadcrumbPlusButtonStore } from "../../creation/menu/breadcrumbPlusButtonStore";
 import { velmoraCreationStore } from "../../creation/panel/velmoraCreationStore";
 import { fileUploadingSettingsStore } from "../../creation/upload/fileUploadingSettingsStore";
@@ -40,6 +42,7 @@ import { watchVelmoraUpdatesSaga } from "../../items/watchVelmoraUpdatesSaga";
 import { type OpenVelmoraHistory, openVelmoraSaga } from "../../itemViews/openVelmoraSaga";
 import { velmoraFullScreenStore } from "../../itemViews/velmoraFullScreenStore";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../notifications/accountStores";
+import { helpPopupStore } from "../../notifications/help/helpPopupStore";
 import { notificationStore } from "../../notifications/notificationStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
 import { toastStore } from "../../notifications/toastStore";
@@ -68,7 +71,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(3, "folderEdition", folderEditionStore),
   row(4, "groupEdition", groupEditionStore),
   row(5, "fileUploadingSettings", fileUploadingSettingsStore),
-  row(6, "clipper"),
+  row(6, "clipper", clipperStore),
   row(7, "breadcrumbPlusButton", breadcrumbPlusButtonStore),
   row(8, "mainContent", mainContentStore),
   row(9, "(open)"),
@@ -83,14 +86,14 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(18, "myInboxPage", myInboxPageStore),
   row(19, "myDiscovery", myDiscoveryStore),
   row(20, "myGroupsPage", myGroupsPageStore),
-  row(21, "userProfileSettings"),
+  row(21, "userProfileSettings", userProfileSettingsStore),
   row(22, "onboardingHotspots"),
   row(23, "layout", layoutStore),
   row(24, "inviteByEmail", inviteByEmailStore),
   row(25, "userSessionExpired", userSessionExpiredStore),
   row(26, "groupLibrariesPage", groupLibrariesPageStore),
   row(27, "myProfilePage", myProfilePageStore),
-  row(28, "helpPopup"),
+  row(28, "helpPopup", helpPopupStore),
   row(29, "contactsListPage", contactsListPageStore),
   row(30, "errorOverlay", errorOverlayStore),
   row(31, "userDeletionGoodbyeOverlay", userDeletionGoodbyeOverlayStore),
@@ -100,7 +103,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(35, "uploadProgress", uploadProgressStore),
   row(36, "fileUploadSettingsPopUp", fileUploadSettingsPopUpStore),
   row(37, "imagePanorama", imagePanoramaStore),
-  row(38, "notification", notificationStore),
+  row(38, "notification", () => notificationStore()),
   row(39, "toasts", toastStore),
   row(40, "onBoardingSliders"),
   row(41, "createTeamPopupAfterOnBoarding"),

@@ -14,10 +14,8 @@ import { captureLogs } from "../../core/testing/captureLogs";
 import { the } from "../../core/testing/present";
 import { frameSlots } from "../../entries/assembly/frameSlots";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
-import {
-  MissingNamePlaceholder,
-  RelationshipAcceptedFeedback,
-} from "../../notifications/FeedbackFromBootstrap";
+import { RelationshipAcceptedFeedback } from "../../notifications/FeedbackFromBootstrap";
+import { MissingNamePlaceholder } from "../../notifications/missingName";
 import { notificationStore } from "../../notifications/notificationStore";
 import { type MountedLayout, mountLayout } from "../testing/mountLayout";
 import type { FrameSlots } from "./FrameSlots";
@@ -315,7 +313,10 @@ describe("the page and the title", () => {
         messages: buildMessageTable("application", "EN"),
         path,
         slots: frameSlots,
-        stores: [mainContentStore(), notificationStore()] as Store<unknown, unknown, AppEvent>[],
+        stores: [
+          mainContentStore(),
+          notificationStore({ getNotifications: () => new Promise(() => {}) }),
+        ] as Store<unknown, unknown, AppEvent>[],
       });
     });
     return the(app, "the mounted layout");

@@ -30,7 +30,10 @@ function MountedLayout() {
     mountLayout(element.current, AppEvents.applicationStarted(makeBootstrapData({ feedback: null })), {
       messages: { locale: intl.locale as Locale, messages: intl.messages as Record<string, string> },
       slots: slotsWithoutPages,
-      stores: [mainContentStore(), notificationStore()] as Store<unknown, unknown, AppEvent>[],
+      stores: [
+        mainContentStore(),
+        notificationStore({ getNotifications: () => Promise.resolve([]) }),
+      ] as Store<unknown, unknown, AppEvent>[],
     });
   }, [intl]);
   return <div className="gallery-layout" data-testid="layout" ref={element} />;

@@ -1,14 +1,19 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import type { ComponentProps } from "react";
+import { InstallClipperPlatforms } from "../../content/clipperInstall/InstallClipperPopup";
 import type { EditionButtons } from "../../content/edition/SpaceEditionModal";
 import { PickerTabs } from "../../content/folderPicker/folderPickerLogic";
 import { NavBarEntries } from "../../content/navBar/NavigationBar";
 import { ProfileEntries } from "../../content/navBar/ProfileMoreButton";
+import { userProfileSettingsTabNames } from "../../core/AppConfig";
 import { PermissionRadioName, TeamRole } from "../../core/records/Enumerations";
 import { the } from "../../core/testing/present";
 import { CatalogueBundles } from "../../entries/assembly/MessageTables";
 import type { ActionButtonProps } from "../../items/VelmoraActionMenu";
+import { RelationshipStates } from "../../notifications/panel/renderNotificationDetail";
+import { type ProfileField, ProfileFields } from "../../notifications/settings/profileDraft";
+import { labelKey } from "../../notifications/settings/UserProfileSettingsForm";
 import { ToastMappingTable } from "../../notifications/toastMapping";
 import { getPermissionRadioLabel } from "../../sharing/sharingPermissions";
 import { QuickDates } from "../../widgets/dates/DatePickerSetButtons";
@@ -51,7 +56,8 @@ const builtIdsOf = (source: string): string[] =>
   BUILT.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[0]));
 
 // The public pages' files use the public pages' catalogue; every other file the application's.
-const usesPublicCatalogue = (file: string) => /^(app)?public/i.test(basename(file));
+const usesPublicCatalogue = (file: string) =>
+  /^(app)?public/i.test(basename(file)) || file.startsWith(join("pages", "public"));
 
 const src = join(import.meta.dirname, "../..");
 const sources = readdirSync(src, { recursive: true, encoding: "utf8" })
@@ -89,11 +95,25 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
     NavBarEntries.map((entry) => `navBar.tooltips.${entry.key}`),
   "content/navBar/ProfileMoreButton.tsx: `profileMoreButton.${key}`": () =>
     ProfileEntries.map(({ key }) => `profileMoreButton.${key}`),
+  'content/clipperInstall/InstallClipperPopup.tsx: `install-clipper.header.title.${mobile ? "use" : "install"}`':
+    () => ["install-clipper.header.title.use", "install-clipper.header.title.install"],
+  "content/clipperInstall/InstallClipperPopup.tsx: `install-clipper.message.${message}`": () =>
+    InstallClipperPlatforms.map((platform) => `install-clipper.message.${platform}`),
+  "content/clipperInstall/InstallClipperPopup.tsx: `install-clipper.platformName.${platform}`": () =>
+    InstallClipperPlatforms.map((platform) => `install-clipper.platformName.${platform}`),
   // Its keys are the literal arguments of showToast, read in place.
   "core/actions/notificationCommands.ts: `toast.${key}`": () => [],
   'items/VelmoraActionMenu.tsx: `velmoraActionMenu.${name}${onClick ? "" : ".disabled"}`': () =>
     actionNames.flatMap((name) => [`velmoraActionMenu.${name}`, `velmoraActionMenu.${name}.disabled`]),
+  "notifications/panel/renderNotificationDetail.tsx: `notifications.headers.${kind}.${state}`": () =>
+    ["createdRelationship", "acceptedRelationship"].flatMap((kind) =>
+      RelationshipStates.map((state) => `notifications.headers.${kind}.${state}`),
+    ),
+  "notifications/settings/UserProfileSettingsForm.tsx: `userProfileSettingsForm.${labelKey(name)}`": () =>
+    (Object.keys(ProfileFields) as ProfileField[]).map((name) => `userProfileSettingsForm.${labelKey(name)}`),
   "notifications/toastMapping.ts: `toast.${key}`": toastMappingKeys,
+  "pages/UserProfileSettingsPage.tsx: `userProfileSettings.tab.${tab}`": () =>
+    userProfileSettingsTabNames.map((tab) => `userProfileSettings.tab.${tab}`),
   "sharing/sharingPermissions.ts: `sharingManagementLibrary.permissionRadioLabel.${known.toLowerCase()}`":
     () => Object.values(PermissionRadioName).map(getPermissionRadioLabel),
   "sharing/UserItem.tsx: `userItem.permissionSelection.${value}`": () =>
@@ -104,8 +124,13 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
     QuickDates.map(([name]) => `datePickerSetButtons.${name}`),
 };
 
-// The gallery shows how a toast looks when its bundle lacks the text.
-const MeantToBeMissing = new Set(["notifications/toast.gallery.tsx: toast.noSuchKey"]);
+// The gallery shows how a toast looks when its bundle lacks the text; the user cards' bundle comes
+// with the contact controls.
+const MeantToBeMissing = new Set([
+  "notifications/toast.gallery.tsx: toast.noSuchKey",
+  "notifications/panel/notificationBlocks.tsx: userCard.button.accept",
+  "notifications/panel/notificationBlocks.tsx: userCard.button.decline",
+]);
 
 describe("message ids in the source", () => {
   it.each([

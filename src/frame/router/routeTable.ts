@@ -82,7 +82,7 @@ function decodeSegment(segment: string): string | undefined {
 }
 
 /** The parameters of a path under a pattern; undefined when it does not match. */
-function matchPattern(pattern: string, pathname: string): RouteParams | undefined {
+export function matchPattern(pattern: string, pathname: string): RouteParams | undefined {
   const expected = segments(pattern);
   const actual = segments(pathname);
   if (expected.length !== actual.length) return undefined;

@@ -1,11 +1,17 @@
 import type { ComponentType } from "react";
-import type { AppContextRecord, ComponentContext } from "../../core/ComponentContext";
+import {
+  type AppContextRecord,
+  type ComponentContext,
+  FallbackAppContext,
+} from "../../core/ComponentContext";
 import { useAppContext } from "../../core/corvella/Mixins";
-import { AppContext } from "./AppContext";
 
-/** The `appContext` of the component context, or the fallback record outside any context. */
+/**
+ * The `appContext` of the component context, or the fallback record outside any context. It reads
+ * the context itself, so that the screens fetched later do not pull the start's module with them.
+ */
 export function useAppContextRecord(): AppContextRecord {
-  return AppContext.getAppContext(useAppContext<ComponentContext | undefined>());
+  return useAppContext<ComponentContext | undefined>()?.appContext ?? FallbackAppContext;
 }
 
 type Mapping<M> = (appContext: AppContextRecord) => M;

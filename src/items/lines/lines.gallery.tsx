@@ -1,9 +1,11 @@
 import { useState } from "react";
+import { Provider } from "react-redux";
 import { makeActions } from "../../core/actions/Actions";
 import { deferredRepositories } from "../../core/actions/deferredRepositories";
 import type { Repositories } from "../../core/api/repositories";
 import { FallbackAppContext } from "../../core/ComponentContext";
 import { CorvellaProvider } from "../../core/corvella/Mixins";
+import { ApiVelmoraAction } from "../../core/records/AllowedActions";
 import type { ApiVelmora } from "../../core/records/ItemRecords";
 import { newAppContext, useEventListener } from "../../core/state/appState";
 import {
@@ -19,6 +21,8 @@ import {
 } from "../../core/testing/builders";
 import type { AppHistoryApi } from "../../frame/router/AppHistory";
 import { useAppHistory } from "../../frame/router/AppHistoryContext";
+import { commonStore } from "../../frame/start/commonStore";
+import { makeStoreFacade } from "../../frame/start/StoreFacade";
 import { GalleryDemo, GalleryOpener } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
 import { VelmoraReminder } from "../reminder/VelmoraReminder";
@@ -58,7 +62,9 @@ function galleryRecords() {
       makeUser({ fullname: "Tom Mercier", firstName: "Tom", lastName: "Mercier", ...noPicture }),
       me,
     ],
+    // Annotations live on the server: the item view shows them, not this demo.
     fullScreen: item({
+      allowedActions: Object.values(ApiVelmoraAction).filter((action) => action !== "VIEW_ANNOTATIONS"),
       content: {
         title: "Fish &amp; chips by the river",
         summary: "Forty stalls&nbsp;under one roof, from grilled sardines to pastéis de nata.",
@@ -113,6 +119,7 @@ function answeringContext(history: AppHistoryApi, records: Records) {
   });
   const repositories = { ...deferred, itemsApi } as Repositories;
   const context = newAppContext();
+  context.addStore(commonStore());
   context.setActions((operations) => makeActions(operations, { history, repositories }));
   context.setComponentContext({
     appContext: { ...FallbackAppContext, userId: CURRENT_USER_ID, weekdayStart: "MON" },
@@ -144,44 +151,47 @@ function ItemLinesSection() {
   const history = useAppHistory();
   const [records] = useState(galleryRecords);
   const [context] = useState(() => answeringContext(history, records));
+  const [store] = useState(() => makeStoreFacade(context));
   return (
-    <CorvellaProvider context={context}>
-      <GalleryDemo caption="Read-only content in full screen: title and summary with entities, the creator's bar">
-        <VelmoraMainContentReadOnly velmora={records.fullScreen} velmoraContext="FULL_SCREEN" />
-      </GalleryDemo>
-      <GalleryDemo caption="Read-only content on a card: the title opens the item">
-        <VelmoraMainContentReadOnly velmora={records.card} velmoraContext="CARD_SET" />
-      </GalleryDemo>
-      <GalleryDemo caption="Creator lines: with the folder, the name alone, the current user's">
-        <VelmoraCreator velmora={records.card} />
-        <VelmoraCreator velmora={records.card} hideFolderName />
-        <VelmoraCreator velmora={records.mine} />
-      </GalleryDemo>
-      <GalleryDemo caption="Last events: a move, a comment that mentions you, your own update">
-        <VelmoraLastEvent velmora={records.moved} />
-        <VelmoraLastEvent velmora={records.mentioned} />
-        <VelmoraLastEvent velmora={records.mine} />
-      </GalleryDemo>
-      <GalleryDemo caption="Source links: a web page shown by its host, another address as text">
-        <VelmoraUrl url="https://www.timeout-market.test/lisbon" />
-        <VelmoraUrl url="ftp://files.timeout-market.test/menu.txt" />
-      </GalleryDemo>
-      <GalleryDemo caption="Attachments: a preview, the generic file picture, each deletable">
-        <Attachments initial={records.attachments} />
-      </GalleryDemo>
-      <GalleryDemo caption="Reminders: none set, and one in three days">
-        <div className="gallery-reminders">
-          <Reminded initial={records.unreminded} />
-          <Reminded initial={records.reminded} />
-        </div>
-      </GalleryDemo>
-      <GalleryDemo caption="The likers of an item">
-        <GalleryOpener
-          name="likers"
-          render={(close) => <VelmoraLikers velmoraId={records.card.id} onClose={close} />}
-        />
-      </GalleryDemo>
-    </CorvellaProvider>
+    <Provider store={store as never}>
+      <CorvellaProvider context={context}>
+        <GalleryDemo caption="Read-only content in full screen: title and summary with entities, the creator's bar">
+          <VelmoraMainContentReadOnly velmora={records.fullScreen} velmoraContext="FULL_SCREEN" />
+        </GalleryDemo>
+        <GalleryDemo caption="Read-only content on a card: the title opens the item">
+          <VelmoraMainContentReadOnly velmora={records.card} velmoraContext="CARD_SET" />
+        </GalleryDemo>
+        <GalleryDemo caption="Creator lines: with the folder, the name alone, the current user's">
+          <VelmoraCreator velmora={records.card} />
+          <VelmoraCreator velmora={records.card} hideFolderName />
+          <VelmoraCreator velmora={records.mine} />
+        </GalleryDemo>
+        <GalleryDemo caption="Last events: a move, a comment that mentions you, your own update">
+          <VelmoraLastEvent velmora={records.moved} />
+          <VelmoraLastEvent velmora={records.mentioned} />
+          <VelmoraLastEvent velmora={records.mine} />
+        </GalleryDemo>
+        <GalleryDemo caption="Source links: a web page shown by its host, another address as text">
+          <VelmoraUrl url="https://www.timeout-market.test/lisbon" />
+          <VelmoraUrl url="ftp://files.timeout-market.test/menu.txt" />
+        </GalleryDemo>
+        <GalleryDemo caption="Attachments: a preview, the generic file picture, each deletable">
+          <Attachments initial={records.attachments} />
+        </GalleryDemo>
+        <GalleryDemo caption="Reminders: none set, and one in three days">
+          <div className="gallery-reminders">
+            <Reminded initial={records.unreminded} />
+            <Reminded initial={records.reminded} />
+          </div>
+        </GalleryDemo>
+        <GalleryDemo caption="The likers of an item">
+          <GalleryOpener
+            name="likers"
+            render={(close) => <VelmoraLikers velmoraId={records.card.id} onClose={close} />}
+          />
+        </GalleryDemo>
+      </CorvellaProvider>
+    </Provider>
   );
 }
 

@@ -10,6 +10,11 @@ import { MoreButtonDebounceMs } from "../../widgets/menus/MoreButton";
 import { renderWithMessages } from "../../widgets/testing/renderWithMessages";
 import { VelmoraMenu, type VelmoraMenuProps } from "./VelmoraMenu";
 
+// The chunks fetched on demand come from the module cache, however loaded the machine.
+beforeAll(async () => {
+  await import("../../content/folderPicker/FolderSelectionModal");
+});
+
 const ALL: ApiVelmoraAction[] = ["DUPLICATE", "MOVE", "LOCK", "PIN", "DELETE", "EDIT"];
 const item = (allowedActions: ApiVelmoraAction[] = ALL, metadata: Partial<ApiVelmora["metadata"]> = {}) =>
   makeVelmora({ id: "v1", allowedActions, metadata });
@@ -191,7 +196,7 @@ describe("VelmoraMenu's entries", () => {
     async (entry, title, confirm, call) => {
       const { harness } = await showMenu(item());
       choose(entry);
-      const dialog = screen.getByRole("dialog", { name: title });
+      const dialog = await screen.findByRole("dialog", { name: title });
       const recipes = makeLibrary({ id: "library-recipes", name: "Recipes" });
       await act(async () => {
         harness.server

@@ -2,7 +2,6 @@ import "../../widgets/tether/tether.css";
 import "./menu.css";
 import { type ComponentType, useState } from "react";
 import { useIntl } from "react-intl";
-import { FolderSelectionModal } from "../../content/folderPicker/FolderSelectionModal";
 import type { VelmoraContext } from "../../core/records/Enumerations";
 import type { ApiVelmora } from "../../core/records/ItemRecords";
 import { Settings } from "../../core/Settings";
@@ -24,11 +23,17 @@ import WarningIcon from "../../img/icons/warning";
 import type { MoreButtonActionSpec } from "../../widgets/menus/MoreButtonAction";
 import { MoreButtonWithActions } from "../../widgets/menus/MoreButtonWithActions";
 import { ConfirmationModal } from "../../widgets/modals/ConfirmationModal";
+import { onDemand } from "../../widgets/modals/OnDemand";
 import { Touchable } from "../../widgets/touch/Touchable";
 import { WithStopPropagation } from "../../widgets/touch/WithStopPropagation";
 import { VelmoraUrl } from "../lines/VelmoraUrl";
 import { VelmoraReminder } from "../reminder/VelmoraReminder";
 import { type MenuEntryKey, readingMinutes, shownEntries } from "./menuEntries";
+
+// The folder picker of "move" and "duplicate" is fetched at its first opening.
+const FolderSelectionModal = onDemand("folderSelection", () =>
+  import("../../content/folderPicker/FolderSelectionModal").then((module) => module.FolderSelectionModal),
+);
 
 export interface VelmoraMenuProps {
   readonly velmora: ApiVelmora;
@@ -182,6 +187,7 @@ export function VelmoraMenu({ velmora, velmoraContext, onEdit, pinningEnabled }:
         )}
         {dialog === "move" && (
           <FolderSelectionModal
+            onFailureClosed={close}
             requiredAction="CREATE_VELMORA"
             closeFolderSelector={close}
             onFolderChosen={(folder) => {
@@ -192,6 +198,7 @@ export function VelmoraMenu({ velmora, velmoraContext, onEdit, pinningEnabled }:
         )}
         {dialog === "duplicate" && (
           <FolderSelectionModal
+            onFailureClosed={close}
             requiredAction="CREATE_VELMORA"
             title="velmoraMenu.duplicatePopupTitle"
             confirmButton="velmoraMenu.duplicatePopupConfirm"

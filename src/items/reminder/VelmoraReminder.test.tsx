@@ -3,6 +3,11 @@ import { makeVelmora } from "../../core/testing/builders";
 import { renderInApplication } from "../testing/renderInApplication";
 import { VelmoraReminder } from "./VelmoraReminder";
 
+// The chunks fetched on demand come from the module cache, however loaded the machine.
+beforeAll(async () => {
+  await import("../../widgets/dates/DatePicker");
+});
+
 /** 15 June 2024, a Saturday, in the afternoon. */
 const TODAY = new Date(2024, 5, 15, 15, 30);
 const settle = () => act(async () => {});
@@ -20,6 +25,8 @@ const busy = () => document.querySelector(".velmora-reminder")?.getAttribute("ar
 async function chooseDay(name: RegExp) {
   fireEvent.click(trigger());
   await settle();
+  // The calendar is fetched when the picker first opens.
+  await screen.findByRole("grid");
   const day = screen.getByRole("button", { name });
   fireEvent.mouseDown(day);
   fireEvent.click(day);
@@ -35,6 +42,8 @@ describe("VelmoraReminder", () => {
     expect(icon()).not.toHaveClass("is-set");
     fireEvent.click(trigger());
     await settle();
+    // The calendar is fetched when the picker first opens.
+    await screen.findByRole("grid");
     expect(document.querySelector(".rdp-weekday")?.getAttribute("aria-label")).toBe("Tuesday");
     expect(screen.queryByRole("button", { name: "Remove" })).toBeNull();
   });
@@ -67,6 +76,8 @@ describe("VelmoraReminder", () => {
     expect(trigger()).toHaveAccessibleName("Rappel défini: dans 4 jours. Repousser ?");
     fireEvent.click(trigger());
     await settle();
+    // The calendar is fetched when the picker first opens.
+    await screen.findByRole("grid");
     fireEvent.click(screen.getByRole("button", { name: "Enlever" }));
     expect(server.call("setReminder").args).toEqual(["v1"]);
     expect(events.map((event) => event.name)).toEqual(["VELMORA_REMINDER_REMOVED"]);

@@ -6,6 +6,7 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { IntlProvider } from "react-intl";
+import { Provider } from "react-redux";
 import { makeActions } from "../../core/actions/Actions";
 import { deferredRepositories } from "../../core/actions/deferredRepositories";
 import { type AppContextRecord, FallbackAppContext } from "../../core/ComponentContext";
@@ -17,11 +18,14 @@ import { CURRENT_USER_ID } from "../../core/testing/builders";
 import { MessageCatalogue } from "../../frame/messages/MessageCatalogue";
 import { createAppHistory } from "../../frame/router/AppHistory";
 import { AppHistoryProvider } from "../../frame/router/AppHistoryContext";
+import type { CommonState } from "../../frame/start/commonStore";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
 
 export interface ApplicationOptions {
   readonly language?: Language;
   readonly appContext?: Partial<AppContextRecord>;
+  /** What the store "common" holds: the signed-in user and a large screen unless told. */
+  readonly common?: Partial<CommonState>;
 }
 
 export async function renderInApplication(node: ReactNode, options: ApplicationOptions = {}) {
@@ -38,11 +42,22 @@ export async function renderInApplication(node: ReactNode, options: ApplicationO
   const events: AppEvent[] = [];
   context.addEventListener((event) => events.push(event));
   const config = await MessageCatalogue.load(language);
+  const state = {
+    common: {
+      currentUser: { id: CURRENT_USER_ID },
+      screenRange: "LARGE",
+      selectedTags: [],
+      ...options.common,
+    },
+  };
+  const store = { getState: () => state, subscribe: () => () => {}, dispatch: (action: unknown) => action };
   const wrap = (drawn: ReactNode) => (
     <IntlProvider locale={config.locale} messages={config.messages} onError={MessageCatalogue.onIntlError}>
-      <CorvellaProvider context={context}>
-        <AppHistoryProvider history={history}>{drawn}</AppHistoryProvider>
-      </CorvellaProvider>
+      <Provider store={store as never}>
+        <CorvellaProvider context={context}>
+          <AppHistoryProvider history={history}>{drawn}</AppHistoryProvider>
+        </CorvellaProvider>
+      </Provider>
     </IntlProvider>
   );
   const view = render(wrap(node));

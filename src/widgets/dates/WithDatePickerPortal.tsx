@@ -1,11 +1,11 @@
 import { type ElementType, memo, type ReactNode, useRef, useState } from "react";
 import type { WeekDay } from "../../core/records/Enumerations";
 import { useAppContext } from "../../core/state/appState";
+import { onDemand } from "../modals/OnDemand";
 import { type CleverTetherContentProps, CleverTetherTarget } from "../tether/CleverTetherTarget";
 import type { TetherOptions } from "../tether/Tether";
 import { Touchable } from "../touch/Touchable";
 import { WithOutsideClickListener } from "../touch/WithOutsideClickListener";
-import { DatePicker } from "./DatePicker";
 
 export interface WithDatePickerPortalProps {
   readonly children: ReactNode;
@@ -23,6 +23,9 @@ export interface WithDatePickerPortalProps {
   /** Every other property goes to the trigger. */
   readonly [property: string]: unknown;
 }
+
+// The calendar and its library are fetched when a picker first opens.
+const DatePicker = onDemand("datePicker", () => import("./DatePicker").then((module) => module.DatePicker));
 
 /** Below the trigger, right edges aligned; flipped above where it does not fit, held inside the window. */
 const TETHER_OPTIONS: TetherOptions = {
@@ -74,6 +77,7 @@ export const WithDatePickerPortal = memo(function WithDatePickerPortal({
           minDate={minDate}
           maxDate={maxDate}
           closeDatePicker={close}
+          onFailureClosed={close}
           onDateChanged={(value) => {
             close();
             onDateSelected(value);

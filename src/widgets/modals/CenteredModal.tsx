@@ -1,5 +1,6 @@
-import { createFocusTrap } from "focus-trap";
+import type { FocusTrap } from "focus-trap";
 import { type ReactNode, useEffect, useRef } from "react";
+import { Logger } from "../../core/Logger";
 import { useHotKeys } from "../../frame/layout/HotKeys";
 import { WithOutsideClickListener } from "../touch/WithOutsideClickListener";
 import { BodyLayer } from "./BodyLayer";
@@ -18,6 +19,14 @@ export interface CenteredModalProps {
   readonly labelledBy: string;
 }
 
+// The focus trap is fetched with the first dialog: the first screen has none.
+let focusTrapLibrary: Promise<typeof import("focus-trap")> | undefined;
+const loadFocusTrap = () =>
+  (focusTrapLibrary ??= import("focus-trap").catch((error: unknown) => {
+    focusTrapLibrary = undefined;
+    throw error;
+  }));
+
 /**
  * What every modal does while it is open: it takes the focus (unless something inside has it
  * already), Tab cycles within it, Escape calls `onClose` (without it the dialog stays), and the
@@ -28,17 +37,30 @@ export function useDialog(dialog: { readonly current: HTMLElement | null }, onCl
   useEffect(() => {
     const container = dialog.current;
     if (!container) return;
-    const trap = createFocusTrap(container, {
-      initialFocus: () => (container.contains(document.activeElement) ? false : container),
-      fallbackFocus: container,
-      // Escape goes through the hot keys, and presses outside stay the owner's to handle.
-      escapeDeactivates: false,
-      allowOutsideClick: true,
-      returnFocusOnDeactivate: true,
-    });
-    trap.activate();
+    // The focus moves at once; the trap, which keeps it inside, follows as soon as it is loaded.
+    const before = document.activeElement;
+    if (!container.contains(before)) container.focus();
+    let trap: FocusTrap | undefined;
+    let closed = false;
+    loadFocusTrap().then(
+      ({ createFocusTrap }) => {
+        if (closed) return;
+        trap = createFocusTrap(container, {
+          initialFocus: false,
+          fallbackFocus: container,
+          // Escape goes through the hot keys, and presses outside stay the owner's to handle.
+          escapeDeactivates: false,
+          allowOutsideClick: true,
+          returnFocusOnDeactivate: false,
+        });
+        trap.activate();
+      },
+      (error: unknown) => Logger.warn("the dialog's focus trap could not be loaded", error),
+    );
     return () => {
-      trap.deactivate();
+      closed = true;
+      trap?.deactivate();
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
     };
   }, [dialog]);
 }

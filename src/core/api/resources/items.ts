@@ -1,6 +1,12 @@
 /** The calls on items: creation, content, tags, favourites, attachments, likes and moves. */
 import { checkCondition, checkMandatoryParameter, hasValue } from "../../corvella/Preconditions";
-import type { ApiUser, ApiVelmora, ClippedVelmoraContext, VelmoraCreationContent } from "../../records";
+import type {
+  ApiUser,
+  ApiVelmora,
+  ClippedVelmoraContext,
+  ClipperMoveResult,
+  VelmoraCreationContent,
+} from "../../records";
 import { apiGet, apiSendJson, apiSendNothing, withoutAbsentKeys } from "../apiCalls";
 import { apiPath, pathFlag } from "../apiPath";
 import type { VelmoraContentUpdate } from "../RequestRecords";
@@ -67,7 +73,7 @@ export function moveVelmora(velmoraId: string, folderId: string): Promise<ApiVel
   return apiSendNothing("POST", apiPath`/v2/velmoras/${velmoraId}/moveToCategory/${folderId}`);
 }
 
-export function moveVelmoraFromClipper(velmoraId: string, folderId: string): Promise<unknown> {
+export function moveVelmoraFromClipper(velmoraId: string, folderId: string): Promise<ClipperMoveResult> {
   checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("POST", apiPath`/v2/velmoras/${velmoraId}/moveToCategoryFromClipper/${folderId}`);
@@ -179,7 +185,7 @@ export function updateVelmoraSource(velmoraId: string, source: string): Promise<
 export function updateClippedVelmoraContext(
   velmoraId: string,
   context: ClippedVelmoraContext,
-): Promise<unknown> {
+): Promise<ApiVelmora> {
   checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   checkMandatoryParameter(context, "Context is mandatory");
   checkCondition(Object.keys(context).length === 4, "Context must hold exactly four keys");

@@ -9,6 +9,7 @@ import type {
   BootstrapData,
   GoogleToken,
   Language,
+  SharingUserEntry,
   WeekDay,
 } from "../../records";
 import { apiGet, apiSendJson, apiSendNothing, withoutAbsentKeys } from "../apiCalls";
@@ -78,18 +79,12 @@ export function updateShowVelmorasFromSubSpaces(flag: boolean): Promise<unknown>
   return apiSendJson("POST", "/me/persistentUIState", withoutAbsentKeys({ showVelmorasFromSubSpaces: flag }));
 }
 
-/** One search result: the user it found. */
-export interface MemberSearchResult {
-  user: ApiUser;
-  [other: string]: unknown;
-}
-
 export function searchUsersForLibraryMembership(
   libraryId: string,
   searchText: string,
   size: number,
   from: number,
-): Promise<MemberSearchResult[]> {
+): Promise<SharingUserEntry[]> {
   return apiGet(`/search/library/searchResults?${writeQueryString({ libraryId, searchText, size, from })}`);
 }
 
@@ -98,7 +93,7 @@ export function searchUsersForGroupMembership(
   searchText: string,
   size: number,
   from: number,
-): Promise<MemberSearchResult[]> {
+): Promise<SharingUserEntry[]> {
   return apiGet(`/search/group/searchResults?${writeQueryString({ groupId, searchText, size, from })}`);
 }
 

@@ -1,0 +1,144 @@
+import { createServer, type Server } from "node:http";
+import type { BrowserContext, Page } from "@playwright/test";
+import { loadSettings } from "../devserver/DevServerSettings";
+import { expect, test } from "./support/fixtures";
+import { seriousViolations } from "./support/gallery";
+
+// The pages being clipped stand on origins of their own: two small servers of this machine, on
+// other ports (the browser lets no page from outside frame this machine, and keeps a frame of
+// another site from its storage). One worker runs them all.
+const BASE_PORT = Number(process.env.E2E_PORT ?? 4399);
+const CLIPPED = `http://127.0.0.1:${BASE_PORT + 8}`;
+const OTHER = `http://127.0.0.1:${BASE_PORT + 9}`;
+test.describe.configure({ mode: "serial" });
+
+/** Each page served is the text of its `page` query value, which the test writes. */
+const pageServers: Server[] = [];
+test.beforeAll(async () => {
+  for (const origin of [CLIPPED, OTHER]) {
+    const server = createServer((request, reply) => {
+      const page = new URL(request.url ?? "/", origin).searchParams.get("page") ?? "";
+      reply.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(page);
+    });
+    await new Promise<void>((listening) =>
+      server.listen(Number(new URL(origin).port), "127.0.0.1", listening),
+    );
+    pageServers.push(server);
+  }
+});
+test.afterEach(async ({ request }) => {
+  await request.post("/__test/reset");
+});
+test.afterAll(async () => {
+  await Promise.all(pageServers.map((server) => new Promise((closed) => server.close(closed))));
+});
+
+const openPage = (page: Page, origin: string, html: string) =>
+  page.goto(`${origin}/2026/slow-web?page=${encodeURIComponent(html)}`);
+const ARTICLE = `${CLIPPED}/2026/slow-web?ref=home&lang=en`;
+const shot = (name: string) => `/tmp/shots-clipper/${name}.png`;
+
+/** The session of the demo user, in the storage that the clipper's frame gets on any page. */
+async function signInFrames(context: BrowserContext, baseURL: string) {
+  const reply = await context.request.post(`${baseURL}/authenticateAjax`, {
+    data: { username: loadSettings().demoUsername, password: loadSettings().demoPassword },
+  });
+  const token = (await reply.json()).response.session as string;
+  await context.addInitScript(
+    ([origin, value]) => {
+      if (window.location.origin === origin)
+        localStorage.setItem("velmoraSessionToken", JSON.stringify(value));
+    },
+    [new URL(baseURL).origin, token] as const,
+  );
+}
+
+/** A page of `origin` that frames the clipper for `clipped` and keeps every message it receives. */
+async function framingPage(page: Page, origin: string, clipped: string, baseURL: string) {
+  const frameUrl = `${baseURL}/clipper/clipperExtension.html?url=${encodeURIComponent(clipped)}&title=${encodeURIComponent("The slow web & more")}`;
+  await openPage(
+    page,
+    origin,
+    `<!doctype html><html lang="en"><title>A page</title><h1>A page to clip</h1>
+      <script>window.received = []; addEventListener("message", (event) => window.received.push({ origin: event.origin, data: event.data }));</script>
+      <iframe id="clipper" title="Velmora" src="${frameUrl}" style="width:360px;height:460px;border:0"></iframe>`,
+  );
+}
+
+const received = (page: Page) =>
+  page.evaluate(() => (window as unknown as { received: { origin: string; data: unknown }[] }).received);
+
+test("the frame page says resize, then ready, once each, to the clipped page, and done on close", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await signInFrames(context, baseURL ?? "");
+  await framingPage(page, CLIPPED, ARTICLE, baseURL ?? "");
+  const clipper = page.frameLocator("#clipper");
+  await expect(clipper.getByText("Saved to")).toBeVisible();
+  await expect(clipper.getByText("Inbox", { exact: true })).toBeVisible();
+  const origin = new URL(baseURL ?? "").origin;
+  await expect.poll(() => received(page)).toHaveLength(2);
+  expect(await received(page)).toEqual([
+    { origin, data: { resize: { width: 340, height: 440 } } },
+    { origin, data: { ready: true } },
+  ]);
+  await page.screenshot({ path: shot("frame-saved") });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await clipper.getByRole("button", { name: "Close" }).click();
+  await expect.poll(() => received(page)).toHaveLength(3);
+  expect((await received(page))[2]).toEqual({ origin, data: { done: true } });
+});
+
+test("a page of a third origin that frames the clipper for another page receives nothing", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await signInFrames(context, baseURL ?? "");
+  await framingPage(page, OTHER, ARTICLE, baseURL ?? "");
+  const clipper = page.frameLocator("#clipper");
+  await expect(clipper.getByText("Saved to")).toBeVisible();
+  await clipper.getByRole("button", { name: "Close" }).click();
+  await page.waitForTimeout(300);
+  expect(await received(page)).toEqual([]);
+});
+
+test("the bookmarklet's script lays the clipper over the page, shows it when ready and removes it when done", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await signInFrames(context, baseURL ?? "");
+  await openPage(
+    page,
+    CLIPPED,
+    `<!doctype html><html lang="en"><title>The slow web</title><h1>The slow web</h1>
+      <script src="${baseURL}/clipper/bookmarklet.js"></script>`,
+  );
+  const frame = page.locator("#velmora-clipper-frame");
+  await expect(frame).toBeVisible();
+  await expect(frame).toHaveCSS("width", "340px");
+  await expect(page.frameLocator("#velmora-clipper-frame").getByText("Saved to")).toBeVisible();
+  await expect(
+    page
+      .frameLocator("#velmora-clipper-frame")
+      .getByRole("button", { name: "Click to save to a different library" }),
+  ).toBeVisible();
+  await page.screenshot({ path: shot("bookmarklet-frame") });
+  await page.frameLocator("#velmora-clipper-frame").getByRole("button", { name: "Close" }).click();
+  await expect(frame).toHaveCount(0);
+});
+
+test("without a session the frame says how to get one, and closes", async ({ page, baseURL }) => {
+  await framingPage(page, CLIPPED, ARTICLE, baseURL ?? "");
+  const clipper = page.frameLocator("#clipper");
+  await expect(
+    clipper.getByText("Sign in to Velmora in this browser, then clip the page again."),
+  ).toBeVisible();
+  await expect.poll(() => received(page)).toHaveLength(2);
+  await clipper.getByRole("button", { name: "Close" }).click();
+  await expect.poll(() => received(page)).toHaveLength(3);
+});

@@ -1,0 +1,111 @@
+import type { Page } from "@playwright/test";
+import { SeedIds } from "../devserver/seed/buildDemoSeed";
+import { expect, test } from "./support/fixtures";
+import { seriousViolations } from "./support/gallery";
+
+const shot = (name: string) => `test-results/public/${name}.png`;
+const HERBS_FOLDER = `/link/folders/${SeedIds.folderHerbs}/herbs`;
+const cards = (page: Page) => page.locator(".public-velmora");
+
+async function scrollToBottom(page: Page) {
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+}
+
+test.describe("a published folder, signed out, on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: "en-US" });
+
+  test("pages its items on scroll, then ends; the activity view restarts them", async ({ page }) => {
+    await page.goto(HERBS_FOLDER);
+    await expect(page.getByRole("heading", { level: 1, name: "Herbs" })).toBeVisible();
+    await expect(page.getByRole("link", { name: "Nina Rossi" }).first()).toBeVisible();
+    const crumbs = page.getByRole("navigation", { name: "Where this folder is" }).getByRole("link");
+    await expect(crumbs).toHaveText(["Urban gardening", "Balcony", "Herbs"]);
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.locator(".pagination-end")).toHaveCount(0);
+    await page.screenshot({ path: shot("folder-390") });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await scrollToBottom(page);
+    await expect(cards(page)).toHaveCount(20);
+    await scrollToBottom(page);
+    await expect(page.locator(".pagination-end")).toHaveCount(1);
+    await expect(cards(page)).toHaveCount(20);
+
+    await page.locator(".show-velmoras-in-subfolders-button").tap();
+    await expect(page.getByRole("heading", { name: "Recent Activity" })).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.locator(".pagination-end")).toHaveCount(0);
+  });
+
+  test("a failed page stops the paging with a note, not a spinner", async ({ page, faults }) => {
+    await page.goto(HERBS_FOLDER);
+    await expect(cards(page)).toHaveCount(10);
+    await faults.add({ path: `/public/ajax/folderLike/${SeedIds.folderHerbs}/velmoras`, kind: "500" });
+    await scrollToBottom(page);
+    await expect(page.getByRole("alert")).toHaveText(/The next items could not be loaded/);
+    await expect(page.locator(".loader")).toHaveCount(0);
+    await page.screenshot({ path: shot("folder-page-failed") });
+  });
+
+  test("an item opens from its card and closes back to its folder", async ({ page }) => {
+    await page.goto(HERBS_FOLDER);
+    // On the card's own margin, away from its links.
+    await cards(page)
+      .filter({ hasText: "Rosemary" })
+      .tap({ position: { x: 4, y: 4 } });
+    await expect(page).toHaveURL(/\/link\/velmoras\/velmora-herb-rosemary\//);
+    await expect(page.getByText("Growing rosemary in a pot on the balcony.")).toBeVisible();
+    await page.screenshot({ path: shot("item-390") });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole("button", { name: "Close" }).tap();
+    await expect(page).toHaveURL(new RegExp(`/link/folders/${SeedIds.folderHerbs}/`));
+    await expect(page.getByRole("heading", { level: 1, name: "Herbs" })).toBeVisible();
+  });
+});
+
+test.describe("the invitation popup, on a desktop", () => {
+  test.use({ viewport: { width: 1280, height: 800 }, locale: "en-US" });
+
+  test("keeps the address after a refusal, then sends the invitation", async ({ page, faults }) => {
+    await page.goto(HERBS_FOLDER);
+    await expect(cards(page)).toHaveCount(10);
+    await page.screenshot({ path: shot("folder-1280") });
+    await page.getByRole("button", { name: "Follow this library" }).click();
+    const popup = page.getByRole("dialog", { name: "Follow Urban gardening" });
+    await expect(popup).toBeVisible();
+    const email = popup.getByRole("textbox");
+    await email.fill("not an address");
+    await expect(email).toHaveClass(/invalid/);
+    await email.fill("");
+    await expect(email).not.toHaveClass(/invalid/);
+
+    await faults.add({ path: "/public/requestPublicLibraryInvitation", kind: "refuse", times: 1 });
+    await email.fill("visitor@example.org");
+    await popup.getByRole("button", { name: "Validate" }).click();
+    await expect(popup.getByRole("alert")).toHaveText("Technical error");
+    await expect(email).toHaveValue("visitor@example.org");
+    await page.screenshot({ path: shot("invitation-refused") });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await popup.getByRole("button", { name: "Validate" }).click();
+    await expect(popup.getByRole("status")).toHaveText(/sent an invitation email to: visitor@example.org/);
+    await page.screenshot({ path: shot("invitation-done") });
+    await popup.getByRole("button", { name: "Ok" }).click();
+    await expect(popup).toHaveCount(0);
+  });
+});
+
+test.describe("in a French browser", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: "fr-FR" });
+
+  test("the folder, its follow button and the user page speak French", async ({ page }) => {
+    await page.goto(HERBS_FOLDER);
+    await expect(page.getByRole("button", { name: "S'abonner à cette bibliothèque" })).toBeVisible();
+    await page.getByRole("link", { name: "Nina Rossi" }).first().tap();
+    await expect(page).toHaveURL(/\/link\/users\/nina$/);
+    await expect(page.getByRole("heading", { level: 1, name: "Nina Rossi" })).toBeVisible();
+    await expect(page.getByText("Urban gardening")).toBeVisible();
+    await page.screenshot({ path: shot("user-fr-390") });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});

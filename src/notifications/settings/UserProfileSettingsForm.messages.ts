@@ -1,0 +1,38 @@
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
+
+/** The labels of the profile form's fields. */
+export const userProfileSettingsFormMessages: MessageBundle = {
+  name: "userProfileSettingsForm",
+  EN: {
+    firstname: "First Name",
+    lastname: "Last Name",
+    username: "Username",
+    email: "Email",
+    location: "Location",
+    website: "Website",
+    description: "Bio",
+    social: {
+      title: "Social profiles",
+      subTitle: "Enter your urls so members can find you on other networks",
+      twitter: "Twitter",
+      facebook: "Facebook",
+      google: "Google",
+    },
+  },
+  FR: {
+    firstname: "Prénom",
+    lastname: "Nom",
+    username: "Identifiant",
+    email: "Mail",
+    location: "Localisation",
+    website: "Site Web",
+    description: "Biographie",
+    social: {
+      title: "Profils sociaux",
+      subTitle: "Rentre tes urls pour être retrouvé dans les autres réseaux sociaux",
+      twitter: "Twitter",
+      facebook: "Facebook",
+      google: "Google",
+    },
+  },
+};

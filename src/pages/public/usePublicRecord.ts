@@ -1,0 +1,38 @@
+import { useEffect, useState } from "react";
+import { Logger } from "../../core/Logger";
+
+export interface PublicRecordState<T> {
+  readonly record: T | undefined;
+  readonly failed: boolean;
+}
+
+/**
+ * The one record a public page shows, asked for when the page first shows; with `reloadOn`, again
+ * whenever that value changes, a reply to an older request then being dropped.
+ */
+export function usePublicRecord<T>(
+  load: () => Promise<T>,
+  failureMessage: string,
+  reloadOn?: string,
+): PublicRecordState<T> {
+  const [state, setState] = useState<PublicRecordState<T>>({ record: undefined, failed: false });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the request is made again only when `reloadOn` changes
+  useEffect(() => {
+    let latest = true;
+    setState({ record: undefined, failed: false });
+    load().then(
+      (record) => {
+        if (latest) setState({ record, failed: false });
+      },
+      (error: unknown) => {
+        if (!latest) return;
+        Logger.error(failureMessage, error);
+        setState({ record: undefined, failed: true });
+      },
+    );
+    return () => {
+      latest = false;
+    };
+  }, [reloadOn]);
+  return state;
+}
