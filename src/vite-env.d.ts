@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VELMORA_FACEBOOK_APP_ID?: string;
   readonly VELMORA_CHROME_EXTENSION_URL?: string;
   readonly VELMORA_INBOX_PICTURE_URL?: string;
+  readonly VELMORA_ANNOTATE_TOOLTIP_PICTURE_URL?: string;
+  readonly VELMORA_SIGNUP_TEAM_PICTURE_URL?: string;
   readonly VELMORA_SUPPORT_EMAIL?: string;
   readonly VELMORA_DEV_HOSTS?: string;
   readonly VELMORA_PUSH_SENDER_ID?: string;

@@ -1,4 +1,4 @@
-import type { ApiSignupResult, ApiUserDetails } from "../../src/core/records";
+import type { ApiUserDetails } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { notFound, Refusal, refuse, success } from "../http/Envelope";
 import {
@@ -391,19 +391,6 @@ export const memberRoutes: RouteGroup = {
       );
       for (const email of emails) user.emailInvitations?.delete(email);
       return success(DONE);
-    });
-
-    app.get("/v3/invitations/signupResult", async (request) => {
-      currentUser(request);
-      // Accounts of this server are never made through an invitation.
-      const result: ApiSignupResult = {
-        invited: false,
-        inviters: [],
-        librariesJoined: [],
-        librariesFollowed: [],
-        teamsJoined: [],
-      };
-      return success(result);
     });
   },
 };

@@ -142,7 +142,9 @@ describe("resource routes given bad input", () => {
             const reply = await app.inject(request);
             const what = `${route.method} ${request.url} ${String(body)}`;
             expect(reply.statusCode, what).toBeLessThan(500);
-            if (!route.url.startsWith("/export/")) expect(typeof reply.json().request, what).toBe("object");
+            // The downloads and the bookmarklet's script are files, not API replies.
+            const file = route.url.startsWith("/export/") || route.url.endsWith(".js");
+            if (!file) expect(typeof reply.json().request, what).toBe("object");
           }
         }
       }

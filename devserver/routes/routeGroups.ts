@@ -11,6 +11,7 @@ import { libraryRoutes } from "./libraryRoutes";
 import { mainContentRoutes } from "./mainContentRoutes";
 import { memberRoutes } from "./memberRoutes";
 import { notificationRoutes } from "./notificationRoutes";
+import { onboardingRoutes } from "./onboardingRoutes";
 import { pingRoutes } from "./pingRoutes";
 import { publicRoutes } from "./publicRoutes";
 import { pushDeviceRoutes } from "./pushDeviceRoutes";
@@ -49,6 +50,7 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   addressBookRoutes,
   authorizationStandInRoutes,
   notificationRoutes,
+  onboardingRoutes,
   pushDeviceRoutes,
   publicRoutes,
 ]);

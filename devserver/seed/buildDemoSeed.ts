@@ -61,6 +61,8 @@ export const SeedIds = Object.freeze({
   sam: "user-sam",
   /** Nothing but an inbox and no ties: browser tests may delete his account. */
   departing: "user-departing",
+  /** Just signed up, invited by Nina into her gardening library: he has seen none of the onboarding. */
+  newcomer: "user-newcomer",
   demoInbox: "library-demo-inbox",
   recipes: "library-recipes",
   lisbon: "library-lisbon",
@@ -87,6 +89,33 @@ export const SeedIds = Object.freeze({
   itemFile: "velmora-museum-tickets",
   itemPicture: "velmora-azulejo-photo",
 });
+
+/** Every hotspot of the client's first-run tour: the seeded users, long on the service, have seen them all. */
+const HOTSPOTS_OF_THE_TOUR = [
+  "menu-search",
+  "menu-contacts",
+  "menu-settings",
+  "navbar-home",
+  "navbar-shortcuts",
+  "navbar-libraries",
+  "navbar-groups",
+  "navbar-discovery",
+  "navbar-favorites",
+  "navbar-inbox",
+  "home-tab-libraries",
+  "home-tab-velmoras",
+  "home-tab-discover",
+  "velmora-annotate",
+  "velmora-reading-time",
+  "library-share",
+  "library-settings",
+  "library-activity",
+  "library-follow",
+  "library-contribute",
+  "creation-card-library",
+  "creation-card-team",
+  "folder-selection-selected-library",
+];
 
 export function buildDemoSeed(settings: DevServerSettings): SeedData {
   const now = Date.now();
@@ -125,7 +154,7 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
       velmoraTourSeen: true,
       velmoraStepsTutorialSeen: true,
       findSocialFriendsSeen: true,
-      hotspotsSeen: [],
+      hotspotsSeen: [...HOTSPOTS_OF_THE_TOUR],
     },
     mailNotifications: ["CreatedRelationship", "CreatedSharing", "CreatedComment", "CreatedMention"],
     ...extra,
@@ -146,7 +175,7 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
         velmoraTourSeen: true,
         velmoraStepsTutorialSeen: true,
         findSocialFriendsSeen: true,
-        hotspotsSeen: ["creationPanel", "notifications"],
+        hotspotsSeen: ["creationPanel", "notifications", ...HOTSPOTS_OF_THE_TOUR],
       },
     }),
     // Léa reads the application in French.
@@ -156,10 +185,25 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
       persistentUIState: { preferredLanguage: "FR" },
     }),
     user(SeedIds.tom, "tom", "Tom", "Becker", { location: "Berlin", description: "Vinyl and long reads." }),
-    user(SeedIds.nina, "nina", "Nina", "Rossi", { location: "Torino" }),
+    user(SeedIds.nina, "nina", "Nina", "Rossi", {
+      location: "Torino",
+      emailInvitations: new Set(["newbie@velmora.test"]),
+    }),
     user(SeedIds.omar, "omar", "Omar", "Haddad", { location: "Marseille" }),
     user(SeedIds.sam, "sam", "Sam", "O'Neill", { location: "Dublin", profilePicture: null }),
     user(SeedIds.departing, "kim", "Kim", "Lenz"),
+    user(SeedIds.newcomer, "newbie", "Alex", "Lambert", {
+      creationDate: ago(HOUR),
+      profilePicture: null,
+      onboarding: {
+        seenOnBoardingSlidesOnDesktop: false,
+        seenOnBoardingSlidesOnMobile: false,
+        velmoraTourSeen: false,
+        velmoraStepsTutorialSeen: false,
+        findSocialFriendsSeen: false,
+        hotspotsSeen: [],
+      },
+    }),
   ];
 
   const library = (
@@ -237,6 +281,7 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     }),
     library(SeedIds.gardening, "Urban gardening", SeedIds.nina, 110, {
       description: "Balconies, windowsills and rooftops.",
+      memberList: [[SeedIds.newcomer, "WRITE"]],
       isPublic: true,
       discoverable: false,
     }),

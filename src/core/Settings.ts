@@ -35,6 +35,10 @@ export const Settings = Object.freeze({
   inboxPictureUrl: env.VELMORA_INBOX_PICTURE_URL ?? "",
   /** The service's web site: where the settings page sends a change of password. */
   webOrigin: (): string => env.VELMORA_WEB_ORIGIN || pageOrigin(),
+  /** The animated picture of text being highlighted, in the annotation hotspot's tooltip; none when empty. */
+  annotateTooltipPictureUrl: env.VELMORA_ANNOTATE_TOOLTIP_PICTURE_URL ?? "",
+  /** Empty: the team picture bundled with the client, shown to a new user invited into nothing. */
+  signupTeamPictureUrl: env.VELMORA_SIGNUP_TEAM_PICTURE_URL ?? "",
   /** Where a reader's report of an item's content is mailed. */
   supportEmail: env.VELMORA_SUPPORT_EMAIL || "support@velmora.app",
   /** Host names whose replies are slowed down, so that loading states can be seen while developing. */

@@ -1,4 +1,5 @@
 /** The frame of the folder picker: header, content area, footer, back button and tab bar. */
+import "./folderPicker.css";
 import type { ReactNode } from "react";
 import { useIntl } from "react-intl";
 import { Translated } from "../../frame/messages/Translated";

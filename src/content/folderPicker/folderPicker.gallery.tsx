@@ -1,4 +1,3 @@
-import "./folderPicker.css";
 // The dialog itself, with the real commands, is tried against the development server in e2e/folderPicker.spec.ts.
 import { useState } from "react";
 import { CorvellaProvider } from "../../core/corvella/Mixins";

@@ -11,6 +11,8 @@ import {
   LibrariesSection as LibrariesItemsSection,
   TeamsSection as TeamsItemsSection,
 } from "../../widgets/cards/ItemsSection";
+import type { HotspotProps } from "../../widgets/hotspots/makeOnboardingHotspot";
+import { FolderSelectionHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import {
   type FolderRecord,
   type PickerCardState,
@@ -33,17 +35,21 @@ function stateCard<P extends PickerCardState>(
   message: string,
   PlainCard: ComponentType<P>,
   disabled = false,
+  OverlayHotspot?: ComponentType<HotspotProps>,
 ): ComponentType<P> {
   function StateCard(props: P) {
     const textId = useId();
+    const overlay = (
+      <div className={`${cardClass}-overlay card-state-overlay`}>
+        <div className={`${cardClass}-overlay-text`} id={textId}>
+          <Translated message={message} />
+        </div>
+      </div>
+    );
     return (
       <div className={`${cardClass} card`}>
         <PlainCard {...props} describedBy={textId} disabled={disabled} />
-        <div className={`${cardClass}-overlay`}>
-          <div className={`${cardClass}-overlay-text`} id={textId}>
-            <Translated message={message} />
-          </div>
-        </div>
+        {OverlayHotspot ? <OverlayHotspot>{overlay}</OverlayHotspot> : overlay}
       </div>
     );
   }
@@ -56,7 +62,13 @@ const SELECTED = "folderSelectorModal.selectedCard";
 const DISABLED = "folderSelectorModal.disabledCard";
 
 export const SelectableLibraryCard = stateCard("selectable-library-card", SELECTABLE, PickerLibraryCard);
-export const SelectedLibraryCard = stateCard("selected-library-card", SELECTED, PickerLibraryCard);
+export const SelectedLibraryCard = stateCard(
+  "selected-library-card",
+  SELECTED,
+  PickerLibraryCard,
+  false,
+  FolderSelectionHotspots.selectedLibrary,
+);
 export const DisabledLibraryCard = stateCard("disabled-library-card", DISABLED, PickerLibraryCard, true);
 export const SelectableFolderCard = stateCard("selectable-folder-card", SELECTABLE, PickerFolderCard);
 export const SelectedFolderCard = stateCard("selected-folder-card", SELECTED, PickerFolderCard);

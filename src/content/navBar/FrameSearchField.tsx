@@ -4,6 +4,7 @@ import { useSelector } from "react-redux";
 import type { MainContentModel } from "../../core/MainContentModel";
 import { useAppActions } from "../../core/state/appState";
 import { isLargeScreenSelector } from "../../frame/start/commonStore";
+import { MenuHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import { VelmoraSearchInput } from "../../widgets/search/VelmoraSearchInput";
 import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
 import { mainContentSelector } from "../tasks/pageStores";
@@ -37,17 +38,19 @@ export function FrameSearchField() {
   };
   return (
     <WithTextTooltip bundleId="menu.tooltips.search" position="bottom center">
-      {/* biome-ignore lint/a11y/useSemanticElements: the search element is unknown to the older phones' web views */}
-      <form role="search" className="frame-search-field" onSubmit={submit}>
-        <VelmoraSearchInput
-          value={text}
-          placeholder={intl.formatMessage({ id: "searchBar.searchPlaceholder" })}
-          forceVisibility={large || text !== ""}
-          onChange={(event) => setText(event.target.value)}
-          onSearchIconClick={search}
-          onCloseIconClick={() => setText("")}
-        />
-      </form>
+      <MenuHotspots.search>
+        {/* biome-ignore lint/a11y/useSemanticElements: the search element is unknown to the older phones' web views */}
+        <form role="search" className="frame-search-field" onSubmit={submit}>
+          <VelmoraSearchInput
+            value={text}
+            placeholder={intl.formatMessage({ id: "searchBar.searchPlaceholder" })}
+            forceVisibility={large || text !== ""}
+            onChange={(event) => setText(event.target.value)}
+            onSearchIconClick={search}
+            onCloseIconClick={() => setText("")}
+          />
+        </form>
+      </MenuHotspots.search>
     </WithTextTooltip>
   );
 }

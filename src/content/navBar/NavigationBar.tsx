@@ -10,6 +10,7 @@ import InboxIcon from "../../img/icons/inboxNav";
 import LibrariesIcon from "../../img/icons/libraries";
 import ShortcutsIcon from "../../img/icons/shortcutsIcon";
 import TeamIcon from "../../img/icons/team";
+import { NavbarHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import {
   type DefaultLinkProps,
   HomeLink,
@@ -63,8 +64,8 @@ function Entry({ entry, current }: { readonly entry: NavBarEntry; readonly curre
   const label = intl.formatMessage({ id: `navBar.tooltips.${entry.key}` });
   const Link = entry.link;
   const className = `nav-entry nav-entry-${entry.key}`;
-  // The onboarding hotspot of the entry wraps what is returned here, by the entry's key.
-  return Link ? (
+  const Hotspot = NavbarHotspots[entry.key as keyof typeof NavbarHotspots];
+  const control = Link ? (
     <Link
       className={current ? `${className} current` : className}
       aria-current={current ? "page" : undefined}
@@ -77,6 +78,7 @@ function Entry({ entry, current }: { readonly entry: NavBarEntry; readonly curre
       <EntryContent icon={entry.icon} label={label} />
     </button>
   );
+  return Hotspot ? <Hotspot>{control}</Hotspot> : control;
 }
 
 /** The bar of the main pages: at the bottom of a phone's screen, down the left side of a wide one. */

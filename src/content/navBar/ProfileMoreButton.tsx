@@ -7,6 +7,7 @@ import { Logger } from "../../core/Logger";
 import { useAppActions } from "../../core/state/appState";
 import CogIcon from "../../img/icons/cog";
 import ContactsIcon from "../../img/icons/contacts";
+import { MenuHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import type { MoreButtonActionSpec } from "../../widgets/menus/MoreButtonAction";
 import { MoreButtonWithActions } from "../../widgets/menus/MoreButtonWithActions";
 import { onDemand } from "../../widgets/modals/OnDemand";
@@ -92,13 +93,15 @@ export function ProfileMoreButton() {
   return (
     <>
       <WithTextTooltip bundleId="menu.tooltips.settings" position="bottom right">
-        <div className="profile-more-button">
-          <MoreButtonWithActions
-            actions={entries}
-            label={intl.formatMessage({ id: "menu.tooltips.settings" })}
-            button={<CogIcon aria-hidden="true" />}
-          />
-        </div>
+        <MenuHotspots.settings>
+          <div className="profile-more-button">
+            <MoreButtonWithActions
+              actions={entries}
+              label={intl.formatMessage({ id: "menu.tooltips.settings" })}
+              button={<CogIcon aria-hidden="true" />}
+            />
+          </div>
+        </MenuHotspots.settings>
       </WithTextTooltip>
       {installingClipper && (
         <InstallClipperPopup onClose={closeInstallClipper} onFailureClosed={closeInstallClipper} />

@@ -1,6 +1,7 @@
 import { useIntl } from "react-intl";
 import ContactsIcon from "../../img/icons/contacts";
 import MosaicIcon from "../../img/icons/mosaic";
+import { MenuHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import { VelmoraLogo } from "../../widgets/icons/icons";
 import { ContactsLink } from "../../widgets/links/AppLinks";
 import { WithTextTooltip } from "../../widgets/tether/WithTooltip";
@@ -11,7 +12,7 @@ import { ProfileMoreButton } from "./ProfileMoreButton";
 
 /**
  * The bar above every page: the product's mark, the search field and the menu's buttons. The
- * search, contacts and settings buttons are where the menu's onboarding hotspots will sit.
+ * search, contacts and settings buttons carry the menu's onboarding hotspots.
  */
 export function TopMenu() {
   const intl = useIntl();
@@ -37,9 +38,11 @@ export function TopMenu() {
           </Touchable>
         </WithTextTooltip>
         <WithTextTooltip bundleId="menu.tooltips.contacts" position="bottom center">
-          <ContactsLink className="menu-button contacts-button" aria-label={contacts}>
-            <ContactsIcon aria-hidden="true" />
-          </ContactsLink>
+          <MenuHotspots.contacts>
+            <ContactsLink className="menu-button contacts-button" aria-label={contacts}>
+              <ContactsIcon aria-hidden="true" />
+            </ContactsLink>
+          </MenuHotspots.contacts>
         </WithTextTooltip>
         <NotificationButton />
         <ProfileMoreButton />

@@ -90,6 +90,15 @@ describe("onboarding calls", () => {
     }
   });
 
+  it("getSignupResult asks the server each time and publishes nothing", () => {
+    const { actions, events, server } = actionsHarness();
+    const first = actions.getSignupResult();
+    const second = actions.getSignupResult();
+    const calls = server.calls.filter((call) => call.name === "getSignupResult");
+    expect(calls.map((call) => call.promise)).toEqual([first, second]);
+    expect(events).toEqual([]);
+  });
+
   it("seeOnboardingHotspot marks the hotspot, publishes at once and returns nothing", () => {
     const { actions, events, server } = actionsHarness();
     expect(actions.seeOnboardingHotspot("creation-button")).toBeUndefined();

@@ -4,7 +4,7 @@
  * focused, and ask for a toast.
  */
 import { AppEvents, type HelpPopupTab, type PendingCall } from "../events/AppEvents";
-import type { ToastType } from "../records";
+import type { ApiSignupResult, ToastType } from "../records";
 import type { CommandSupport } from "./CommandSupport";
 import { publishCall } from "./commandPatterns";
 
@@ -21,6 +21,8 @@ export interface NotificationCommands {
   closeOnBoardingSlidersOnMobile(): PendingCall;
   openOnboardingSignupResult(): void;
   closeOnboardingSignupResult(): void;
+  /** What the sign-up brought: asked anew at each opening of its popup. */
+  getSignupResult(): PendingCall<ApiSignupResult>;
   /** Only the screens forget the hotspots seen: the server keeps them. */
   resetOnboardingHotspots(): void;
   seeOnboardingHotspot(hotspotName: string): void;
@@ -72,6 +74,7 @@ export function notificationCommands(support: CommandSupport): NotificationComma
       publishCall(support, userApi.seenOnBoardingSlidesOnMobile(true), AppEvents.onBoardingSlidersClosed),
     openOnboardingSignupResult: () => publish(AppEvents.onboardingSignupResultOpened()),
     closeOnboardingSignupResult: () => publish(AppEvents.onboardingSignupResultClosed()),
+    getSignupResult: () => userApi.getSignupResult(),
     resetOnboardingHotspots: () => publish(AppEvents.onboardingHotspotsReset()),
     seeOnboardingHotspot(hotspotName) {
       support.endChain(userApi.onboardingHotspotSeen(hotspotName));

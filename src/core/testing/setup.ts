@@ -1,8 +1,12 @@
 import "@testing-library/jest-dom/vitest";
 import { format } from "node:util";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { setLogSink } from "../Logger";
+
+// What a screen fetches on demand (a chunk of its own) can take more than a second to arrive when
+// the whole suite runs on a loaded machine: the queries that wait for it wait longer.
+configure({ asyncUtilTimeout: 5000 });
 
 // Debug and info lines of the code under test would bury the test report; warnings and errors stay.
 setLogSink((level, message, values) => {

@@ -1,15 +1,12 @@
 import "./editor.css";
 import dayjs from "dayjs";
 import { useIntl } from "react-intl";
-import { Translated } from "../../frame/messages/Translated";
 import DiskIcon from "../../img/icons/disk";
-import PictureIcon from "../../img/icons/picture";
 import { ReminderSelector } from "../../items/reminder/ReminderSelector";
 import { Spinner } from "../../widgets/forms/Spinner";
-import { AttachmentIcon, LinkIcon, VideoEmbedIcon } from "../../widgets/icons/icons";
 import { WithTooltip } from "../../widgets/tether/WithTooltip";
 import { Touchable } from "../../widgets/touch/Touchable";
-import { EditorBarControl } from "./EditorBarControl";
+import { EditorBarControl, EditorBarControls, editorBarActions } from "./EditorBarControl";
 
 /** What both editor bars take; each shows the controls whose handlers it is given. */
 export interface VelmoraEditorBarProps {
@@ -56,20 +53,9 @@ function ReminderControl({
 
 /** The editor bar of large screens: destination, cancel and save-and-quit, then the icons of the "add" actions and save. */
 export function VelmoraEditorBar(props: VelmoraEditorBarProps) {
-  const {
-    onClickSaveAndQuit,
-    onClickCancel,
-    onClickSave,
-    isSaving = false,
-    onClickUrlUpdateIcon,
-    onChangePictureInput,
-    onClickVideoEmbedIcon,
-    onChangeAttachmentInput,
-    onDateSelected,
-    maybeReminderDate,
-    onChangeDestination,
-  } = props;
+  const { onClickSave, isSaving = false, onDateSelected, maybeReminderDate, onChangeDestination } = props;
   const intl = useIntl();
+  const bar = editorBarActions(props);
   return (
     <section className="velmora-editor-bar">
       <div className="left-buttons">
@@ -78,62 +64,10 @@ export function VelmoraEditorBar(props: VelmoraEditorBarProps) {
         </Touchable>
       </div>
       <div className="middle-buttons">
-        {onClickCancel && (
-          <EditorBarControl
-            tooltip="velmoraEditor.velmoraEditorBar.cancel"
-            className="cancel"
-            onPress={onClickCancel}
-          >
-            <Translated message="velmoraEditor.velmoraEditorBar.cancel" />
-          </EditorBarControl>
-        )}
-        {onClickSaveAndQuit && (
-          <EditorBarControl
-            tooltip="velmoraEditor.velmoraEditorBar.saveAndQuit"
-            className="save-and-quit"
-            onPress={onClickSaveAndQuit}
-          >
-            <Translated message="velmoraEditor.velmoraEditorBar.save" />
-          </EditorBarControl>
-        )}
+        <EditorBarControls actions={[bar.cancel, bar.saveAndQuit]} inWords />
       </div>
       <div className="right-buttons">
-        {onClickUrlUpdateIcon && (
-          <EditorBarControl
-            tooltip="velmoraEditor.velmoraEditorBar.addUrl"
-            className="url-icon"
-            onPress={onClickUrlUpdateIcon}
-          >
-            <LinkIcon aria-hidden="true" />
-          </EditorBarControl>
-        )}
-        {onChangePictureInput && (
-          <EditorBarControl
-            tooltip="velmoraEditor.velmoraEditorBar.addPicture"
-            className="upload-picture"
-            onPress={onChangePictureInput}
-          >
-            <PictureIcon aria-hidden="true" />
-          </EditorBarControl>
-        )}
-        {onClickVideoEmbedIcon && (
-          <EditorBarControl
-            tooltip="velmoraEditor.velmoraEditorBar.addVideo"
-            className="video-embed"
-            onPress={onClickVideoEmbedIcon}
-          >
-            <VideoEmbedIcon aria-hidden="true" />
-          </EditorBarControl>
-        )}
-        {onChangeAttachmentInput && (
-          <EditorBarControl
-            tooltip="velmoraEditor.velmoraEditorBar.addAttachment"
-            className="upload-attachment"
-            onPress={onChangeAttachmentInput}
-          >
-            <AttachmentIcon aria-hidden="true" />
-          </EditorBarControl>
-        )}
+        <EditorBarControls actions={[bar.url, bar.picture, bar.video, bar.attachment]} />
         {onDateSelected && <ReminderControl day={maybeReminderDate} onDateSelected={onDateSelected} />}
         {isSaving ? (
           <div

@@ -66,6 +66,9 @@ import { velmoraFullScreenMessages } from "../../items/view/VelmoraFullScreen.me
 import { errorOverlayMessages } from "../../notifications/ErrorOverlay.messages";
 import { feedbackFromBootstrapMessages } from "../../notifications/FeedbackFromBootstrap.messages";
 import { helpPopupMessages } from "../../notifications/help/HelpPopupWindow.messages";
+import { onBoardingSlidersMessages } from "../../notifications/onboarding/OnBoardingSlidersDesktop.messages";
+import { onboardingMobileMessages } from "../../notifications/onboarding/OnboardingMobile.messages";
+import { onboardingSignupResultMessages } from "../../notifications/onboarding/OnboardingSignupResultPopup.messages";
 import { notificationMessages } from "../../notifications/panel/Notification.messages";
 import { userProfileSettingsFormMessages } from "../../notifications/settings/UserProfileSettingsForm.messages";
 import { toastMessages } from "../../notifications/Toast.messages";
@@ -92,6 +95,7 @@ import { xMoreMessages } from "../../widgets/cards/xMore.messages";
 import { cropperPopupMessages } from "../../widgets/cropper/CropperPopup.messages";
 import { datePickerRemoveButtonMessages } from "../../widgets/dates/DatePickerRemoveButton.messages";
 import { datePickerSetButtonsMessages } from "../../widgets/dates/DatePickerSetButtons.messages";
+import { onboardingHotspotsMessages } from "../../widgets/hotspots/OnboardingHotspots.messages";
 import { moreButtonMessages } from "../../widgets/menus/MoreButton.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
 import { confirmationModalMessages } from "../../widgets/modals/ConfirmationModal.messages";
@@ -119,7 +123,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   folderSelectorModal: folderSelectionModalMessages,
   helpPopup: helpPopupMessages,
   menu: menuMessages,
-  onboardingHotspots: null,
+  onboardingHotspots: onboardingHotspotsMessages,
   searchBar: searchBarMessages,
   velmoraComments: velmoraCommentsMessages,
   velmoraCreation: velmoraCreationMessages,
@@ -136,7 +140,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   uploadProgress: uploadProgressMessages,
   timelineNewVelmorasEvents: timelineNewVelmorasEventsMessages,
   navBar: navBarMessages,
-  onboardingMobile: null,
+  onboardingMobile: onboardingMobileMessages,
   toast: toastMessages,
   inviteByEmail: inviteByEmailMessages,
   confirmDialogBox: null,
@@ -173,8 +177,8 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   velmoraMainContentForm: velmoraMainContentFormMessages,
   richTextToolbar: richTextToolbarMessages,
   libraryEditionForm: libraryEditionFormMessages,
-  onBoardingSliders: null,
-  onboardingSignupResult: null,
+  onBoardingSliders: onBoardingSlidersMessages,
+  onboardingSignupResult: onboardingSignupResultMessages,
   libraryInfoButton: libraryInfoButtonMessages,
   groupInfoButton: groupInfoButtonMessages,
   notificationButton: notificationButtonMessages,

@@ -30,6 +30,7 @@ import { Toast } from "../../notifications/Toast";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 import { MainContentPages } from "../../pages/mainContentPages";
 import { FindSocialFriendsPortal, InviteByEmailOverlay } from "./contactScreens";
+import { OnBoardingSlidersOverlay, SignupResultPopupOpener } from "./onboardingScreens";
 import {
   FeedbackFromBootstrapOverlay,
   FileUploadSettingsOverlay,
@@ -78,9 +79,9 @@ export const frameSlots: FrameSlots = Object.freeze({
     sharingManagementLibrary: SharingManagementLibraryOverlay,
     sharingManagementCommunity: SharingManagementCommunityOverlay,
   }),
-  besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: null }),
+  besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: OnBoardingSlidersOverlay }),
   portals: Object.freeze({
-    onboardingSignupResultPopupOpener: null,
+    onboardingSignupResultPopupOpener: SignupResultPopupOpener,
     libraryEditionController: LibraryEditionController,
     folderEditionController: FolderEditionController,
     groupEditionController: GroupEditionController,

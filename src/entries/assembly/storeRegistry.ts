@@ -44,12 +44,15 @@ import { velmoraFullScreenStore } from "../../itemViews/velmoraFullScreenStore";
 import { userDeletionGoodbyeOverlayStore, userSessionExpiredStore } from "../../notifications/accountStores";
 import { helpPopupStore } from "../../notifications/help/helpPopupStore";
 import { notificationStore } from "../../notifications/notificationStore";
+import { createTeamPopupAfterOnBoardingStore } from "../../notifications/onboarding/createTeamPopupAfterOnBoardingStore";
+import { onBoardingSlidersStore } from "../../notifications/onboarding/onBoardingSlidersStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
 import { toastStore } from "../../notifications/toastStore";
 import { findSocialFriendsStore } from "../../sharing/findSocialFriendsStore";
 import { inviteByEmailStore } from "../../sharing/inviteByEmailStore";
 import { sharingManagementCommunityStore } from "../../sharing/sharingManagementCommunityStore";
 import { sharingManagementLibraryStore } from "../../sharing/sharingManagementLibraryStore";
+import { onboardingHotspotsStore } from "../../widgets/hotspots/onboardingHotspotsStore";
 
 /** A store as the context takes it, whatever its own state type. */
 export type RegisteredStore = Store<unknown, unknown, AppEvent>;
@@ -87,7 +90,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(19, "myDiscovery", myDiscoveryStore),
   row(20, "myGroupsPage", myGroupsPageStore),
   row(21, "userProfileSettings", userProfileSettingsStore),
-  row(22, "onboardingHotspots"),
+  row(22, "onboardingHotspots", onboardingHotspotsStore),
   row(23, "layout", layoutStore),
   row(24, "inviteByEmail", inviteByEmailStore),
   row(25, "userSessionExpired", userSessionExpiredStore),
@@ -105,8 +108,8 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(37, "imagePanorama", imagePanoramaStore),
   row(38, "notification", () => notificationStore()),
   row(39, "toasts", toastStore),
-  row(40, "onBoardingSliders"),
-  row(41, "createTeamPopupAfterOnBoarding"),
+  row(40, "onBoardingSliders", onBoardingSlidersStore),
+  row(41, "createTeamPopupAfterOnBoarding", createTeamPopupAfterOnBoardingStore),
   row(42, "sharingManagementLibrary", () => sharingManagementLibraryStore()),
   row(43, "sharingManagementCommunity", () => sharingManagementCommunityStore()),
   row(44, "findSocialFriends", findSocialFriendsStore),

@@ -17,6 +17,7 @@ import { labelKey } from "../../notifications/settings/UserProfileSettingsForm";
 import { ToastMappingTable } from "../../notifications/toastMapping";
 import { getPermissionRadioLabel } from "../../sharing/sharingPermissions";
 import { QuickDates } from "../../widgets/dates/DatePickerSetButtons";
+import * as HotspotTables from "../../widgets/hotspots/onboardingHotspotTables";
 import { MessageCatalogue } from "./MessageCatalogue";
 import { PublicMessageCatalogue } from "./PublicMessageCatalogue";
 
@@ -105,6 +106,12 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
   "core/actions/notificationCommands.ts: `toast.${key}`": () => [],
   'items/VelmoraActionMenu.tsx: `velmoraActionMenu.${name}${onClick ? "" : ".disabled"}`': () =>
     actionNames.flatMap((name) => [`velmoraActionMenu.${name}`, `velmoraActionMenu.${name}.disabled`]),
+  "widgets/hotspots/OnboardingHotspot.tsx: `onboardingHotspots.${key}`": () =>
+    Object.values(HotspotTables)
+      .filter((table) => !Array.isArray(table))
+      .flatMap((table) =>
+        Object.values(table).map((hotspot) => `onboardingHotspots.${hotspot.definition.name}`),
+      ),
   "notifications/panel/renderNotificationDetail.tsx: `notifications.headers.${kind}.${state}`": () =>
     ["createdRelationship", "acceptedRelationship"].flatMap((kind) =>
       RelationshipStates.map((state) => `notifications.headers.${kind}.${state}`),

@@ -1,32 +1,19 @@
 import "./mentions.gallery.css";
-import "./suggestions.css";
-import { type KeyboardEvent, useRef, useState } from "react";
+import { useState } from "react";
 import { makeUser } from "../../core/testing/builders";
-import { Translated } from "../../frame/messages/Translated";
 import { GalleryDemo, GalleryOpener } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
-import { ContentEditableParsers } from "../html/ContentEditableParsers";
-import { UncontrolledContentEditable } from "../html/UncontrolledContentEditable";
 import {
-  computeWordRangeOffset,
-  getMentionedUserIdsFromString,
-  handleModifiedSuggestionsUnwrapping,
-  interceptKeyUpDownEventsWhenSuggestionsDisplayed,
-  interceptSpecialKeyDownAtEndOfSuggestionNode,
-  isCaretOnSuggestableWordRange,
-  replaceCurrentWordBySuggestion,
-  showOrRemoveSuggestionsDropdownView,
-} from "./EditorSuggestions";
-import type { SuggestionEntry } from "./SuggestionEntry";
+  CommentContentEditableDropdown,
+  CommentContentEditablePortal,
+} from "../comments/CommentContentEditable";
+import { getMentionedUserIdsFromString } from "./EditorSuggestions";
 import { SuggestionList } from "./SuggestionList";
-import { SuggestionsDropdown } from "./SuggestionsDropdown";
-import { SuggestionsFullScreen, SuggestionsFullScreenButtons } from "./SuggestionsFullScreen";
 import {
   createSuggestionsProvider,
   type SuggestionsProviderApi,
   suggestionEntryOf,
 } from "./SuggestionsProvider";
-import { useSuggestions } from "./useSuggestions";
 
 const FOLDER = "gallery-folder";
 
@@ -53,108 +40,44 @@ function galleryProvider(): SuggestionsProviderApi {
   });
 }
 
-interface MentionEditorProps {
-  readonly provider: SuggestionsProviderApi;
-  readonly tetherDisabled?: boolean;
+/** A comment field's props over the gallery's users, its text kept by the demo. */
+function useGalleryField(provider: SuggestionsProviderApi) {
+  const [html, setHtml] = useState("");
+  return {
+    html,
+    onChange: setHtml,
+    placeholder: "Write a comment, @ to mention",
+    categoryId: FOLDER,
+    userSuggestions: provider,
+  };
 }
 
-/** A comment field with mentions of the folder's users, wired as an editor wires the helpers. */
-function MentionEditor({ provider, tetherDisabled }: MentionEditorProps) {
-  const [html, setHtml] = useState("");
-  const suggestions = useSuggestions();
-  const holder = useRef<HTMLDivElement>(null);
-  const editable = () => holder.current?.querySelector<HTMLElement>("[contenteditable]") ?? null;
-
-  const report = () => {
-    const node = editable();
-    if (!node) return;
-    ContentEditableParsers.Comment(node);
-    setHtml(node.innerHTML);
-  };
-  const choose = (entry: SuggestionEntry | undefined) => {
-    const node = editable();
-    if (!entry || entry.disabled || !node) return;
-    if (replaceCurrentWordBySuggestion(node, entry)) report();
-    suggestions.resetSuggestions();
-  };
-  const lookForSuggestions = () =>
-    void showOrRemoveSuggestionsDropdownView(
-      () => provider.getUserSuggestionsMemoized(FOLDER),
-      (wordRange, entries) => {
-        const node = editable();
-        if (!node || !isCaretOnSuggestableWordRange()) return suggestions.resetSuggestions();
-        const word = computeWordRangeOffset(wordRange);
-        const box = node.getBoundingClientRect();
-        suggestions.setSuggestions(entries, { top: word.top - box.top, left: word.left - box.left });
-      },
-      suggestions.resetSuggestions,
-    );
-  const listKeys = {
-    onEnter: () => choose(suggestions.getPreselectedSuggestion()),
-    onTab: () => choose(suggestions.getPreselectedSuggestion()),
-    onUp: suggestions.preselectPreviousSuggestion,
-    onDown: suggestions.preselectNextSuggestion,
-    onEscape: suggestions.resetSuggestions,
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (
-      suggestions.hasSuggestions() &&
-      interceptKeyUpDownEventsWhenSuggestionsDisplayed(event, true, listKeys)
-    ) {
-      return;
-    }
-    if (interceptSpecialKeyDownAtEndOfSuggestionNode(event)) report();
-  };
-  const onKeyUp = (event: KeyboardEvent) => {
-    const node = editable();
-    if (
-      suggestions.hasSuggestions() &&
-      interceptKeyUpDownEventsWhenSuggestionsDisplayed(event, false, listKeys)
-    ) {
-      return;
-    }
-    // The list Escape closed stays closed until the next key.
-    if (!node || event.key === "Escape") return;
-    if (handleModifiedSuggestionsUnwrapping(node)) report();
-    lookForSuggestions();
-  };
-
-  const mentioned = getMentionedUserIdsFromString(html);
+/** The comment field with mentions of the folder's users, and who its text mentions. */
+function MentionEditor({ provider }: { readonly provider: SuggestionsProviderApi }) {
+  const field = useGalleryField(provider);
+  const mentioned = getMentionedUserIdsFromString(field.html);
   return (
     <>
-      <SuggestionsDropdown
-        onSelect={choose}
-        suggestions={suggestions.suggestions}
-        suggestionPreselectedIndex={suggestions.suggestionPreselectedIndex}
-        relativePosition={suggestions.relativePosition}
-        tetherDisabled={tetherDisabled}
-        additionnalClasses="comments"
-        onOutsideSuggestionsClicked={suggestions.resetSuggestions}
-      >
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: the keys and clicks are the editable's, caught as they bubble */}
-        <div
-          ref={holder}
-          className="gallery-mention-editor"
-          onKeyDown={onKeyDown}
-          onKeyUp={onKeyUp}
-          onClick={lookForSuggestions}
-          onBlur={suggestions.resetSuggestions}
-        >
-          <UncontrolledContentEditable
-            className="commentContentEditable"
-            aria-label="Comment"
-            html={html}
-            onChange={setHtml}
-            parser={ContentEditableParsers.Comment}
-            placeholder="Write a comment, @ to mention"
-          />
-        </div>
-      </SuggestionsDropdown>
+      <div className="gallery-mention-editor">
+        <CommentContentEditableDropdown {...field} />
+      </div>
       <p className="gallery-readout" data-testid="mentioned">
         {mentioned.length === 0 ? "nobody mentioned" : `mentioned ${mentioned.join(", ")}`}
       </p>
     </>
   );
+}
+
+/** The full-screen comment form, its text kept while it is open. */
+function FullScreenEditor({
+  provider,
+  close,
+}: {
+  readonly provider: SuggestionsProviderApi;
+  readonly close: () => void;
+}) {
+  const field = useGalleryField(provider);
+  return <CommentContentEditablePortal {...field} onCancel={close} onSave={close} />;
 }
 
 function StaticList() {
@@ -188,16 +111,7 @@ function MentionsSection() {
       <GalleryDemo caption="The full-screen comment editor of small screens, its list in the fixed layer">
         <GalleryOpener
           name="full-screen comment editor"
-          render={(close) => (
-            <SuggestionsFullScreen
-              className="comments-edition-portal"
-              portalHeader={<Translated message="suggestions.addComment" />}
-              portalButtons={<SuggestionsFullScreenButtons onCancel={close} onSave={close} />}
-              onCancel={close}
-            >
-              <MentionEditor provider={provider} tetherDisabled />
-            </SuggestionsFullScreen>
-          )}
+          render={(close) => <FullScreenEditor provider={provider} close={close} />}
         />
       </GalleryDemo>
     </>

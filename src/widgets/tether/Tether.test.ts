@@ -31,3 +31,40 @@ describe("createTether", () => {
     tether.destroy();
   });
 });
+
+describe("a layer laid on a point of its target", () => {
+  const placed = (box: { x: number; y: number; width: number; height: number }) =>
+    ({
+      ...box,
+      top: box.y,
+      left: box.x,
+      right: box.x + box.width,
+      bottom: box.y + box.height,
+      toJSON() {},
+    }) as DOMRect;
+
+  it.each([
+    ["bottom right", "0px 0px", 123, 103],
+    ["bottom right", "5px 5px", 118, 98],
+    ["bottom center", "-15px 0px", 111.5, 118],
+    ["top center", "-5px 0", 111.5, 105],
+    ["top left", "0px -15px", 115, 100],
+  ])("%s moved by %s stands at %s, %s", async (point, offset, left, top) => {
+    const { createTether, offsetOf } = await import("./Tether");
+    expect(offsetOf("-15px 0px")).toEqual({ up: -15, left: 0 });
+    const target = document.body.appendChild(document.createElement("button"));
+    const element = document.body.appendChild(document.createElement("div"));
+    target.getBoundingClientRect = () => placed({ x: 100, y: 100, width: 40, height: 20 });
+    element.getBoundingClientRect = () => placed({ x: 0, y: 0, width: 17, height: 17 });
+    // jsdom lays nothing out: the layer's size is given as a browser would measure it.
+    Object.assign(element.style, { width: "17px", height: "17px" });
+    Object.defineProperties(element, { offsetWidth: { value: 17 }, offsetHeight: { value: 17 } });
+    const tether = createTether({ target, element, attachment: point, targetAttachment: point, offset });
+    await tether.position();
+    expect([Number.parseFloat(element.style.left), Number.parseFloat(element.style.top)]).toEqual([
+      left,
+      top,
+    ]);
+    tether.destroy();
+  });
+});

@@ -33,6 +33,11 @@ export interface TetherOptions {
   readonly attachment?: Attachment;
   /** The point of the target it is attached to. */
   readonly targetAttachment?: Attachment;
+  /**
+   * Two lengths, vertical then horizontal ("-15px 0px"), by which the layer's attachment point
+   * stands above and left of the target's: a negative length moves it down or right.
+   */
+  readonly offset?: string;
   /** `element` replaces the layer's default class "tether-element". */
   readonly classes?: { readonly element?: string };
   readonly constraints?: readonly TetherConstraint[];
@@ -77,6 +82,53 @@ export function placementOf(attachment: Attachment, targetAttachment: Attachment
   throw new Error(`Unsupported attachment "${attachment}" to "${targetAttachment}"`);
 }
 
+const FRACTIONS: Readonly<Record<string, number>> = { top: 0, left: 0, center: 0.5, bottom: 1, right: 1 };
+const fraction = (point: string) => FRACTIONS[point] ?? 0;
+
+/** "-15px 0px" as pixels up and left; a missing or unreadable length counts as none. */
+export function offsetOf(offset: string | undefined): { readonly up: number; readonly left: number } {
+  const [up = 0, left = 0] = (offset ?? "")
+    .trim()
+    .split(/\s+/)
+    .map((length) => Number.parseFloat(length) || 0);
+  return { up, left };
+}
+
+/** Whether the layer's point faces the target's from one side, which a placement expresses. */
+function isSidePlacement(attachment: Attachment, targetAttachment: Attachment): boolean {
+  try {
+    placementOf(attachment, targetAttachment);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Moves the placed layer by the offset. */
+function shifted(offset: string): Middleware {
+  const { up, left } = offsetOf(offset);
+  return { name: "offset", fn: ({ x, y }) => ({ x: x - left, y: y - up }) };
+}
+
+/**
+ * Puts the layer's attachment point exactly on the target's, moved by the offset: how a mark is
+ * laid over a corner or an edge of its target ("bottom right" on "bottom right").
+ */
+function pointOnPoint(attachment: Attachment, targetAttachment: Attachment, offset?: string): Middleware {
+  const [layerV, layerH] = parse(attachment);
+  const [targetV, targetH] = parse(targetAttachment);
+  const { up, left } = offsetOf(offset);
+  return {
+    name: "pointOnPoint",
+    fn({ rects: { reference, floating } }) {
+      return {
+        x: reference.x + fraction(targetH) * reference.width - fraction(layerH) * floating.width - left,
+        y: reference.y + fraction(targetV) * reference.height - fraction(layerV) * floating.height - up,
+      };
+    },
+  };
+}
+
 /**
  * Every constraint is held to the scroll parents and the viewport: floating-ui's clipping
  * ancestors end at the viewport, so "window" and "scrollParent" share one boundary here.
@@ -86,17 +138,23 @@ const BOUNDS = { boundary: "clippingAncestors", rootBoundary: "viewport" } as co
 function middlewareOf(
   { flip, shift, detectOverflow }: FloatingUi,
   constraints: readonly TetherConstraint[],
+  first: Middleware | null,
 ): Middleware[] {
-  const middleware: Middleware[] = [];
+  const middleware: Middleware[] = first ? [first] : [];
   for (const constraint of constraints) {
     if (constraint.attachment === "together") middleware.push(flip({ ...BOUNDS, crossAxis: false }));
     if (constraint.pin) middleware.push(shift({ ...BOUNDS, crossAxis: true }));
   }
-  // Last: the sides where the placed layer still sticks out of the window.
+  // A layer kept to the target's scroll parent is out of bounds once it leaves that parent, though
+  // the layer itself stands at the document's level.
+  const outOfBounds = constraints.some(({ to }) => to === "scrollParent")
+    ? { ...BOUNDS, altBoundary: true }
+    : BOUNDS;
+  // Last: the sides where the placed layer still sticks out of its bounds.
   middleware.push({
     name: "outOfBounds",
     async fn(state) {
-      const overflow = await detectOverflow(state, BOUNDS);
+      const overflow = await detectOverflow(state, outOfBounds);
       return { data: { sides: SIDES.filter((side) => overflow[side] > 0.5) } };
     },
   });
@@ -126,7 +184,16 @@ function setStateClasses(element: Element, name: string, sides: readonly Side[])
 export function createTether(options: TetherOptions): Tether {
   const { target, element } = options;
   if (!target || !element) throw new Error("A tether needs a target and an element");
-  const placement = placementOf(options.attachment ?? "top left", options.targetAttachment ?? "bottom left");
+  const attachment = options.attachment ?? "top left";
+  const targetAttachment = options.targetAttachment ?? "bottom left";
+  const onSide = isSidePlacement(attachment, targetAttachment);
+  // A point laid on a point has no side: the first middleware sets its coordinates.
+  const placement = onSide ? placementOf(attachment, targetAttachment) : "bottom";
+  const first = onSide
+    ? options.offset
+      ? shifted(options.offset)
+      : null
+    : pointOnPoint(attachment, targetAttachment, options.offset);
   element.classList.add(options.classes?.element ?? `${PREFIX}-element`);
   target.classList.add(`${PREFIX}-target`);
   let destroyed = false;
@@ -140,7 +207,7 @@ export function createTether(options: TetherOptions): Tether {
       // Logged where the tether started; the layer stays where it is.
       return;
     }
-    const middleware = middlewareOf(ui, options.constraints ?? []);
+    const middleware = middlewareOf(ui, options.constraints ?? [], first);
     const result = await ui.computePosition(target, element, { placement, middleware, strategy: "absolute" });
     if (destroyed) return;
     element.style.left = `${result.x}px`;

@@ -37,6 +37,8 @@ function useLayerOwner(): readonly [LayerOwner, ReactNode] {
 export interface TetherTargetHandle {
   /** The layer element; throws while there is no layer. */
   getPortal(): HTMLElement;
+  /** Draws and places the layer again, when there is one; settles once it is in place. */
+  position(): Promise<void>;
 }
 
 export interface TetheringProps {
@@ -100,6 +102,7 @@ export function Tethering({ children, tethered, tetherOptions, className, onAtta
       if (!layer.current) throw new Error(TetheredElement.notMounted);
       return layer.current.getDOMNode();
     },
+    position: () => layer.current?.update() ?? Promise.resolve(),
   }));
 
   const child = Children.only(children);

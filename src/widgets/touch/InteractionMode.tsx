@@ -1,5 +1,6 @@
 import { type ComponentType, memo, useSyncExternalStore } from "react";
 import { Logger } from "../../core/Logger";
+import { windowOffersTouch } from "../../frame/environment/touchInput";
 import { createBrowserPhoneShell } from "../../platform/BrowserPhoneShell";
 
 /** What the user is pressing with: the `interaction` property of the components that ask for it. */
@@ -20,22 +21,8 @@ export interface InteractionModeService {
 /** Web views emulate mouse events after a touch: they must not flip the mode to "mouse". */
 const AFTER_TOUCH_END_MS = 500;
 
-interface TouchWindow {
-  readonly navigator: { readonly msPointerEnabled?: boolean };
-  readonly MSGesture?: unknown;
-  readonly DocumentTouch?: abstract new () => object;
-  readonly document: Document;
-}
-
 function detectsTouch(win: Window, inPhoneShell: boolean): boolean {
-  const touchWindow = win as unknown as TouchWindow;
-  const documentTouch = touchWindow.DocumentTouch;
-  return (
-    inPhoneShell ||
-    "ontouchstart" in win ||
-    (Boolean(touchWindow.navigator.msPointerEnabled) && "MSGesture" in win) ||
-    (typeof documentTouch === "function" && touchWindow.document instanceof documentTouch)
-  );
+  return inPhoneShell || windowOffersTouch(win);
 }
 
 const sameRecord = (a: Shape, b: Shape) =>
