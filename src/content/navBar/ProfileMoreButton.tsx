@@ -44,8 +44,8 @@ interface ProfileScreens {
 interface ProfileEntry {
   readonly key: string;
   readonly icon: ComponentType;
-  /** The command the entry runs; none while the screen it opens is still to come. */
-  readonly command: ((actions: Actions, screens: ProfileScreens) => void) | null;
+  /** The command the entry runs. */
+  readonly command: (actions: Actions, screens: ProfileScreens) => void;
 }
 
 // The installation popup and its pictures load when asked for.
@@ -53,10 +53,7 @@ const InstallClipperPopup = onDemand("installClipperPopup", () =>
   import("../clipperInstall/InstallClipperPopup").then((module) => module.InstallClipperPopup),
 );
 
-/**
- * The profile menu's entries, in their order. The phone apps open a screen that is not built yet:
- * its entry stands disabled.
- */
+/** The profile menu's entries, in their order; the phone apps are offered by the help popup's App tab. */
 export const ProfileEntries: readonly ProfileEntry[] = Object.freeze([
   { key: "settings", icon: CogIcon, command: (actions) => actions.openUserProfileSettings() },
   { key: "findFriends", icon: ContactsIcon, command: (actions) => actions.openFindSocialFriends() },
@@ -67,7 +64,7 @@ export const ProfileEntries: readonly ProfileEntry[] = Object.freeze([
     icon: menuIcon("ChromeIcon"),
     command: (_actions, screens) => screens.openInstallClipper(),
   },
-  { key: "app", icon: menuIcon("PhoneAppIcon"), command: null },
+  { key: "app", icon: menuIcon("PhoneAppIcon"), command: (actions) => actions.openHelpPopup("app") },
   { key: "logout", icon: menuIcon("LogoutIcon"), command: (actions) => actions.logout() },
 ]);
 
@@ -88,7 +85,7 @@ export function ProfileMoreButton() {
       </IconFailure>
     ),
     className: `profile-entry-${key}`,
-    ...(command ? { onSelect: () => command(actions, screens) } : {}),
+    onSelect: () => command(actions, screens),
   }));
   return (
     <>
