@@ -17,6 +17,8 @@ export interface DevServerSettings {
   allowedOrigins: string[];
   /** Host names the server answers to besides its listening address and the loopback names. */
   hostNames: string[];
+  /** The client id that the stand-in authorisation provider of the address-book import knows. */
+  oauthClientId: string;
 }
 
 export const DEFAULT_SETTINGS: Readonly<DevServerSettings> = Object.freeze({
@@ -29,6 +31,7 @@ export const DEFAULT_SETTINGS: Readonly<DevServerSettings> = Object.freeze({
   bookmarkletUrl: "/clipper/bookmarklet.js",
   allowedOrigins: [],
   hostNames: [],
+  oauthClientId: "velmora-development",
 });
 
 export const SETTINGS_FILE = resolve(import.meta.dirname, "settings.json");

@@ -96,20 +96,20 @@ for (const [name, size] of Object.entries(WIDTHS)) {
 
       await view.getByRole("button", { name: "Edit" }).click();
       const title = view.getByRole("textbox", { name: "Enter a title" });
-      await title.fill("Golden hour, by the river");
+      // A title of its own at each width: the server keeps the other width's save.
+      const edited = `Golden hour, by the river (${name})`;
+      await title.fill(edited);
       await expect(view.locator(".close-velmora-button")).toHaveCount(0);
       expect(await seriousViolations(page, ".velmora-fullscreen-portal")).toEqual([]);
       await page.screenshot({ path: `${SHOTS}/edition-${name}.png` });
 
       await faults.add({ path: `/v3/velmora/${ITEM_ID}/updateContent`, kind: "refuse", times: 1 });
       await view.getByRole("button", { name: "Save and close" }).click();
-      await expect(title).toHaveValue("Golden hour, by the river");
+      await expect(title).toHaveValue(edited);
       await view.getByRole("button", { name: "Save and close" }).click();
       await expect(title).toHaveCount(0);
-      await expect(view.locator(".velmora-main-content-read-only .title")).toHaveText(
-        "Golden hour, by the river",
-      );
-      await expect(page).toHaveTitle(/Golden hour, by the river/);
+      await expect(view.locator(".velmora-main-content-read-only .title")).toHaveText(edited);
+      await expect(page).toHaveTitle(new RegExp(edited.replace(/[()]/g, "\\$&")));
     });
 
     test("a comment written under the item is sent and shows in its list", async ({ signedInPage: page }) => {

@@ -85,9 +85,7 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await expect(settings).toBeVisible();
       // The menu fades in over a quarter of a second.
       await page.waitForTimeout(300);
-      for (const name of ["Find friends", "Get app"]) {
-        await expect(page.getByRole("button", { name })).toHaveAttribute("aria-disabled", "true");
-      }
+      await expect(page.getByRole("button", { name: "Get app" })).not.toHaveAttribute("aria-disabled");
       await expect(page.getByRole("button", { name: "Help" })).not.toHaveAttribute("aria-disabled");
       await page.screenshot({ path: shot(`profile-menu-${width}`) });
       await settings.click();

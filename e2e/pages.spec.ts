@@ -113,7 +113,7 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await visit("contacts", "CONTACTS_LIST", async () => {
         await expect(content.getByRole("heading", { level: 1, name: "My contacts" })).toBeVisible();
       });
-      await press(content.getByRole("link", { name: /Léa Dubois/ }), phone);
+      await press(content.locator(".user-card-names", { hasText: "Léa Dubois" }), phone);
       await visit("profile", "USER_PROFILE", async () => {
         await expect(content.getByRole("heading", { level: 1, name: "Léa Dubois" })).toBeVisible();
         await expect(content.getByRole("button", { name: "Created velmoras" })).toBeVisible();

@@ -35,4 +35,7 @@ interface ImportMetaEnv {
   readonly VELMORA_TED_WWW_HOST?: string;
   readonly VELMORA_TED_EMBED_HOST?: string;
   readonly VELMORA_SOUNDCLOUD_WIDGET_HOST?: string;
+  readonly VELMORA_GOOGLE_AUTHORIZATION_ENDPOINT?: string;
+  readonly VELMORA_GOOGLE_CLIENT_ID?: string;
+  readonly VELMORA_GOOGLE_SCOPES?: string;
 }

@@ -121,6 +121,7 @@ export function allRelationships(store: Store, user: UserEntity): Required<ApiAl
         relationships.filter((r) => r.status === "PENDING" && r.toUserId === user.id).map(other),
       ),
     },
+    emailsSuggestions: [...(user.emailInvitations ?? [])],
   };
 }
 

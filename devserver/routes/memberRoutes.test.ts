@@ -118,6 +118,23 @@ describe("member and invitation routes", () => {
     expect(refused).toMatchObject({ success: false, errorCode: 403 });
   });
 
+  it("gives the users already on the service with the libraries in common", async () => {
+    const demo = await clientFor(app);
+    const { response } = await demo.post("/inviteByEmail", { emails: ["lea@velmora.test"] });
+    expect(response.usersAlreadyInVelmora).toEqual([
+      expect.objectContaining({
+        user: expect.objectContaining({ id: SeedIds.lea }),
+        commonLibrariesCount: expect.any(Number),
+      }),
+    ]);
+    expect(response.usersAlreadyInVelmora[0].commonLibrariesCount).toBeGreaterThan(0);
+    expect((await demo.get("/v3/me/relationships/all")).response.emailsSuggestions).toEqual([]);
+    await demo.post("/inviteByEmail", { emails: ["pal@example.org"] });
+    expect((await demo.get("/v3/me/relationships/all")).response.emailsSuggestions).toEqual([
+      "pal@example.org",
+    ]);
+  });
+
   it("invites by e-mail, names those already on the service, and cancels invitations", async () => {
     const demo = await clientFor(app);
     const invited = await demo.post("/inviteByEmail", { emails: ["tom@velmora.test", "pal@example.org"] });

@@ -363,10 +363,18 @@ export const memberRoutes: RouteGroup = {
       const body = requiredBodyRecord(request.body);
       const emails = requiredStringList(body, "emails").map((email) => emailAddress(email));
       optionalString(body, "description");
-      const { others, details } = splitInvitations(store, user.id, emails);
+      const { others, existing } = splitInvitations(store, user.id, emails);
       user.emailInvitations ??= new Set();
       for (const email of others) user.emailInvitations.add(email);
-      return success({ usersAlreadyInVelmora: details });
+      const usersAlreadyInVelmora = existing.map((other) => ({
+        ...toApiUserDetails(store, user.id, other),
+        commonLibrariesCount: store
+          .allLibraries()
+          .filter((library) =>
+            [user.id, other.id].every((id) => store.libraryMemberIds(library).includes(id)),
+          ).length,
+      }));
+      return success({ usersAlreadyInVelmora });
     });
 
     app.post("/v3/invitations/resend", async (request) => {

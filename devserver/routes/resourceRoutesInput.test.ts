@@ -6,6 +6,7 @@
 import type { FastifyInstance, InjectOptions } from "fastify";
 import { SeedIds } from "../seed/buildDemoSeed";
 import { buildTestApp, signIn } from "../testing/testApp";
+import { authorizationStandInRoutes } from "./addressBookRoutes";
 import { authRoutes } from "./authRoutes";
 import { bootstrapRoutes } from "./bootstrapRoutes";
 import { fileRoutes } from "./fileRoutes";
@@ -14,10 +15,14 @@ import type { RouteGroup } from "./RouteGroup";
 import { realtimeRoutes } from "./realtimeRoutes";
 import { routeGroups } from "./routeGroups";
 
-/** The groups that serve no records by id: ping, sign-in, the bootstrap, the open streams and uploads. */
+/**
+ * The groups that serve no records by id: ping, sign-in, the bootstrap, the open streams, uploads
+ * and the authorisation provider's stand-in pages.
+ */
 const NOT_RESOURCES: readonly RouteGroup[] = [
   pingRoutes,
   authRoutes,
+  authorizationStandInRoutes,
   bootstrapRoutes,
   realtimeRoutes,
   fileRoutes,

@@ -1,3 +1,4 @@
+import { addressBookRoutes, authorizationStandInRoutes } from "./addressBookRoutes";
 import { annotationRoutes } from "./annotationRoutes";
 import { authRoutes } from "./authRoutes";
 import { bootstrapRoutes } from "./bootstrapRoutes";
@@ -46,6 +47,8 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   memberRoutes,
   userRoutes,
   relationshipRoutes,
+  addressBookRoutes,
+  authorizationStandInRoutes,
   notificationRoutes,
   onboardingRoutes,
   pushDeviceRoutes,

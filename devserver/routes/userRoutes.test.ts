@@ -97,7 +97,6 @@ describe("current user routes", () => {
     ["PUT", "/me/onboarding/hotspotSeen", { hotspotName: "" }, 400],
     ["POST", "/v3/me/updateMyBanner", { url: "https://elsewhere.example.org/banner.png" }, 400],
     ["POST", "/v3/me/updateMyBanner", { url: "data:text/html;base64,PHNjcmlwdD4=" }, 400],
-    ["POST", "/v3/me/associateGoogleToken", { tokenType: "Bearer" }, 400],
   ])("%s %s answers a refusal %#", async (method, url, body, errorCode) => {
     const demo = await clientFor(app);
     expect(await demo.send(method, url, body)).toMatchObject({ success: false, errorCode });

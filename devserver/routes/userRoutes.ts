@@ -1,5 +1,4 @@
 import type { FastifyRequest } from "fastify";
-import type { ApiSocialContactDashboard } from "../../src/core/records";
 import { clearStreamCookie, currentUser } from "../auth/Authentication";
 import { type FormError, Refusal, refuseForm, success } from "../http/Envelope";
 import {
@@ -192,25 +191,5 @@ export const userRoutes: RouteGroup = {
     const meOf = (_userId: string, user: UserEntity) => me(user);
     app.post("/v3/me/updateMyPicture", pictureRoute(store, "url", self, "profilePicture", meOf));
     app.post("/v3/me/updateMyBanner", pictureRoute(store, "url", self, "banner", meOf));
-
-    app.get("/v3/me/getSocialFriends", async (request) => {
-      currentUser(request);
-      // No address book was ever imported on this server.
-      const dashboard: ApiSocialContactDashboard = {
-        socialContacts: { inVelmora: [], notInVelmora: [] },
-        importResults: [],
-      };
-      return success(dashboard);
-    });
-
-    // The token is checked for its shape and dropped: this server reaches no address book.
-    app.post("/v3/me/associateGoogleToken", async (request) => {
-      currentUser(request);
-      const body = requiredBodyRecord(request.body);
-      requiredNonEmptyString(body, "accessToken");
-      optionalString(body, "tokenType");
-      optionalString(body, "expiresIn");
-      return success(DONE);
-    });
   },
 };

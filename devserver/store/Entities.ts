@@ -62,6 +62,8 @@ export interface UserEntity {
   mailNotifications: string[];
   /** Addresses he invited to join the service that have not signed up yet. */
   emailInvitations?: Set<string>;
+  /** He connected an address book through the stand-in authorisation provider. */
+  addressBookImported?: boolean;
   /** Phones registered for push notifications. */
   pushDevices?: { deviceId: string; deviceType: string }[];
   /** When he last read the first page of his home timeline and of the discovery feed. */

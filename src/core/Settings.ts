@@ -52,6 +52,18 @@ export const Settings = Object.freeze({
   }),
   /** The error-reporting service's connection string; reporting is off while it is empty. */
   errorReportingUrl: env.VELMORA_ERROR_REPORTING_URL ?? "",
+  /**
+   * The address-book import's authorisation provider: its endpoint (without a build setting, the
+   * development server's stand-in on the page's own origin), the client id and the scopes asked.
+   */
+  googleOAuth: Object.freeze({
+    authorizationEndpoint: (): string =>
+      env.VELMORA_GOOGLE_AUTHORIZATION_ENDPOINT || `${pageOrigin()}/o/oauth2/auth`,
+    clientId: env.VELMORA_GOOGLE_CLIENT_ID || "velmora-development",
+    scopes: env.VELMORA_GOOGLE_SCOPES
+      ? list(env.VELMORA_GOOGLE_SCOPES)
+      : Object.freeze(["https://www.google.com/m8/feeds/", "https://www.googleapis.com/auth/userinfo.email"]),
+  }),
   /** The public key that every over-the-air update must be signed for; without it no update is taken. */
   updatePublicKey: env.VELMORA_UPDATE_PUBLIC_KEY ?? "",
   /** The hosts of the video and media services whose players an item's description may embed, by role. */

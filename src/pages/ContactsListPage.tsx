@@ -4,8 +4,9 @@ import { contactsListDataSelector } from "../content/tasks/pageStores";
 import type { ContactsListTab } from "../core/records";
 import { useAppActions } from "../core/state/appState";
 import { Translated } from "../frame/messages/Translated";
+import { UserCardSet } from "../sharing/UserCardSet";
 import type { Tab } from "../widgets/search/TabSelection";
-import { PeopleList } from "./PeopleList";
+import { Touchable } from "../widgets/touch/Touchable";
 import { PageEmpty, PageHeader, PageTabs, WithPageData } from "./pageParts";
 
 const tabs: readonly Tab[] = [
@@ -14,8 +15,8 @@ const tabs: readonly Tab[] = [
 ];
 
 /**
- * The user's contacts and the requests on their way, each a link to the user's page. The
- * contact controls, the filter field and the invitations come with the contacts screens.
+ * The user's contacts and the requests on their way, as user cards with their relationship
+ * controls, and the invitation of friends by e-mail.
  */
 export default function ContactsListPage() {
   const actions = useAppActions();
@@ -29,6 +30,12 @@ export default function ContactsListPage() {
     <div className="main-content-page contacts-list-page">
       <PageHeader title={<Translated message="appTitle.myContacts" />}>
         <PageTabs tabs={tabs} current={tab} onSelected={select} />
+        <Touchable
+          className="page-button invite-by-email-button"
+          onClickOrTap={() => actions.openInviteByEmail()}
+        >
+          <Translated message="contactsList.inviteByEmail" />
+        </Touchable>
       </PageHeader>
       <WithPageData data={data}>
         {({ active, pending }) => {
@@ -39,7 +46,7 @@ export default function ContactsListPage() {
           return users.length === 0 ? (
             <PageEmpty message="mainContentPage.empty.contacts" />
           ) : (
-            <PeopleList users={users} />
+            <UserCardSet users={users} />
           );
         }}
       </WithPageData>

@@ -14,10 +14,10 @@ import {
 import type { ApiSearchResults } from "../core/records";
 import { useAppActions } from "../core/state/appState";
 import { Translated } from "../frame/messages/Translated";
+import { UserCardSet } from "../sharing/UserCardSet";
 import { MyDiscoveryLink } from "../widgets/links/AppLinks";
 import type { Tab } from "../widgets/search/TabSelection";
 import { Touchable } from "../widgets/touch/Touchable";
-import { PeopleList } from "./PeopleList";
 import { PageEmpty, PageHeader, PageSection, PageTabs, WithPageData } from "./pageParts";
 import { VelmoraList } from "./VelmoraList";
 
@@ -88,7 +88,7 @@ function Results({ data, tab }: { readonly data: ApiSearchResults; readonly tab:
       )}
       {has("USERS") && (
         <ResultSection tab="USERS" count={data.users.length} all={all}>
-          <PeopleList users={sample(data.users)} />
+          <UserCardSet users={sample(data.users)} />
         </ResultSection>
       )}
       {has("LIBRARIES") && (

@@ -28,7 +28,7 @@ export interface EmailEditorProps {
 }
 
 /** Filterings scheduled by the changes of the text, each run in its turn; none runs once the editor is gone. */
-function useDelayedFiltering(apply: (text: string) => void): (text: string) => void {
+export function useDelayedFiltering(apply: (text: string) => void): (text: string) => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef(apply);
   latest.current = apply;

@@ -10,6 +10,9 @@ import EarthIcon from "../../img/icons/earth";
 import type { IconComponent } from "../../img/icons/IconFactory";
 import { detectBrowser } from "../../platform/BrowserDetection";
 import { createBrowserPhoneShell } from "../../platform/BrowserPhoneShell";
+import { acceptDeclineButtons as AcceptDeclineButtons } from "../../sharing/RelationshipControls";
+import type { RelationshipReport } from "../../sharing/relationshipReport";
+import { userCardRelationship as UserCardRelationship } from "../../sharing/UserCardRelationship";
 import {
   ArrowIcon,
   SocialFacebook,
@@ -80,10 +83,12 @@ export const UserProfileBlock = createPureClass<UserProfileBlockProps>(
   "UserProfileBlock",
   ({ user, relationship }) => {
     // Taken from the first drawing only: from then on the relationship controls change it.
-    const [{ status, pendingStatus }] = useState(() => ({
+    const [{ status, pendingStatus }, setRelationship] = useState(() => ({
       status: relationship?.status ?? "NONE",
       pendingStatus: relationship?.pendingStatus ?? undefined,
     }));
+    const report: RelationshipReport = (newStatus, newPendingStatus) =>
+      setRelationship({ status: newStatus, pendingStatus: newPendingStatus });
     const description = user.description ?? "";
     return (
       <div className="user-profile-block">
@@ -96,12 +101,22 @@ export const UserProfileBlock = createPureClass<UserProfileBlockProps>(
           <p className="user-description line-clamp line-clamp-2">{description}</p>
         </TruncatedTextTooltip>
         <SocialLinks user={user} />
-        {/* The place of the relationship controls, which come with the contacts' screens. */}
         <div
           className="user-relationship"
           data-relationship-status={status}
           data-pending-status={pendingStatus}
-        />
+        >
+          {pendingStatus === "SEND_TO_ME" ? (
+            <AcceptDeclineButtons userData={user} onRelationshipUpdated={report} />
+          ) : (
+            <UserCardRelationship
+              userData={user}
+              relationshipStatus={status}
+              pendingStatus={pendingStatus}
+              onRelationshipUpdated={report}
+            />
+          )}
+        </div>
       </div>
     );
   },

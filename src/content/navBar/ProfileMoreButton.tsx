@@ -44,8 +44,8 @@ interface ProfileScreens {
 interface ProfileEntry {
   readonly key: string;
   readonly icon: ComponentType;
-  /** The command the entry runs; none while the screen it opens is still to come. */
-  readonly command: ((actions: Actions, screens: ProfileScreens) => void) | null;
+  /** The command the entry runs. */
+  readonly command: (actions: Actions, screens: ProfileScreens) => void;
 }
 
 // The installation popup and its pictures load when asked for.
@@ -53,13 +53,10 @@ const InstallClipperPopup = onDemand("installClipperPopup", () =>
   import("../clipperInstall/InstallClipperPopup").then((module) => module.InstallClipperPopup),
 );
 
-/**
- * The profile menu's entries, in their order. Finding friends and the phone apps open screens
- * that are not built yet: their entries stand disabled.
- */
+/** The profile menu's entries, in their order; the phone apps are offered by the help popup's App tab. */
 export const ProfileEntries: readonly ProfileEntry[] = Object.freeze([
   { key: "settings", icon: CogIcon, command: (actions) => actions.openUserProfileSettings() },
-  { key: "findFriends", icon: ContactsIcon, command: null },
+  { key: "findFriends", icon: ContactsIcon, command: (actions) => actions.openFindSocialFriends() },
   { key: "feedback", icon: menuIcon("FeedbackIcon"), command: (actions) => actions.openIntercomFeedback() },
   { key: "help", icon: menuIcon("HelpIcon"), command: (actions) => actions.openHelpPopup() },
   {
@@ -67,7 +64,7 @@ export const ProfileEntries: readonly ProfileEntry[] = Object.freeze([
     icon: menuIcon("ChromeIcon"),
     command: (_actions, screens) => screens.openInstallClipper(),
   },
-  { key: "app", icon: menuIcon("PhoneAppIcon"), command: null },
+  { key: "app", icon: menuIcon("PhoneAppIcon"), command: (actions) => actions.openHelpPopup("app") },
   { key: "logout", icon: menuIcon("LogoutIcon"), command: (actions) => actions.logout() },
 ]);
 
@@ -88,7 +85,7 @@ export function ProfileMoreButton() {
       </IconFailure>
     ),
     className: `profile-entry-${key}`,
-    ...(command ? { onSelect: () => command(actions, screens) } : {}),
+    onSelect: () => command(actions, screens),
   }));
   return (
     <>

@@ -164,13 +164,18 @@ describe("the search field", () => {
 });
 
 describe("the profile menu", () => {
-  it("shows the entries whose screens are still to come disabled", async () => {
+  it("offers every entry enabled", async () => {
     await openApp();
     await userEvent.click(screen.getByRole("button", { name: "Display settings menu" }));
-    for (const name of ["Find friends", "Get app"]) {
-      expect(screen.getByRole("button", { name })).toHaveAttribute("aria-disabled", "true");
-    }
-    for (const name of ["Settings", "Feedback", "Help", "Get extension", "Logout"]) {
+    for (const name of [
+      "Settings",
+      "Find friends",
+      "Feedback",
+      "Help",
+      "Get extension",
+      "Get app",
+      "Logout",
+    ]) {
       expect(screen.getByRole("button", { name })).not.toHaveAttribute("aria-disabled");
     }
   });
@@ -188,13 +193,20 @@ describe("the profile menu", () => {
       (app: MountedLayout) => app.names().at(-1),
       "INTERCOM_MESSAGE_OPENED",
     ],
+    [
+      "Find friends",
+      "the address-book import",
+      (app: MountedLayout) => app.names().at(-1),
+      "FIND_SOCIAL_FRIENDS_OPENED",
+    ],
     ["Help", "the help popup", (app: MountedLayout) => app.names().at(-1), "HELP_POPUP_OPENED"],
+    ["Get app", "the help popup's App tab", (app: MountedLayout) => app.events.at(-1)?.data, { tab: "app" }],
     ["Logout", "the sign-out", (app: MountedLayout) => app.names().at(-1), "USER_DISCONNECTED"],
   ])("%s opens %s", async (name, _, outcome, expected) => {
     const app = await openApp();
     await userEvent.click(screen.getByRole("button", { name: "Display settings menu" }));
     await userEvent.click(screen.getByRole("button", { name }));
-    expect(outcome(app)).toBe(expected);
+    expect(outcome(app)).toEqual(expected);
   });
 });
 

@@ -156,6 +156,15 @@ describe("invitations and the address-book import panel", () => {
     await expect(returned).resolves.toBe(contacts);
   });
 
+  it("getSocialFriends gives the contacts and publishes nothing", async () => {
+    const { actions, events, server } = actionsHarness();
+    const returned = actions.getSocialFriends();
+    expect(returned).toBe(server.call("getSocialFriends").promise);
+    server.call("getSocialFriends").resolve(contacts);
+    await expect(returned).resolves.toBe(contacts);
+    expect(events).toEqual([]);
+  });
+
   it.each<[string, (actions: Actions) => void, string, unknown]>([
     [
       "openFindSocialFriendsWithContactsData",

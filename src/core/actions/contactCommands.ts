@@ -24,6 +24,8 @@ export interface ContactCommands {
   /** The panel opens at once; the contacts come with the returned promise. */
   openFindSocialFriends(): PendingCall<ApiSocialContactDashboard>;
   openMinimizedFindSocialFriends(): PendingCall<ApiSocialContactDashboard>;
+  /** The address-book contacts, for the import screens that fetch them themselves; no event. */
+  getSocialFriends(): PendingCall<ApiSocialContactDashboard>;
   openFindSocialFriendsWithContactsData(contactsData?: ApiSocialContactDashboard): void;
   closeFindSocialFriends(): PendingCall;
   closeMinimizedFindSocialFriends(): PendingCall;
@@ -103,6 +105,7 @@ export function contactCommands(support: CommandSupport): ContactCommands {
       publishCall(support, userApi.getSocialFriends(), AppEvents.findSocialFriendsOpened),
     openMinimizedFindSocialFriends: () =>
       publishCall(support, userApi.getSocialFriends(), AppEvents.minimizedFindSocialFriendsOpened),
+    getSocialFriends: () => userApi.getSocialFriends(),
     openFindSocialFriendsWithContactsData: (contactsData) =>
       publish(AppEvents.findSocialFriendsOpenedWithContactsData(contactsData)),
     closeFindSocialFriends: () =>

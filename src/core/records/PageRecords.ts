@@ -196,6 +196,8 @@ export interface ApiPendingRelationships {
 export interface ApiAllRelationships {
   active?: readonly ApiUserDetails[] | null;
   pending?: ApiPendingRelationships | null;
+  /** The addresses the user invited before, offered again when he invites by e-mail. */
+  emailsSuggestions?: readonly string[] | null;
 }
 
 /** The record each kind of main content loads; the home page loads none (an empty record). */

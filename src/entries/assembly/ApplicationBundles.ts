@@ -82,8 +82,14 @@ import { myProfileMessages } from "../../pages/MyProfile.messages";
 import { searchResultsMessages } from "../../pages/SearchResults.messages";
 import { timelineNewVelmorasEventsMessages } from "../../pages/TimelineNewVelmorasEvents.messages";
 import { userProfileSettingsMessages } from "../../pages/UserProfileSettings.messages";
+import { findSocialFriendsMessages } from "../../sharing/FindSocialFriends.messages";
+import {
+  inviteByEmailMessages,
+  usersAlreadyInVelmoraPopupMessages,
+} from "../../sharing/InviteByEmail.messages";
 import { sharingManagementCommunityMessages } from "../../sharing/SharingManagementCommunity.messages";
 import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
+import { invitationCardMessages, userCardMessages } from "../../sharing/UserCard.messages";
 import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
 import { cropperPopupMessages } from "../../widgets/cropper/CropperPopup.messages";
@@ -136,7 +142,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   navBar: navBarMessages,
   onboardingMobile: onboardingMobileMessages,
   toast: toastMessages,
-  inviteByEmail: null,
+  inviteByEmail: inviteByEmailMessages,
   confirmDialogBox: null,
   feedbackFromBootstrap: feedbackFromBootstrapMessages,
   errorOverlay: errorOverlayMessages,
@@ -152,9 +158,9 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   sharingManagementCommunity: sharingManagementCommunityMessages,
   userItem: userItemMessages,
   invitationItem: invitationItemMessages,
-  usersAlreadyInVelmoraPopup: null,
-  userCard: null,
-  invitationCard: null,
+  usersAlreadyInVelmoraPopup: usersAlreadyInVelmoraPopupMessages,
+  userCard: userCardMessages,
+  invitationCard: invitationCardMessages,
   userProfileSettingsForm: userProfileSettingsFormMessages,
   groupEdition: groupEditionMessages,
   groupEditionForm: groupEditionFormMessages,
@@ -180,7 +186,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   spaceEdition: spaceEditionMessages,
   fileUploadingSettings: fileUploadingSettingsMessages,
   suggestions: suggestionsMessages,
-  findSocialFriends: null,
+  findSocialFriends: findSocialFriendsMessages,
   breadcrumbPlusButton: breadcrumbPlusButtonMessages,
   libraryCreationCard: libraryCreationCardMessages,
   groupCreationCard: groupCreationCardMessages,

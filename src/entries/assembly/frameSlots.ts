@@ -29,6 +29,7 @@ import { unreadNotifications } from "../../notifications/notificationStore";
 import { Toast } from "../../notifications/Toast";
 import { UserSessionExpired } from "../../notifications/UserSessionExpired";
 import { MainContentPages } from "../../pages/mainContentPages";
+import { FindSocialFriendsPortal, InviteByEmailOverlay } from "./contactScreens";
 import { OnBoardingSlidersOverlay, SignupResultPopupOpener } from "./onboardingScreens";
 import {
   FeedbackFromBootstrapOverlay,
@@ -72,7 +73,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     errorOverlay: ErrorOverlay,
     userDeletionGoodbyeOverlay: UserDeletionGoodbyeLayer,
     userSessionExpired: UserSessionExpired,
-    inviteByEmail: null,
+    inviteByEmail: InviteByEmailOverlay,
     fileUploadSettingsPopUp: FileUploadSettingsOverlay,
     feedbackFromBootstrap: FeedbackFromBootstrapOverlay,
     sharingManagementLibrary: SharingManagementLibraryOverlay,
@@ -87,7 +88,7 @@ export const frameSlots: FrameSlots = Object.freeze({
     toast: Toast,
     imagePanorama: ImagePanorama,
     velmoraCreationManager: VelmoraCreationManager,
-    findSocialFriends: null,
+    findSocialFriends: FindSocialFriendsPortal,
   }),
   readers: Object.freeze({
     mainContent: mainContentSelector,

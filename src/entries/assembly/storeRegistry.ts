@@ -48,6 +48,8 @@ import { createTeamPopupAfterOnBoardingStore } from "../../notifications/onboard
 import { onBoardingSlidersStore } from "../../notifications/onboarding/onBoardingSlidersStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
 import { toastStore } from "../../notifications/toastStore";
+import { findSocialFriendsStore } from "../../sharing/findSocialFriendsStore";
+import { inviteByEmailStore } from "../../sharing/inviteByEmailStore";
 import { sharingManagementCommunityStore } from "../../sharing/sharingManagementCommunityStore";
 import { sharingManagementLibraryStore } from "../../sharing/sharingManagementLibraryStore";
 import { onboardingHotspotsStore } from "../../widgets/hotspots/onboardingHotspotsStore";
@@ -90,7 +92,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(21, "userProfileSettings", userProfileSettingsStore),
   row(22, "onboardingHotspots", onboardingHotspotsStore),
   row(23, "layout", layoutStore),
-  row(24, "inviteByEmail"),
+  row(24, "inviteByEmail", inviteByEmailStore),
   row(25, "userSessionExpired", userSessionExpiredStore),
   row(26, "groupLibrariesPage", groupLibrariesPageStore),
   row(27, "myProfilePage", myProfilePageStore),
@@ -110,7 +112,7 @@ export const StoreRegistry: readonly StoreRow[] = Object.freeze([
   row(41, "createTeamPopupAfterOnBoarding", createTeamPopupAfterOnBoardingStore),
   row(42, "sharingManagementLibrary", () => sharingManagementLibraryStore()),
   row(43, "sharingManagementCommunity", () => sharingManagementCommunityStore()),
-  row(44, "findSocialFriends"),
+  row(44, "findSocialFriends", findSocialFriendsStore),
 ]);
 
 interface StoreTarget {

@@ -131,13 +131,8 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
     QuickDates.map(([name]) => `datePickerSetButtons.${name}`),
 };
 
-// The gallery shows how a toast looks when its bundle lacks the text; the user cards' bundle comes
-// with the contact controls.
-const MeantToBeMissing = new Set([
-  "notifications/toast.gallery.tsx: toast.noSuchKey",
-  "notifications/panel/notificationBlocks.tsx: userCard.button.accept",
-  "notifications/panel/notificationBlocks.tsx: userCard.button.decline",
-]);
+// The gallery shows how a toast looks when its bundle lacks the text.
+const MeantToBeMissing = new Set(["notifications/toast.gallery.tsx: toast.noSuchKey"]);
 
 describe("message ids in the source", () => {
   it.each([
