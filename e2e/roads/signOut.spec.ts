@@ -3,14 +3,17 @@ import { expect, road } from "../support/roads";
 
 road(
   "sign-out",
-  "signing out from the profile menu says goodbye, then the login form comes back with the name filled in",
-  async ({ page, say, press, look, settled }) => {
+  "signing out from the profile menu says goodbye, ends the session, then the login form comes back with the name filled in",
+  async ({ page, say, press, look, settled }, { request }) => {
     const { demoUsername, demoPassword } = loadSettings();
     await page.goto("/");
     await page.locator("#mobile-login-input-login").fill(demoUsername);
     await page.locator("#mobile-login-input-password").fill(demoPassword);
     await press(page.locator("#mobile-login-button"));
     await settled("HOME");
+    const token = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem("velmoraSessionToken") ?? "null"),
+    );
     await press(page.getByRole("button", { name: say("Display settings menu", "Afficher les paramètres") }));
     await look("profile-menu");
     await press(page.getByRole("button", { name: say("Logout", "Déconnexion") }));
@@ -25,6 +28,9 @@ road(
     await page.reload();
     await expect(page.locator("#mobile-login-form")).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem("velmoraSessionToken"))).toBeNull();
+    // The server ended the session too: the old token opens nothing any more.
+    const check = await request.get("/authenticate/check", { headers: { Authorization: token } });
+    expect((await check.json()).response).toBe("NotAuthenticated");
   },
   { signedIn: false },
 );

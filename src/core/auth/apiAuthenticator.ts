@@ -83,8 +83,17 @@ async function checkAuthentication(): Promise<"Authenticated"> {
 /** Whether a session is held (from this launch or an earlier one), checked or not. */
 const holdsSession = (): boolean => Boolean(ApiSessionTokenHolder.get());
 
+/**
+ * Forgets the session and asks the server to end it: a token copied before the sign-out would
+ * otherwise stay good until the session idles out. The goodbye does not wait for the answer.
+ */
 function disconnect(): void {
+  const token = ApiSessionTokenHolder.get();
   ApiSessionTokenHolder.clean();
+  if (!token) return;
+  ApiRequest({ method: "POST", url: "/logout", headers: { Authorization: token } }).catch(() => {
+    // Already reported by the request layer; the session then idles out on the server.
+  });
 }
 
 export const apiAuthenticator = Object.freeze({

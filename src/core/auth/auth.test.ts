@@ -169,6 +169,26 @@ describe("apiAuthenticator", () => {
     expect(ApiSessionTokenHolder.get()).toBe("t");
   });
 
+  it("forgets the session on a sign-out and asks the server to end it, whatever it answers", async () => {
+    localStorage.setItem(KEY, '"t"');
+    const { apiAuthenticator, ApiSessionTokenHolder, getDefaultHeaders } = await launch();
+    apiAuthenticator.disconnect();
+    expect(ApiSessionTokenHolder.get()).toBeFalsy();
+    expect(localStorage.getItem(KEY)).toBeNull();
+    expect("Authorization" in getDefaultHeaders()).toBe(false);
+    const logout = await sent();
+    expect([logout.method, logout.url, logout.header("Authorization")]).toEqual([
+      "POST",
+      `${ORIGIN}/logout`,
+      "t",
+    ]);
+    logout.failNetwork();
+    await Promise.resolve();
+
+    apiAuthenticator.disconnect();
+    expect(xhr.requests).toHaveLength(1);
+  });
+
   it("fails the check at once without a token, sending nothing", async () => {
     const { apiAuthenticator } = await launch();
     await expect(apiAuthenticator.checkAuthentication()).rejects.toThrow("No Api Session token found");
