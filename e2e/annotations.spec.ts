@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { loadSettings } from "../devserver/DevServerSettings";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { selectWords } from "./support/textSelection";
 
 const SHOTS = "/tmp/shots-annotations";
 // Demo's packing list, in his Lisbon library, where Léa writes.
@@ -34,23 +35,6 @@ async function tokenOf(request: APIRequestContext, username: string): Promise<st
     data: { username, password: loadSettings().demoPassword },
   });
   return (await reply.json()).response.session;
-}
-
-/** Selects the words of a passage of the description as the page's own selection. */
-async function selectWords(page: Page, passage: string): Promise<void> {
-  await page.evaluate((words) => {
-    const walker = document.createTreeWalker(
-      document.querySelector(".velmora-fullscreen .velmora-description") as Node,
-      NodeFilter.SHOW_TEXT,
-    );
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const at = (node as Text).data.indexOf(words);
-      if (at < 0) continue;
-      window.getSelection()?.setBaseAndExtent(node, at, node, at + words.length);
-      return;
-    }
-    throw new Error(`No text holds ${words}`);
-  }, passage);
 }
 
 /** The element path of the element holding a text, from the engine's wrapper, as stored ranges name it. */

@@ -1,24 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, road } from "../support/roads";
+import { selectWords } from "../support/textSelection";
 
 const ANNOTATIONS = "/velmoras/velmora-packing-list/annotations";
-
-/** Selects the words of a passage of the item's text, as a finger's hold or a mouse's drag leaves them. */
-async function selectWords(page: Page, passage: string): Promise<void> {
-  await page.evaluate((words) => {
-    const walker = document.createTreeWalker(
-      document.querySelector(".velmora-fullscreen .velmora-description") as Node,
-      NodeFilter.SHOW_TEXT,
-    );
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const at = (node as Text).data.indexOf(words);
-      if (at < 0) continue;
-      window.getSelection()?.setBaseAndExtent(node, at, node, at + words.length);
-      return;
-    }
-    throw new Error(`No text holds ${words}`);
-  }, passage);
-}
 
 /** Drags the mouse across a passage, as a reader selects it on a computer. */
 async function dragAcross(page: Page, passage: string): Promise<void> {
