@@ -198,10 +198,10 @@ describe("VelmoraMenu's entries", () => {
       choose(entry);
       const dialog = await screen.findByRole("dialog", { name: title });
       const recipes = makeLibrary({ id: "library-recipes", name: "Recipes" });
+      // The picker asks for the libraries once it is drawn, which may come a turn after its frame.
+      const libraries = await vi.waitFor(() => harness.server.call("getAllLibrariesForFolderSelection"));
       await act(async () => {
-        harness.server
-          .call("getAllLibrariesForFolderSelection")
-          .resolve(makeFolderSelectionLibraries({ myPersonalLibraries: [recipes] }));
+        libraries.resolve(makeFolderSelectionLibraries({ myPersonalLibraries: [recipes] }));
         await settle();
       });
       fireEvent.click(within(dialog).getByRole("button", { name: /^Recipes/ }));
