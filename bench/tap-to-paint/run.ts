@@ -1,0 +1,98 @@
+// In Chromium at 390×844 with touch, from a tap on an item card of the home page's item list to
+// the end of the frame that paints the item view with the item's title: medians of RUNS runs at
+// 1× and 4× CPU (Chromium's CPU throttling). Each run opens the application afresh and taps two
+// cards: the first tap after the list is drawn, then, once the view is closed, the next card.
+//
+// Why this mark: the Event Timing API ends at the first paint after the tap's handlers, which is
+// the unchanged page or a spinner while the view waits for its code or its record, so it says
+// nothing of what the user waits for; a performance trace sees the presented frame, but its
+// recording slows a throttled page. The after-paint mark ends where the main thread has painted
+// the frame that shows the title; what follows, the compositor's, is not slowed by the throttling.
+import { execFileSync } from "node:child_process";
+import { resolve } from "node:path";
+import type { BrowserContext, CDPSession, Page } from "@playwright/test";
+import { openDevAppSession } from "../startup/devAppSession";
+import { armTapToPaint } from "./afterPaint";
+
+const RUNS = 15;
+const RATES = [1, 4] as const;
+const TARGET_MS = 100;
+const LAYOUT = "#appContainer:not([hidden]) #layout";
+const CARD_TITLE = ".home-page .velmora-card .velmora.card-set .title";
+const VIEW = ".velmora-fullscreen";
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+};
+
+/** Resolves once the page's main thread has nothing left to do, as the list a user reads. */
+const settled = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 10_000 })));
+
+/** A finger's tap on the middle of the nth card's title, sent as the phone's touch screen sends it. */
+async function tapCard(page: Page, cdp: CDPSession, index: number): Promise<number> {
+  const title = page.locator(CARD_TITLE).nth(index);
+  await title.scrollIntoViewIfNeeded();
+  await settled(page);
+  const box = await title.boundingBox();
+  if (!box) throw new Error(`the card ${index + 1} has no title drawn`);
+  await page.evaluate(armTapToPaint((await title.textContent()) ?? ""));
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await page.waitForFunction(
+    () => typeof (window as { tapToPaintMs?: number }).tapToPaintMs === "number",
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  return page.evaluate(() => (window as unknown as { tapToPaintMs: number }).tapToPaintMs);
+}
+
+/** One run at `rate`× CPU: the application opened on its item list, the first tap, then the next. */
+async function run(context: BrowserContext, rate: number): Promise<{ first: number; next: number }> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    await page.goto("/");
+    await page.waitForSelector(LAYOUT, { timeout: 60_000 });
+    await page.locator('#layout a[href="/home/velmoras"]').click();
+    await page.locator(CARD_TITLE).nth(1).waitFor({ timeout: 60_000 });
+    const first = await tapCard(page, cdp, 0);
+    await page.locator(`${VIEW} .close-velmora-button`).click();
+    await page.locator(VIEW).waitFor({ state: "detached", timeout: 60_000 });
+    const next = await tapCard(page, cdp, 1);
+    return { first, next };
+  } finally {
+    await page.close();
+  }
+}
+
+execFileSync("node_modules/.bin/vite", ["build", "--logLevel", "error"], { stdio: "inherit" });
+const session = await openDevAppSession(resolve("dist"));
+try {
+  const context = await session.signedInContext();
+  for (const rate of RATES) {
+    const runs = [];
+    for (let index = 0; index < RUNS; index += 1) runs.push(await run(context, rate));
+    for (const [label, key] of [
+      ["first tap after the list is drawn", "first"],
+      ["next tap, the view's code loaded", "next"],
+    ] as const) {
+      const ms = median(runs.map((timing) => timing[key]));
+      console.log(
+        `${rate}× CPU, tap on an item card to the item view painted, ${label}, median of ${RUNS}: ` +
+          `${ms.toFixed(1)} ms (target at most ${TARGET_MS}) ${ms <= TARGET_MS ? "met" : "NOT met"}`,
+      );
+    }
+  }
+} finally {
+  await session.close();
+}
