@@ -1,9 +1,10 @@
-import type { HTMLAttributes, MouseEvent } from "react";
+import { type HTMLAttributes, type MouseEvent, useEffect } from "react";
 import { createPureClass } from "../core/corvella/PureClass";
 import { useAppHistory } from "../frame/router/AppHistoryContext";
 import type { TapEvent } from "../widgets/touch/Tappable";
 import { Touchable } from "../widgets/touch/Touchable";
 import { opensItem } from "./opensItem";
+import { prefetchVelmoraFullScreen } from "./VelmoraFullScreenLayer";
 import { VelmoraView, type VelmoraViewProps } from "./VelmoraView";
 
 export type VelmoraCardProps = VelmoraViewProps &
@@ -25,8 +26,13 @@ export const VelmoraCard = createPureClass<VelmoraCardProps>(
     ...rest
   }: VelmoraCardProps) {
     const history = useAppHistory();
+    const inList = velmoraContext !== "FULL_SCREEN";
+    // A card in a list is what opens the item view: its code is fetched before the first tap.
+    useEffect(() => {
+      if (inList) prefetchVelmoraFullScreen();
+    }, [inList]);
     const open = (event: MouseEvent<HTMLElement> | TapEvent) => {
-      if (velmoraContext === "FULL_SCREEN" || !opensItem(event)) return;
+      if (!inList || !opensItem(event)) return;
       event.preventDefault();
       event.stopPropagation();
       history.push(velmora.url);
