@@ -1,26 +1,32 @@
 /**
- * The script run in the page before a tap: it notes the touch end's own time stamp (when the
- * finger left the glass, so a wait for a busy main thread counts), then looks at every frame for
- * the item view with `title` drawn; in the frame that first holds it, a message posted from the
- * animation callback arrives once that frame has been painted, and its arrival is the mark. The
- * span lands in `tapToPaintMs`. A text, so that the page runs it as written.
+ * The script run in the page before a tap. It notes the touch end's own time stamp (when the
+ * finger left the glass, so a wait for a busy main thread counts) and marks every item view title
+ * reading `title` for the browser's element timing as soon as it joins the document, before any
+ * paint of it; the first such paint's time, as the compositor presented the frame, ends the span.
+ * `window.tapToPaint` resolves with the span in milliseconds. A text, so that the page runs it as
+ * written.
  */
 export const armTapToPaint = (title: string): string => `(() => {
-  delete window.tapToPaintMs;
+  const IDENTIFIER = "tapped-item-title";
   let tappedAt;
   addEventListener("touchend", (event) => { tappedAt = event.timeStamp; }, { capture: true, once: true });
-  const shown = () =>
-    [...document.querySelectorAll(".velmora-fullscreen .velmora.full-screen .title")].some(
-      (element) => element.textContent === ${JSON.stringify(title)} && element.checkVisibility(),
-    );
-  const frame = () => {
-    if (tappedAt === undefined || !shown()) {
-      requestAnimationFrame(frame);
-      return;
+  const marker = new MutationObserver(() => {
+    for (const element of document.querySelectorAll(".velmora-fullscreen .velmora.full-screen .title")) {
+      if (element.textContent === ${JSON.stringify(title)}) element.setAttribute("elementtiming", IDENTIFIER);
     }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => { window.tapToPaintMs = performance.now() - tappedAt; };
-    channel.port2.postMessage(null);
-  };
-  requestAnimationFrame(frame);
+  });
+  marker.observe(document.body, { subtree: true, childList: true, characterData: true });
+  window.tapToPaint = new Promise((resolve, reject) => {
+    const painted = new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((candidate) => candidate.identifier === IDENTIFIER);
+      if (!entry) return;
+      painted.disconnect();
+      marker.disconnect();
+      if (tappedAt === undefined) reject(new Error("the title was painted before any tap"));
+      else if (!entry.renderTime) reject(new Error("the browser gave no paint time for the title"));
+      else resolve(entry.renderTime - tappedAt);
+    });
+    painted.observe({ type: "element" });
+    setTimeout(() => reject(new Error("the item view was not painted within 60 s")), 60000);
+  });
 })();`;

@@ -1,13 +1,14 @@
 // In Chromium at 390×844 with touch, from a tap on an item card of the home page's item list to
-// the end of the frame that paints the item view with the item's title: medians of RUNS runs at
-// 1× and 4× CPU (Chromium's CPU throttling). Each run opens the application afresh and taps two
-// cards: the first tap after the list is drawn, then, once the view is closed, the next card.
+// the paint of the item view showing the item's title: medians of RUNS runs at 1× and 4× CPU
+// (Chromium's CPU throttling). Each run opens the application afresh and taps two cards: the
+// first tap after the list is drawn, then, once the view is closed, the next card.
 //
-// Why this mark: the Event Timing API ends at the first paint after the tap's handlers, which is
-// the unchanged page or a spinner while the view waits for its code or its record, so it says
-// nothing of what the user waits for; a performance trace sees the presented frame, but its
-// recording slows a throttled page. The after-paint mark ends where the main thread has painted
-// the frame that shows the title; what follows, the compositor's, is not slowed by the throttling.
+// Why this mark: the title's own paint time, from the browser's element timing, is when the
+// frame that shows it was presented, which is what the user waits for. The Event Timing API ends
+// at the first paint after the tap's handlers, the unchanged page or a spinner while the view
+// waits for its code or its record; a mark posted from an animation frame lands after every task
+// queued before it (the reply of the item's read), later than the paint; a performance trace
+// sees the frame too, but its recording slows a throttled page.
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import type { BrowserContext, CDPSession, Page } from "@playwright/test";
@@ -44,14 +45,7 @@ async function tapCard(page: Page, cdp: CDPSession, index: number): Promise<numb
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await page.waitForFunction(
-    () => typeof (window as { tapToPaintMs?: number }).tapToPaintMs === "number",
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  return page.evaluate(() => (window as unknown as { tapToPaintMs: number }).tapToPaintMs);
+  return page.evaluate(() => (window as unknown as { tapToPaint: Promise<number> }).tapToPaint);
 }
 
 /** One run at `rate`× CPU: the application opened on its item list, the first tap, then the next. */
