@@ -35,7 +35,8 @@ export const VelmoraCard = createPureClass<VelmoraCardProps>(
       if (!inList || !opensItem(event)) return;
       event.preventDefault();
       event.stopPropagation();
-      history.push(velmora.url);
+      // The record goes with the address: the item view draws it at once, while it reads the item again.
+      history.push({ pathname: velmora.url, state: { velmora } });
     };
     return (
       <Touchable {...rest} component="div" className="velmora-card card" onClickOrTap={open}>

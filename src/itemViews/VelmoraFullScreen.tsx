@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useSwipeable } from "react-swipeable";
-import { type AsyncValue, isFailure, isSuccess } from "../core/corvella/AsyncValue";
+import { type AsyncValue, isFailure } from "../core/corvella/AsyncValue";
 import type { Cursor } from "../core/corvella/Cursor";
 import { Names } from "../core/events/Names";
 import type { ApiVelmora } from "../core/records/ItemRecords";
@@ -17,7 +17,7 @@ import { IconTouchable } from "../widgets/touch/Touchable";
 import { usePendingMove } from "./usePendingMove";
 import { VelmoraCard } from "./VelmoraCard";
 import { VelmoraNavigationArrow } from "./VelmoraNavigationArrow";
-import type { VelmoraFullScreenState } from "./velmoraFullScreenStore";
+import { drawnVelmora, type VelmoraFullScreenState } from "./velmoraFullScreenStore";
 
 /** How long a key or a swipe waits before the next item opens, and before the previous one does. */
 export const NEXT_MOVE_DELAY_MS = 3000;
@@ -38,14 +38,19 @@ function Loading({ velmora }: { readonly velmora: AsyncValue<ApiVelmora> | undef
   );
 }
 
+interface OpenVelmoraProps {
+  readonly velmora: AsyncValue<ApiVelmora> | undefined;
+  /** The item as drawn: read, or shown by its list while it is read. */
+  readonly loaded: ApiVelmora | undefined;
+}
+
 /** One open item, from its opening until another item replaces it or it closes. */
-function OpenVelmora({ velmora }: { readonly velmora: AsyncValue<ApiVelmora> | undefined }) {
+function OpenVelmora({ velmora, loaded }: OpenVelmoraProps) {
   const intl = useIntl();
   const history = useAppHistory();
   const [isEdition, setEdition] = useState(false);
   const [moving, setMoving] = useState<Direction | undefined>(undefined);
   const pendingMove = usePendingMove();
-  const loaded = isSuccess(velmora) ? velmora.value : undefined;
   const previousUrl = loaded?.metadata.previousVelmoraUrl ?? undefined;
   const nextUrl = loaded?.metadata.nextVelmoraUrl ?? undefined;
 
@@ -130,7 +135,7 @@ export interface VelmoraFullScreenProps {
  * gets a view of its own, so that a move still waiting dies with the item it was made from.
  */
 export function VelmoraFullScreen({ velmoraFullScreen }: VelmoraFullScreenProps) {
-  const { opened, velmoraId, velmora } = velmoraFullScreen.get();
-  if (!opened) return null;
-  return <OpenVelmora key={velmoraId} velmora={velmora} />;
+  const state = velmoraFullScreen.get();
+  if (!state.opened) return null;
+  return <OpenVelmora key={state.velmoraId} velmora={state.velmora} loaded={drawnVelmora(state)} />;
 }

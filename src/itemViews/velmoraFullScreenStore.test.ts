@@ -1,18 +1,19 @@
 import { sagaHarness } from "../content/tasks/sagaHarness";
 import { AppEvents } from "../core/events/AppEvents";
 import { forHome } from "../core/MainContentModel";
+import type { ApiVelmora } from "../core/records/ItemRecords";
 import { newAppContext } from "../core/state/appState";
 import { makeBootstrapData, makeVelmora } from "../core/testing/builders";
 import { deferred } from "../core/testing/deferred";
 import { openVelmoraSaga } from "./openVelmoraSaga";
 import { velmoraFullScreenStore, velmoraSelector } from "./velmoraFullScreenStore";
 
-function opened(id = "v1") {
+function opened(id = "v1", shown?: ApiVelmora) {
   const context = newAppContext();
   context.addStore(velmoraFullScreenStore());
   context.publishEvent(AppEvents.applicationStarted(makeBootstrapData()));
-  const load = deferred<ReturnType<typeof makeVelmora>>();
-  context.publishEvent(AppEvents.velmoraOpened(id, load.promise));
+  const load = deferred<ApiVelmora>();
+  context.publishEvent(AppEvents.velmoraOpened(id, load.promise, shown));
   return { context, load, state: () => context.getState().velmoraFullScreen };
 }
 
@@ -23,6 +24,23 @@ describe("the full-screen item's store", () => {
     load.resolve(makeVelmora({ id: "v1", content: { title: "Tides" } }));
     await load.promise;
     expect(velmoraSelector(context.getState())?.content.title).toBe("Tides");
+  });
+
+  it("draws what the list showed of the item until the item is read, then the item read", async () => {
+    const { context, load } = opened("v1", makeVelmora({ id: "v1", content: { title: "Tides" } }));
+    const drawnTitle = () => velmoraSelector(context.getState())?.content.title;
+    expect(drawnTitle()).toBe("Tides");
+    load.resolve(makeVelmora({ id: "v1", content: { title: "Tides, renamed" } }));
+    await load.promise;
+    expect(drawnTitle()).toBe("Tides, renamed");
+  });
+
+  it("draws nothing of the item once its read has failed, whatever the list showed", async () => {
+    const { context, load, state } = opened("v1", makeVelmora({ id: "v1" }));
+    load.reject(new Error("offline"));
+    await load.promise.catch(() => undefined);
+    expect(state().velmora).toMatchObject({ asyncStatus: "failure" });
+    expect(velmoraSelector(context.getState())).toBeUndefined();
   });
 
   it("takes the updates of the open item only", async () => {

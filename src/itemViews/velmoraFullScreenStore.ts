@@ -1,5 +1,5 @@
 import type { AsyncValue } from "../core/corvella/AsyncValue";
-import { isSuccess } from "../core/corvella/AsyncValue";
+import { isPending, isSuccess } from "../core/corvella/AsyncValue";
 import { Names } from "../core/events/Names";
 import type { ApiVelmora } from "../core/records/ItemRecords";
 import { type AppState, newStore } from "../core/state/appState";
@@ -11,6 +11,8 @@ export interface VelmoraFullScreenState {
   readonly velmoraId?: string;
   /** The open item as it loads and after every change; absent when none is open. */
   readonly velmora?: AsyncValue<ApiVelmora>;
+  /** What the list it was opened from showed of the item: drawn until the item is read. */
+  readonly shownVelmora?: ApiVelmora;
 }
 
 declare module "../core/state/appState" {
@@ -31,7 +33,11 @@ export function velmoraFullScreenStore() {
           this.cursor.set(closed);
           break;
         case Names.VELMORA_OPENED:
-          this.cursor.set({ opened: true, velmoraId: event.data.velmoraId });
+          this.cursor.set({
+            opened: true,
+            velmoraId: event.data.velmoraId,
+            shownVelmora: event.data.shownVelmora,
+          });
           this.cursor.follow("velmora").setAsyncValue(event.data.velmoraPromise);
           break;
         case Names.VELMORA_UPDATED:
@@ -51,8 +57,14 @@ export function velmoraFullScreenStore() {
   });
 }
 
-/** The open item once it is loaded; the document title shows its title. */
+/** The item the view draws: the one read, or, while it is read, what its list showed of it. */
+export function drawnVelmora(state: VelmoraFullScreenState | undefined): ApiVelmora | undefined {
+  const velmora = state?.velmora;
+  if (isSuccess(velmora)) return velmora.value;
+  return isPending(velmora) ? state?.shownVelmora : undefined;
+}
+
+/** The open item as the view draws it; the document title shows its title. */
 export function velmoraSelector(state: AppState): ApiVelmora | undefined {
-  const velmora = state.velmoraFullScreen?.velmora;
-  return isSuccess(velmora) ? velmora.value : undefined;
+  return drawnVelmora(state.velmoraFullScreen);
 }

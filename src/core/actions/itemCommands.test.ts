@@ -356,6 +356,24 @@ describe("opening and closing", () => {
     ]);
   });
 
+  it.each([
+    ["the record a list showed of it", makeVelmora({ id: "v1" }), true],
+    ["a record of another item", makeVelmora({ id: "v2" }), false],
+  ])(
+    "openVelmora of an id with %s reads the item and hands the record on to draw meanwhile: %s",
+    (_case, shown, handed) => {
+      const { actions, events, server } = actionsHarness();
+      const returned = actions.openVelmora("v1", shown);
+      const call = server.call("getVelmora");
+      expect([call.args, returned]).toEqual([["v1"], call.promise]);
+      expect(at(events, 0).data).toEqual({
+        velmoraId: "v1",
+        velmoraPromise: call.promise,
+        ...(handed ? { shownVelmora: shown } : {}),
+      });
+    },
+  );
+
   it("openVelmora of a record sends nothing and gives a promise already resolved with it", async () => {
     const { actions, events, server } = actionsHarness();
     const item = makeVelmora();

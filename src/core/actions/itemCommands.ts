@@ -49,7 +49,8 @@ export interface ItemCommands {
     reminder?: ReminderDate | null,
     like?: boolean | null,
   ): Promise<ApiVelmora>;
-  openVelmora(velmoraOrId: VelmoraOrId): PendingItem;
+  /** Given an id, the item is read; `shown`, what a list showed of that item, is drawn meanwhile. */
+  openVelmora(velmoraOrId: VelmoraOrId, shown?: ApiVelmora): PendingItem;
   closeVelmora(velmoraOrId: VelmoraOrId): void;
   openVelmoraCreation(): void;
   closeVelmoraCreation(): void;
@@ -192,12 +193,13 @@ export function itemCommands(support: CommandSupport): ItemCommands {
       return call;
     },
 
-    openVelmora(velmoraOrId) {
+    openVelmora(velmoraOrId, shown) {
       const velmoraId = velmoraIdOf(velmoraOrId);
       // A record in hand is shown as it is: reading it again would only delay the view.
       const velmoraPromise =
         typeof velmoraOrId === "string" ? itemsApi.getVelmora(velmoraId) : Promise.resolve(velmoraOrId);
-      publish(AppEvents.velmoraOpened(velmoraId, velmoraPromise));
+      const drawnMeanwhile = typeof velmoraOrId === "string" && shown?.id === velmoraId ? shown : undefined;
+      publish(AppEvents.velmoraOpened(velmoraId, velmoraPromise, drawnMeanwhile));
       return velmoraPromise;
     },
     closeVelmora(velmoraOrId) {

@@ -1,4 +1,4 @@
-import type { ToastData, ToastRequest } from "../records";
+import type { ApiVelmora, ToastData, ToastRequest } from "../records";
 import { the } from "../testing/present";
 import { type AppEvent, type AppEventOf, AppEvents } from "./AppEvents";
 import { type EventName, Names } from "./Names";
@@ -1436,6 +1436,7 @@ describe("payload types", () => {
     expectTypeOf<AppEventOf<"VELMORA_OPENED">["data"]>().toEqualTypeOf<{
       readonly velmoraId: string;
       readonly velmoraPromise: PendingItem;
+      readonly shownVelmora?: ApiVelmora;
     }>();
     expectTypeOf<AppEventOf<"CATEGORY_CREATED">["data"]>().toEqualTypeOf<{
       readonly parentId: string;

@@ -3,7 +3,7 @@
 import type { Observable } from "rxjs";
 import { checkMandatoryParameter } from "../corvella/Preconditions";
 import type { ApiVelmora, ApiVelmoraContent, FileUploadState, VelmoraCreationContent } from "../records";
-import { appEvent, eventFields, idCallEvent } from "./AppEvent";
+import { appEvent, eventFields, idCallEvent, type NamedEvent } from "./AppEvent";
 import type { FolderTarget } from "./LibraryEvents";
 import { Names } from "./Names";
 import type { PendingCall, PendingItem } from "./PendingCall";
@@ -16,7 +16,23 @@ const itemCallEvent = idCallEvent<PendingItem>();
 
 // Opening, creating and changing an item
 
-export const velmoraOpened = itemCallEvent(Names.VELMORA_OPENED, "velmoraId", "velmoraPromise");
+const velmoraOpenedCall = itemCallEvent(Names.VELMORA_OPENED, "velmoraId", "velmoraPromise");
+
+export interface VelmoraOpenedData {
+  readonly velmoraId: string;
+  readonly velmoraPromise: PendingItem;
+  /** What a list already showed of the item, drawn while the item is read again. */
+  readonly shownVelmora?: ApiVelmora;
+}
+
+export function velmoraOpened(
+  velmoraId: string,
+  velmoraPromise: PendingItem,
+  shownVelmora?: ApiVelmora,
+): NamedEvent<typeof Names.VELMORA_OPENED, VelmoraOpenedData> {
+  const { data } = velmoraOpenedCall(velmoraId, velmoraPromise);
+  return appEvent(Names.VELMORA_OPENED, eventFields({ ...data, shownVelmora }));
+}
 
 export function velmoraClosed(velmoraId: string) {
   return appEvent(

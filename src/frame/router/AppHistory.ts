@@ -10,6 +10,7 @@ import {
 } from "history";
 import { type Query, writeQueryString } from "../../core/api/queryString";
 import { Logger } from "../../core/Logger";
+import type { ApiVelmora } from "../../core/records/ItemRecords";
 import type { PhoneShell } from "../../platform/PhoneShell";
 import { parseQueryString } from "./parseQueryString";
 
@@ -18,6 +19,8 @@ export interface LocationState {
   /** The page to go back to when the full-screen item or the search results are left. */
   readonly returnTo?: string;
   readonly showVelmorasInSubfolders?: boolean;
+  /** The item as the list it was opened from showed it. */
+  readonly velmora?: ApiVelmora;
   readonly [key: string]: unknown;
 }
 

@@ -61,7 +61,8 @@ export class RouteHandling {
     if (route === VelmoraRoute) {
       this.history.setupReturnTo(this.returnToPath);
       if (first) this.select(forDefault(), location);
-      this.actions.openVelmora(params.velmoraId as string);
+      // The card or link pressed hands over its record, which the view draws while the item is read.
+      this.actions.openVelmora(params.velmoraId as string, location.state?.velmora);
     } else if (route === SearchRoute) {
       this.routeSearch(location);
     } else {

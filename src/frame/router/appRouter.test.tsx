@@ -20,6 +20,7 @@ import {
   forUserProfileSettings,
   type MainContentModel,
 } from "../../core/MainContentModel";
+import { makeVelmora } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { the } from "../../core/testing/present";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
@@ -141,6 +142,16 @@ describe("routing items and searches", () => {
     await step(() => app.history.goToReturnTo());
     expect(routing(app)).toEqual([[Names.VELMORA_CLOSED, "v1"]]);
     expect(app.history.getCurrentLocation().pathname).toBe("/libraries/shared");
+  });
+
+  it("an item pushed with the record its card showed opens with that record to draw meanwhile", async () => {
+    const app = await openAt("/libraries/shared");
+    const shown = makeVelmora({ id: "v1", url: ITEM });
+    app.events.length = 0;
+    await step(() => app.history.push({ pathname: ITEM, state: { velmora: shown } }));
+    const opened = app.events.find((event) => event.name === Names.VELMORA_OPENED);
+    expect(opened?.data).toMatchObject({ velmoraId: "v1", shownVelmora: shown });
+    expect(app.server.call("getVelmora").args).toEqual(["v1"]);
   });
 
   it("stepping to the next item keeps the page to return to; pressing back onto an item opens it again", async () => {

@@ -115,7 +115,7 @@ export const MainTeamLink = ({ group, ...props }: LinkProps & { readonly group: 
   <NamedLink linkClass="main-team-link" to={group.url} {...props} />
 );
 export const VelmoraLink = ({ velmora, ...props }: LinkProps & { readonly velmora: ApiVelmora }) => (
-  <NamedLink linkClass="velmora-link" to={velmora.url} {...props} />
+  <NamedLink linkClass="velmora-link" to={velmora.url} state={{ velmora }} {...props} />
 );
 export const FolderLink = ({ folder, ...props }: LinkProps & { readonly folder: ApiFolder }) => (
   <NamedLink linkClass="folder-link" to={folder.url} {...props}>
