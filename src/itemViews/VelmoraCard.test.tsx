@@ -66,6 +66,18 @@ describe("an item card", () => {
   });
 
   it.each([
+    ["on the card away from its controls", () => element.querySelector(".velmora-layout-actions") as Element],
+    ["on its title", () => screen.getByText("Tides")],
+  ])("hands its record to the item it opens, pressed %s", async (_case, pressed) => {
+    const app = await showCard(tides());
+    await userEvent.click(pressed());
+    expect(app.history.getCurrentLocation()).toMatchObject({
+      pathname: "/link/velmoras/v1/tides",
+      state: { velmora: shown },
+    });
+  });
+
+  it.each([
     [0, null],
     [1, "One person liked this velmora"],
     [4, "4 people liked this velmora"],

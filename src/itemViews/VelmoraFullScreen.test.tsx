@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { mainContentStore } from "../content/tasks/pageStores";
+import { ApiError } from "../core/api/ApiError";
 import type { Store } from "../core/corvella/Store";
 import { type AppEvent, AppEvents } from "../core/events/AppEvents";
 import type { ApiVelmora } from "../core/records/ItemRecords";
@@ -29,8 +30,8 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-/** The layout on a folder page, with the item opened over it as the router opens it, and shown. */
-async function openItem(velmora: ApiVelmora): Promise<MountedLayout> {
+/** The layout on a folder page. */
+async function mountOnFolder(): Promise<MountedLayout> {
   let app: MountedLayout | undefined;
   await act(async () => {
     app = mountLayout(element, AppEvents.applicationStarted(makeBootstrapData()), {
@@ -41,8 +42,13 @@ async function openItem(velmora: ApiVelmora): Promise<MountedLayout> {
     });
   });
   if (!app) throw new Error("the application did not mount");
-  const mounted = app;
-  mountedApp = mounted;
+  mountedApp = app;
+  return app;
+}
+
+/** The layout on a folder page, with the item opened over it as the router opens it, and shown. */
+async function openItem(velmora: ApiVelmora): Promise<MountedLayout> {
+  const mounted = await mountOnFolder();
   // The router opens the item of the address, as a card's press does, and the server answers.
   await act(async () => mounted.history.push(velmora.url));
   await act(async () => mounted.server.call("getVelmora").resolve(velmora));
@@ -132,5 +138,32 @@ describe("the full-screen item", () => {
     await press("ArrowRight");
     await later(NEXT_MOVE_DELAY_MS);
     expect(path(app)).toBe("/link/velmoras/v1/tides");
+  });
+});
+
+describe("an item opened from its card", () => {
+  const tides = makeVelmora({ id: "v1", content: { title: "Tides" } });
+  const openFromCard = async () => {
+    const app = await mountOnFolder();
+    await act(async () => app.history.push({ pathname: tides.url, state: { velmora: tides } }));
+    return app;
+  };
+
+  it("draws the card's record before the server answers, then the item the server read", async () => {
+    const app = await openFromCard();
+    expect(await screen.findByRole("region", { name: "Tides" })).toHaveAttribute("aria-busy", "false");
+    const renamed = makeVelmora({ id: "v1", content: { title: "Tides, renamed" } });
+    await act(async () => app.server.call("getVelmora").resolve(renamed));
+    expect(screen.getByRole("region", { name: "Tides, renamed" })).toBeInTheDocument();
+  });
+
+  it("says why the item cannot be shown once the server refuses it", async () => {
+    const app = await openFromCard();
+    await screen.findByRole("region", { name: "Tides" });
+    await act(async () => app.server.call("getVelmora").reject(new ApiError("gone", 404)));
+    expect(screen.queryByRole("region", { name: "Tides" })).toBeNull();
+    expect(screen.getAllByRole("alert").map((alert) => alert.textContent)).toContain(
+      "This velmora does not exist, or has been deleted.",
+    );
   });
 });
