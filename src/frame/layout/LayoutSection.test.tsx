@@ -1,5 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useSelector } from "react-redux";
 import { homePageStore, mainContentStore, myFavoritesStore } from "../../content/tasks/pageStores";
 import { ApiError } from "../../core/api/ApiError";
 import { newStore as newAnyStore } from "../../core/corvella/Corvella";
@@ -9,6 +10,7 @@ import { type AppEvent, AppEvents, Names } from "../../core/events/AppEvents";
 import { forFolderContent, forHome, forMyFavorites } from "../../core/MainContentModel";
 import type { BootstrapFeedback } from "../../core/records/BootstrapRecords";
 import type { Language } from "../../core/records/Enumerations";
+import type { AppState } from "../../core/state/appState";
 import { makeBootstrapData, makeFolderContent } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { the } from "../../core/testing/present";
@@ -140,6 +142,25 @@ describe("the layout", () => {
     expect(document.title).toBe("Velmora - Home");
     // The first page's chunk is compiled on its first use, which a busy machine makes slow.
   }, 15_000);
+
+  it("draws the page again when a store it reads changes, not when a layer over it changes", async () => {
+    let drawn = 0;
+    function CountedPage() {
+      drawn += 1;
+      const flags = useSelector((state: AppState) => (state as { pageFlags?: Flags }).pageFlags);
+      return <p>{`page ${JSON.stringify(flags)}`}</p>;
+    }
+    const app = await openLayout({
+      slots: slotsWith({ pages: { HOME: CountedPage } }),
+      stores: ["notification", "pageFlags"],
+    });
+    const before = drawn;
+    await app.set("notification", { opened: true });
+    expect(found("#stacked-layers > section.notification")).toHaveClass("opened");
+    expect(drawn).toBe(before);
+    await app.set("pageFlags", { shown: true });
+    expect(screen.getByText('page {"shown":true}')).toBeInTheDocument();
+  });
 
   it("always draws the notification section; only its class opened follows the store", async () => {
     const app = await openLayout({ stores: ["notification"] });

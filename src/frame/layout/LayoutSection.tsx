@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type ReactNode, useMemo } from "react";
+import { type ComponentType, createElement, memo, type ReactNode, useMemo } from "react";
 import { IntlProvider } from "react-intl";
 import type { Cursor } from "../../core/corvella/Cursor";
 import type { MainContentType } from "../../core/MainContentModel";
@@ -111,7 +111,9 @@ export interface LayoutSectionProps {
 /** The root screen: the messages, the hot keys and the fixed places where every screen is drawn. */
 export function LayoutSection({ appStateCursor, slots }: LayoutSectionProps) {
   const componentContext = useAppContext();
-  const Body = useMemo(() => withFilesDropZone(LayoutBody, slots.filesDropZone), [slots.filesDropZone]);
+  // The bar and the page read the stores they need: a change elsewhere, an item opened over
+  // them for one, leaves them as they are.
+  const Body = useMemo(() => memo(withFilesDropZone(LayoutBody, slots.filesDropZone)), [slots.filesDropZone]);
   const state = appStateCursor.get();
   const mainContent = slots.readers.mainContent(state);
   return (
