@@ -3,6 +3,7 @@
 import { type Browser, type BrowserContext, chromium } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { buildApp } from "../../devserver/app";
+import type { DevServerSettings } from "../../devserver/DevServerSettings";
 import { chromiumPath } from "../../scripts/chromium.mjs";
 import { SESSION_TOKEN_STORAGE_KEY } from "../../src/core/auth/ApiSessionTokenHolder";
 
@@ -28,8 +29,12 @@ async function signIn(app: FastifyInstance, baseUrl: string): Promise<string> {
   return session;
 }
 
-export async function openDevAppSession(distDir: string): Promise<DevAppSession> {
-  const app = await buildApp({ distDir });
+/** `settings` in place of the development server's own, the deployment it names for one. */
+export async function openDevAppSession(
+  distDir: string,
+  settings?: Partial<DevServerSettings>,
+): Promise<DevAppSession> {
+  const app = await buildApp({ distDir, settings });
   let browser: Browser | undefined;
   try {
     // BENCH_PORT pins the server to a port of its own on a shared machine; any free one otherwise.

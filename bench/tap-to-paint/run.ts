@@ -1,7 +1,8 @@
 // In Chromium at 390×844 with touch, from a tap on an item card of the home page's item list to
 // the paint of the item view showing the item's title: medians of RUNS runs at 1× and 4× CPU
-// (Chromium's CPU throttling). Each run opens the application afresh and taps two cards: the
-// first tap after the list is drawn, then, once the view is closed, the next card.
+// (Chromium's CPU throttling), the server in the production deployment's settings. Each run
+// opens the application afresh and taps two cards: the first tap after the list is drawn, then,
+// once the view is closed, the next card.
 //
 // Why this mark: the title's own paint time, from the browser's element timing, is when the
 // frame that shows it was presented, which is what the user waits for. The Event Timing API ends
@@ -70,7 +71,9 @@ async function run(context: BrowserContext, rate: number): Promise<{ first: numb
 }
 
 execFileSync("node_modules/.bin/vite", ["build", "--logLevel", "error"], { stdio: "inherit" });
-const session = await openDevAppSession(resolve("dist"));
+// What a phone runs: the production deployment, which writes no debug lines. The development
+// deployment logs every event and navigation, and this harness captures each console line.
+const session = await openDevAppSession(resolve("dist"), { velmoraEnvironment: "Prod" });
 try {
   const context = await session.signedInContext();
   for (const rate of RATES) {
