@@ -70,6 +70,14 @@ function PageWithHotKeys() {
   return <input aria-label="note" />;
 }
 
+/** A page that reads a store of its own and counts its drawings. */
+let pageDrawings = 0;
+function CountedPage() {
+  pageDrawings += 1;
+  const flags = useSelector((state: AppState) => (state as { pageFlags?: Flags }).pageFlags);
+  return <p>{`page ${JSON.stringify(flags)}`}</p>;
+}
+
 function Broken(): never {
   throw new Error("cannot draw");
 }
@@ -144,20 +152,14 @@ describe("the layout", () => {
   }, 15_000);
 
   it("draws the page again when a store it reads changes, not when a layer over it changes", async () => {
-    let drawn = 0;
-    function CountedPage() {
-      drawn += 1;
-      const flags = useSelector((state: AppState) => (state as { pageFlags?: Flags }).pageFlags);
-      return <p>{`page ${JSON.stringify(flags)}`}</p>;
-    }
     const app = await openLayout({
       slots: slotsWith({ pages: { HOME: CountedPage } }),
       stores: ["notification", "pageFlags"],
     });
-    const before = drawn;
+    const before = pageDrawings;
     await app.set("notification", { opened: true });
     expect(found("#stacked-layers > section.notification")).toHaveClass("opened");
-    expect(drawn).toBe(before);
+    expect(pageDrawings).toBe(before);
     await app.set("pageFlags", { shown: true });
     expect(screen.getByText('page {"shown":true}')).toBeInTheDocument();
   });
