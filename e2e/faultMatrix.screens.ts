@@ -1,0 +1,277 @@
+/**
+ * The screens of the fault matrix: how a person reaches each one on a phone, which of its calls
+ * the switches fault, and what it shows when that call fails, waits or goes through.
+ */
+import { expect, type Locator, type Page } from "@playwright/test";
+import { SeedIds } from "../devserver/seed/buildDemoSeed";
+import { main } from "./support/roads";
+
+export const FAULTS = ["refuse", "401", "500", "drop", "delay", "ping"] as const;
+export type FaultName = (typeof FAULTS)[number];
+
+export interface Screen {
+  name: string;
+  /** Whether the page starts with the demo user's session remembered. */
+  signedIn: boolean;
+  /** Whether the page runs the application, which pings the server and ends a refused session. */
+  application: boolean;
+  /** The screen's own call, as the switches match it. */
+  call: { path: string; method?: string };
+  /** What the row titles say the screen shows. */
+  says: { failure: string; wait: string; result: string; typed?: string };
+  /** Opens the screen up to its call, with the user's input typed. */
+  reach(page: Page): Promise<unknown>;
+  /** Makes the call: opens the screen or sends its form. */
+  act(page: Page): Promise<void>;
+  /** The failure as shown; gives the way out that makes the call again. */
+  failed(page: Page, fault: FaultName): Promise<Locator>;
+  /** The wait as shown, with what the user typed where it stays in sight; gives the way out of it. */
+  waiting(page: Page): Promise<Locator>;
+  /** The screen once its call went through. */
+  shown(page: Page, timeout?: number): Promise<void>;
+  /** After the way out of a failure, what the user does to make the call again. */
+  again?(page: Page): Promise<void>;
+  /** What the user typed is still in its fields. */
+  kept?(page: Page): Promise<void>;
+}
+
+const SLOW = 10_000;
+
+async function settled(page: Page, kind: string, timeout = SLOW): Promise<Locator> {
+  await expect(main(page)).toHaveAttribute("data-page", kind, { timeout });
+  await expect(main(page).locator(".page-loading")).toHaveCount(0, { timeout });
+  return main(page);
+}
+
+async function openApp(page: Page): Promise<Locator> {
+  await page.goto("/");
+  return settled(page, "HOME");
+}
+
+const navigation = (page: Page, name: string) =>
+  page.getByRole("navigation").getByRole("link", { name, exact: true });
+
+/** The main content's own failure, with its retry. */
+async function pageFailed(page: Page): Promise<Locator> {
+  const failure = main(page).getByRole("alert");
+  await expect(failure).toContainText("This page could not be loaded.");
+  const retry = failure.getByRole("button", { name: "Try again" });
+  await expect(retry).toBeVisible();
+  return retry;
+}
+
+/** The main content's wait: its loading line, while the navigation still leads elsewhere. */
+async function pageWaiting(page: Page): Promise<Locator> {
+  await expect(main(page).getByRole("status")).toBeVisible();
+  return navigation(page, "Activity");
+}
+
+const toast = (page: Page, text: string) => page.locator(".toast-portal .toast-container").filter({ hasText: text });
+
+/** The toast that a failed call of this kind brings. */
+function callToast(page: Page, fault: FaultName): Locator {
+  return toast(
+    page,
+    fault === "refuse" ? "Technical error while communicating with Velmora server" : "Weak internet connexion",
+  );
+}
+
+async function openLibraries(page: Page): Promise<void> {
+  await openApp(page);
+  await navigation(page, "Libraries").tap();
+  await settled(page, "MY_LIBRARIES");
+}
+
+async function openLibrary(page: Page): Promise<void> {
+  await openLibraries(page);
+  await main(page).getByRole("link", { name: "Trip to Lisbon", exact: true }).tap();
+  await settled(page, "FOLDER_CONTENT");
+}
+
+async function openFolder(page: Page): Promise<void> {
+  await openLibrary(page);
+  await main(page).getByRole("link", { name: "Museums" }).tap();
+  await settled(page, "FOLDER_CONTENT");
+}
+
+/** A page of the main content: opening it fails with its retry, or waits with the navigation at hand. */
+function page(
+  fields: Pick<Screen, "name" | "call" | "reach" | "act"> & {
+    result: string;
+    shown(page: Page, timeout: number): Promise<void>;
+  },
+): Screen {
+  return {
+    ...fields,
+    signedIn: true,
+    application: true,
+    says: { failure: "the page's failure", wait: "its loading line", result: fields.result },
+    failed: pageFailed,
+    waiting: pageWaiting,
+    shown: (on, timeout = SLOW) => fields.shown(on, timeout),
+  };
+}
+
+const heading = (page: Page, name: string) => main(page).getByRole("heading", { level: 1, name });
+
+const homeTabs = page({
+  name: "home tabs",
+  call: { path: "/timeline/velmoras/*" },
+  result: "the Details tab's items",
+  reach: openApp,
+  act: (on) => main(on).getByRole("link", { name: "Details" }).tap(),
+  shown: async (on, timeout) => {
+    await settled(on, "HOME", timeout);
+    await expect(main(on).locator(".velmora-card").first()).toBeVisible();
+  },
+});
+
+const myLibraries = page({
+  name: "my libraries",
+  call: { path: "/v3/me/libraries/all" },
+  result: "the libraries",
+  reach: openApp,
+  act: (on) => navigation(on, "Libraries").tap(),
+  shown: async (on, timeout) => {
+    await settled(on, "MY_LIBRARIES", timeout);
+    await expect(main(on).getByRole("link", { name: "Trip to Lisbon", exact: true })).toBeVisible();
+  },
+});
+
+const library = page({
+  name: "a library",
+  call: { path: `/v3/folder/${SeedIds.lisbon}` },
+  result: "the library",
+  reach: openLibraries,
+  act: (on) => main(on).getByRole("link", { name: "Trip to Lisbon", exact: true }).tap(),
+  shown: async (on, timeout) => {
+    await settled(on, "FOLDER_CONTENT", timeout);
+    await expect(heading(on, "Trip to Lisbon")).toBeVisible();
+  },
+});
+
+const folder = page({
+  name: "a folder",
+  call: { path: `/v3/folder/${SeedIds.folderMuseums}` },
+  result: "the folder",
+  reach: openLibrary,
+  act: (on) => main(on).getByRole("link", { name: "Museums" }).tap(),
+  shown: async (on, timeout) => {
+    await settled(on, "FOLDER_CONTENT", timeout);
+    await expect(heading(on, "Museums")).toBeVisible();
+  },
+});
+
+const contacts = page({
+  name: "contacts",
+  call: { path: "/v3/me/relationships/all" },
+  result: "the contacts' cards",
+  reach: openApp,
+  act: (on) => on.locator(".contacts-button").tap(),
+  shown: async (on, timeout) => {
+    await settled(on, "CONTACTS_LIST", timeout);
+    await expect(main(on).locator(".user-card").first()).toBeVisible();
+  },
+});
+
+const search = page({
+  name: "search",
+  call: { path: "/v3/search*" },
+  result: "the results",
+  reach: async (on) => {
+    await openApp(on);
+    // On a phone the field is folded to its icon, which unfolds it.
+    await on.locator(".frame-search-field .large-search-icon-container").tap();
+    await searchField(on).fill("lisbon");
+  },
+  act: (on) => searchField(on).press("Enter"),
+  shown: async (on, timeout) => {
+    await settled(on, "SEARCH_RESULTS", timeout);
+    await expect(main(on).locator(".velmora-card").first()).toBeVisible();
+  },
+});
+search.says.typed = "the searched words";
+search.kept = (on) => expect(searchField(on)).toHaveValue("lisbon");
+
+/** A failure or warning toast: a failed command says so, whichever toasts tell it. */
+async function failureToast(page: Page): Promise<void> {
+  await expect(page.locator(".toast-portal .toast-container:is(.failure, .warning)").first()).toBeVisible();
+}
+
+const ITEM = SeedIds.itemFile;
+const itemView = (page: Page) => page.getByRole("region", { name: "Museum tickets" });
+
+const item: Screen = {
+  name: "an item",
+  signedIn: true,
+  application: true,
+  call: { path: `/velmoras/${ITEM}`, method: "GET" },
+  says: { failure: "why it did not open", wait: "its spinner", result: "the item with its comments" },
+  reach: openFolder,
+  act: (on) => main(on).getByRole("link", { name: "Museum tickets" }).tap(),
+  failed: async (on) => {
+    await expect(on.getByRole("alert")).toBeVisible();
+    return closeItem(on);
+  },
+  waiting: async (on) => {
+    await expect(on.locator(".velmora-fullscreen .loader")).toBeVisible();
+    return closeItem(on);
+  },
+  again: (on) => item.act(on),
+  shown: async (on, timeout = SLOW) => {
+    await expect(itemView(on)).toContainText("Tickets for Saturday morning", { timeout });
+    await expect(itemView(on).getByRole("button", { name: "Add a comment" })).toBeVisible();
+  },
+};
+
+const closeItem = (page: Page) => page.getByRole("button", { name: "Close" }).first();
+
+const commentField = (page: Page) => page.getByRole("dialog").getByRole("textbox").first();
+const commentSave = (page: Page) =>
+  page.getByRole("dialog").getByRole("button", { name: "Save", exact: true }).last();
+
+const comment: Screen = {
+  name: "a comment on an item",
+  signedIn: true,
+  application: true,
+  call: { path: `/velmoras/${ITEM}/createComment` },
+  says: {
+    failure: "a failure toast",
+    wait: "the comment being saved",
+    result: "the comment under the item",
+    typed: "the comment",
+  },
+  reach: async (on) => {
+    await openFolder(on);
+    await item.act(on);
+    await itemView(on).getByRole("button", { name: "Add a comment" }).tap();
+    await commentField(on).tap();
+    await on.keyboard.type("See you at ten");
+  },
+  act: (on) => commentSave(on).tap(),
+  failed: async (on) => {
+    await failureToast(on);
+    return commentSave(on);
+  },
+  // The form gives way to the comment list's spinner while the comment is stored.
+  waiting: async (on) => {
+    await expect(itemView(on).locator(".loader")).toBeVisible();
+    return closeItem(on);
+  },
+  kept: (on) => expect(commentField(on)).toContainText("See you at ten"),
+  shown: (on, timeout = SLOW) =>
+    expect(itemView(on).locator(".comment-content").last()).toContainText("See you at ten", { timeout }),
+};
+
+const searchField = (page: Page) => page.getByRole("textbox", { name: "Search..." });
+
+export const SCREENS: readonly Screen[] = [
+  homeTabs,
+  myLibraries,
+  library,
+  folder,
+  item,
+  comment,
+  search,
+  contacts,
+];
