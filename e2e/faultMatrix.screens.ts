@@ -25,8 +25,11 @@ export interface Screen {
   act(page: Page): Promise<void>;
   /** The failure as shown; gives the way out that makes the call again. */
   failed(page: Page, fault: FaultName): Promise<Locator>;
-  /** The wait as shown, with what the user typed where it stays in sight; gives the way out of it. */
-  waiting(page: Page): Promise<Locator>;
+  /**
+   * The wait as shown, with what the user typed where it stays in sight; gives the way out of it,
+   * or nothing when only the call's own end, bounded by its time limit, may end it.
+   */
+  waiting(page: Page): Promise<Locator | undefined>;
   /** The screen once its call went through. */
   shown(page: Page, timeout?: number): Promise<void>;
   /** After the way out of a failure, what the user does to make the call again. */
@@ -105,7 +108,7 @@ function page(
     ...fields,
     signedIn: true,
     application: true,
-    says: { failure: "the page's failure", wait: "its loading line", result: fields.result },
+    says: { failure: "the page's failure", wait: "its loading line, the navigation at hand", result: fields.result },
     failed: pageFailed,
     waiting: pageWaiting,
     shown: (on, timeout = SLOW) => fields.shown(on, timeout),
@@ -206,7 +209,7 @@ const item: Screen = {
   signedIn: true,
   application: true,
   call: { path: `/velmoras/${ITEM}`, method: "GET" },
-  says: { failure: "why it did not open", wait: "its spinner", result: "the item with its comments" },
+  says: { failure: "why it did not open", wait: "its spinner and its close button", result: "the item with its comments" },
   reach: openFolder,
   act: (on) => main(on).getByRole("link", { name: "Museum tickets" }).tap(),
   failed: async (on) => {
@@ -237,7 +240,7 @@ const comment: Screen = {
   call: { path: `/velmoras/${ITEM}/createComment` },
   says: {
     failure: "a failure toast",
-    wait: "the comment being saved",
+    wait: "the comment list's spinner and the item's close button",
     result: "the comment under the item",
     typed: "the comment",
   },
@@ -263,6 +266,158 @@ const comment: Screen = {
     expect(itemView(on).locator(".comment-content").last()).toContainText("See you at ten", { timeout }),
 };
 
+const panel = (page: Page) => page.locator("#stacked-layers > section.notification");
+const bell = (page: Page) => page.getByRole("button", { name: /^Open notification window/ });
+
+const notifications: Screen = {
+  name: "the notification panel",
+  signedIn: true,
+  application: true,
+  // The page the panel asks for on opening; the start asks for it too, before the switch is on.
+  call: { path: "/notifications/search/0/15" },
+  says: { failure: "its failure with a refresh", wait: "its spinner and its close button", result: "the notifications" },
+  reach: openApp,
+  act: (on) => bell(on).tap(),
+  failed: async (on) => {
+    const failure = panel(on).getByRole("alert");
+    await expect(failure).toContainText("The notifications could not be loaded.");
+    return failure.getByRole("button", { name: "Refresh" });
+  },
+  waiting: async (on) => {
+    await expect(panel(on).locator(".loader")).toBeVisible();
+    return panel(on).getByRole("button", { name: "Close" }).first();
+  },
+  shown: (on, timeout = SLOW) =>
+    expect(panel(on).locator(".notification-list li").first()).toBeVisible({ timeout }),
+};
+
+const sharingDialog = (page: Page) => page.getByRole("dialog", { name: "Library sharing" });
+const sharingRow = (page: Page, text: string) =>
+  sharingDialog(page).getByRole("listitem").filter({ hasText: text });
+const sharingSave = (page: Page) => sharingDialog(page).getByRole("button", { name: "Save", exact: true });
+const INVITED = "new.friend@example.com";
+
+const sharing: Screen = {
+  name: "the sharing popup",
+  signedIn: true,
+  application: true,
+  call: { path: `/v3/library/${SeedIds.lisbon}/updateMembers` },
+  says: {
+    failure: "a failure toast",
+    wait: "its spinner, the invitation in place and the popup's close button",
+    result: "the popup closed on the saved sharing",
+    typed: "the invited address",
+  },
+  reach: async (on) => {
+    await openLibrary(on);
+    await main(on).getByRole("button", { name: "Actions of Trip to Lisbon" }).first().tap();
+    await on.getByRole("button", { name: "Share", exact: true }).tap();
+    const field = sharingDialog(on).getByRole("textbox", { name: "Invite by email: paste emails" });
+    await field.fill(INVITED);
+    await field.press("Enter");
+    await expect(sharingRow(on, INVITED)).toBeVisible();
+  },
+  act: (on) => sharingSave(on).tap(),
+  failed: async (on) => {
+    await failureToast(on);
+    return sharingSave(on);
+  },
+  waiting: async (on) => {
+    await expect(sharingDialog(on).locator(".loader")).toBeVisible();
+    await sharing.kept?.(on);
+    return sharingDialog(on).getByRole("button", { name: "Close" });
+  },
+  kept: (on) => expect(sharingRow(on, INVITED)).toBeVisible(),
+  shown: (on, timeout = SLOW) => expect(sharingDialog(on)).toHaveCount(0, { timeout }),
+};
+
+const firstName = (page: Page) => main(page).getByLabel("First Name");
+const bio = (page: Page) => main(page).getByLabel("Bio");
+const update = (page: Page) => main(page).getByRole("button", { name: "Update settings" });
+
+const settings: Screen = {
+  name: "settings",
+  signedIn: true,
+  application: true,
+  call: { path: "/v3/me/profileSettings/update" },
+  says: {
+    failure: "a failure toast",
+    wait: "its button waiting, the edits in place, the navigation at hand",
+    result: "the profile saved",
+    typed: "the edits",
+  },
+  reach: async (on) => {
+    await openApp(on);
+    await on.getByRole("button", { name: "Display settings menu" }).tap();
+    await on.getByRole("button", { name: "Settings", exact: true }).tap();
+    await settled(on, "USER_PROFILE_SETTINGS");
+    await firstName(on).fill("Camila");
+    await bio(on).fill("Kept through a failure");
+  },
+  act: (on) => update(on).tap(),
+  failed: async (on) => {
+    await failureToast(on);
+    await expect(update(on)).toBeEnabled();
+    return update(on);
+  },
+  waiting: async (on) => {
+    await expect(update(on)).toBeDisabled();
+    await settings.kept?.(on);
+    return navigation(on, "Activity");
+  },
+  kept: async (on) => {
+    await expect(firstName(on)).toHaveValue("Camila");
+    await expect(bio(on)).toHaveValue("Kept through a failure");
+  },
+  shown: (on, timeout = SLOW) => expect(on.getByText("Profile updated")).toBeVisible({ timeout }),
+};
+
+const notePanel = (page: Page) => page.getByRole("dialog", { name: "Create a velmora" });
+const noteTitle = (page: Page) => notePanel(page).getByRole("textbox", { name: "Enter a title" });
+const noteText = (page: Page) =>
+  notePanel(page).getByRole("textbox", { name: "Start typing content here..." });
+const noteSave = (page: Page) => notePanel(page).getByRole("button", { name: "Save and close" });
+
+const note: Screen = {
+  name: "a note's creation form",
+  signedIn: true,
+  application: true,
+  call: { path: `/timeline/categories/${SeedIds.folderMuseums}/velmoras`, method: "POST" },
+  says: {
+    failure: "a failure toast",
+    wait: "that the note is being saved, its text in place",
+    result: "the note in its folder",
+    typed: "the title and the text",
+  },
+  reach: async (on) => {
+    await openFolder(on);
+    await main(on).getByRole("button", { name: "Create", exact: true }).tap();
+    await on.getByRole("button", { name: "Create a velmora" }).tap();
+    await noteTitle(on).fill("Opening hours");
+    await noteText(on).tap();
+    await on.keyboard.type("Closed on Mondays");
+  },
+  act: (on) => noteSave(on).tap(),
+  failed: async (on) => {
+    await failureToast(on);
+    return noteSave(on);
+  },
+  // Nothing in the panel changes while the velmora is created, so that none is made unseen: the
+  // wait ends with the call, which has a time limit of its own.
+  waiting: async (on) => {
+    await expect(notePanel(on).getByRole("status")).toHaveText("Saving the velmora…");
+    await note.kept?.(on);
+  },
+  kept: async (on) => {
+    await expect(noteTitle(on)).toHaveValue("Opening hours");
+    await expect(noteText(on)).toHaveText("Closed on Mondays");
+  },
+  shown: async (on, timeout = SLOW) => {
+    await expect(notePanel(on)).toHaveCount(0, { timeout });
+    await expect(main(on).getByRole("link", { name: "Opening hours" })).toBeVisible();
+  },
+};
+
 const searchField = (page: Page) => page.getByRole("textbox", { name: "Search..." });
 
 export const SCREENS: readonly Screen[] = [
@@ -273,5 +428,9 @@ export const SCREENS: readonly Screen[] = [
   item,
   comment,
   search,
+  notifications,
+  sharing,
+  settings,
   contacts,
+  note,
 ];

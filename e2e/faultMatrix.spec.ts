@@ -27,21 +27,16 @@ test.afterEach(async ({ request }) => {
 function holds(screen: Screen, fault: FaultName): string {
   const { failure, wait, result, typed } = screen.says;
   const keeps = typed ? `, keeps ${typed}` : "";
-  switch (fault) {
-    case "delay":
-      return `shows ${wait} with its way out, then ${result}`;
-    case "ping":
-      return screen.application
-        ? `shows the offline line over ${result}${keeps}, and takes it away when the ping answers`
-        : `watches no ping: ${result} as usual`;
-    case "401":
-      if (screen.application) {
-        return `shows the session-expired popup${keeps}; its button signs in again to ${result}`;
-      }
-      return `shows ${failure}${keeps}; its way out brings ${result} back`;
-    default:
-      return `shows ${failure}${keeps}; its way out brings ${result} back`;
+  if (fault === "delay") return `shows ${wait}, then ${result}`;
+  if (fault === "ping") {
+    return screen.application
+      ? `shows the offline line${keeps}, still brings ${result}, and the line goes when the ping answers`
+      : `watches no ping: ${result} as usual`;
   }
+  if (fault === "401" && screen.application) {
+    return `shows the session-expired popup, whose button leads to the sign-in and back to ${result}`;
+  }
+  return `shows ${failure}${keeps}; its way out brings ${result} back`;
 }
 
 /** The page's own errors and missing messages, which fail the row. */
@@ -60,6 +55,10 @@ function watchProblems(page: Page): string[] {
   return problems;
 }
 
+/** Keeps what the row's screen shows at its failure or its wait, to be looked at. */
+const snap = (page: Page, screen: Screen, fault: FaultName) =>
+  page.screenshot({ path: `test-results/fault-matrix/${screen.name.replace(/\W+/g, "-")}-${fault}.png` });
+
 async function pingDown(screen: Screen, page: Page, faults: Faults): Promise<void> {
   // The ping runs on a long interval: the row moves the page's clock on rather than wait for it.
   await page.clock.install();
@@ -69,6 +68,7 @@ async function pingDown(screen: Screen, page: Page, faults: Faults): Promise<voi
   const offline = page.getByRole("status").getByText(OFFLINE);
   if (screen.application) await expect(offline).toBeVisible();
   await screen.kept?.(page);
+  await snap(page, screen, "ping");
   await screen.act(page);
   await screen.shown(page);
   await faults.clear();
@@ -76,36 +76,47 @@ async function pingDown(screen: Screen, page: Page, faults: Faults): Promise<voi
   await expect(offline).toHaveCount(0);
 }
 
+async function slow(screen: Screen, page: Page): Promise<void> {
+  const wayOut = await screen.waiting(page);
+  if (wayOut) await expect(wayOut).toBeEnabled();
+  await snap(page, screen, "delay");
+  await screen.shown(page, SLOW_MS * 2);
+}
+
+/** A 401 ends the session: the popup's button leaves for the start page, which asks to sign in again. */
+async function sessionEnded(screen: Screen, page: Page, faults: Faults): Promise<void> {
+  const expired = page.getByRole("dialog", { name: /^Welcome back/ });
+  await expect(expired).toContainText("Your session was closed.");
+  await snap(page, screen, "401");
+  await faults.clear();
+  await expired.getByRole("button", { name: "Let's go !" }).tap();
+  await page.locator("#mobile-login-input-login").fill(demoUsername);
+  await page.locator("#mobile-login-input-password").fill(demoPassword);
+  await page.locator("#mobile-login-button").tap();
+  await expect(page.locator("#appContainer main")).toHaveAttribute("data-page", "HOME");
+  await screen.reach(page);
+  await screen.act(page);
+  await screen.shown(page);
+}
+
+async function failed(screen: Screen, fault: FaultName, page: Page, faults: Faults): Promise<void> {
+  const wayOut = await screen.failed(page, fault);
+  await screen.kept?.(page);
+  await snap(page, screen, fault);
+  await faults.clear();
+  await wayOut.tap();
+  await screen.again?.(page);
+  await screen.shown(page);
+}
+
 async function walk(screen: Screen, fault: FaultName, page: Page, faults: Faults): Promise<void> {
   if (fault === "ping") return pingDown(screen, page, faults);
   await screen.reach(page);
   await faults.add({ ...screen.call, kind: fault, ...(fault === "delay" ? { ms: SLOW_MS, times: 1 } : {}) });
   await screen.act(page);
-  if (fault === "delay") {
-    await expect(await screen.waiting(page)).toBeEnabled();
-    return screen.shown(page, SLOW_MS * 2);
-  }
-  if (fault === "401" && screen.application) {
-    const expired = page.getByRole("dialog", { name: /^Welcome back/ });
-    await expect(expired).toContainText("Your session was closed.");
-    await screen.kept?.(page);
-    await faults.clear();
-    await expired.getByRole("button", { name: "Let's go !" }).tap();
-    // The session is over: the start page asks for the password again.
-    await page.locator("#mobile-login-input-login").fill(demoUsername);
-    await page.locator("#mobile-login-input-password").fill(demoPassword);
-    await page.locator("#mobile-login-button").tap();
-    await expect(page.locator("#appContainer main")).toHaveAttribute("data-page", "HOME");
-    await screen.reach(page);
-    await screen.act(page);
-    return screen.shown(page);
-  }
-  const wayOut = await screen.failed(page, fault);
-  await screen.kept?.(page);
-  await faults.clear();
-  await wayOut.tap();
-  await screen.again?.(page);
-  await screen.shown(page);
+  if (fault === "delay") return slow(screen, page);
+  if (fault === "401" && screen.application) return sessionEnded(screen, page, faults);
+  return failed(screen, fault, page, faults);
 }
 
 for (const screen of SCREENS) {

@@ -16,6 +16,7 @@ import { SuggestionsProvider } from "../../items/mentions/SuggestionsProvider";
 import { TagList } from "../../items/tags/TagList";
 import { VelmoraActionMenu } from "../../items/VelmoraActionMenu";
 import { selectFiles } from "../../widgets/forms/selectFiles";
+import { Spinner } from "../../widgets/forms/Spinner";
 import { useDialog } from "../../widgets/modals/CenteredModal";
 import { SmallVelmoraEditorBar } from "../editor/SmallVelmoraEditorBar";
 import { VelmoraEditorBar } from "../editor/VelmoraEditorBar";
@@ -179,6 +180,13 @@ export const VelmoraCreation = createPureClass(
             </section>
           )}
         </fieldset>
+        {/* The small bar has no spinner of its own: without this line a slow save shows nothing. */}
+        {saving && !isLarge && (
+          <p className="velmora-creation-saving" role="status">
+            <Spinner />
+            {intl.formatMessage({ id: "velmoraCreation.saving" })}
+          </p>
+        )}
         {failure !== undefined && isTimeout(failure) && (
           <p className="velmora-creation-failure" role="alert">
             {intl.formatMessage({ id: "velmoraCreation.noAnswer" })}
