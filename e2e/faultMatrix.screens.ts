@@ -22,7 +22,7 @@ export interface Screen {
   /** Opens the screen up to its call, with the user's input typed. */
   reach(page: Page): Promise<unknown>;
   /** Makes the call: opens the screen or sends its form. */
-  act(page: Page): Promise<void>;
+  act(page: Page): Promise<unknown>;
   /** The failure as shown; gives the way out that makes the call again. */
   failed(page: Page, fault: FaultName): Promise<Locator>;
   /**
@@ -33,7 +33,7 @@ export interface Screen {
   /** The screen once its call went through. */
   shown(page: Page, timeout?: number): Promise<void>;
   /** After the way out of a failure, what the user does to make the call again. */
-  again?(page: Page): Promise<void>;
+  again?(page: Page): Promise<unknown>;
   /** What the user typed is still in its fields. */
   kept?(page: Page): Promise<void>;
 }
@@ -418,6 +418,55 @@ const note: Screen = {
   },
 };
 
+const HERBS = `/link/folders/${SeedIds.folderHerbs}/herbs`;
+const publicCards = (page: Page) => page.locator(".public-velmora");
+
+const publicFolder: Screen = {
+  name: "the public folder page",
+  signedIn: false,
+  application: false,
+  call: { path: `/public/ajax/folders/${SeedIds.folderHerbs}` },
+  says: { failure: "its failure with a retry", wait: "its spinner", result: "the folder and its items" },
+  reach: async () => undefined,
+  act: (on) => on.goto(HERBS),
+  failed: async (on) => {
+    const failure = on.getByRole("alert");
+    await expect(failure).toContainText("This page could not be loaded.");
+    return on.getByRole("button", { name: "Try again" });
+  },
+  waiting: async (on) => {
+    await expect(on.locator(".app-public .loader")).toBeVisible();
+    return undefined;
+  },
+  shown: async (on, timeout = SLOW) => {
+    await expect(on.getByRole("heading", { level: 1, name: "Herbs" })).toBeVisible({ timeout });
+    await expect(publicCards(on).first()).toBeVisible();
+  },
+};
+
+// The clipper is opened on its own page here: what it shows does not depend on the page framing it.
+const CLIPPED = "http://127.0.0.1:9/2026/slow-web";
+const clipperPage = `/clipper/clipperExtension.html?url=${encodeURIComponent(CLIPPED)}&title=${encodeURIComponent("The slow web")}`;
+
+const clipper: Screen = {
+  name: "the clipper frame",
+  signedIn: true,
+  application: false,
+  call: { path: "/url/article/check/*" },
+  says: { failure: "its failure with a retry", wait: "that it is saving", result: "the page saved" },
+  reach: async () => undefined,
+  act: (on) => on.goto(clipperPage),
+  failed: async (on) => {
+    await expect(on.getByRole("alert")).toHaveText("Aw snap! Somethings gone wrong...");
+    return on.getByText("Try again");
+  },
+  waiting: async (on) => {
+    await expect(on.getByRole("status")).toContainText("Saving...");
+    return on.getByRole("button", { name: "Close" });
+  },
+  shown: (on, timeout = SLOW) => expect(on.getByText("Saved to")).toBeVisible({ timeout }),
+};
+
 const searchField = (page: Page) => page.getByRole("textbox", { name: "Search..." });
 
 export const SCREENS: readonly Screen[] = [
@@ -433,4 +482,6 @@ export const SCREENS: readonly Screen[] = [
   settings,
   contacts,
   note,
+  publicFolder,
+  clipper,
 ];

@@ -15,7 +15,7 @@ const PING_INTERVAL_MS = 10_000;
 const SLOW_MS = 5_000;
 const { demoUsername, demoPassword } = loadSettings();
 
-test.use({ viewport: WIDTHS.phone, hasTouch: true, isMobile: true, locale: "en-GB" });
+test.use({ viewport: WIDTHS.phone, hasTouch: true, isMobile: true, locale: "en-GB", actionTimeout: 10_000 });
 // A slow row waits for its call on purpose; a 401 row walks its screen twice.
 test.describe.configure({ timeout: 45_000 });
 
