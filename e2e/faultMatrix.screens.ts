@@ -69,16 +69,6 @@ async function pageWaiting(page: Page): Promise<Locator> {
   return navigation(page, "Activity");
 }
 
-const toast = (page: Page, text: string) => page.locator(".toast-portal .toast-container").filter({ hasText: text });
-
-/** The toast that a failed call of this kind brings. */
-function callToast(page: Page, fault: FaultName): Locator {
-  return toast(
-    page,
-    fault === "refuse" ? "Technical error while communicating with Velmora server" : "Weak internet connexion",
-  );
-}
-
 async function openLibraries(page: Page): Promise<void> {
   await openApp(page);
   await navigation(page, "Libraries").tap();
@@ -99,8 +89,9 @@ async function openFolder(page: Page): Promise<void> {
 
 /** A page of the main content: opening it fails with its retry, or waits with the navigation at hand. */
 function page(
-  fields: Pick<Screen, "name" | "call" | "reach" | "act"> & {
+  fields: Pick<Screen, "name" | "call" | "reach" | "act" | "kept"> & {
     result: string;
+    typed?: string;
     shown(page: Page, timeout: number): Promise<void>;
   },
 ): Screen {
@@ -108,7 +99,12 @@ function page(
     ...fields,
     signedIn: true,
     application: true,
-    says: { failure: "the page's failure", wait: "its loading line, the navigation at hand", result: fields.result },
+    says: {
+      failure: "the page's failure",
+      wait: "its loading line, the navigation at hand",
+      result: fields.result,
+      typed: fields.typed,
+    },
     failed: pageFailed,
     waiting: pageWaiting,
     shown: (on, timeout = SLOW) => fields.shown(on, timeout),
@@ -177,10 +173,14 @@ const contacts = page({
   },
 });
 
+const searchField = (page: Page) => page.getByRole("textbox", { name: "Search..." });
+
 const search = page({
   name: "search",
   call: { path: "/v3/search*" },
   result: "the results",
+  typed: "the searched words",
+  kept: (on) => expect(searchField(on)).toHaveValue("lisbon"),
   reach: async (on) => {
     await openApp(on);
     // On a phone the field is folded to its icon, which unfolds it.
@@ -193,8 +193,6 @@ const search = page({
     await expect(main(on).locator(".velmora-card").first()).toBeVisible();
   },
 });
-search.says.typed = "the searched words";
-search.kept = (on) => expect(searchField(on)).toHaveValue("lisbon");
 
 /** A failure or warning toast: a failed command says so, whichever toasts tell it. */
 async function failureToast(page: Page): Promise<void> {
@@ -203,13 +201,18 @@ async function failureToast(page: Page): Promise<void> {
 
 const ITEM = SeedIds.itemFile;
 const itemView = (page: Page) => page.getByRole("region", { name: "Museum tickets" });
+const closeItem = (page: Page) => page.getByRole("button", { name: "Close" }).first();
 
 const item: Screen = {
   name: "an item",
   signedIn: true,
   application: true,
   call: { path: `/velmoras/${ITEM}`, method: "GET" },
-  says: { failure: "why it did not open", wait: "its spinner and its close button", result: "the item with its comments" },
+  says: {
+    failure: "why it did not open",
+    wait: "its spinner and its close button",
+    result: "the item with its comments",
+  },
   reach: openFolder,
   act: (on) => main(on).getByRole("link", { name: "Museum tickets" }).tap(),
   failed: async (on) => {
@@ -226,8 +229,6 @@ const item: Screen = {
     await expect(itemView(on).getByRole("button", { name: "Add a comment" })).toBeVisible();
   },
 };
-
-const closeItem = (page: Page) => page.getByRole("button", { name: "Close" }).first();
 
 const commentField = (page: Page) => page.getByRole("dialog").getByRole("textbox").first();
 const commentSave = (page: Page) =>
@@ -275,7 +276,11 @@ const notifications: Screen = {
   application: true,
   // The page the panel asks for on opening; the start asks for it too, before the switch is on.
   call: { path: "/notifications/search/0/15" },
-  says: { failure: "its failure with a refresh", wait: "its spinner and its close button", result: "the notifications" },
+  says: {
+    failure: "its failure with a refresh",
+    wait: "its spinner and its close button",
+    result: "the notifications",
+  },
   reach: openApp,
   act: (on) => bell(on).tap(),
   failed: async (on) => {
@@ -426,7 +431,11 @@ const publicFolder: Screen = {
   signedIn: false,
   application: false,
   call: { path: `/public/ajax/folders/${SeedIds.folderHerbs}` },
-  says: { failure: "its failure with a retry", wait: "its spinner", result: "the folder and its items" },
+  says: {
+    failure: "its failure with a retry",
+    wait: "its spinner and the link home",
+    result: "the folder and its items",
+  },
   reach: async () => undefined,
   act: (on) => on.goto(HERBS),
   failed: async (on) => {
@@ -436,7 +445,7 @@ const publicFolder: Screen = {
   },
   waiting: async (on) => {
     await expect(on.locator(".app-public .loader")).toBeVisible();
-    return undefined;
+    return on.getByRole("link", { name: "Velmora home page" });
   },
   shown: async (on, timeout = SLOW) => {
     await expect(on.getByRole("heading", { level: 1, name: "Herbs" })).toBeVisible({ timeout });
@@ -466,8 +475,6 @@ const clipper: Screen = {
   },
   shown: (on, timeout = SLOW) => expect(on.getByText("Saved to")).toBeVisible({ timeout }),
 };
-
-const searchField = (page: Page) => page.getByRole("textbox", { name: "Search..." });
 
 export const SCREENS: readonly Screen[] = [
   homeTabs,

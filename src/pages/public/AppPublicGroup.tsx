@@ -55,5 +55,9 @@ export default function AppPublicGroup({ groupId = "" }: PublicPageProps) {
     () => PublicApi.getPublicGroup(groupId),
     `Can't get public group with groupId=${groupId}`,
   );
-  return record ? <AppPublicGroupLoaded publicGroup={record} /> : <PublicPageLoading failed={failed} retry={retry} />;
+  return record ? (
+    <AppPublicGroupLoaded publicGroup={record} />
+  ) : (
+    <PublicPageLoading failed={failed} retry={retry} />
+  );
 }

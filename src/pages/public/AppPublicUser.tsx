@@ -52,5 +52,9 @@ export default function AppPublicUser({ username = "" }: PublicPageProps) {
     () => PublicApi.getPublicUser(username),
     `Can't get public user with username=${username}`,
   );
-  return record ? <AppPublicUserLoaded publicUser={record} /> : <PublicPageLoading failed={failed} retry={retry} />;
+  return record ? (
+    <AppPublicUserLoaded publicUser={record} />
+  ) : (
+    <PublicPageLoading failed={failed} retry={retry} />
+  );
 }

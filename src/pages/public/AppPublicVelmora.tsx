@@ -68,5 +68,9 @@ export default function AppPublicVelmora({ velmoraId = "" }: PublicPageProps) {
     `Can't get or render velmora with id=${velmoraId}`,
     velmoraId,
   );
-  return record ? <AppPublicVelmoraLoaded publicVelmora={record} /> : <PublicPageLoading failed={failed} retry={retry} />;
+  return record ? (
+    <AppPublicVelmoraLoaded publicVelmora={record} />
+  ) : (
+    <PublicPageLoading failed={failed} retry={retry} />
+  );
 }
