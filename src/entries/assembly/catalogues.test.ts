@@ -217,8 +217,17 @@ function spelledIds(node: Node): string[] | undefined {
   switch (node.type) {
     case "Literal":
       return typeof node.value === "string" ? [node.value] : undefined;
-    case "TemplateLiteral":
-      return node.expressions.length === 0 ? node.quasis.map((quasi) => quasi.value.cooked ?? "") : undefined;
+    case "TemplateLiteral": {
+      // Each part between the literal pieces must itself be spelled out: the ids are their combinations.
+      let ids = [node.quasis[0]?.value.cooked ?? ""];
+      for (const [index, expression] of node.expressions.entries()) {
+        const parts = spelledIds(expression);
+        if (!parts) return undefined;
+        const after = node.quasis[index + 1]?.value.cooked ?? "";
+        ids = ids.flatMap((id) => parts.map((part) => `${id}${part}${after}`));
+      }
+      return ids;
+    }
     case "JSXExpressionContainer":
       return spelledIds(node.expression as Node);
     case "ConditionalExpression": {
@@ -364,6 +373,11 @@ describe("the values each screen gives", () => {
     ['<Translated message="a.b" count={n} key="k" />', [["a.b"], ["count"]]],
     ['<Translated message={open ? "a.hide" : `a.more`} />', [["a.hide", "a.more"], []]],
     ["<Translated message={id} />", []],
+    [
+      `<Translated message={\`a.title.\${mobile ? "use" : "install"}\`} />`,
+      [["a.title.use", "a.title.install"], []],
+    ],
+    [`<Translated message={\`a.tab.\${tab}\`} />`, []],
     ['<Translated message="a.b" {...values} />', [["a.b"], null]],
     ['<FormattedMessage id="a.b" values={{ name, count: 2 }} />', [["a.b"], ["name", "count"]]],
     ['<WithTextTooltip bundleId="a.b" values={values} />', [["a.b"], null]],
