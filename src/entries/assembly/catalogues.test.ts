@@ -1,5 +1,5 @@
 // @vitest-environment node
-// The sources are read with the bundler's parser, which needs Node's own typed arrays.
+// Nothing here draws: the catalogues and the sources are read as data.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { type MessageFormatElement, parse, TYPE } from "@formatjs/icu-messageformat-parser";
