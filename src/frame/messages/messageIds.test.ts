@@ -60,7 +60,8 @@ function messageIds(source: string): string[] {
 const builtIdsOf = (source: string): string[] =>
   BUILT.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[0]));
 
-// The public pages' files use the public pages' catalogue; every other file the application's.
+// The public pages' files use the public pages' catalogue, every other file the application's; the
+// files that the clipper frame loads use its catalogue as well.
 const usesPublicCatalogue = (file: string) =>
   /^(app)?public/i.test(basename(file)) || file.startsWith(join("pages", "public"));
 
@@ -209,36 +210,33 @@ describe("message ids in the source", () => {
     expectTypeOf<(typeof actionNames)[number]>().toEqualTypeOf<ActionButtonProps["name"]>();
   });
 
-  it.each(["EN", "FR"])(
-    "all have a text in %s in the catalogues of the pages that use them",
-    async (language) => {
-      const catalogues = {
-        application: await MessageCatalogue.load(language),
-        public: await PublicMessageCatalogue.load(language),
-        clipper: await ClipperMessageCatalogue.load(language),
-      };
-      const inClipperFrame = await clipperFrameFiles();
-      const cataloguesOf = (file: string, id: string) => [
-        usesPublicCatalogue(file) ? ("public" as const) : ("application" as const),
-        ...(inClipperFrame.has(file) && !NotInClipperFrame.has(id.split(".")[0] ?? "")
-          ? ["clipper" as const]
-          : []),
-      ];
-      const used = sources.flatMap(({ file, text }) => [
-        ...messageIds(text).map((id) => ({ file, id })),
-        ...builtIdsOf(text).flatMap((template) =>
-          (BuiltIds[`${file}: ${template}`]?.() ?? []).map((id) => ({ file, id })),
-        ),
-      ]);
-      const missing = used
-        .flatMap(({ file, id }) =>
-          cataloguesOf(file, id)
-            .filter((catalogue) => !(id in catalogues[catalogue].messages))
-            .map((catalogue) => (catalogue === "clipper" ? `${file}: ${id} (clipper)` : `${file}: ${id}`)),
-        )
-        .filter((entry) => !MeantToBeMissing.has(entry));
-      expect(used.length).toBeGreaterThan(0);
-      expect(missing).toEqual([]);
-    },
-  );
+  it.each(["EN", "FR"])("all have a text in %s in the catalogue that their page uses", async (language) => {
+    const catalogues = {
+      application: await MessageCatalogue.load(language),
+      public: await PublicMessageCatalogue.load(language),
+      clipper: await ClipperMessageCatalogue.load(language),
+    };
+    const inClipperFrame = await clipperFrameFiles();
+    const cataloguesOf = (file: string, id: string) => [
+      usesPublicCatalogue(file) ? ("public" as const) : ("application" as const),
+      ...(inClipperFrame.has(file) && !NotInClipperFrame.has(id.split(".")[0] ?? "")
+        ? ["clipper" as const]
+        : []),
+    ];
+    const used = sources.flatMap(({ file, text }) => [
+      ...messageIds(text).map((id) => ({ file, id })),
+      ...builtIdsOf(text).flatMap((template) =>
+        (BuiltIds[`${file}: ${template}`]?.() ?? []).map((id) => ({ file, id })),
+      ),
+    ]);
+    const missing = used
+      .flatMap(({ file, id }) =>
+        cataloguesOf(file, id)
+          .filter((catalogue) => !(id in catalogues[catalogue].messages))
+          .map((catalogue) => (catalogue === "clipper" ? `${file}: ${id} (clipper)` : `${file}: ${id}`)),
+      )
+      .filter((entry) => !MeantToBeMissing.has(entry));
+    expect(used.length).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
+  });
 });
