@@ -14,10 +14,6 @@ export interface Band {
 export const ClearancePx = 4;
 const WINDOW_MARGIN = 8;
 
-function overlaps(one: Band, other: Band): boolean {
-  return one.top < other.bottom && other.top < one.bottom;
-}
-
 /** The stretches of the window that no obstacle takes, from `low` to `high`. */
 function gapsBetween(obstacles: readonly Band[], low: number, high: number): Band[] {
   const sorted = [...obstacles].sort((one, other) => one.top - other.top);
