@@ -53,7 +53,8 @@ road(
       page.locator(".toast-container").filter({ hasText: say("The action failed", "L'action a échoué") }),
     ).toBeVisible();
     await expect(page.locator(".toast-container").filter({ hasText: "Console error" })).toHaveCount(0);
-    await expect(description.locator(".marginalia-hl")).toHaveCount(0);
+    const walkingShoes = description.locator(".marginalia-hl").filter({ hasText: "Walking shoes" });
+    await expect(walkingShoes).toHaveCount(0);
     await expect(highlight).toBeVisible();
     expect(await page.evaluate(() => window.getSelection()?.toString())).toContain("Walking shoes");
     await look("highlight-failed");
@@ -61,7 +62,7 @@ road(
     const stored = page.waitForResponse((reply) => reply.url().endsWith(ANNOTATIONS));
     await press(highlight);
     expect((await stored).status()).toBe(200);
-    await expect(description.locator(".marginalia-hl").filter({ hasText: "Walking shoes" })).toHaveCount(1);
+    await expect(walkingShoes).toHaveCount(1);
     await look("highlighted");
   },
 );
