@@ -29,8 +29,12 @@ let element: HTMLElement;
 beforeEach(() => {
   element = document.body.appendChild(document.createElement("div"));
 });
+let mountedApp: MountedLayout | undefined;
 afterEach(() => {
-  // The application of a test stays mounted: what it drew into the body and the head goes with the test.
+  // A page's chunk may still be on its way: nothing of this test may draw after it.
+  mountedApp?.unmount();
+  mountedApp = undefined;
+  // What the application drew into the body and the head goes with the test.
   document.body.replaceChildren();
   for (const title of document.head.querySelectorAll("title")) title.remove();
 });
@@ -124,6 +128,7 @@ async function openLayout(
     );
   });
   const mounted = the(app, "the mounted layout");
+  mountedApp = mounted;
   return Object.assign(mounted, {
     stores,
     set: (store: string, flags: Flags) => act(async () => the(stores[store], store).cursor.set(flags)),
@@ -342,7 +347,8 @@ describe("the page and the title", () => {
         ] as Store<unknown, unknown, AppEvent>[],
       });
     });
-    return the(app, "the mounted layout");
+    mountedApp = the(app, "the mounted layout");
+    return mountedApp;
   }
 
   it.each([
