@@ -2,6 +2,7 @@ import {
   Component,
   type ComponentType,
   type ErrorInfo,
+  type FunctionComponent,
   lazy,
   type ReactNode,
   Suspense,
@@ -47,15 +48,37 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
   }
 }
 
+/** A page drawn behind its chunk's loading, with `preload` to fetch the chunk before it is drawn. */
+type LazyPageComponent = FunctionComponent & { readonly preload: () => Promise<void> };
+
 /** A page in a chunk of its own, fetched the first time it is shown; a spinner meanwhile. */
-function lazyPage(name: MainContentType, load: () => Promise<{ default: ComponentType }>): ComponentType {
-  let Loaded = lazy(load);
+function lazyPage(name: MainContentType, load: () => Promise<{ default: ComponentType }>): LazyPageComponent {
+  // Once the chunk has come, the page is drawn at once, without a turn through the spinner.
+  let loaded: ComponentType | undefined;
+  let loading: Promise<{ default: ComponentType }> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  let Loaded: ComponentType = lazy(loadOnce);
   // biome-ignore lint/correctness/noComponentHookFactories: one component per page chunk, made once below
   function LazyPage() {
     const [attempt, setAttempt] = useState(0);
+    // Chosen once: a page swapped for its loaded component while drawn would lose its state.
+    const [Page, setPage] = useState<ComponentType>(() => loaded ?? Loaded);
     const retry = () => {
       // A rejected chunk stays rejected in its lazy wrapper: a retry needs a new one.
-      Loaded = lazy(load);
+      Loaded = lazy(loadOnce);
+      setPage(() => Loaded);
       setAttempt((previous) => previous + 1);
     };
     return (
@@ -67,17 +90,21 @@ function lazyPage(name: MainContentType, load: () => Promise<{ default: Componen
             </div>
           }
         >
-          <Loaded />
+          <Page />
         </Suspense>
       </ChunkBoundary>
     );
   }
   LazyPage.displayName = `LazyPage(${name})`;
+  LazyPage.preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyPage;
 }
 
-/** The page of every kind of main content, each its own chunk. */
-export const MainContentPages: PageSlots = Object.freeze({
+const lazyPages: Readonly<Record<MainContentType, LazyPageComponent>> = Object.freeze({
   HOME: lazyPage("HOME", () => import("./HomePage")),
   MY_LIBRARIES: lazyPage("MY_LIBRARIES", () => import("./MyLibrariesPage")),
   MY_PROFILE: lazyPage("MY_PROFILE", () => import("./MyProfilePage")),
@@ -92,3 +119,14 @@ export const MainContentPages: PageSlots = Object.freeze({
   SEARCH_RESULTS: lazyPage("SEARCH_RESULTS", () => import("./SearchResultsPage")),
   CONTACTS_LIST: lazyPage("CONTACTS_LIST", () => import("./ContactsListPage")),
 });
+
+/** The page of every kind of main content, each its own chunk. */
+export const MainContentPages: PageSlots = lazyPages;
+
+/**
+ * Fetches the chunk of the page of `type` before anything draws it; settles once it has come or
+ * failed (a failure shows, with its retry, when the page is drawn).
+ */
+export function preloadPage(type: MainContentType): Promise<void> {
+  return lazyPages[type].preload();
+}
