@@ -3,9 +3,8 @@ import {
   type ComponentType,
   type ErrorInfo,
   type FunctionComponent,
-  lazy,
   type ReactNode,
-  Suspense,
+  useEffect,
   useState,
 } from "react";
 import { Logger } from "../core/Logger";
@@ -51,47 +50,67 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
 /** A page drawn behind its chunk's loading, with `preload` to fetch the chunk before it is drawn. */
 type LazyPageComponent = FunctionComponent & { readonly preload: () => Promise<void> };
 
-/** A page in a chunk of its own, fetched the first time it is shown; a spinner meanwhile. */
-function lazyPage(name: MainContentType, load: () => Promise<{ default: ComponentType }>): LazyPageComponent {
-  // Once the chunk has come, the page is drawn at once, without a turn through the spinner.
+/**
+ * A page in a chunk of its own, fetched the first time it is shown or preloaded; a spinner meanwhile.
+ * Its own state rather than a suspense: React holds a suspended content back for a while after its
+ * fallback showed, and the page would wait on a chunk that has already come.
+ */
+export function lazyPage(
+  name: MainContentType,
+  load: () => Promise<{ default: ComponentType }>,
+): LazyPageComponent {
   let loaded: ComponentType | undefined;
-  let loading: Promise<{ default: ComponentType }> | undefined;
+  let loading: Promise<ComponentType> | undefined;
   const loadOnce = () => {
     loading ??= load().then(
       (module) => {
         loaded = module.default;
-        return module;
+        return module.default;
       },
       (error: unknown) => {
+        // The next drawing fetches it again.
         loading = undefined;
         throw error;
       },
     );
     return loading;
   };
-  let Loaded: ComponentType = lazy(loadOnce);
+
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per page chunk, made once below
+  function PageOnceLoaded() {
+    const [chunk, setChunk] = useState<{ page?: ComponentType; failure?: { error: unknown } }>(() => ({
+      page: loaded,
+    }));
+    useEffect(() => {
+      if (chunk.page) return;
+      let drawn = true;
+      loadOnce().then(
+        (page) => drawn && setChunk({ page }),
+        (error: unknown) => drawn && setChunk({ failure: { error } }),
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [chunk.page]);
+    // The boundary around says so, with its retry.
+    if (chunk.failure) throw chunk.failure.error;
+    if (!chunk.page) {
+      return (
+        <div className="page-state page-loading" role="status">
+          <Spinner />
+        </div>
+      );
+    }
+    const Page = chunk.page;
+    return <Page />;
+  }
+
   // biome-ignore lint/correctness/noComponentHookFactories: one component per page chunk, made once below
   function LazyPage() {
     const [attempt, setAttempt] = useState(0);
-    // Chosen once: a page swapped for its loaded component while drawn would lose its state.
-    const [Page, setPage] = useState<ComponentType>(() => loaded ?? Loaded);
-    const retry = () => {
-      // A rejected chunk stays rejected in its lazy wrapper: a retry needs a new one.
-      Loaded = lazy(loadOnce);
-      setPage(() => Loaded);
-      setAttempt((previous) => previous + 1);
-    };
     return (
-      <ChunkBoundary key={attempt} name={name} onRetry={retry}>
-        <Suspense
-          fallback={
-            <div className="page-state page-loading" role="status">
-              <Spinner />
-            </div>
-          }
-        >
-          <Page />
-        </Suspense>
+      <ChunkBoundary key={attempt} name={name} onRetry={() => setAttempt((previous) => previous + 1)}>
+        <PageOnceLoaded />
       </ChunkBoundary>
     );
   }
