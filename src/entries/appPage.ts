@@ -37,8 +37,8 @@ function prefetchMessages(win: Window): void {
 
 /**
  * With a session remembered, the start is on its way: the chunk of the page that the layout draws
- * first is fetched beside the sign-in check and the start-up record, and the first render finds it.
- * In a timer, so that those two requests leave first.
+ * first is fetched beside the sign-in check and the start-up record rather than after the first
+ * render. In a timer, so that those two requests leave first.
  */
 function prefetchFirstPage(win: Window): void {
   if (ApiSessionTokenHolder.get() === undefined) return;
