@@ -153,16 +153,17 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
 }
 
 /**
- * The texts cut by the box that clips them (overflow hidden or clip), sideways or by a fixed height.
- * An ellipsis set on purpose (text-overflow, or a line clamp) passes when the full text stays
- * available: in a title, an accessible name or the name of the control the text stands in, as the
- * navigation bar's long French entries do at the phone's width. Text drawn for assistive
- * technologies only, and text wholly out of its box (a folded panel, a slide away), is not cut.
+ * The texts and small icons cut by the box that clips them (overflow hidden or clip), sideways or by
+ * a fixed height. An ellipsis set on purpose (text-overflow, or a line clamp) passes when the full
+ * text stays available: in a title, an accessible name or the name of the control the text stands
+ * in, as the navigation bar's long French entries do at the phone's width. Text drawn for assistive
+ * technologies only, and what lies wholly out of its box (a folded panel, a slide away), is not cut;
+ * nor is what CUT_ALLOWED names.
  */
 export async function textsCut(page: Page): Promise<string[]> {
   await withHelpers(page);
   return page.evaluate(
-    (allowed) => {
+    ({ allowed, iconSize }) => {
       const helpers = window.screenChecks as Helpers;
       const squeeze = (text: string | null | undefined) => (text ?? "").replace(/\s+/g, " ").trim();
       const offersFullText = (box: Element, text: string) => {
@@ -185,21 +186,15 @@ export async function textsCut(page: Page): Promise<string[]> {
         }
         return false;
       };
-      const found = new Set<string>();
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = squeeze(node.textContent);
-        const parent = node.parentElement;
-        if (!text || !parent || parent.closest("script, style, [hidden], [aria-hidden='true']")) continue;
-        if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const lines = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
-        if (lines.length === 0) continue;
-        // Up the boxes that clip this text: an absolutely placed box escapes those that do not place it.
+      /** The box that cuts some of these rectangles (lines of a text, or an icon), if one does. */
+      const cutBy = (
+        start: Element,
+        rects: DOMRect[],
+      ): { box: Element; style: CSSStyleDeclaration } | null => {
+        // An absolutely placed box escapes the boxes that do not place it.
         let escaping = false;
         for (
-          let box: Element | null = parent;
+          let box: Element | null = start;
           box && box !== document.documentElement;
           box = box.parentElement
         ) {
@@ -208,8 +203,9 @@ export async function textsCut(page: Page): Promise<string[]> {
           if (!escaping || places) {
             escaping = false;
             const bounds = box.getBoundingClientRect();
+            // Drawn for assistive technologies only.
             if (bounds.width <= 1 || bounds.height <= 1 || style.clip !== "auto" || style.clipPath !== "none")
-              break;
+              return null;
             const clipsX = ["hidden", "clip"].includes(style.overflowX);
             const clipsY = ["hidden", "clip"].includes(style.overflowY);
             if (clipsX || clipsY) {
@@ -220,36 +216,57 @@ export async function textsCut(page: Page): Promise<string[]> {
               let inside = 0;
               let outside = 0;
               let partly = false;
-              for (const line of lines) {
-                const across = clipsX ? Math.min(line.right, right) - Math.max(line.left, left) : line.width;
-                const down = clipsY ? Math.min(line.bottom, bottom) - Math.max(line.top, top) : line.height;
+              for (const rect of rects) {
+                const across = clipsX ? Math.min(rect.right, right) - Math.max(rect.left, left) : rect.width;
+                const down = clipsY ? Math.min(rect.bottom, bottom) - Math.max(rect.top, top) : rect.height;
                 if (across <= 0 || down <= 0) outside++;
-                else if (across < line.width - 1 || down < line.height * 0.75) partly = true;
+                else if (across < rect.width - 1 || down < rect.height * 0.75) partly = true;
                 else inside++;
               }
-              if (partly || (inside > 0 && outside > 0)) {
-                const ellipsis = style.textOverflow === "ellipsis" || style.webkitLineClamp !== "none";
-                const allowedHere = allowed.some((selector) => box?.matches(selector));
-                if (!allowedHere && !(ellipsis && offersFullText(box, text))) {
-                  const why = ellipsis ? "ellipsis without its full text elsewhere" : "cut";
-                  found.add(
-                    `"${text.slice(0, 60)}" ${why} in ${helpers.describe(box, false)} ` +
-                      `${Math.round(box.clientWidth)}×${Math.round(box.clientHeight)}`,
-                  );
-                }
-                break;
-              }
+              if (partly || (inside > 0 && outside > 0)) return { box, style };
             }
+            // What a box scrolls to is not lost.
             if (["auto", "scroll"].includes(style.overflowX) || ["auto", "scroll"].includes(style.overflowY))
-              break;
+              return null;
           }
-          if (style.position === "fixed") break;
+          if (style.position === "fixed") return null;
           if (style.position === "absolute") escaping = true;
         }
+        return null;
+      };
+      const isAllowed = (box: Element) => allowed.some((selector) => box.matches(selector));
+      const where = (box: Element) =>
+        `${helpers.describe(box, false)} ${Math.round(box.clientWidth)}×${Math.round(box.clientHeight)}`;
+      const found = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = squeeze(node.textContent);
+        const parent = node.parentElement;
+        if (!text || !parent || parent.closest("script, style, [hidden], [aria-hidden='true']")) continue;
+        if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lines = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
+        const cut = lines.length ? cutBy(parent, lines) : null;
+        if (!cut || isAllowed(cut.box)) continue;
+        const ellipsis = cut.style.textOverflow === "ellipsis" || cut.style.webkitLineClamp !== "none";
+        if (ellipsis && offersFullText(cut.box, text)) continue;
+        const why = ellipsis ? "ellipsis without its full text elsewhere" : "cut";
+        found.add(`"${text.slice(0, 60)}" ${why} in ${where(cut.box)}`);
+      }
+      // An icon is read as a word is: half of one says nothing.
+      for (const icon of document.querySelectorAll("svg:not(svg svg)")) {
+        const box = icon.getBoundingClientRect();
+        if (box.width === 0 || box.width > iconSize || box.height > iconSize) continue;
+        if (!icon.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const start = icon.parentElement;
+        const cut = start ? cutBy(start, [box]) : null;
+        if (cut && !isAllowed(cut.box))
+          found.add(`an icon in ${helpers.describe(start as Element, false)} cut in ${where(cut.box)}`);
       }
       return [...found];
     },
-    CUT_ALLOWED.map((entry) => entry.selector),
+    { allowed: CUT_ALLOWED.map((entry) => entry.selector), iconSize: TOUCH_TARGET_PX },
   );
 }
 
