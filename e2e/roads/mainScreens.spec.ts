@@ -1,6 +1,13 @@
-import type { Locator } from "@playwright/test";
 import { SeedIds } from "../../devserver/seed/buildDemoSeed";
-import { expect, main, type Road, road } from "../support/roads";
+import {
+  create,
+  openFolder,
+  openLibraries,
+  openLibrary,
+  openLibrarySharing,
+  openSettings,
+} from "../support/roadStops";
+import { expect, type Road, road } from "../support/roads";
 import { keyboardFaults } from "../support/screenChecks";
 
 // The main screens, each opened as a person reaches it, held at the narrowest phone's width to
@@ -12,30 +19,6 @@ interface Screen {
   signedIn?: boolean;
 }
 
-async function libraries({ page, say, press, settled, openApp }: Road): Promise<Locator> {
-  await openApp();
-  await press(
-    page.getByRole("navigation").getByRole("link", { name: say("Libraries", "Bibliothèques"), exact: true }),
-  );
-  const content = await settled("MY_LIBRARIES");
-  await expect(content.getByRole("link", { name: "Trip to Lisbon" }).first()).toBeVisible();
-  return content;
-}
-
-async function library(road: Road): Promise<Locator> {
-  await road.press((await libraries(road)).getByRole("link", { name: "Trip to Lisbon" }).first());
-  const content = await road.settled("FOLDER_CONTENT");
-  await expect(content.getByRole("heading", { level: 1, name: "Trip to Lisbon" })).toBeVisible();
-  return content;
-}
-
-async function folder(road: Road): Promise<Locator> {
-  await road.press((await library(road)).getByRole("link", { name: "Museums" }));
-  const content = await road.settled("FOLDER_CONTENT");
-  await expect(content.getByRole("heading", { level: 1, name: "Museums" })).toBeVisible();
-  return content;
-}
-
 const SCREENS: Screen[] = [
   {
     name: "home",
@@ -43,13 +26,13 @@ const SCREENS: Screen[] = [
       await expect((await openApp()).getByRole("link", { name: "Trip to lisbon" })).toBeVisible();
     },
   },
-  { name: "libraries", open: libraries },
-  { name: "library", open: library },
-  { name: "folder", open: folder },
+  { name: "libraries", open: openLibraries },
+  { name: "library", open: openLibrary },
+  { name: "folder", open: openFolder },
   {
     name: "item",
     async open(road) {
-      await road.press((await folder(road)).getByRole("link", { name: "Museum tickets" }).first());
+      await road.press((await openFolder(road)).getByRole("link", { name: "Museum tickets" }).first());
       await expect(road.page.getByRole("region", { name: "Museum tickets" })).toContainText(
         "Tickets for Saturday morning",
       );
@@ -72,10 +55,9 @@ const SCREENS: Screen[] = [
   {
     name: "note-form",
     async open(road) {
-      const { page, say, press } = road;
-      await folder(road);
-      await press(main(page).getByRole("button", { name: say("Create", "Créer"), exact: true }));
-      await press(page.getByRole("button", { name: say("Create a velmora", "Créer un velmora") }));
+      await openFolder(road);
+      await create(road, "Create a velmora", "Créer un velmora");
+      const { page, say } = road;
       await expect(
         page.getByRole("dialog", { name: say("Create a velmora", "Créer un velmora") }),
       ).toBeVisible();
@@ -83,28 +65,15 @@ const SCREENS: Screen[] = [
   },
   {
     name: "settings",
-    async open({ page, say, press, settled, openApp }) {
-      await openApp();
-      await press(
-        page.getByRole("button", { name: say("Display settings menu", "Afficher les paramètres") }),
-      );
-      await press(page.getByRole("button", { name: say("Settings", "Paramètres"), exact: true }));
-      const content = await settled("USER_PROFILE_SETTINGS");
-      await expect(content.getByLabel(say("First Name", "Prénom"))).toBeVisible();
+    async open(road) {
+      await road.openApp();
+      await openSettings(road);
     },
   },
   {
     name: "sharing",
     async open(road) {
-      const { page, say, press } = road;
-      const content = await library(road);
-      await press(
-        content
-          .getByRole("button", { name: say("Actions of Trip to Lisbon", "Actions de Trip to Lisbon") })
-          .first(),
-      );
-      await press(page.getByRole("button", { name: say("Share", "Partager"), exact: true }));
-      const dialog = page.getByRole("dialog", { name: say("Library sharing", "Partage de la bibliothèque") });
+      const dialog = await openLibrarySharing(road);
       await expect(dialog.getByRole("listitem").filter({ hasText: "nina rossi" })).toBeVisible();
     },
   },
