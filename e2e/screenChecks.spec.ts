@@ -43,7 +43,7 @@ test.describe("on a phone", () => {
     ]);
   });
 
-  test("texts and icons cut by their box are reported; an ellipsis with its whole text elsewhere, a scrolling box and hidden text pass", async ({
+  test("texts, placeholders and icons cut by their box are reported; an ellipsis with its whole text elsewhere, a scrolling box and hidden text pass", async ({
     page,
   }) => {
     const line = "A rather long line of text that does not fit";
@@ -63,16 +63,22 @@ test.describe("on a phone", () => {
         <span class="mark"><svg width="16" height="16" style="margin-top:12px" aria-hidden="true"></svg></span>
       </div>
       <div style="width:60px;height:20px;overflow:hidden"><svg width="16" height="16"></svg></div>
+      <input class="short" style="width:80px" placeholder="${line}">
+      <input style="width:80px;text-overflow:ellipsis" placeholder="${line}" aria-label="${line}">
+      <input style="width:400px" placeholder="${line}">
       <div style="position:relative"><div style="width:60px;height:20px;overflow:hidden">
         <span style="position:absolute;white-space:nowrap">Placed above its clipping parent</span>
       </div></div>`,
     );
     const found = await textsCut(page);
-    expect(found).toHaveLength(4);
+    expect(found).toHaveLength(5);
     expect(found[0]).toMatch(/^"A rather long line of text that does not fit" cut in <div\.cut> 120×\d+$/);
     expect(found[1]).toMatch(/ellipsis without its full text elsewhere in <div\.dots>/);
     expect(found[2]).toMatch(/cut in <div\.low> 120×30$/);
-    expect(found[3]).toBe("an icon in <span.mark> cut in <div.row> 60×20");
+    expect(found[3]).toMatch(
+      /^the placeholder "A rather long line of text that does not fit" cut in <input\.short> 8\d×\d+$/,
+    );
+    expect(found[4]).toBe("an icon in <span.mark> cut in <div.row> 60×20");
   });
 });
 

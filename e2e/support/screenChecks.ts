@@ -153,8 +153,8 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
 }
 
 /**
- * The texts and small icons cut by the box that clips them (overflow hidden or clip), sideways or by
- * a fixed height. An ellipsis set on purpose (text-overflow, or a line clamp) passes when the full
+ * The texts, placeholders and small icons cut by the box that clips them (overflow hidden or clip, a
+ * field's edge), sideways or by a fixed height. An ellipsis set on purpose (text-overflow, or a line clamp) passes when the full
  * text stays available: in a title, an accessible name or the name of the control the text stands
  * in, as the navigation bar's long French entries do at the phone's width. Text drawn for assistive
  * technologies only, and what lies wholly out of its box (a folded panel, a slide away), is not cut;
@@ -253,6 +253,31 @@ export async function textsCut(page: Page): Promise<string[]> {
         if (ellipsis && offersFullText(cut.box, text)) continue;
         const why = ellipsis ? "ellipsis without its full text elsewhere" : "cut";
         found.add(`"${text.slice(0, 60)}" ${why} in ${where(cut.box)}`);
+      }
+      // A field's placeholder does not wrap: wider than its field, it is cut at the field's edge.
+      const measure = document.createElement("canvas").getContext("2d");
+      for (const field of document.querySelectorAll<HTMLInputElement>("input[placeholder]")) {
+        const placeholder = squeeze(field.placeholder);
+        if (
+          !measure ||
+          !placeholder ||
+          field.value ||
+          ["checkbox", "radio", "file", "range"].includes(field.type)
+        )
+          continue;
+        if (!field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const drawn = getComputedStyle(field, "::placeholder");
+        measure.font = `${drawn.fontStyle} ${drawn.fontWeight} ${drawn.fontSize} ${drawn.fontFamily}`;
+        const own = getComputedStyle(field);
+        const room =
+          field.clientWidth - Number.parseFloat(own.paddingLeft) - Number.parseFloat(own.paddingRight);
+        if (measure.measureText(placeholder).width <= room + 1 || isAllowed(field)) continue;
+        const labelled = [...(field.labels ?? [])].some((label) =>
+          squeeze(label.textContent).includes(placeholder),
+        );
+        if (own.textOverflow === "ellipsis" && (labelled || offersFullText(field, placeholder))) continue;
+        const why = own.textOverflow === "ellipsis" ? "ellipsis without its full text elsewhere" : "cut";
+        found.add(`the placeholder "${placeholder.slice(0, 60)}" ${why} in ${where(field)}`);
       }
       // An icon is read as a word is: half of one says nothing.
       for (const icon of document.querySelectorAll("svg:not(svg svg)")) {
