@@ -29,7 +29,8 @@ interface Helpers {
 declare global {
   interface Window {
     screenChecks?: Helpers;
-    tabWalk?: Element[];
+    /** The elements that took the focus during a walk, and how to stop recording them. */
+    tabWalk?: { seen: Element[]; stop(): void };
   }
 }
 
@@ -154,11 +155,11 @@ export async function smallTouchTargets(page: Page): Promise<string[]> {
 
 /**
  * The texts, placeholders and small icons cut by the box that clips them (overflow hidden or clip, a
- * field's edge), sideways or by a fixed height. An ellipsis set on purpose (text-overflow, or a line clamp) passes when the full
- * text stays available: in a title, an accessible name or the name of the control the text stands
- * in, as the navigation bar's long French entries do at the phone's width. Text drawn for assistive
- * technologies only, and what lies wholly out of its box (a folded panel, a slide away), is not cut;
- * nor is what CUT_ALLOWED names.
+ * field's edge), sideways or by a fixed height. An ellipsis set on purpose (text-overflow, or a line
+ * clamp) passes when the full text stays available: in a title, an accessible name or the name of
+ * the control the text stands in, as the navigation bar's long French entries do at the phone's
+ * width. Text drawn for assistive technologies only, and what lies wholly out of its box (a folded
+ * panel, a slide away), is not cut; nor is what CUT_ALLOWED names.
  */
 export async function textsCut(page: Page): Promise<string[]> {
   await withHelpers(page);
@@ -309,28 +310,29 @@ export async function keyboardFaults(page: Page): Promise<string[]> {
     const open = [...document.querySelectorAll(dialogs)]
       .filter((element) => element.checkVisibility({ visibilityProperty: true }))
       .at(-1);
-    window.tabWalk = [];
-    const walk = window.tabWalk;
-    document.addEventListener("focusin", (event) => walk.push(event.target as Element), { capture: true });
+    const seen: Element[] = [];
+    const record = (event: FocusEvent) => seen.push(event.target as Element);
+    document.addEventListener("focusin", record, { capture: true });
+    window.tabWalk = { seen, stop: () => document.removeEventListener("focusin", record, { capture: true }) };
     const scope = open ?? document.body;
     return { controls: helpers.controls(scope).length, dialog: open ? helpers.describe(open) : null };
   }, DIALOGS);
-  const faults: string[] = [];
   // A round passes each control once, and the page's own edge once; a loop never comes back to its start.
   const limit = 2 * controls + 20;
   let cycled = false;
   for (let press = 0; press < limit && !cycled; press++) {
     await page.keyboard.press("Tab");
     cycled = await page.evaluate(() => {
-      const walk = window.tabWalk ?? [];
+      const walk = window.tabWalk?.seen ?? [];
       const last = walk.at(-1);
       return walk.length > 1 && walk.indexOf(last as Element) < walk.length - 1;
     });
   }
-  const result = await page.evaluate(
+  const faults = await page.evaluate(
     ({ inDialog, dialogs }) => {
       const helpers = window.screenChecks as Helpers;
-      const walk = window.tabWalk ?? [];
+      window.tabWalk?.stop();
+      const walk = window.tabWalk?.seen ?? [];
       const open = inDialog
         ? [...document.querySelectorAll(dialogs)].filter((element) => element.checkVisibility()).at(-1)
         : undefined;
@@ -372,7 +374,6 @@ export async function keyboardFaults(page: Page): Promise<string[]> {
     },
     { inDialog: dialog !== null, dialogs: DIALOGS },
   );
-  faults.push(...result);
   if (!cycled) faults.push(`Tab went round no loop in ${limit} presses`);
   if (dialog) {
     await page.keyboard.press("Escape");
