@@ -18,15 +18,11 @@ const NEXT = "/link/velmoras/v2/the-next-one";
 const PREVIOUS = "/link/velmoras/v0/the-previous-one";
 
 let element: HTMLElement;
-let mountedApp: MountedLayout | undefined;
 beforeEach(() => {
   element = document.body.appendChild(document.createElement("div"));
 });
 afterEach(() => {
   vi.useRealTimers();
-  // The item view's chunks may still be on their way: nothing of this test may draw after it.
-  mountedApp?.unmount();
-  mountedApp = undefined;
   document.body.replaceChildren();
 });
 
@@ -42,7 +38,6 @@ async function mountOnFolder(): Promise<MountedLayout> {
     });
   });
   if (!app) throw new Error("the application did not mount");
-  mountedApp = app;
   return app;
 }
 

@@ -1,27 +1,11 @@
-import { type ComponentType, useEffect, useState } from "react";
 import type { Cursor } from "../core/corvella/Cursor";
+import { chunkOf, useLoadedChunk } from "../widgets/modals/loadedChunk";
 import type { VelmoraFullScreenProps } from "./VelmoraFullScreen";
 import type { VelmoraFullScreenState } from "./velmoraFullScreenStore";
 
-type FullScreenView = ComponentType<VelmoraFullScreenProps>;
-
-let loaded: FullScreenView | undefined;
-let loading: Promise<FullScreenView> | undefined;
-
-/** The view's chunk, fetched once; a failed fetch is tried again by the next call. */
-function loadFullScreen(): Promise<FullScreenView> {
-  loading ??= import("./VelmoraFullScreen").then(
-    (module) => {
-      loaded = module.VelmoraFullScreen;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const fullScreen = chunkOf<VelmoraFullScreenProps>(() =>
+  import("./VelmoraFullScreen").then((module) => module.VelmoraFullScreen),
+);
 
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === "function" ? requestIdleCallback(run) : setTimeout(run);
@@ -35,27 +19,13 @@ let prefetchAsked = false;
 export function prefetchVelmoraFullScreen(): void {
   if (prefetchAsked) return;
   prefetchAsked = true;
-  whenIdle(() => void loadFullScreen().catch(() => undefined));
+  whenIdle(() => void fullScreen.load().catch(() => undefined));
 }
 
 /** Draws the view as soon as its chunk is in; a chunk that could not be fetched fails like a render. */
 function LoadedFullScreen(props: VelmoraFullScreenProps) {
-  const [view, setView] = useState<{ readonly View?: FullScreenView; readonly failure?: unknown }>(() => ({
-    View: loaded,
-  }));
-  useEffect(() => {
-    if (view.View) return;
-    let current = true;
-    loadFullScreen().then(
-      (View) => current && setView({ View }),
-      (failure: unknown) => current && setView({ failure }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [view.View]);
-  if (view.failure !== undefined) throw view.failure;
-  return view.View ? <view.View {...props} /> : null;
+  const View = useLoadedChunk(fullScreen);
+  return View ? <View {...props} /> : null;
 }
 
 /**

@@ -29,12 +29,8 @@ let element: HTMLElement;
 beforeEach(() => {
   element = document.body.appendChild(document.createElement("div"));
 });
-let mountedApp: MountedLayout | undefined;
 afterEach(() => {
-  // A page's chunk may still be on its way: nothing of this test may draw after it.
-  mountedApp?.unmount();
-  mountedApp = undefined;
-  // What the application drew into the body and the head goes with the test.
+  // The application of a test stays mounted: what it drew into the body and the head goes with the test.
   document.body.replaceChildren();
   for (const title of document.head.querySelectorAll("title")) title.remove();
 });
@@ -74,10 +70,14 @@ function PageWithHotKeys() {
   return <input aria-label="note" />;
 }
 
-/** A page that reads a store of its own and counts its drawings. */
-let pageDrawings = 0;
+const counted = { drawn: 0 };
 function CountedPage() {
-  pageDrawings += 1;
+  counted.drawn += 1;
+  return <p>counted</p>;
+}
+
+/** A page that shows a store of its own, read through a selector. */
+function FlagsPage() {
   const flags = useSelector((state: AppState) => (state as { pageFlags?: Flags }).pageFlags);
   return <p>{`page ${JSON.stringify(flags)}`}</p>;
 }
@@ -128,7 +128,6 @@ async function openLayout(
     );
   });
   const mounted = the(app, "the mounted layout");
-  mountedApp = mounted;
   return Object.assign(mounted, {
     stores,
     set: (store: string, flags: Flags) => act(async () => the(stores[store], store).cursor.set(flags)),
@@ -156,19 +155,6 @@ describe("the layout", () => {
     // The first page's chunk is compiled on its first use, which a busy machine makes slow.
   }, 15_000);
 
-  it("draws the page again when a store it reads changes, not when a layer over it changes", async () => {
-    const app = await openLayout({
-      slots: slotsWith({ pages: { HOME: CountedPage } }),
-      stores: ["notification", "pageFlags"],
-    });
-    const before = pageDrawings;
-    await app.set("notification", { opened: true });
-    expect(found("#stacked-layers > section.notification")).toHaveClass("opened");
-    expect(pageDrawings).toBe(before);
-    await app.set("pageFlags", { shown: true });
-    expect(screen.getByText('page {"shown":true}')).toBeInTheDocument();
-  });
-
   it("always draws the notification section; only its class opened follows the store", async () => {
     const app = await openLayout({ stores: ["notification"] });
     const section = () => element.querySelectorAll("#stacked-layers > section.notification");
@@ -178,6 +164,24 @@ describe("the layout", () => {
     expect(the(section()[0], "section")).toHaveClass("notification opened");
     await app.set("notification", { opened: false });
     expect(the(section()[0], "section")).not.toHaveClass("opened");
+  });
+
+  it("draws the layer that follows a changed store, and not the body around the page again", async () => {
+    counted.drawn = 0;
+    const app = await openLayout({
+      slots: slotsWith({ pages: { HOME: CountedPage } }),
+      stores: ["notification"],
+    });
+    const before = counted.drawn;
+    await app.set("notification", { opened: true });
+    expect(found("#stacked-layers > section.notification")).toHaveClass("opened");
+    expect(counted.drawn).toBe(before);
+  });
+
+  it("draws the page again when the store it reads changes, though the layout around it is not", async () => {
+    const app = await openLayout({ slots: slotsWith({ pages: { HOME: FlagsPage } }), stores: ["pageFlags"] });
+    await app.set("pageFlags", { shown: true });
+    expect(screen.getByText('page {"shown":true}')).toBeInTheDocument();
   });
 
   it("shows only the first open overlay by priority; a lower one waits, open, until those above close", async () => {
@@ -347,8 +351,7 @@ describe("the page and the title", () => {
         ] as Store<unknown, unknown, AppEvent>[],
       });
     });
-    mountedApp = the(app, "the mounted layout");
-    return mountedApp;
+    return the(app, "the mounted layout");
   }
 
   it.each([

@@ -111,8 +111,7 @@ export interface LayoutSectionProps {
 /** The root screen: the messages, the hot keys and the fixed places where every screen is drawn. */
 export function LayoutSection({ appStateCursor, slots }: LayoutSectionProps) {
   const componentContext = useAppContext();
-  // The bar and the page read the stores they need: a change elsewhere, an item opened over
-  // them for one, leaves them as they are.
+  // The body reads the state through its selectors: a change of state elsewhere does not draw it again.
   const Body = useMemo(() => memo(withFilesDropZone(LayoutBody, slots.filesDropZone)), [slots.filesDropZone]);
   const state = appStateCursor.get();
   const mainContent = slots.readers.mainContent(state);
