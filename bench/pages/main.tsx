@@ -111,36 +111,32 @@ async function appendRun(): Promise<{
 
 export async function main(): Promise<void> {
   Object.defineProperty(HTMLElement.prototype, "clientWidth", { configurable: true, get: () => 1100 });
-  // What jsdom lacks (sizes, a real history) is logged by the cards; none of it is measured here.
-  const restore = setLogSink(() => {});
-  try {
-    // A first run warms the modules and the engine up; it is not counted.
-    await appendRun();
-    const runs = [];
-    for (let round = 0; round < ROUNDS; round++) runs.push(await appendRun());
-    const ratios = runs.map(({ times }) => (times[PAGES - 1] ?? Number.NaN) / (times[0] ?? Number.NaN));
-    const ratio = median(ratios);
-    const last = runs.at(-1);
-    console.log(
-      `first page of ${PAGE_SIZE} items: ${median(runs.map(({ times }) => times[0] ?? 0)).toFixed(1)} ms`,
-    );
-    console.log(
-      `page ${PAGES} of ${PAGE_SIZE} items: ${median(runs.map(({ times }) => times[PAGES - 1] ?? 0)).toFixed(1)} ms`,
-    );
-    console.log(
-      `ratio page ${PAGES}/page 1, median of ${ROUNDS} runs: ${ratio.toFixed(2)} ` +
-        `(target at most ${APPEND_TARGET.toFixed(2)}) ${ratio <= APPEND_TARGET ? "met" : "NOT met"}`,
-    );
-    console.log(
-      `item cards drawn for page ${PAGES}: ${last?.cardsOnLastAppend} of ${last?.shown} ` +
-        `(target ${PAGE_SIZE}) ${last?.cardsOnLastAppend === PAGE_SIZE ? "met" : "NOT met"}`,
-    );
-    console.log(
-      `item cards drawn again after one like in a folder of ${last?.shown}: ${last?.likeRedraws} ` +
-        `(target 1) ${last?.likeRedraws === 1 ? "met" : "NOT met"}`,
-    );
-  } finally {
-    // The cards' last effects log after the lists are gone: the sink stays quiet until the process ends.
-    setTimeout(restore, 1000);
-  }
+  // What jsdom lacks (sizes, a real history) is logged by the cards; none of it is measured here,
+  // and the cards' last effects log after the lists are gone: the sink stays quiet until the end.
+  setLogSink(() => {});
+  // A first run warms the modules and the engine up; it is not counted.
+  await appendRun();
+  const runs = [];
+  for (let round = 0; round < ROUNDS; round++) runs.push(await appendRun());
+  const ratios = runs.map(({ times }) => (times[PAGES - 1] ?? Number.NaN) / (times[0] ?? Number.NaN));
+  const ratio = median(ratios);
+  const last = runs.at(-1);
+  console.log(
+    `first page of ${PAGE_SIZE} items: ${median(runs.map(({ times }) => times[0] ?? 0)).toFixed(1)} ms`,
+  );
+  console.log(
+    `page ${PAGES} of ${PAGE_SIZE} items: ${median(runs.map(({ times }) => times[PAGES - 1] ?? 0)).toFixed(1)} ms`,
+  );
+  console.log(
+    `ratio page ${PAGES}/page 1, median of ${ROUNDS} runs: ${ratio.toFixed(2)} ` +
+      `(target at most ${APPEND_TARGET.toFixed(2)}) ${ratio <= APPEND_TARGET ? "met" : "NOT met"}`,
+  );
+  console.log(
+    `item cards drawn for page ${PAGES}: ${last?.cardsOnLastAppend} of ${last?.shown} ` +
+      `(target ${PAGE_SIZE}) ${last?.cardsOnLastAppend === PAGE_SIZE ? "met" : "NOT met"}`,
+  );
+  console.log(
+    `item cards drawn again after one like in a folder of ${last?.shown}: ${last?.likeRedraws} ` +
+      `(target 1) ${last?.likeRedraws === 1 ? "met" : "NOT met"}`,
+  );
 }
