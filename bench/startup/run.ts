@@ -15,7 +15,10 @@ const TARGETS = [
   { rate: 4, ratio: 4.0 },
 ] as const;
 const LONG_TASK_TARGET_MS = 50;
-const FIRST_SCREEN = "#appContainer:not([hidden]) #layout";
+// The first page drawn in the layout, with its content: neither the spinner of its chunk nor that
+// of its first call stands in the main content.
+const FIRST_SCREEN =
+  "#appContainer:not([hidden]) #layout #main-content > :not(.page-loading):not(:has(.page-loading))";
 const STATIC_PAGE = "bench-static/first-screen.html";
 
 const median = (values: readonly number[]) => {

@@ -74,6 +74,25 @@ describe("the app page", () => {
   });
 
   it.each([
+    ["remembered", '"tok-1"', [["HOME"]]],
+    ["not remembered", null, []],
+  ])("with a session %s, fetches the first page's chunk before the start: %j", async (_, token, fetched) => {
+    if (token) localStorage.setItem("velmoraSessionToken", token);
+    const preloadPage = vi.fn(() => Promise.resolve());
+    vi.doMock("../pages/mainContentPages", async (original) => ({ ...(await original()), preloadPage }));
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      const { setUpAppPage } = await launch();
+      setUpAppPage(window);
+      vi.runAllTimers();
+      expect(preloadPage.mock.calls).toEqual(fetched);
+    } finally {
+      vi.useRealTimers();
+      vi.doUnmock("../pages/mainContentPages");
+    }
+  });
+
+  it.each([
     [undefined, "baseApiUrl should be provided in app config!"],
     [{}, "baseApiUrl should be provided in app config!"],
     [{ baseApiUrl: "https://elsewhere.test/" }, undefined],

@@ -4,12 +4,14 @@
  * is handed what this gives.
  */
 import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
+import { forDefault } from "../core/MainContentModel";
 import type { BootstrapData } from "../core/records";
 import { Settings } from "../core/Settings";
 import { type AppPlatform, createAppPlatform } from "../frame/environment/appPlatform";
 import { LanguageChoice } from "../frame/messages/LanguageChoice";
 import { exposeMessageGlobals, MessageCatalogue } from "../frame/messages/MessageCatalogue";
 import { type AppHistoryApi, createAppHistory } from "../frame/router/AppHistory";
+import { preloadPage } from "../pages/mainContentPages";
 import { createBrowserAnalytics } from "../platform/BrowserAnalytics";
 import { detectBrowser } from "../platform/BrowserDetection";
 import { createBrowserPhoneShell } from "../platform/BrowserPhoneShell";
@@ -31,6 +33,16 @@ function prefetchMessages(win: Window): void {
   // loads the locale tables (about 15 ms), so it is asked here, in a task of its own, while the
   // start waits for the server.
   win.setTimeout(() => Intl.NumberFormat.supportedLocalesOf(language.toLowerCase()), 0);
+}
+
+/**
+ * With a session remembered, the start is on its way: the chunk of the page that the layout draws
+ * first is fetched beside the sign-in check and the start-up record rather than after the first
+ * render. In a timer, so that those two requests leave first.
+ */
+function prefetchFirstPage(win: Window): void {
+  if (ApiSessionTokenHolder.get() === undefined) return;
+  win.setTimeout(() => void preloadPage(forDefault().type), 0);
 }
 
 /** Loads what the first render needs (the user's messages); `start` is called once it has. */
@@ -74,6 +86,7 @@ export function setUpAppPage(win: Window): AppPage {
   const velmoraApp: VelmoraApp = Object.freeze({ prepareStart, start, configure, exports });
   Object.assign(win, { VelmoraApp: velmoraApp, AppHistory: history, OriginalHistory: history.history });
   exposeMessageGlobals(win);
+  prefetchFirstPage(win);
   prefetchMessages(win);
   return Object.freeze({ platform, history, prepareStart, start });
 }

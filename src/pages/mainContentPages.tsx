@@ -2,9 +2,9 @@ import {
   Component,
   type ComponentType,
   type ErrorInfo,
-  lazy,
+  type FunctionComponent,
   type ReactNode,
-  Suspense,
+  useEffect,
   useState,
 } from "react";
 import { Logger } from "../core/Logger";
@@ -47,37 +47,83 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
   }
 }
 
-/** A page in a chunk of its own, fetched the first time it is shown; a spinner meanwhile. */
-function lazyPage(name: MainContentType, load: () => Promise<{ default: ComponentType }>): ComponentType {
-  let Loaded = lazy(load);
+/** A page drawn behind its chunk's loading, with `preload` to fetch the chunk before it is drawn. */
+type LazyPageComponent = FunctionComponent & { readonly preload: () => Promise<void> };
+
+/**
+ * A page in a chunk of its own, fetched the first time it is shown or preloaded; a spinner meanwhile.
+ * Its own state rather than a suspense: React holds a suspended content back for a while after its
+ * fallback showed, and the page would wait on a chunk that has already come.
+ */
+export function lazyPage(
+  name: MainContentType,
+  load: () => Promise<{ default: ComponentType }>,
+): LazyPageComponent {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module.default;
+      },
+      (error: unknown) => {
+        // The next drawing fetches it again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per page chunk, made once below
+  function PageOnceLoaded() {
+    const [chunk, setChunk] = useState<{ page?: ComponentType; failure?: { error: unknown } }>(() => ({
+      page: loaded,
+    }));
+    useEffect(() => {
+      if (chunk.page) return;
+      let drawn = true;
+      loadOnce().then(
+        (page) => drawn && setChunk({ page }),
+        (error: unknown) => drawn && setChunk({ failure: { error } }),
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [chunk.page]);
+    // The boundary around says so, with its retry.
+    if (chunk.failure) throw chunk.failure.error;
+    if (!chunk.page) {
+      return (
+        <div className="page-state page-loading" role="status">
+          <Spinner />
+        </div>
+      );
+    }
+    const Page = chunk.page;
+    return <Page />;
+  }
+
   // biome-ignore lint/correctness/noComponentHookFactories: one component per page chunk, made once below
   function LazyPage() {
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      // A rejected chunk stays rejected in its lazy wrapper: a retry needs a new one.
-      Loaded = lazy(load);
-      setAttempt((previous) => previous + 1);
-    };
     return (
-      <ChunkBoundary key={attempt} name={name} onRetry={retry}>
-        <Suspense
-          fallback={
-            <div className="page-state page-loading" role="status">
-              <Spinner />
-            </div>
-          }
-        >
-          <Loaded />
-        </Suspense>
+      <ChunkBoundary key={attempt} name={name} onRetry={() => setAttempt((previous) => previous + 1)}>
+        <PageOnceLoaded />
       </ChunkBoundary>
     );
   }
   LazyPage.displayName = `LazyPage(${name})`;
+  LazyPage.preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyPage;
 }
 
-/** The page of every kind of main content, each its own chunk. */
-export const MainContentPages: PageSlots = Object.freeze({
+const lazyPages: Readonly<Record<MainContentType, LazyPageComponent>> = Object.freeze({
   HOME: lazyPage("HOME", () => import("./HomePage")),
   MY_LIBRARIES: lazyPage("MY_LIBRARIES", () => import("./MyLibrariesPage")),
   MY_PROFILE: lazyPage("MY_PROFILE", () => import("./MyProfilePage")),
@@ -92,3 +138,14 @@ export const MainContentPages: PageSlots = Object.freeze({
   SEARCH_RESULTS: lazyPage("SEARCH_RESULTS", () => import("./SearchResultsPage")),
   CONTACTS_LIST: lazyPage("CONTACTS_LIST", () => import("./ContactsListPage")),
 });
+
+/** The page of every kind of main content, each its own chunk. */
+export const MainContentPages: PageSlots = lazyPages;
+
+/**
+ * Fetches the chunk of the page of `type` before anything draws it; settles once it has come or
+ * failed (a failure shows, with its retry, when the page is drawn).
+ */
+export function preloadPage(type: MainContentType): Promise<void> {
+  return lazyPages[type].preload();
+}

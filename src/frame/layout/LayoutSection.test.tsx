@@ -68,6 +68,12 @@ function PageWithHotKeys() {
   return <input aria-label="note" />;
 }
 
+const counted = { drawn: 0 };
+function CountedPage() {
+  counted.drawn += 1;
+  return <p>counted</p>;
+}
+
 function Broken(): never {
   throw new Error("cannot draw");
 }
@@ -150,6 +156,18 @@ describe("the layout", () => {
     expect(the(section()[0], "section")).toHaveClass("notification opened");
     await app.set("notification", { opened: false });
     expect(the(section()[0], "section")).not.toHaveClass("opened");
+  });
+
+  it("draws the layer that follows a changed store, and not the body around the page again", async () => {
+    counted.drawn = 0;
+    const app = await openLayout({
+      slots: slotsWith({ pages: { HOME: CountedPage } }),
+      stores: ["notification"],
+    });
+    const before = counted.drawn;
+    await app.set("notification", { opened: true });
+    expect(found("#stacked-layers > section.notification")).toHaveClass("opened");
+    expect(counted.drawn).toBe(before);
   });
 
   it("shows only the first open overlay by priority; a lower one waits, open, until those above close", async () => {

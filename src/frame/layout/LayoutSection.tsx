@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type ReactNode, useMemo } from "react";
+import { type ComponentType, createElement, memo, type ReactNode, useMemo } from "react";
 import { IntlProvider } from "react-intl";
 import type { Cursor } from "../../core/corvella/Cursor";
 import type { MainContentType } from "../../core/MainContentModel";
@@ -111,7 +111,8 @@ export interface LayoutSectionProps {
 /** The root screen: the messages, the hot keys and the fixed places where every screen is drawn. */
 export function LayoutSection({ appStateCursor, slots }: LayoutSectionProps) {
   const componentContext = useAppContext();
-  const Body = useMemo(() => withFilesDropZone(LayoutBody, slots.filesDropZone), [slots.filesDropZone]);
+  // The body reads the state through its selectors: a change of state elsewhere does not draw it again.
+  const Body = useMemo(() => memo(withFilesDropZone(LayoutBody, slots.filesDropZone)), [slots.filesDropZone]);
   const state = appStateCursor.get();
   const mainContent = slots.readers.mainContent(state);
   return (
