@@ -12,6 +12,8 @@ export default defineConfig({
     globals: true,
     // Some tests load fresh copies of many modules; a loaded machine must not turn that into a failure.
     testTimeout: 20_000,
+    // The setup's clean-up (unmounting what a test drew) comes before a file's own.
+    sequence: { hooks: "list" },
     projects: [
       {
         extends: true,

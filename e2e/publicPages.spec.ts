@@ -20,7 +20,8 @@ test.describe("a published folder, signed out, on a phone", () => {
     await expect(page.getByRole("link", { name: "Nina Rossi" }).first()).toBeVisible();
     const crumbs = page.getByRole("navigation", { name: "Where this folder is" }).getByRole("link");
     await expect(crumbs).toHaveText(["Urban gardening", "Balcony", "Herbs"]);
-    await expect(cards(page)).toHaveCount(10);
+    // Before the cards are laid out the paging mark may stand in view: a second page may follow.
+    await expect(cards(page).nth(9)).toBeVisible();
     await expect(page.locator(".pagination-end")).toHaveCount(0);
     await page.screenshot({ path: shot("folder-390") });
     expect(await seriousViolations(page)).toEqual([]);
@@ -37,10 +38,14 @@ test.describe("a published folder, signed out, on a phone", () => {
     await expect(page.locator(".pagination-end")).toHaveCount(0);
   });
 
-  test("a failed page stops the paging with a note, not a spinner", async ({ page, faults }) => {
+  test("a failed page stops the paging with a note, not a spinner", async ({ page }) => {
+    // The first page is served; every later one fails, however soon the page asks for it.
+    let pages = 0;
+    await page.route(`**/public/ajax/folderLike/${SeedIds.folderHerbs}/velmoras*`, (route) =>
+      pages++ === 0 ? route.continue() : route.fulfill({ status: 500, body: "" }),
+    );
     await page.goto(HERBS_FOLDER);
     await expect(cards(page)).toHaveCount(10);
-    await faults.add({ path: `/public/ajax/folderLike/${SeedIds.folderHerbs}/velmoras`, kind: "500" });
     await scrollToBottom(page);
     await expect(page.getByRole("alert")).toHaveText(/The next items could not be loaded/);
     await expect(page.locator(".loader")).toHaveCount(0);

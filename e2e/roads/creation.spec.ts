@@ -1,25 +1,6 @@
-import type { Locator } from "@playwright/test";
-import { expect, main, type Road, road } from "../support/roads";
+import { create, openFolder } from "../support/roadStops";
+import { expect, main, road } from "../support/roads";
 import { controlsUnderToasts } from "../support/toastCover";
-
-/** The Museums folder of the Trip to Lisbon library, reached from the navigation. */
-async function openFolder({ page, say, press, settled, openApp }: Road): Promise<Locator> {
-  await openApp();
-  await press(
-    page.getByRole("navigation").getByRole("link", { name: say("Libraries", "Bibliothèques"), exact: true }),
-  );
-  await press((await settled("MY_LIBRARIES")).getByRole("link", { name: "Trip to Lisbon" }));
-  await press((await settled("FOLDER_CONTENT")).getByRole("link", { name: "Museums" }));
-  const content = await settled("FOLDER_CONTENT");
-  await expect(content.getByRole("heading", { level: 1, name: "Museums" })).toBeVisible();
-  return content;
-}
-
-/** Chooses an entry of the folder's "+" menu. */
-async function create({ page, say, press }: Road, english: string, french: string): Promise<void> {
-  await press(main(page).getByRole("button", { name: say("Create", "Créer"), exact: true }));
-  await press(page.getByRole("button", { name: say(english, french) }));
-}
 
 road(
   "creation",

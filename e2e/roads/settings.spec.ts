@@ -1,13 +1,5 @@
-import { expect, main, type Road, road } from "../support/roads";
-
-/** The settings page, reached from the profile menu as a user does. */
-async function openSettings({ page, say, press, settled }: Road) {
-  await press(page.getByRole("button", { name: say("Display settings menu", "Afficher les paramètres") }));
-  await press(page.getByRole("button", { name: say("Settings", "Paramètres"), exact: true }));
-  const content = await settled("USER_PROFILE_SETTINGS");
-  await expect(content.getByLabel(say("First Name", "Prénom"))).toBeVisible();
-  return content;
-}
+import { openSettings } from "../support/roadStops";
+import { expect, main, road } from "../support/roads";
 
 road(
   "settings",

@@ -1,5 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { SeedIds } from "../../devserver/seed/buildDemoSeed";
+import { openLibrarySharing } from "../support/roadStops";
 import { expect, type Road, road } from "../support/roads";
 import { controlsUnderToasts } from "../support/toastCover";
 
@@ -19,22 +20,8 @@ road(
   "sharing",
   "a library is shared with a contact and an e-mail through a failed save that keeps every choice",
   async (walk, { faults }) => {
-    const { page, say, press, look, settled, openApp } = walk;
-    await openApp();
-    await press(
-      page
-        .getByRole("navigation")
-        .getByRole("link", { name: say("Libraries", "Bibliothèques"), exact: true }),
-    );
-    await press((await settled("MY_LIBRARIES")).getByRole("link", { name: "Trip to Lisbon", exact: true }));
-    const content = await settled("FOLDER_CONTENT");
-    await press(
-      content
-        .getByRole("button", { name: say("Actions of Trip to Lisbon", "Actions de Trip to Lisbon") })
-        .first(),
-    );
-    await press(page.getByRole("button", { name: say("Share", "Partager"), exact: true }));
-    const dialog = page.getByRole("dialog", { name: say("Library sharing", "Partage de la bibliothèque") });
+    const { page, say, press, look } = walk;
+    const dialog = await openLibrarySharing(walk);
     await expect(rowOf(dialog, "nina rossi")).toBeVisible();
     await look("sharing");
 

@@ -1,7 +1,8 @@
 /**
  * What every road of the application is held to, at each of its stops: the screen is drawn and
- * readable at the phone's width, shows no raw message id, and axe finds nothing serious on it.
- * A road runs at both sizes and in both languages; `say` picks the text of the road's language.
+ * readable at the phone's width, with press areas a finger hits and no text cut in its box, shows
+ * no raw message id, and axe finds nothing serious on it. A road runs at both sizes and in both
+ * languages unless it asks for others; `say` picks the text of the road's language.
  */
 
 import AxeBuilder from "@axe-core/playwright";
@@ -9,11 +10,13 @@ import type { APIRequestContext, Locator, Page, TestInfo } from "@playwright/tes
 import { CatalogueBundles } from "../../src/entries/assembly/MessageTables";
 import { expect, type Faults, test } from "./fixtures";
 import { WIDTHS } from "./gallery";
+import { smallTouchTargets, textsCut } from "./screenChecks";
 
 export type RoadLanguage = "en" | "fr";
 
 export interface Road {
   page: Page;
+  /** A touch screen of a phone's width, 390 or 320 px. */
   phone: boolean;
   language: RoadLanguage;
   /** The text of the road's language. */
@@ -30,14 +33,14 @@ export interface Road {
   pageFailed(): Promise<Locator>;
 }
 
-const SIZES = [
-  ["phone", { viewport: WIDTHS.phone, hasTouch: true, isMobile: true }],
-  ["desktop", { viewport: WIDTHS.desktop, hasTouch: false, isMobile: false }],
-] as const;
-const LANGUAGES = [
-  ["en", "en-GB"],
-  ["fr", "fr-FR"],
-] as const;
+const SIZES = {
+  phone: { viewport: WIDTHS.phone, hasTouch: true, isMobile: true },
+  // The narrowest phone still sold: what fits here fits everywhere.
+  narrow: { viewport: { width: 320, height: 640 }, hasTouch: true, isMobile: true },
+  desktop: { viewport: WIDTHS.desktop, hasTouch: false, isMobile: false },
+} as const;
+export type RoadSize = keyof typeof SIZES;
+const LOCALES = { en: "en-GB", fr: "fr-FR" } as const;
 
 export const main = (page: Page) => page.locator("#appContainer main");
 
@@ -116,8 +119,8 @@ async function seriousViolations(page: Page, scope?: string): Promise<{ rule: st
     }));
 }
 
-function roadOf(page: Page, phone: boolean, language: RoadLanguage, road: string, info: TestInfo): Road {
-  const size = phone ? "phone" : "desktop";
+function roadOf(page: Page, size: RoadSize, language: RoadLanguage, road: string, info: TestInfo): Road {
+  const phone = size !== "desktop";
   const say = (english: string, french: string) => (language === "en" ? english : french);
   const self: Road = {
     page,
@@ -148,7 +151,11 @@ function roadOf(page: Page, phone: boolean, language: RoadLanguage, road: string
       await info.attach(name, { path, contentType: "image/png" });
       await expect(page.locator("body"), `${name}: the screen is drawn`).not.toBeEmpty();
       expect(await rawIds(page), `${name}: no raw message id`).toEqual([]);
-      if (phone) expect(await textsPastTheEdge(page), `${name}: every text fits the width`).toEqual([]);
+      if (phone) {
+        expect(await textsPastTheEdge(page), `${name}: every text fits the width`).toEqual([]);
+        expect(await textsCut(page), `${name}: no text cut in its box`).toEqual([]);
+        expect(await smallTouchTargets(page), `${name}: every press area is 44×44 px`).toEqual([]);
+      }
       expect(await seriousViolations(page, scope), `${name}: axe`).toEqual([]);
     },
     async settled(kind) {
@@ -182,22 +189,36 @@ export interface RoadFixtures {
 
 type Walk = (road: Road, fixtures: RoadFixtures) => Promise<void>;
 
+interface RoadOptions {
+  /** Signed in as the demo user; true unless set. */
+  signedIn?: boolean;
+  /** The phone and the desktop unless set. */
+  sizes?: readonly RoadSize[];
+  /** Both unless set. */
+  languages?: readonly RoadLanguage[];
+}
+
 /**
- * Declares the road at both sizes and in both languages, its page signed in as the demo user unless
- * `signedIn` is false. The page's errors and missing message ids fail it; the server's data is
- * seeded again after it.
+ * Declares the road at each of its sizes and in each of its languages, its page signed in as the
+ * demo user unless `signedIn` is false. The page's errors and missing message ids fail it; the
+ * server's data is seeded again after it.
  */
-export function road(name: string, title: string, walk: Walk, { signedIn = true } = {}): void {
+export function road(
+  name: string,
+  title: string,
+  walk: Walk,
+  { signedIn = true, sizes = ["phone", "desktop"], languages = ["en", "fr"] }: RoadOptions = {},
+): void {
   test.describe(name, () => {
     // A road waits through slow calls on purpose.
     test.describe.configure({ timeout: 90_000 });
     test.afterEach(async ({ request }) => {
       await request.post("/__test/reset");
     });
-    for (const [size, options] of SIZES) {
-      for (const [language, locale] of LANGUAGES) {
+    for (const size of sizes) {
+      for (const language of languages) {
         test.describe(`${size}, ${language}`, () => {
-          test.use({ ...options, locale });
+          test.use({ ...SIZES[size], locale: LOCALES[language] });
           const run = async (page: Page, fixtures: RoadFixtures, info: TestInfo) => {
             const problems: string[] = [];
             page.on("pageerror", (error) => {
@@ -210,7 +231,7 @@ export function road(name: string, title: string, walk: Walk, { signedIn = true 
               const text = message.text();
               if (/no message has the id|message formatting failed/.test(text)) problems.push(text);
             });
-            await walk(roadOf(page, size === "phone", language, name, info), fixtures);
+            await walk(roadOf(page, size, language, name, info), fixtures);
             expect(problems, "the page's errors and missing messages").toEqual([]);
           };
           if (signedIn) {

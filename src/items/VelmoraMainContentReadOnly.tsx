@@ -32,9 +32,15 @@ export function VelmoraMainContentReadOnly({ velmora, velmoraContext }: VelmoraM
   const actions = useAppActionsIfAny();
   const appIdentity = useAppIdentity() ?? (actions ? "app" : "public");
   const fullScreen = velmoraContext === "FULL_SCREEN";
-  // Outside full screen the texts open the item.
+  // Outside full screen the texts open the item; a finger presses them as it presses a button.
   const opening = (text: ReactNode) =>
-    fullScreen ? text : <VelmoraLink velmora={velmora}>{text}</VelmoraLink>;
+    fullScreen ? (
+      text
+    ) : (
+      <VelmoraLink velmora={velmora} className="touch-area">
+        {text}
+      </VelmoraLink>
+    );
   const title = velmora.content.title ?? "";
   const summary = velmora.content.summary ?? "";
   return (

@@ -1,8 +1,9 @@
 import "@testing-library/jest-dom/vitest";
 import { format } from "node:util";
-import { cleanup, configure } from "@testing-library/react";
+import { act, cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { setLogSink } from "../Logger";
+import { unmountMountedRoots } from "./mountedRoots";
 
 // What a screen fetches on demand (a chunk of its own) can take more than a second to arrive when
 // the whole suite runs on a loaded machine: the queries that wait for it wait longer.
@@ -25,7 +26,10 @@ console.error = (...args: unknown[]) => {
   consoleError(...args);
 };
 
+// Runs before the test file's own clean-up (hooks run in the order they are declared), so that
+// what the test drew is unmounted while its page is still there.
 afterEach(() => {
+  act(unmountMountedRoots);
   cleanup();
   const warnings = domPropertyWarnings.splice(0);
   if (warnings.length > 0)

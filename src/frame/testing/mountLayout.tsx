@@ -17,6 +17,7 @@ import {
   type AppStateContext,
   newAppContext,
 } from "../../core/state/appState";
+import { unmountAfterTest } from "../../core/testing/mountedRoots";
 import { the } from "../../core/testing/present";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
 import type { FrameSlots } from "../layout/FrameSlots";
@@ -49,8 +50,6 @@ export interface MountedLayout {
   readonly errorOverlay: ReturnType<typeof errorOverlayStore>;
   /** The names of the events published since the layout was mounted, in order. */
   names(): string[];
-  /** Takes the layout off its page, so that nothing it still waits for draws after the test. */
-  unmount(): void;
 }
 
 /** Builds the application, mounts it in the element and starts it with the given first event. */
@@ -98,6 +97,7 @@ export function mountLayout(
   }
   context.setMountConfig(Application, element);
   context.startWithEvent(firstEvent);
+  unmountAfterTest(() => act(() => context.unmount()));
   return {
     context,
     history,
@@ -105,6 +105,5 @@ export function mountLayout(
     events,
     errorOverlay,
     names: () => events.map((event) => event.name),
-    unmount: () => act(() => context.unmount()),
   };
 }

@@ -33,7 +33,12 @@ export const Tag = memo(function Tag({ tag, isHighlighted, onClick, onDelete }: 
   return (
     <div className={classes.filter(Boolean).join(" ")}>
       {onClick ? (
-        <Touchable className="tag-text" aria-pressed={isHighlighted} onClickOrTap={pressed(onClick)}>
+        // Alone in its tag it is drawn lower than a finger: its press area grows around it.
+        <Touchable
+          className={onDelete ? "tag-text" : "tag-text touch-area"}
+          aria-pressed={isHighlighted}
+          onClickOrTap={pressed(onClick)}
+        >
           {tag}
         </Touchable>
       ) : (

@@ -67,7 +67,11 @@ export function AppPublic({ bootstrapData, history, homePageUrl }: AppPublicProp
     <AppHistoryProvider history={history}>
       <section className="app-public">
         <header className="header">
-          <a className="logo" href={homePageUrl} aria-label={intl.formatMessage({ id: "appPublic.home" })}>
+          <a
+            className="logo touch-area"
+            href={homePageUrl}
+            aria-label={intl.formatMessage({ id: "appPublic.home" })}
+          >
             <VelmoraLogo className="public-logo-picture" aria-hidden="true" />
           </a>
         </header>
