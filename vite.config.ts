@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { parse } from "@formatjs/icu-messageformat-parser";
 import react from "@vitejs/plugin-react";
 import { build as bundle } from "esbuild";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from "vite";
 
 const root = resolve(import.meta.dirname, "src");
 
@@ -130,6 +130,8 @@ export default defineConfig({
   envPrefix: "VELMORA_",
   plugins: [react(), messageTables(), connectOriginsInPolicy()],
   resolve: {
+    // rxjs's ES2015 build: classes and generators of their own, none of the helpers that its ES5 build needs.
+    conditions: ["es2015", ...defaultClientConditions],
     // Every message comes compiled (see messageTables): the pages ship the formatter without its parser.
     alias: [
       {
