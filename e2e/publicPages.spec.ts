@@ -68,7 +68,8 @@ test.describe("the invitation popup, on a desktop", () => {
 
   test("keeps the address after a refusal, then sends the invitation", async ({ page, faults }) => {
     await page.goto(HERBS_FOLDER);
-    await expect(cards(page)).toHaveCount(10);
+    // A wide window shows more than a page's worth of cards, so the second page may follow at once.
+    await expect(cards(page).nth(9)).toBeVisible();
     await page.screenshot({ path: shot("folder-1280") });
     await page.getByRole("button", { name: "Follow this library" }).click();
     const popup = page.getByRole("dialog", { name: "Follow Urban gardening" });

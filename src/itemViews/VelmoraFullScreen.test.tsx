@@ -17,11 +17,15 @@ const NEXT = "/link/velmoras/v2/the-next-one";
 const PREVIOUS = "/link/velmoras/v0/the-previous-one";
 
 let element: HTMLElement;
+let mountedApp: MountedLayout | undefined;
 beforeEach(() => {
   element = document.body.appendChild(document.createElement("div"));
 });
 afterEach(() => {
   vi.useRealTimers();
+  // The item view's chunks may still be on their way: nothing of this test may draw after it.
+  mountedApp?.unmount();
+  mountedApp = undefined;
   document.body.replaceChildren();
 });
 
@@ -38,6 +42,7 @@ async function openItem(velmora: ApiVelmora): Promise<MountedLayout> {
   });
   if (!app) throw new Error("the application did not mount");
   const mounted = app;
+  mountedApp = mounted;
   // The router opens the item of the address, as a card's press does, and the server answers.
   await act(async () => mounted.history.push(velmora.url));
   await act(async () => mounted.server.call("getVelmora").resolve(velmora));

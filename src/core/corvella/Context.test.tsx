@@ -278,6 +278,16 @@ describe("rendering", () => {
     expect(screen.getByText("count 1")).toBeInTheDocument();
   });
 
+  it("draws nothing more once unmounted, while the stores go on taking events", async () => {
+    const context = mountedContext(CountRoot);
+    await act(async () => context.startWithEvent(Event("INCREMENTED", {})));
+    act(() => context.unmount());
+    expect(screen.queryByText(/count/)).not.toBeInTheDocument();
+    await act(async () => context.publishEvent(Event("INCREMENTED", {})));
+    expect(screen.queryByText(/count/)).not.toBeInTheDocument();
+    expect(context.getState().counter).toEqual({ count: 2 });
+  });
+
   it("renders once after the queue drains, however many events it held", async () => {
     const context = mountedContext(CountingRoot);
     let beforeRenders = 0;

@@ -66,6 +66,8 @@ export interface Context<A = unknown, C = unknown, S = StateTree, E extends Even
   setMountConfig(component: ComponentType<RootProps<S>>, element: Element): void;
   /** Delivers `event` as the first event, then mounts the root component and renders it. */
   startWithEvent(event: E): void;
+  /** Takes the root component off the page: the context renders nothing after it. */
+  unmount(): void;
 }
 
 const ROOT_PATH: Path = Object.freeze([]);
@@ -274,6 +276,11 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
       // The first render is the largest: as a transition, React draws it in slices that leave the
       // page free between them, rather than in one long task.
       startTransition(render);
+    },
+    unmount(): void {
+      const mounted = root;
+      root = null;
+      mounted?.unmount();
     },
   });
 

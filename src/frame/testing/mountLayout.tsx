@@ -3,7 +3,7 @@
  * the command facade over repositories that answer only when told, and a record of every event.
  * The gallery shows the layout with it, and the layout's tests drive it.
  */
-import type { ComponentType } from "react";
+import { act, type ComponentType } from "react";
 import { Provider } from "react-redux";
 import type { Store as ReduxStore } from "redux";
 import { type Actions, makeActions } from "../../core/actions/Actions";
@@ -49,6 +49,8 @@ export interface MountedLayout {
   readonly errorOverlay: ReturnType<typeof errorOverlayStore>;
   /** The names of the events published since the layout was mounted, in order. */
   names(): string[];
+  /** Takes the layout off its page, so that nothing it still waits for draws after the test. */
+  unmount(): void;
 }
 
 /** Builds the application, mounts it in the element and starts it with the given first event. */
@@ -96,5 +98,13 @@ export function mountLayout(
   }
   context.setMountConfig(Application, element);
   context.startWithEvent(firstEvent);
-  return { context, history, server, events, errorOverlay, names: () => events.map((event) => event.name) };
+  return {
+    context,
+    history,
+    server,
+    events,
+    errorOverlay,
+    names: () => events.map((event) => event.name),
+    unmount: () => act(() => context.unmount()),
+  };
 }
