@@ -1,3 +1,4 @@
+import { libraryHeaderMessages } from "../../content/cards/LibraryInfo.messages";
 import { folderSelectionModalMessages } from "../../content/folderPicker/FolderSelectionModal.messages";
 import { clipperExtensionMessages } from "../../creation/clipper/ClipperExtension.messages";
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
@@ -22,4 +23,6 @@ export const ClipperBundles: Readonly<Record<string, MessageBundle | null>> = Ob
   suggestions: suggestionsMessages,
   velmora: velmoraMessages,
   showErrorModal: showErrorModalMessages,
+  // The tooltips of the picker's library cards.
+  libraryHeader: libraryHeaderMessages,
 });

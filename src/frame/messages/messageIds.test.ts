@@ -1,5 +1,8 @@
+// @vitest-environment node
+// The bundler that tells the clipper frame's files needs Node's own typed arrays.
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
+import { build } from "esbuild";
 import type { ComponentProps } from "react";
 import { InstallClipperPlatforms } from "../../content/clipperInstall/InstallClipperPopup";
 import type { EditionButtons } from "../../content/edition/SpaceEditionModal";
@@ -18,6 +21,7 @@ import { ToastMappingTable } from "../../notifications/toastMapping";
 import { getPermissionRadioLabel } from "../../sharing/sharingPermissions";
 import { QuickDates } from "../../widgets/dates/DatePickerSetButtons";
 import * as HotspotTables from "../../widgets/hotspots/onboardingHotspotTables";
+import { ClipperMessageCatalogue } from "./ClipperMessageCatalogue";
 import { MessageCatalogue } from "./MessageCatalogue";
 import { PublicMessageCatalogue } from "./PublicMessageCatalogue";
 
@@ -56,11 +60,37 @@ function messageIds(source: string): string[] {
 const builtIdsOf = (source: string): string[] =>
   BUILT.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[0]));
 
-// The public pages' files use the public pages' catalogue; every other file the application's.
+// The public pages' files use the public pages' catalogue, every other file the application's; the
+// files that the clipper frame loads use its catalogue as well.
 const usesPublicCatalogue = (file: string) =>
   /^(app)?public/i.test(basename(file)) || file.startsWith(join("pages", "public"));
 
 const src = join(import.meta.dirname, "../..");
+
+/** The files that the clipper frame page loads, the chunks it loads on demand included. */
+async function clipperFrameFiles(): Promise<Set<string>> {
+  const { metafile } = await build({
+    entryPoints: ["entries/clipperExtension.ts"],
+    absWorkingDir: src,
+    bundle: true,
+    write: false,
+    metafile: true,
+    logLevel: "silent",
+    plugins: [
+      {
+        name: "assets-and-messages",
+        setup: (bundler) =>
+          bundler.onResolve({ filter: /^virtual:|\?|\.(css|svg|png|jpe?g|gif)$/ }, ({ path }) => ({
+            path,
+            external: true,
+          })),
+      },
+    ],
+  });
+  return new Set(Object.keys(metafile.inputs).map((input) => join(input)));
+}
+// The clipper frame shows no onboarding, and its picker's cards hide their favourite star.
+const NotInClipperFrame = new Set(["onboardingHotspots", "favoriteButton"]);
 const sources = readdirSync(src, { recursive: true, encoding: "utf8" })
   .filter((file) => /\.tsx?$/.test(file) && !/\.(test|d|messages)\.tsx?$/.test(file))
   .map((file) => ({ file, text: readFileSync(join(src, file), "utf8") }));
@@ -184,7 +214,15 @@ describe("message ids in the source", () => {
     const catalogues = {
       application: await MessageCatalogue.load(language),
       public: await PublicMessageCatalogue.load(language),
+      clipper: await ClipperMessageCatalogue.load(language),
     };
+    const inClipperFrame = await clipperFrameFiles();
+    const cataloguesOf = (file: string, id: string) => [
+      usesPublicCatalogue(file) ? ("public" as const) : ("application" as const),
+      ...(inClipperFrame.has(file) && !NotInClipperFrame.has(id.split(".")[0] ?? "")
+        ? ["clipper" as const]
+        : []),
+    ];
     const used = sources.flatMap(({ file, text }) => [
       ...messageIds(text).map((id) => ({ file, id })),
       ...builtIdsOf(text).flatMap((template) =>
@@ -192,10 +230,11 @@ describe("message ids in the source", () => {
       ),
     ]);
     const missing = used
-      .filter(
-        ({ file, id }) => !(id in catalogues[usesPublicCatalogue(file) ? "public" : "application"].messages),
+      .flatMap(({ file, id }) =>
+        cataloguesOf(file, id)
+          .filter((catalogue) => !(id in catalogues[catalogue].messages))
+          .map((catalogue) => (catalogue === "clipper" ? `${file}: ${id} (clipper)` : `${file}: ${id}`)),
       )
-      .map(({ file, id }) => `${file}: ${id}`)
       .filter((entry) => !MeantToBeMissing.has(entry));
     expect(used.length).toBeGreaterThan(0);
     expect(missing).toEqual([]);

@@ -94,6 +94,8 @@ export const notificationMessages: MessageBundle = {
     endOfNotifications:
       "{type, select, " +
       "unread {{count, plural, =0 {Aucune notification non lue} other {Fin des notifications non lues}}} " +
+      "important {{count, plural, =0 {Aucune notification importante} other {Fin des notifications importantes}}} " +
+      "unreadAndImportant {{count, plural, =0 {Aucune notification non lue et importante} other {Fin des notifications non lues et importantes}}} " +
       "other {{count, plural, =0 {Aucune notification} other {Fin des notifications}}}}",
     button: { accept: "Confirmer", ignore: "Supprimer" },
     toolbar: {
