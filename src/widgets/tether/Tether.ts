@@ -95,6 +95,8 @@ export function createTether(options: TetherOptions): Tether {
       // Logged where the tether started; the layer stays where it is.
       return;
     }
+    // A layer taken away while the code came is not measured any more: its page may be gone.
+    if (destroyed) return;
     if (await placed(place).place(() => destroyed)) options.onRepositioned?.();
   };
   loadPlacing().then(
