@@ -10,6 +10,11 @@ const ITEM_ID = "velmora-packing-list";
 const ANNOTATIONS = `/velmoras/${ITEM_ID}/annotations`;
 const LIBRARY = "/link/libraries/library-lisbon/trip-to-lisbon";
 
+// The annotations stored here are not left to the next test of the worker, a road among them.
+test.afterEach(async ({ request }) => {
+  await request.post("/__test/reset");
+});
+
 async function goInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
     window.history.pushState(null, "", to);

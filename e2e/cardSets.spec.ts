@@ -261,17 +261,15 @@ for (const [width, options] of [
       );
       const dialog = page.getByRole("dialog", { name: "Create new team" });
       await expect(dialog).toBeVisible();
-      // A few at once, as when several calls fail together.
+      // A few at once, as when several calls fail together; the same message twice would be one toast.
       await page.evaluate(() => {
-        const { harness } = globalThis as unknown as { harness: { showFailureToast(): void } };
-        for (let count = 0; count < 3; count++) harness.showFailureToast();
+        const { harness } = globalThis as unknown as { harness: { showFailureToast(key: string): void } };
+        for (const key of ["apiRequestResponseError", "actionFailed", "technicalError"]) {
+          harness.showFailureToast(key);
+        }
       });
       const toast = page.locator(".toast-portal .toast");
-      await expect(
-        toast
-          .locator(".toast-container")
-          .filter({ hasText: "Technical error while communicating with Velmora server" }),
-      ).toHaveCount(3);
+      await expect(toast.locator(".toast-container.failure")).toHaveCount(3);
       await expect(dialog).toBeVisible();
       // Once the toast has slid into its place.
       await page.waitForTimeout(600);

@@ -2,23 +2,38 @@ import { randomUUID } from "node:crypto";
 import type { StoredFile, StoredPicture } from "../store/Entities";
 
 /**
- * Seed pictures drawn on the fly: a coloured card with a label, stored as
- * files like any upload so every picture address of the seed really loads.
+ * Seed pictures drawn on the fly: a coloured card with a pattern of its own, stored as files like
+ * any upload so every picture address of the seed really loads. They hold no text: the pages
+ * write titles over banners, and letters in the picture would fight with them.
  */
 
-function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+/** A small number drawn from the label, so that two pictures of one hue still differ. */
+function seedOf(label: string): number {
+  let hash = 0;
+  for (const character of label) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
+  return hash;
 }
 
 function svg(label: string, hue: number, width: number, height: number): string {
-  const fontSize = Math.max(12, Math.round(Math.min(width, height) / 8));
+  const seed = seedOf(label);
+  const size = Math.max(8, Math.round(Math.min(width, height) / 6));
+  const circles = [0, 1, 2].map((index) => {
+    const x = ((seed >> (index * 5)) % 100) / 100;
+    const y = ((seed >> (index * 5 + 3)) % 100) / 100;
+    const radius = size * (1 + index);
+    return `<circle cx="${Math.round(x * width)}" cy="${Math.round(y * height)}" r="${radius}" fill="#fff" fill-opacity="0.08"/>`;
+  });
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
     `<stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},65%,42%)"/>`,
-    "</linearGradient></defs>",
+    "</linearGradient>",
+    `<pattern id="p" width="${size}" height="${size}" patternUnits="userSpaceOnUse" patternTransform="rotate(${30 + (seed % 60)})">`,
+    `<rect width="${Math.max(2, Math.round(size / 6))}" height="${size}" fill="#fff" fill-opacity="0.07"/>`,
+    "</pattern></defs>",
     `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
-    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="#fff">${escapeXml(label)}</text>`,
+    `<rect width="${width}" height="${height}" fill="url(#p)"/>`,
+    ...circles,
     "</svg>",
   ].join("");
 }

@@ -48,15 +48,21 @@ road(
     const refused = page.waitForResponse((reply) => reply.url().endsWith(ANNOTATIONS));
     await press(highlight);
     expect((await refused).status()).toBe(500);
+    // Told in the application's words, once; the words come back selected under the adder.
+    await expect(
+      page.locator(".toast-container").filter({ hasText: say("The action failed", "L'action a échoué") }),
+    ).toBeVisible();
+    await expect(page.locator(".toast-container").filter({ hasText: "Console error" })).toHaveCount(0);
+    const walkingShoes = description.locator(".marginalia-hl").filter({ hasText: "Walking shoes" });
+    await expect(walkingShoes).toHaveCount(0);
+    await expect(highlight).toBeVisible();
+    expect(await page.evaluate(() => window.getSelection()?.toString())).toContain("Walking shoes");
     await look("highlight-failed");
 
-    // The failure leaves the words selected: a reader lets go of them, then selects them again.
-    await press(description.getByRole("heading", { name: "Before leaving" }));
-    await select("Walking shoes");
     const stored = page.waitForResponse((reply) => reply.url().endsWith(ANNOTATIONS));
     await press(highlight);
     expect((await stored).status()).toBe(200);
-    await expect(description.locator(".marginalia-hl").filter({ hasText: "Walking shoes" })).toHaveCount(1);
+    await expect(walkingShoes).toHaveCount(1);
     await look("highlighted");
   },
 );

@@ -1,5 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { expect, main, type Road, road } from "../support/roads";
+import { controlsUnderToasts } from "../support/toastCover";
 
 /** The Museums folder of the Trip to Lisbon library, reached from the navigation. */
 async function openFolder({ page, say, press, settled, openApp }: Road): Promise<Locator> {
@@ -46,6 +47,13 @@ road(
     await expect(panel).toBeVisible();
     await expect(title).toHaveValue("Opening hours");
     await expect(description).toHaveText("Closed on Mondays");
+    // One failure, one message, beside the panel's fields and buttons rather than over them.
+    const toasts = page.locator(".toast-portal .toast-container");
+    await expect(
+      toasts.filter({ hasText: say("Weak internet connexion", "Connexion internet faible") }),
+    ).toHaveCount(1);
+    await expect(toasts.filter({ hasText: "Console error" })).toHaveCount(0);
+    expect(await controlsUnderToasts(page)).toEqual([]);
     await look("note-failed");
 
     await faults.add({ path: "/timeline/categories/*", kind: "delay", ms: 5000, times: 1 });

@@ -17,6 +17,11 @@ road(
     });
     await page.goto(HERBS_FOLDER);
     await expect(page.getByRole("heading", { level: 1, name: "Herbs" })).toBeVisible();
+    // The title reads on a dark scrim of its own, whatever the library's picture draws.
+    const scrim = await page
+      .locator(".public-header-content")
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(Number(scrim.match(/rgba\(0, 0, 0, ([\d.]+)\)/)?.[1] ?? 0)).toBeGreaterThanOrEqual(0.5);
     await look("folder-loading");
     await expect(cards(page)).toHaveCount(10, { timeout: 10_000 });
     await expect(

@@ -1,6 +1,7 @@
 import type { Locator } from "@playwright/test";
 import { SeedIds } from "../../devserver/seed/buildDemoSeed";
 import { expect, type Road, road } from "../support/roads";
+import { controlsUnderToasts } from "../support/toastCover";
 
 const rowOf = (dialog: Locator, text: string) => dialog.getByRole("listitem").filter({ hasText: text });
 
@@ -51,6 +52,12 @@ road(
     await press(save);
     await expect(dialog).toBeVisible();
     await expect(rowOf(dialog, "new.friend@example.com")).toBeVisible();
+    await expect(
+      page.locator(".toast-portal .toast-container").filter({
+        hasText: say("Failed to save modifications", "Les modifications n'ont pas pu être enregistrées"),
+      }),
+    ).toBeVisible();
+    expect(await controlsUnderToasts(page)).toEqual([]);
     await look("sharing-failed");
     const posted = page.waitForRequest((request) => request.url().includes("/updateMembers"));
     await press(save);

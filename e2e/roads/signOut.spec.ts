@@ -34,3 +34,28 @@ road(
   },
   { signedIn: false },
 );
+
+road(
+  "web-sign-out",
+  "signing out of the web build ends the session on the server, then the start page asks for a sign-in",
+  async ({ page, say, press, look, settled }, { request }) => {
+    await page.goto("/dev/app");
+    await settled("HOME");
+    const token = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem("velmoraSessionToken") ?? "null"),
+    );
+    await press(page.getByRole("button", { name: say("Display settings menu", "Afficher les paramètres") }));
+    const loggedOut = page.waitForRequest(
+      (sent) => sent.url().endsWith("/logout") && sent.method() === "POST",
+    );
+    await press(page.getByRole("button", { name: say("Logout", "Déconnexion") }));
+    // The token travels in the header, never in an address.
+    expect((await loggedOut).headers().authorization).toBe(token);
+    await expect(page.locator("#mobile-login-form")).toBeVisible({ timeout: 10_000 });
+    expect(page.url()).not.toContain(token);
+    expect(await page.evaluate(() => localStorage.getItem("velmoraSessionToken"))).toBeNull();
+    await look("login-again");
+    const check = await request.get("/authenticate/check", { headers: { Authorization: token } });
+    expect((await check.json()).response).toBe("NotAuthenticated");
+  },
+);

@@ -26,11 +26,9 @@ function actions() {
 (globalThis as Record<string, unknown>).harness = {
   start,
   /** A failure toast, as any failed call shows one. */
-  showFailureToast: () => {
+  showFailureToast: (key = "apiRequestResponseError") => {
     if (!context) throw new Error("the application is not started");
-    context.publishEvent(
-      toastDisplayRequested({ type: "failure", bundleKey: "toast.apiRequestResponseError" }),
-    );
+    context.publishEvent(toastDisplayRequested({ type: "failure", bundleKey: `toast.${key}` }));
   },
   openFolderCreation: (parentId: string) => actions().openFolderEdition(parentId),
   openTeamCreation: () => actions().openGroupEdition(),

@@ -107,6 +107,13 @@ export function setLogLevel(level: LogLevel): void {
 /** Whether a line of this level is written, for callers whose values cost something to build. */
 export const isLogged = (level: LogLevel): boolean => RANK[level] >= RANK[lowest];
 
+// Raised while an error line is written whose failure the user is told of otherwise (a toast, the
+// form), so that the development builds' console-error toast does not tell it a second time.
+let writingShownError = false;
+
+/** Whether the console line being written tells of a failure that the user is already shown. */
+export const isWritingShownError = (): boolean => writingShownError;
+
 function write(level: LogLevel, message: string, values: unknown[]): void {
   if (!isLogged(level)) return;
   sink(
@@ -121,4 +128,13 @@ export const Logger = Object.freeze({
   info: (message: string, ...values: unknown[]) => write("info", message, values),
   warn: (message: string, ...values: unknown[]) => write("warn", message, values),
   error: (message: string, ...values: unknown[]) => write("error", message, values),
+  /** An error line for a failure that the user is shown otherwise. */
+  shownError: (message: string, ...values: unknown[]) => {
+    writingShownError = true;
+    try {
+      write("error", message, values);
+    } finally {
+      writingShownError = false;
+    }
+  },
 });

@@ -1,12 +1,13 @@
 import "./Toast.css";
 import { type MessageFormatElement, TYPE } from "@formatjs/icu-messageformat-parser";
-import { createRef, type RefObject, useRef } from "react";
+import { createRef, type RefObject, useLayoutEffect, useRef } from "react";
 import { createIntl, useIntl } from "react-intl";
 import { useSelector } from "react-redux";
 import { CSSTransition, TransitionGroup } from "react-transition-group";
 import { Logger } from "../core/Logger";
 import type { ToastData } from "../core/records";
 import { BodyLayer } from "../widgets/modals/BodyLayer";
+import { clearTop, obstaclesUnder } from "./toastPlacement";
 import { toastsSelector } from "./toastStore";
 
 const TransitionMs = 1000;
@@ -78,8 +79,13 @@ function ToastText({ toast }: { readonly toast: ToastData }) {
   return <>{toastText(toast, locale, withoutAbsentValues(source, toast.bundleValues))}</>;
 }
 
+interface ToastStackProps {
+  readonly toasts: readonly ToastData[];
+  readonly sectionRef?: RefObject<HTMLElement | null>;
+}
+
 /** The toasts of the list, the first lowest; each enters and leaves with its own transition. */
-export function ToastStack({ toasts }: { readonly toasts: readonly ToastData[] }) {
+export function ToastStack({ toasts, sectionRef }: ToastStackProps) {
   // One element reference per toast, kept while it plays its leave transition.
   const refs = useRef(new Map<string, RefObject<HTMLDivElement | null>>());
   const refOf = (id: string) => {
@@ -90,35 +96,62 @@ export function ToastStack({ toasts }: { readonly toasts: readonly ToastData[] }
     return ref;
   };
   return (
-    <TransitionGroup component="section" className="toast">
-      {toasts.map((toast) => {
-        const ref = refOf(toast.id);
-        return (
-          <CSSTransition
-            key={toast.id}
-            nodeRef={ref}
-            classNames="toast-transition"
-            timeout={{ enter: TransitionMs, exit: TransitionMs }}
-            onExited={() => refs.current.delete(toast.id)}
-          >
-            <div ref={ref} className={`toast-container ${toast.type}`} role="status">
-              <div className={`toast-content ${toast.type}`}>
-                <ToastText toast={toast} />
+    <section ref={sectionRef} className="toast">
+      <TransitionGroup component={null}>
+        {toasts.map((toast) => {
+          const ref = refOf(toast.id);
+          return (
+            <CSSTransition
+              key={toast.id}
+              nodeRef={ref}
+              classNames="toast-transition"
+              timeout={{ enter: TransitionMs, exit: TransitionMs }}
+              onExited={() => refs.current.delete(toast.id)}
+            >
+              <div ref={ref} className={`toast-container ${toast.type}`} role="status">
+                <div className={`toast-content ${toast.type}`}>
+                  <ToastText toast={toast} />
+                </div>
               </div>
-            </div>
-          </CSSTransition>
-        );
-      })}
-    </TransitionGroup>
+            </CSSTransition>
+          );
+        })}
+      </TransitionGroup>
+    </section>
   );
+}
+
+/** Moves the stack off the fields and buttons it would hide, each time its toasts or the window change. */
+function useClearPlace(sectionRef: RefObject<HTMLElement | null>, toasts: readonly ToastData[]) {
+  useLayoutEffect(() => {
+    const section = sectionRef.current;
+    const win = section?.ownerDocument.defaultView;
+    if (!section || !win) return;
+    const place = () => {
+      section.style.top = "";
+      section.style.bottom = "";
+      if (toasts.length === 0) return;
+      const stack = section.getBoundingClientRect();
+      const obstacles = obstaclesUnder(section.ownerDocument, stack);
+      const top = clearTop(obstacles, stack.height, stack.top, win.innerHeight);
+      if (top === undefined) return;
+      section.style.top = `${top}px`;
+      section.style.bottom = "auto";
+    };
+    place();
+    win.addEventListener("resize", place);
+    return () => win.removeEventListener("resize", place);
+  }, [sectionRef, toasts]);
 }
 
 /** The toasts on screen, in a layer of their own at document level. */
 export function Toast() {
   const toasts = useSelector(toastsSelector);
+  const sectionRef = useRef<HTMLElement>(null);
+  useClearPlace(sectionRef, toasts);
   return (
     <BodyLayer className="toast-portal">
-      <ToastStack toasts={toasts} />
+      <ToastStack toasts={toasts} sectionRef={sectionRef} />
     </BodyLayer>
   );
 }

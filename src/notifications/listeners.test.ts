@@ -1,7 +1,8 @@
 import { setBaseApiUrl } from "../core/AppConfig";
 import type { AppEvent } from "../core/events/AppEvents";
 import { AppEvents } from "../core/events/AppEvents";
-import { makeLogoutListener } from "./logoutListener";
+import { deferred } from "../core/testing/deferred";
+import { makeLogoutListener, SessionEndWaitMs } from "./logoutListener";
 import { makePreferencesListener } from "./preferencesListener";
 import { wire } from "./unreadNotificationCounter";
 
@@ -78,18 +79,49 @@ describe("the preferences listener", () => {
 });
 
 describe("the logout listener", () => {
-  it.each([
-    [false, ["https://velmora.test/logout"]],
-    [true, []],
-  ])("in the phone shell: %s, leaves for %j", (inPhoneShell, expected) => {
+  beforeEach(() => {
     setBaseApiUrl("https://velmora.test");
-    const visited: string[] = [];
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function listen(inPhoneShell: boolean) {
+    const steps: string[] = [];
+    const ended = deferred<void>();
     const listener = makeLogoutListener({
       inPhoneShell,
-      location: { assign: (url) => void visited.push(url) },
+      location: { assign: (url) => void steps.push(`leave for ${url}`) },
+      endSession: () => {
+        steps.push("end the session");
+        return ended.promise;
+      },
     });
     listener(AppEvents.userPreferredLanguageSelected("EN"));
     listener(AppEvents.userDisconnected());
-    expect(visited).toEqual(expected);
+    return { steps, ended };
+  }
+
+  it("leaves the phone shell's disconnection to the shell", async () => {
+    const { steps } = listen(true);
+    await vi.runAllTimersAsync();
+    expect(steps).toEqual([]);
   });
+
+  it.each([
+    ["answered", (ended: { resolve(): void }) => ended.resolve()],
+    ["never answered", () => {}],
+  ])(
+    "in the web build ends the session, then leaves for the logout address once the server %s",
+    async (_case, answer) => {
+      const { steps, ended } = listen(false);
+      expect(steps).toEqual(["end the session"]);
+      await vi.advanceTimersByTimeAsync(SessionEndWaitMs - 1);
+      answer(ended);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(steps).toEqual(["end the session", "leave for https://velmora.test/logout"]);
+      ended.resolve();
+      await vi.runAllTimersAsync();
+      expect(steps).toHaveLength(2);
+    },
+  );
 });

@@ -75,9 +75,10 @@ export function handleApiJsonResponse(request: CompletedRequest, options: ApiReq
   if (request.aborted) throw new RequestAbortedError();
   const loggedRequest = { status: request.status, statusText: request.statusText };
   const loggedOptions = redactRequestOptions(options);
-  Logger.error("Unexpected ApiRequest response", loggedRequest, loggedOptions);
-  Logger.error(JSON.stringify(loggedRequest));
-  Logger.error(JSON.stringify(loggedOptions));
+  // Every failure goes on to the API-error subscribers, which decide what the user is shown.
+  Logger.shownError("Unexpected ApiRequest response", loggedRequest, loggedOptions);
+  Logger.shownError(JSON.stringify(loggedRequest));
+  Logger.shownError(JSON.stringify(loggedOptions));
   throw new Error(`Unexpected ApiRequest response error. Status=${request.status}`);
 }
 

@@ -85,15 +85,19 @@ const holdsSession = (): boolean => Boolean(ApiSessionTokenHolder.get());
 
 /**
  * Forgets the session and asks the server to end it: a token copied before the sign-out would
- * otherwise stay good until the session idles out. The goodbye does not wait for the answer.
+ * otherwise stay good until the session idles out. Settles once the server answered, whatever it
+ * answered; the phone's goodbye does not wait for it.
  */
-function disconnect(): void {
+function disconnect(): Promise<void> {
   const token = ApiSessionTokenHolder.get();
   ApiSessionTokenHolder.clean();
-  if (!token) return;
-  ApiRequest({ method: "POST", url: "/logout", headers: { Authorization: token } }).catch(() => {
-    // Already reported by the request layer; the session then idles out on the server.
-  });
+  if (!token) return Promise.resolve();
+  return ApiRequest({ method: "POST", url: "/logout", headers: { Authorization: token } }).then(
+    () => undefined,
+    () => {
+      // Already reported by the request layer; the session then idles out on the server.
+    },
+  );
 }
 
 export const apiAuthenticator = Object.freeze({

@@ -9,6 +9,7 @@ export const velmoraCreationMessages: MessageBundle = {
     addAComment: "Add a comment",
     savingTo: "Saving to",
     noAnswer: "The server did not answer: the velmora is not saved yet. Try again.",
+    saving: "Saving the velmora…",
   },
   FR: {
     title: "Créer un velmora",
@@ -16,5 +17,6 @@ export const velmoraCreationMessages: MessageBundle = {
     addAComment: "Ajouter un commentaire",
     savingTo: "Enregistrer dans",
     noAnswer: "Le serveur n'a pas répondu : le velmora n'est pas encore enregistré. Réessayez.",
+    saving: "Enregistrement du velmora…",
   },
 };

@@ -112,6 +112,30 @@ describe("the creation panel", () => {
     expect(server.call("createComment").args[1]).toContain("Try it");
   });
 
+  it.each([
+    ["a phone, whose bar has no spinner, says the save is under way", 390, ["Saving the velmora…"]],
+    ["a computer, whose bar shows its own spinner, adds no line", 1280, []],
+  ])("on %s", async (_case, width, lines) => {
+    vi.spyOn(window, "innerWidth", "get").mockReturnValue(width);
+    const user = userEvent.setup();
+    const { server, actions } = await startApplication();
+    act(() => actions.openVelmoraCreation());
+    const inDialog = within(await panel());
+    await user.type(inDialog.getByRole("textbox", { name: "Enter a title" }), "Leek soup");
+    expect(inDialog.queryByText("Saving the velmora…")).not.toBeInTheDocument();
+    await user.click(inDialog.getByRole("button", { name: "Save and close" }));
+    const saving = () =>
+      inDialog
+        .queryAllByRole("status")
+        .map((status) => status.textContent)
+        .filter((text) => text !== "");
+    expect(saving()).toEqual(lines);
+
+    server.call("createVelmora").reject(new Error("refused"));
+    await waitFor(() => expect(inDialog.getByRole("button", { name: "Save and close" })).toBeEnabled());
+    expect(inDialog.queryByText("Saving the velmora…")).not.toBeInTheDocument();
+  });
+
   it("keeps everything written after a refused creation, sends no follow-up, and offers Save again", async () => {
     const { server, dialog, inDialog } = await openAndWrite();
     await userEvent.click(inDialog.getByRole("button", { name: "Save and close" }));

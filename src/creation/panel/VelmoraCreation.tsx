@@ -15,6 +15,7 @@ import { FileAttachments } from "../../items/lines/FileAttachments";
 import { SuggestionsProvider } from "../../items/mentions/SuggestionsProvider";
 import { TagList } from "../../items/tags/TagList";
 import { VelmoraActionMenu } from "../../items/VelmoraActionMenu";
+import { Spinner } from "../../widgets/forms/Spinner";
 import { selectFiles } from "../../widgets/forms/selectFiles";
 import { useDialog } from "../../widgets/modals/CenteredModal";
 import { SmallVelmoraEditorBar } from "../editor/SmallVelmoraEditorBar";
@@ -179,6 +180,13 @@ export const VelmoraCreation = createPureClass(
             </section>
           )}
         </fieldset>
+        {/* The small bar has no spinner of its own: without this line a slow save shows nothing. */}
+        {saving && !isLarge && (
+          <p className="velmora-creation-saving" role="status">
+            <Spinner />
+            {intl.formatMessage({ id: "velmoraCreation.saving" })}
+          </p>
+        )}
         {failure !== undefined && isTimeout(failure) && (
           <p className="velmora-creation-failure" role="alert">
             {intl.formatMessage({ id: "velmoraCreation.noAnswer" })}

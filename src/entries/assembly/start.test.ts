@@ -8,6 +8,7 @@ import { newContext } from "../../core/corvella/Corvella";
 import type { Event } from "../../core/corvella/Event";
 import { newStore } from "../../core/corvella/Store";
 import { mainContentSelected, moreContentRequested } from "../../core/events/ApplicationEvents";
+import { Logger, setLogSink } from "../../core/Logger";
 import { forMyLibraries } from "../../core/MainContentModel";
 import type { Language, VelmoraEnvironment } from "../../core/records/Enumerations";
 import { newAppContext } from "../../core/state/appState";
@@ -279,6 +280,22 @@ describe("console-error toasts", () => {
     vi.runAllTimers();
     expect(written.map(([first]) => first)).toEqual(["first", "second", "The console-error toast failed"]);
     expect(toastsOf(events)).toHaveLength(1);
+  });
+
+  it("writes a failure that the user is shown already without a toast, and toasts the next error", () => {
+    const restoreSink = setLogSink((_level, message, values) => target.error(message, ...values));
+    try {
+      Logger.shownError("Unexpected ApiRequest response", { status: 500 });
+      vi.runAllTimers();
+      expect([written.length, events.length]).toEqual([1, 0]);
+      Logger.error("not shown to anyone");
+      vi.runAllTimers();
+    } finally {
+      restoreSink();
+    }
+    expect(toastsOf(events)).toEqual([
+      { type: "warning", bundleKey: "toast.consoleError", bundleValues: { 0: "not shown to anyone" } },
+    ]);
   });
 
   it("puts the saved output back", () => {

@@ -5,6 +5,7 @@
  */
 import { setBookmarkletUrl, setServerTime } from "../../core/AppConfig";
 import { makeActions } from "../../core/actions/Actions";
+import { apiAuthenticator } from "../../core/auth/apiAuthenticator";
 import { wireExpiredSessionEventPublishing } from "../../core/auth/wireExpiredSessionEventPublishing";
 import { checkMandatoryParameter } from "../../core/corvella/Preconditions";
 import type { AppEvent } from "../../core/events/AppEvents";
@@ -124,7 +125,11 @@ export function makeStart(
       context.addEventListener(dependencies.supportMessengerListener);
       context.addEventListener(preferencesListener);
       context.addEventListener(
-        makeLogoutListener({ inPhoneShell: dependencies.inPhoneShell, location: win.location }),
+        makeLogoutListener({
+          inPhoneShell: dependencies.inPhoneShell,
+          location: win.location,
+          endSession: apiAuthenticator.disconnect,
+        }),
       );
       context.startWithEvent(applicationStarted(bootstrapData));
       publishServerEventsToCorvellaContext(context);

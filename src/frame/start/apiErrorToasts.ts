@@ -12,7 +12,7 @@ import { isPollingUrl } from "../../core/api/pollingUrls";
 import { redactRequestOptions } from "../../core/api/redactRequestOptions";
 import type { Event } from "../../core/corvella/Event";
 import { toastDisplayRequested } from "../../core/events/UserEvents";
-import { Logger, redact } from "../../core/Logger";
+import { isWritingShownError, Logger, redact } from "../../core/Logger";
 
 interface Publisher {
   publishEvent(event: Event): void;
@@ -85,7 +85,8 @@ function messageValue(value: unknown): string {
 
 /**
  * Replaces the console's error output: every error is still written, and the first of a burst
- * also shows a toast. Gives the function that puts the saved output back.
+ * also shows a toast, unless the user is shown that failure already. Gives the function that
+ * puts the saved output back.
  */
 export function wireConsoleErrorToasts(
   context: Publisher,
@@ -122,7 +123,8 @@ export function wireConsoleErrorToasts(
   target.error = (...values: unknown[]) => {
     if (publishing) return;
     writeError(...values);
-    if (handling) return;
+    // A failure the user is already told of would otherwise read as a second one.
+    if (handling || isWritingShownError()) return;
     const [first] = values;
     if (typeof first === "string" && first.startsWith("Warning: Unknown prop")) return;
     handling = true;

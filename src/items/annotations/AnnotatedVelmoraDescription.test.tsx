@@ -3,10 +3,11 @@ import { setBaseApiUrl } from "../../core/AppConfig";
 import type { ApiVelmoraAction } from "../../core/records/AllowedActions";
 import { makeVelmora } from "../../core/testing/builders";
 import { type FakeXhrController, installFakeXhr } from "../../core/testing/fakeXhr";
-import { at } from "../../core/testing/present";
+import { at, the } from "../../core/testing/present";
 import { renderInApplication } from "../testing/renderInApplication";
 import { VelmoraMainContentReadOnly } from "../VelmoraMainContentReadOnly";
 import { Marginalia } from "./Marginalia";
+import { selectBetween } from "./testing/engineFixture";
 
 let xhr: FakeXhrController;
 beforeEach(() => {
@@ -37,6 +38,30 @@ describe("the application's description", () => {
     unmount();
     expect(Marginalia.instances).toEqual([]);
     expect(document.querySelector(".marginalia-adder, .marginalia-outer")).toBeNull();
+  });
+
+  it("asks for the failure toast when the server refuses a highlight", async () => {
+    const { container, events, unmount } = await renderInApplication(
+      <VelmoraMainContentReadOnly velmora={item(VIEW_AND_ANNOTATE)} velmoraContext="FULL_SCREEN" />,
+    );
+    await waitFor(() => expect(xhr.requests).toHaveLength(1));
+    at(xhr.requests, 0).respond({ body: [] });
+    const engine = at(Marginalia.instances, -1);
+    selectBetween(
+      the(container.querySelector(".velmora-description") ?? undefined, "description"),
+      "Seven",
+      "hills",
+    );
+    engine.selectedRanges = engine.getSelectedRanges();
+    engine.onAdderHighlightClick();
+    at(xhr.requests, 1).respond({ status: 500, body: {} });
+
+    await waitFor(() =>
+      expect(events.map((event) => event.data)).toContainEqual({
+        toastData: expect.objectContaining({ type: "failure", bundleKey: "toast.actionFailed" }),
+      }),
+    );
+    unmount();
   });
 
   it.each([

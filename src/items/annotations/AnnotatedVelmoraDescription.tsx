@@ -39,6 +39,7 @@ export function AnnotatedVelmoraDescription(props: AnnotatedVelmoraDescriptionPr
       language,
       readOnly: !allowed.includes("ANNOTATE") && !allowed.includes("MANAGE_ANNOTATIONS"),
       canManage: allowed.includes("MANAGE_ANNOTATIONS"),
+      onChangeFailed: () => actions.showActionFailureToast(),
     };
     import("./MarginaliaUtils")
       .then(({ MarginaliaUtils }) => {

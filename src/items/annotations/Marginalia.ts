@@ -308,17 +308,7 @@ export class Marginalia extends Delegator<MarginaliaOptions> {
     if (!wrapper) return annotation;
     const given: unknown[] = annotation.ranges ?? [...this.selectedRanges];
     if (annotation.context === undefined && this.selectionContext) annotation.context = this.selectionContext;
-
-    const placed: NormalizedRange[] = [];
-    for (const range of given) {
-      try {
-        const normalized = sniff(range)?.normalize(wrapper);
-        if (normalized) placed.push(normalized);
-      } catch (failure) {
-        if (!(failure instanceof AnnotationRangeError)) throw failure;
-        this.publish("rangeNormalizeFail", [annotation, range, failure]);
-      }
-    }
+    const placed = this.placeRanges(annotation, given, wrapper);
 
     const quote: string[] = [];
     const ranges: SerializedRangeData[] = [];
@@ -333,6 +323,25 @@ export class Marginalia extends Delegator<MarginaliaOptions> {
     annotation.highlights = highlights;
     referHighlights(annotation);
     return annotation;
+  }
+
+  /** The ranges that still fit the text; each that does not is announced. */
+  private placeRanges(
+    annotation: Annotation,
+    given: readonly unknown[],
+    wrapper: Element,
+  ): NormalizedRange[] {
+    const placed: NormalizedRange[] = [];
+    for (const range of given) {
+      try {
+        const normalized = sniff(range)?.normalize(wrapper);
+        if (normalized) placed.push(normalized);
+      } catch (failure) {
+        if (!(failure instanceof AnnotationRangeError)) throw failure;
+        this.publish("rangeNormalizeFail", [annotation, range, failure]);
+      }
+    }
+    return placed;
   }
 
   updateAnnotation(annotation: Annotation): Annotation {
@@ -539,7 +548,12 @@ export class Marginalia extends Delegator<MarginaliaOptions> {
     preventEventDefault(event);
     const position = this.adder ? positionOf(this.adder) : { top: 0, left: 0 };
     this.hideAdder();
+    this.openNoteEditor(position);
+  }
+
+  private openNoteEditor(position: WidgetPosition, text?: string): void {
     const annotation = this.setupAnnotation(this.createAnnotation());
+    if (text !== undefined) annotation.text = text;
     for (const highlight of annotation.highlights ?? []) highlight.classList.add(TEMPORARY_HIGHLIGHT_CLASS);
     const save = () => {
       end();
@@ -558,6 +572,32 @@ export class Marginalia extends Delegator<MarginaliaOptions> {
     this.subscribe("annotationEditorHidden", cancel);
     this.subscribe("annotationEditorSubmit", save);
     this.showEditor(annotation, position);
+  }
+
+  /**
+   * After a creation the server did not store: its passage is selected again with the adder, or a
+   * note's editor opens again holding the note, so that one more press tries again and nothing
+   * typed is lost. A reader who meanwhile selected other words or opened the editor keeps them.
+   */
+  offerAgain(annotation: Annotation): void {
+    const wrapper = this.wrapper;
+    const selection = this.selection();
+    if (!wrapper || !selection || this.options.readOnly) return;
+    // The selection may still hold the passage, or what of it the highlight's wrapping left behind.
+    const selected = selection.toString().trim();
+    if (!(annotation.quote ?? "").includes(selected) || this.editorIsShown()) return;
+    const placed = this.placeRanges(annotation, annotation.ranges ?? [], wrapper);
+    if (placed.length === 0) return;
+    selection.removeAllRanges();
+    for (const range of placed) selection.addRange(range.toRange());
+    this.selectedRanges = placed;
+    if (annotation.context !== undefined) this.selectionContext = annotation.context;
+    if (annotation.text) this.openNoteEditor(this.belowSelection(selection), annotation.text);
+    else this.showAdderBelowSelection();
+  }
+
+  private editorIsShown(): boolean {
+    return this.editor !== null && !this.editor.element.classList.contains("marginalia-hide");
   }
 
   /** The viewer's edit: the editor opens where the viewer stood; saving updates the annotation. */
@@ -659,11 +699,15 @@ export class Marginalia extends Delegator<MarginaliaOptions> {
     }, SELECTION_QUIET_PERIOD);
   }
 
+  private belowSelection(selection: Selection): WidgetPosition {
+    const end = selectionEndOffset(selection);
+    return { top: end.top + 25, left: this.options.adder.position === "left" ? 20 : end.left };
+  }
+
   private showAdderBelowSelection(): void {
     const selection = this.selection();
     if (!selection || selection.isCollapsed || selection.rangeCount === 0) return;
-    const end = selectionEndOffset(selection);
-    this.showAdderAt({ top: end.top + 25, left: this.options.adder.position === "left" ? 20 : end.left });
+    this.showAdderAt(this.belowSelection(selection));
     const mark = markOf(selection);
     this.lastSelectionAnchorOffset = mark?.anchorOffset;
     this.lastSelectionAnchorNodeLength = mark?.anchorNodeLength;

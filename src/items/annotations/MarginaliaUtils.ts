@@ -33,6 +33,8 @@ export type ActivationValues = {
   storeBaseUrl: string;
   screenRange: ScreenRange;
   language: string;
+  /** Tells the user that a highlight, a note, an edit or a deletion was not stored. */
+  onChangeFailed?: () => void;
 };
 
 const REQUIRED: readonly (keyof ActivationValues)[] = [
@@ -93,6 +95,7 @@ export class MarginaliaUtils {
     const engine = new Marginalia(this.values.element, engineOptions(this.values));
     engine.addPlugin("Store", {
       prefix: this.values.storeBaseUrl,
+      onFailure: this.values.onChangeFailed,
       annotationData: {},
       urls: {
         create: "/annotations",

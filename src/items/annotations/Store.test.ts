@@ -1,4 +1,5 @@
 import { removeDefaultHeader, setDefaultHeader } from "../../core/api/httpRequest";
+import { isWritingShownError, setLogSink } from "../../core/Logger";
 import { makeAnnotation } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { type FakeXhrController, type FakeXhrRequest, installFakeXhr } from "../../core/testing/fakeXhr";
@@ -36,10 +37,10 @@ function pending(method: string): FakeXhrRequest {
 }
 
 /** An engine over the fixture's description with the store under the item, its first read answered. */
-async function mountWithStore(stored: unknown = []) {
+async function mountWithStore(stored: unknown = [], options: Partial<StoreOptions> = {}) {
   const mounted = mountEngine();
   Marginalia.Plugin.Store = Store;
-  mounted.engine.addPlugin("Store", { prefix: PREFIX });
+  mounted.engine.addPlugin("Store", { prefix: PREFIX, ...options });
   pending("GET").respond({ body: stored });
   await flush();
   const store = mounted.engine.plugins.Store as Store;
@@ -177,6 +178,102 @@ describe("creating", () => {
     expect(highlights(element)).toEqual([]);
     expect(store.annotations).toEqual([]);
     expect(errors()).toContain("API request failed: '0'");
+  });
+});
+
+describe("a change the server refuses", () => {
+  /** The store told of its failures, with the error lines written meanwhile and whether each was marked as shown. */
+  async function mountTelling(stored: unknown = []) {
+    const told: string[] = [];
+    const lines: [string, boolean][] = [];
+    const mounted = await mountWithStore(stored, { onFailure: (change) => void told.push(change) });
+    const restore = setLogSink((level, message) => {
+      if (level === "error") lines.push([message, isWritingShownError()]);
+    });
+    onTestFinished(restore);
+    return { ...mounted, told, lines };
+  }
+
+  it.each([
+    ["an empty selection", (_element: HTMLElement) => window.getSelection()?.collapseToEnd()],
+    ["the same words selected", (element: HTMLElement) => selectBetween(element, "first", "paragraph")],
+  ])(
+    "tells of a refused highlight once its mark is gone, and with %s selects its words again under the adder",
+    async (_case, leave) => {
+      const { engine, element, told, lines } = await mountTelling();
+      highlightSelection(engine, element);
+      leave(element);
+      pending("POST").respond({ status: 500, body: {} });
+      await flush();
+
+      expect(told).toEqual(["create"]);
+      expect(highlights(element)).toEqual([]);
+      expect(window.getSelection()?.toString()).toBe("first paragraph");
+      expect(engine.adder?.classList.contains("marginalia-hide")).toBe(false);
+      expect(lines).toEqual([
+        ["API request failed: '500'", true],
+        ["The annotation could not be stored: its highlight is removed", true],
+      ]);
+    },
+  );
+
+  it("opens a refused note's editor again on its words, holding what was typed", async () => {
+    const { engine, element, told } = await mountTelling();
+    selectBetween(element, "first", "paragraph");
+    engine.selectedRanges = engine.getSelectedRanges();
+    engine.onAdderClick();
+    const note = the(engine.editor?.element.querySelector("textarea") ?? undefined, "the note");
+    note.value = "Read again";
+    engine.editor?.element.querySelector<HTMLElement>(".marginalia-save")?.click();
+    window.getSelection()?.collapseToEnd();
+    pending("POST").failNetwork();
+    await flush();
+
+    expect(told).toEqual(["create"]);
+    expect(engine.editor?.element.classList.contains("marginalia-hide")).toBe(false);
+    expect(note.value).toBe("Read again");
+    expect(highlights(element).map((highlight) => highlight.textContent)).toEqual(["first paragraph"]);
+  });
+
+  it("leaves other words the reader selected meanwhile as they are", async () => {
+    const { engine, element, told } = await mountTelling();
+    highlightSelection(engine, element);
+    selectBetween(element, "second", "bold");
+    pending("POST").respond({ status: 403, body: {} });
+    await flush();
+
+    expect(told).toEqual(["create"]);
+    expect(window.getSelection()?.toString()).toBe("second bold");
+  });
+
+  it("shows a refused edit's stored text again", async () => {
+    const { engine, store, told } = await mountTelling([makeAnnotation({ id: "a-1", text: "old" })]);
+    const annotation = at(store.annotations, 0);
+    annotation.text = "new";
+    annotation.tags = ["added"];
+    engine.updateAnnotation(annotation);
+    pending("PUT").respond({ status: 403, body: {} });
+    await flush();
+
+    expect(told).toEqual(["update"]);
+    expect(annotation).toMatchObject({ id: "a-1", text: "old" });
+    expect(annotation).not.toHaveProperty("tags");
+    expect(annotation.highlights?.length).toBeGreaterThan(0);
+  });
+
+  it("tells of a refused deletion, and of no failed read", async () => {
+    const { engine, store, told } = await mountTelling([makeAnnotation({ id: "a-1" })]);
+    engine.deleteAnnotation(at(store.annotations, 0));
+    pending("DELETE").respond({ status: 500, body: {} });
+    await flush();
+    expect(told).toEqual(["destroy"]);
+
+    const other = mountEngine();
+    const options: Partial<StoreOptions> = { prefix: PREFIX, onFailure: (change) => void told.push(change) };
+    other.engine.addPlugin("Store", options);
+    pending("GET").respond({ status: 500, body: {} });
+    await flush();
+    expect(told).toEqual(["destroy"]);
   });
 });
 

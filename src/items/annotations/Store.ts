@@ -1,8 +1,9 @@
 /**
  * The plug-in that keeps an item's annotations on the server: it loads them when the engine is set
  * up and sends each creation, edit and deletion the engine publishes. It calls the server directly,
- * without the application's request function: the replies have no envelope and a failure is only
- * logged, never shown or taken for a lost session.
+ * without the application's request function: the replies have no envelope and a failure is never
+ * taken for a lost session. A change the server refuses is undone on the page and told through
+ * `onFailure`; a failed read is only logged.
  */
 import { sendHttpRequest } from "../../core/api/httpRequest";
 import { Logger } from "../../core/Logger";
@@ -11,6 +12,7 @@ import { Marginalia, referHighlights } from "./Marginalia";
 import { Plugin } from "./Plugin";
 
 export type StoreAction = "create" | "read" | "update" | "destroy";
+export type StoreChange = Exclude<StoreAction, "read">;
 
 export type StoreOptions = {
   /** The item's annotation base: the server origin, "/velmoras/" and the item id. */
@@ -19,6 +21,8 @@ export type StoreOptions = {
   urls: Record<StoreAction, string>;
   /** Fields copied into every annotation before it is sent. */
   annotationData: Record<string, unknown>;
+  /** Tells the user that a change was not stored, once the page shows the annotations as stored. */
+  onFailure?: (change: StoreChange) => void;
 };
 
 const METHODS: Record<StoreAction, "GET" | "POST" | "PUT" | "DELETE"> = {
@@ -72,6 +76,8 @@ export class Store extends Plugin<Marginalia, StoreOptions> {
   /** The annotations the store knows, in the order in which it learnt them. */
   annotations: Annotation[] = [];
   private readonly held = new Map<Annotation, Held>();
+  /** Each annotation as the server last stored it, for undoing an edit it refuses. */
+  private readonly stored = new WeakMap<Annotation, Record<string, unknown>>();
   private destroyed = false;
 
   override pluginInit(): void {
@@ -125,6 +131,14 @@ export class Store extends Plugin<Marginalia, StoreOptions> {
     referHighlights(annotation);
   }
 
+  private remember(annotation: Annotation): void {
+    this.stored.set(annotation, JSON.parse(this.recordOf(annotation)));
+  }
+
+  private failed(change: StoreChange): void {
+    this.options.onFailure?.(change);
+  }
+
   private async loadAnnotations(): Promise<void> {
     const reply = await this.call("read");
     if (reply === FAILED || this.destroyed) return;
@@ -137,6 +151,7 @@ export class Store extends Plugin<Marginalia, StoreOptions> {
       else fresh.push(annotation);
     }
     for (const annotation of fresh) this.registerAnnotation(annotation);
+    for (const annotation of this.annotations) this.remember(annotation);
     this.engine?.loadAnnotations([...fresh]);
   }
 
@@ -150,17 +165,24 @@ export class Store extends Plugin<Marginalia, StoreOptions> {
       return;
     }
     this.updateAnnotation(annotation, reply);
+    this.remember(annotation);
     if (!hasId(annotation)) Logger.warn("Warning: No ID returned from server for annotation ", annotation);
     if (held.destroy) void this.destroyOnServer(annotation);
     else if (held.update) void this.update(annotation);
   }
 
-  /** A creation the server did not store leaves nothing drawn: a highlight without an id could never be changed. */
+  /**
+   * A creation the server did not store leaves nothing drawn: a highlight without an id could never
+   * be changed. Its passage is offered again, unless the user deleted it meanwhile.
+   */
   private undoCreation(annotation: Annotation, held: Held): void {
-    Logger.error("The annotation could not be stored: its highlight is removed", annotation.quote);
+    this.logFailure("The annotation could not be stored: its highlight is removed", annotation.quote);
     this.unregisterAnnotation(annotation);
-    // A deletion asked meanwhile has removed the highlights already.
-    if (!held.destroy) this.engine?.deleteAnnotation(annotation);
+    if (!held.destroy) {
+      this.engine?.deleteAnnotation(annotation);
+      this.engine?.offerAgain(annotation);
+    }
+    this.failed("create");
   }
 
   private async update(annotation: Annotation): Promise<void> {
@@ -170,7 +192,19 @@ export class Store extends Plugin<Marginalia, StoreOptions> {
       return;
     }
     const reply = await this.call("update", annotation);
-    if (reply !== FAILED) this.updateAnnotation(annotation, reply);
+    if (reply !== FAILED) {
+      this.updateAnnotation(annotation, reply);
+      this.remember(annotation);
+      return;
+    }
+    // The page shows what the server keeps, not an edit it refused.
+    this.logFailure("The annotation could not be changed: it shows its stored state again", annotation.quote);
+    const stored = this.stored.get(annotation);
+    if (stored) {
+      for (const field of Object.keys(annotation)) if (field !== "highlights") delete annotation[field];
+      Object.assign(annotation, structuredClone(stored));
+    }
+    this.failed("update");
   }
 
   private async destroyOnServer(annotation: Annotation): Promise<void> {
@@ -185,15 +219,26 @@ export class Store extends Plugin<Marginalia, StoreOptions> {
       return;
     }
     // Still stored: it is drawn again, as the next opening would show it.
-    Logger.error("The annotation could not be deleted: its highlight is drawn again", annotation.quote);
+    this.logFailure("The annotation could not be deleted: its highlight is drawn again", annotation.quote);
     this.engine?.setupAnnotation(annotation);
+    this.failed("destroy");
   }
 
   /** The annotation as sent: with the annotation data copied in, without its highlights. */
   private bodyOf(annotation: Annotation): string {
     Object.assign(annotation, this.options.annotationData);
+    return this.recordOf(annotation);
+  }
+
+  private recordOf(annotation: Annotation): string {
     const { highlights: _, ...record } = annotation;
     return JSON.stringify(record);
+  }
+
+  /** A failure of a change, which the user is told of when someone listens for it. */
+  private logFailure(message: string, ...values: unknown[]): void {
+    if (this.options.onFailure) Logger.shownError(message, ...values);
+    else Logger.error(message, ...values);
   }
 
   private async call(action: StoreAction, annotation?: Annotation): Promise<unknown> {
@@ -206,7 +251,9 @@ export class Store extends Plugin<Marginalia, StoreOptions> {
     });
     const succeeded = completed.status >= 200 && completed.status < 300;
     if (!succeeded || completed.responseJSON === undefined) {
-      Logger.error(`API request failed: '${completed.status}'`);
+      const line = `API request failed: '${completed.status}'`;
+      if (action === "read") Logger.error(line);
+      else this.logFailure(line);
       return FAILED;
     }
     return completed.responseJSON;

@@ -5,14 +5,16 @@ export const appPublicMessages: MessageBundle = {
   name: "appPublic",
   EN: {
     home: "Velmora home page",
-    pageFailed: "This page could not be loaded. Please try again later.",
+    pageFailed: "This page could not be loaded.",
     itemsFailed: "The next items could not be loaded. Reload the page to try again.",
     breadcrumb: "Where this folder is",
+    tryAgain: "Try again",
   },
   FR: {
     home: "Page d'accueil de Velmora",
-    pageFailed: "Cette page n'a pas pu être chargée. Veuillez réessayer plus tard.",
+    pageFailed: "Cette page n'a pas pu être chargée.",
     itemsFailed: "Les éléments suivants n'ont pas pu être chargés. Rechargez la page pour réessayer.",
     breadcrumb: "Où se trouve ce dossier",
+    tryAgain: "Réessayer",
   },
 };

@@ -186,4 +186,17 @@ describe("the public folder page", () => {
     expect(screen.getByRole("alert")).toHaveTextContent("This page could not be loaded");
     expect(document.querySelector(".loader")).toBeNull();
   });
+
+  it("asks for the folder and its first page again on Try again, and shows them", async () => {
+    const page = await renderPublicPage("/link/folders/f1/herbs");
+    await page.fail(FOLDER);
+    await page.answer(PAGE, items(3));
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(document.querySelector(".loader")).not.toBeNull();
+    await page.answer(FOLDER, folder);
+    await page.answer(PAGE, items(3));
+    expect(screen.getByRole("heading", { level: 1, name: "Herbs" })).toBeInTheDocument();
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
 });

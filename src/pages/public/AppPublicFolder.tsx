@@ -151,7 +151,7 @@ export function AppPublicFolderLoaded({
 
 /** The page of a published library or folder. */
 export default function AppPublicFolder({ folderId = "" }: PublicPageProps) {
-  const { publicFolder, folderFailed, ...rest } = usePublicFolder(folderId);
-  if (!publicFolder) return <PublicPageLoading failed={folderFailed} />;
+  const { publicFolder, folderFailed, retry, ...rest } = usePublicFolder(folderId);
+  if (!publicFolder) return <PublicPageLoading failed={folderFailed} retry={retry} />;
   return <AppPublicFolderLoaded publicFolder={publicFolder} {...rest} />;
 }

@@ -63,10 +63,14 @@ export function AppPublicVelmoraLoaded({ publicVelmora }: { readonly publicVelmo
 
 /** The page of an item; another item's address asks for that one, dropping the earlier reply. */
 export default function AppPublicVelmora({ velmoraId = "" }: PublicPageProps) {
-  const { record, failed } = usePublicRecord(
+  const { record, failed, retry } = usePublicRecord(
     () => PublicApi.getPublicVelmora(velmoraId),
     `Can't get or render velmora with id=${velmoraId}`,
     velmoraId,
   );
-  return record ? <AppPublicVelmoraLoaded publicVelmora={record} /> : <PublicPageLoading failed={failed} />;
+  return record ? (
+    <AppPublicVelmoraLoaded publicVelmora={record} />
+  ) : (
+    <PublicPageLoading failed={failed} retry={retry} />
+  );
 }

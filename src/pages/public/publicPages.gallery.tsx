@@ -76,7 +76,7 @@ function PublicStates() {
         <AppPublicFolderLoaded {...paging} velmoraPaginationEnd={false} velmoraPaginationFailed />
       </GalleryDemo>
       <GalleryDemo caption="A page that failed to load">
-        <PublicPageLoading failed />
+        <PublicPageLoading failed retry={() => undefined} />
       </GalleryDemo>
       <GalleryDemo caption="The follow-by-e-mail popup">
         <GalleryOpener

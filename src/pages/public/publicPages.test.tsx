@@ -115,6 +115,15 @@ describe("the public team and user pages", () => {
     expect(logs.map(([, message]) => message)).toContain("Can't get public group with groupId=t1");
     expect(screen.getByRole("alert")).toHaveTextContent("This page could not be loaded");
   });
+
+  it("asks for the page again on Try again, and shows it", async () => {
+    const page = await renderPublicPage("/link/teams/t1/atelier");
+    await page.fail("/public/ajax/groups/t1");
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    await page.answer("/public/ajax/groups/t1", makePublicGroup({ group: makeGroup({ name: "Atelier" }) }));
+    expect(screen.getByRole("heading", { level: 1, name: "Atelier" })).toBeInTheDocument();
+  });
 });
 
 describe("a profile's links", () => {

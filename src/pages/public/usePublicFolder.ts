@@ -135,6 +135,7 @@ export function usePublicFolder(folderId: string) {
   }, [shown, askNextPageIfNear]);
 
   const toggleActivityView = useCallback(() => reset(!current.current.showVelmorasInSubfolders), [reset]);
+  const retry = useCallback(() => reset(current.current.showVelmorasInSubfolders), [reset]);
 
-  return { ...state, toggleActivityView };
+  return { ...state, toggleActivityView, retry };
 }

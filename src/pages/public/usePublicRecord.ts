@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Logger } from "../../core/Logger";
 
 export interface PublicRecordState<T> {
@@ -8,15 +8,17 @@ export interface PublicRecordState<T> {
 
 /**
  * The one record a public page shows, asked for when the page first shows; with `reloadOn`, again
- * whenever that value changes, a reply to an older request then being dropped.
+ * whenever that value changes, a reply to an older request then being dropped. `retry` asks again.
  */
 export function usePublicRecord<T>(
   load: () => Promise<T>,
   failureMessage: string,
   reloadOn?: string,
-): PublicRecordState<T> {
+): PublicRecordState<T> & { readonly retry: () => void } {
   const [state, setState] = useState<PublicRecordState<T>>({ record: undefined, failed: false });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the request is made again only when `reloadOn` changes
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the request is made again only when `reloadOn` changes or on a retry
   useEffect(() => {
     let latest = true;
     setState({ record: undefined, failed: false });
@@ -33,6 +35,6 @@ export function usePublicRecord<T>(
     return () => {
       latest = false;
     };
-  }, [reloadOn]);
-  return state;
+  }, [reloadOn, attempt]);
+  return { ...state, retry };
 }
