@@ -1,23 +1,38 @@
+import { rmSync } from "node:fs";
 import { resolve } from "node:path";
 import { parse } from "@formatjs/icu-messageformat-parser";
 import react from "@vitejs/plugin-react";
 import { build as bundle } from "esbuild";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from "vite";
 
 const root = resolve(import.meta.dirname, "src");
 
-// One build, several entry pages. Each page lists the entry script it loads.
-export const entryPages = {
-  index: resolve(root, "shell/index.html"),
-  windowsShareTarget: resolve(root, "shell/windowsShareTarget.html"),
-  appPublic: resolve(root, "entries/appPublic.html"),
-  // The clipper, in the frame that the extension or the bookmarklet lays over a page being saved.
-  clipperExtension: resolve(root, "clipper/clipperExtension.html"),
+// The entry pages, in builds of their own: the bundler cuts shared code into chunks by the set of
+// pages that reach it, so a page of another build never splits the phone app's first bundle.
+// Each page lists the entry script it loads.
+export const entryBuilds = {
+  // The phone app: its start page, the share-target hand-off and the development page that starts it.
+  client: {
+    index: resolve(root, "shell/index.html"),
+    windowsShareTarget: resolve(root, "shell/windowsShareTarget.html"),
+    // A development page: signs in to the development server and starts the application.
+    devApp: resolve(root, "dev/index.html"),
+  },
+  // The public pages, and the clipper in the frame that the extension or the bookmarklet lays over a
+  // page being saved.
+  pages: {
+    appPublic: resolve(root, "entries/appPublic.html"),
+    clipperExtension: resolve(root, "clipper/clipperExtension.html"),
+  },
   // A development page: the widgets in their states, for eyes, browser tests and accessibility checks.
-  gallery: resolve(root, "gallery/index.html"),
-  // A development page: signs in to the development server and starts the application.
-  devApp: resolve(root, "dev/index.html"),
+  gallery: {
+    gallery: resolve(root, "gallery/index.html"),
+  },
 };
+
+/** Where each build lists its chunks, relative to the build folder. */
+export const manifestOf = (build: keyof typeof entryBuilds) =>
+  build === "client" ? ".vite/manifest.json" : `.vite/manifest-${build}.json`;
 
 interface MessageTablesModule {
   buildMessageTable(
@@ -106,6 +121,8 @@ function connectOriginsInPolicy(): Plugin {
   };
 }
 
+const outDir = resolve(import.meta.dirname, "dist");
+
 export default defineConfig({
   root,
   base: "./",
@@ -113,6 +130,8 @@ export default defineConfig({
   envPrefix: "VELMORA_",
   plugins: [react(), messageTables(), connectOriginsInPolicy()],
   resolve: {
+    // rxjs's ES2015 build: classes and generators of their own, none of the helpers that its ES5 build needs.
+    conditions: ["es2015", ...defaultClientConditions],
     // Every message comes compiled (see messageTables): the pages ship the formatter without its parser.
     alias: [
       {
@@ -125,10 +144,40 @@ export default defineConfig({
     __FRONTEND_BUILD_TIMESTAMP__: JSON.stringify(Date.now()),
   },
   build: {
-    outDir: resolve(import.meta.dirname, "dist"),
-    emptyOutDir: true,
+    outDir,
+    // The builds share the folder: it is emptied once, before they start (see `builder`).
+    emptyOutDir: false,
     sourcemap: true,
-    manifest: true,
-    rolldownOptions: { input: entryPages },
+    manifest: manifestOf("client"),
+    // The first bundles' weights are held to their gzipped budgets by bench/bundle-size.
+    chunkSizeWarningLimit: 1024,
+  },
+  // `vite build` makes every build, at once, into the one build folder.
+  builder: {
+    async buildApp(builder) {
+      rmSync(outDir, { recursive: true, force: true });
+      await Promise.all(Object.values(builder.environments).map((environment) => builder.build(environment)));
+    },
+  },
+  environments: {
+    client: { build: { rolldownOptions: { input: entryBuilds.client } } },
+    pages: {
+      consumer: "client",
+      build: {
+        copyPublicDir: false,
+        manifest: manifestOf("pages"),
+        rolldownOptions: { input: entryBuilds.pages },
+      },
+    },
+    gallery: {
+      consumer: "client",
+      build: {
+        copyPublicDir: false,
+        manifest: manifestOf("gallery"),
+        // The gallery draws every widget at once: what the phone app loads on demand, it imports.
+        chunkSizeWarningLimit: 4096,
+        rolldownOptions: { input: entryBuilds.gallery, checks: { ineffectiveDynamicImport: false } },
+      },
+    },
   },
 });

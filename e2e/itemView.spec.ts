@@ -57,6 +57,12 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       signedInPage: page,
     }) => {
       const { view, under } = await openItem(page);
+      // The share buttons come with their own chunk once the item is opened on its own.
+      await expect(
+        view
+          .getByRole("region", { name: "Share this velmora" })
+          .getByRole("link", { name: "Share on Twitter" }),
+      ).toBeVisible();
       expect(await seriousViolations(page, ".velmora-fullscreen-portal")).toEqual([]);
       await page.screenshot({ path: `${SHOTS}/open-${name}.png` });
 

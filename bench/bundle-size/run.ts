@@ -11,6 +11,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
+import { entryBuilds, manifestOf } from "../../vite.config";
 import { openDevAppSession } from "../startup/devAppSession";
 
 interface ManifestChunk {
@@ -40,8 +41,8 @@ const budgets: Record<string, number> = {
 // Pages the development server serves to developers only (the gallery, the development entry): never shipped.
 const DEVELOPMENT_PAGES = /^(gallery|dev)\//;
 
-const readManifest = (outDir: string): Manifest =>
-  JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8"));
+const readManifest = (outDir: string, file = manifestOf("client")): Manifest =>
+  JSON.parse(readFileSync(join(outDir, file), "utf8"));
 
 function staticFiles(manifest: Manifest, key: string, seen = new Set<string>()): Set<string> {
   if (seen.has(key)) return seen;
@@ -114,40 +115,50 @@ async function filesLoadedUntilTheFirstPage(): Promise<Set<string>> {
 }
 
 execFileSync("node_modules/.bin/vite", ["build", "--logLevel", "error"], { stdio: "inherit" });
-const manifest = readManifest("dist");
-for (const [key, chunk] of Object.entries(manifest)) {
-  if (!chunk.isEntry) continue;
-  const name = key.replace(/^.*\//, "").replace(/\.html$/, "");
-  const { line, total } = weights("dist", filesOf(manifest, staticFiles(manifest, key)));
-  if (DEVELOPMENT_PAGES.test(key)) {
-    console.log(`${key}: ${line} before first render; a development page, no budget`);
-    continue;
+// Each build lists its own chunks; a page's closure stays inside its build.
+const builds = (Object.keys(entryBuilds) as (keyof typeof entryBuilds)[]).map((name) => {
+  const manifest = readManifest("dist", manifestOf(name));
+  const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
+  return { manifest, entries };
+});
+for (const { manifest, entries } of builds) {
+  for (const key of entries) {
+    const name = key.replace(/^.*\//, "").replace(/\.html$/, "");
+    const closure = staticFiles(manifest, key);
+    const { line, total } = weights("dist", filesOf(manifest, closure));
+    const files = `${closure.size} file${closure.size === 1 ? "" : "s"}`;
+    if (DEVELOPMENT_PAGES.test(key)) {
+      console.log(`${key}: ${line} before first render (${files}); a development page, no budget`);
+      continue;
+    }
+    const budget = budgets[name] ?? START_PAGE_BUDGET;
+    console.log(
+      `${key}: ${line} before first render (${files}); budget ${kb(budget)}; ratio ${(total / budget).toFixed(3)} ` +
+        `${total <= budget ? "met" : "NOT met"}`,
+    );
   }
-  const budget = budgets[name] ?? START_PAGE_BUDGET;
-  console.log(
-    `${key}: ${line} before first render; budget ${kb(budget)}; ratio ${(total / budget).toFixed(3)} ` +
-      `${total <= budget ? "met" : "NOT met"}`,
-  );
 }
 for (const name of Object.keys(budgets)) {
-  if (!Object.keys(manifest).some((key) => manifest[key]?.isEntry && key.endsWith(`/${name}.html`)))
+  if (!builds.some(({ entries }) => entries.some((key) => key.endsWith(`/${name}.html`))))
     console.log(`${name}: no such entry page in this build yet (budget ${kb(budgets[name] ?? 0)})`);
 }
 
 // The code highlighter is loaded on demand: no shipped page may carry it before its first render.
 // Its own messages are the mark of its code, whatever chunk the bundler puts it in.
 const HIGHLIGHTER_MARK = "One of your code blocks includes unescaped HTML";
-for (const [key, chunk] of Object.entries(manifest)) {
-  if (!chunk.isEntry || DEVELOPMENT_PAGES.test(key)) continue;
-  const carriers = [...staticFiles(manifest, key)]
-    .map((member) => fileOf(manifest, member))
-    .filter(
-      (file) => file.endsWith(".js") && readFileSync(join("dist", file), "utf8").includes(HIGHLIGHTER_MARK),
-    );
-  if (carriers.length > 0) {
-    console.error(`${key}: the code highlighter is in the first bundle (${carriers.join(", ")})`);
-    process.exitCode = 1;
-  } else console.log(`${key}: the code highlighter is not in the first bundle`);
+for (const { manifest, entries } of builds) {
+  for (const key of entries) {
+    if (DEVELOPMENT_PAGES.test(key)) continue;
+    const carriers = [...staticFiles(manifest, key)]
+      .map((member) => fileOf(manifest, member))
+      .filter(
+        (file) => file.endsWith(".js") && readFileSync(join("dist", file), "utf8").includes(HIGHLIGHTER_MARK),
+      );
+    if (carriers.length > 0) {
+      console.error(`${key}: the code highlighter is in the first bundle (${carriers.join(", ")})`);
+      process.exitCode = 1;
+    } else console.log(`${key}: the code highlighter is not in the first bundle`);
+  }
 }
 
 const firstLoad = weights("dist", await filesLoadedUntilTheFirstPage());

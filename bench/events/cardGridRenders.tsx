@@ -85,6 +85,15 @@ const grids = {
 /** Lets React's scheduler flush the work it queued. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+/** Settles until `condition` holds; a loaded machine may take seconds to draw 200 cards in jsdom. */
+async function until(condition: () => boolean, failure: string): Promise<void> {
+  const deadline = performance.now() + 60_000;
+  while (!condition()) {
+    if (performance.now() > deadline) throw new Error(failure);
+    await settle();
+  }
+}
+
 /**
  * Mounts the grid with its cards under a context, as the application does, renames one record
  * through an event, and counts the cards drawn again.
@@ -126,14 +135,17 @@ async function cardsRedrawn<R extends Named>(grid: Grid<R>): Promise<{ redrawn: 
   context.setMountConfig(Root, element);
   countRenders([grid.card]);
   context.startWithEvent(Event("STARTED", {}));
+  // The first render is a transition drawn in slices: the change comes once every card is drawn,
+  // or it would land in the middle of that render and count its cards as redrawn.
+  await until(() => rendersOf(grid.card) >= CARDS, `the ${grid.card} grid did not draw its cards`);
   await settle();
   const shown = rendersOf(grid.card);
   countRenders([grid.card]);
   context.publishEvent(Event("RECORD_RENAMED", {}));
-  for (let wait = 0; !element.textContent?.includes(grid.shows ?? "Renamed"); wait++) {
-    if (wait === 40) throw new Error(`the ${grid.card} grid did not show the change`);
-    await settle();
-  }
+  await until(
+    () => element.textContent?.includes(grid.shows ?? "Renamed") === true,
+    `the ${grid.card} grid did not show the change`,
+  );
   await settle();
   element.remove();
   return { redrawn: rendersOf(grid.card), shown };

@@ -17,6 +17,8 @@ const PERFORMED_WORK = 1;
 
 const counts = new Map<string, number>();
 let counted: ReadonlySet<string> = new Set();
+let commitStart = 0;
+let countedCommitStart = Number.NaN;
 let previousTree = new WeakSet<Fiber>();
 
 function walk(root: Fiber, seen: WeakSet<Fiber>): void {
@@ -35,6 +37,7 @@ function walk(root: Fiber, seen: WeakSet<Fiber>): void {
       !previousTree.has(fiber)
     ) {
       counts.set(name, (counts.get(name) ?? 0) + 1);
+      countedCommitStart = commitStart;
     }
     if (fiber.sibling) stack.push(fiber.sibling);
     if (fiber.child) stack.push(fiber.child);
@@ -46,6 +49,7 @@ function walk(root: Fiber, seen: WeakSet<Fiber>): void {
   renderers: new Map(),
   inject: () => 1,
   onCommitFiberRoot(_renderer: number, root: { current: Fiber }) {
+    commitStart = performance.now();
     const seen = new WeakSet<Fiber>();
     walk(root.current, seen);
     previousTree = seen;
@@ -58,6 +62,13 @@ function walk(root: Fiber, seen: WeakSet<Fiber>): void {
 export function countRenders(names: readonly string[]): void {
   counted = new Set(names);
   counts.clear();
+  countedCommitStart = Number.NaN;
 }
+
+/**
+ * When the latest commit that rendered a counted component reached the hook: the walk above
+ * grows with the tree and is the counter's own cost, not the page's.
+ */
+export const lastCountedCommit = (): number => countedCommitStart;
 
 export const rendersOf = (name: string): number => counts.get(name) ?? 0;

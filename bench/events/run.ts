@@ -3,3 +3,5 @@ import "./environment";
 
 const { main } = await import("./main");
 await main();
+// The mounted cards keep their shared refresh timer running: the bench ends once it has printed.
+process.exit(0);

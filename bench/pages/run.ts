@@ -3,3 +3,5 @@ import "../events/environment";
 
 const { main } = await import("./main");
 await main();
+// The mounted list keeps timers of its cards running: the bench ends once it has printed.
+process.exit(0);

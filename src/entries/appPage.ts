@@ -8,6 +8,7 @@ import { forDefault } from "../core/MainContentModel";
 import type { BootstrapData } from "../core/records";
 import { Settings } from "../core/Settings";
 import { type AppPlatform, createAppPlatform } from "../frame/environment/appPlatform";
+import { loadDateLocale } from "../frame/messages/DateLocaleLoader";
 import { LanguageChoice } from "../frame/messages/LanguageChoice";
 import { exposeMessageGlobals, MessageCatalogue } from "../frame/messages/MessageCatalogue";
 import { type AppHistoryApi, createAppHistory } from "../frame/router/AppHistory";
@@ -22,13 +23,14 @@ import { configure } from "./assembly/configure";
 import { makeStart } from "./assembly/start";
 
 /**
- * Starts fetching the messages of the language the user is likely to start in, so that they come
- * beside the sign-in check and the start-up record rather than after them. A failed fetch is
- * logged by the catalogue and tried again by `prepareStart`.
+ * Starts fetching the messages of the language the user is likely to start in, and the date
+ * library, so that they come beside the sign-in check and the start-up record rather than after
+ * them. A failed fetch is logged by the catalogue and tried again by `prepareStart`.
  */
 function prefetchMessages(win: Window): void {
   const language = LanguageChoice.remembered(win.localStorage, win.navigator);
   MessageCatalogue.load(language).catch(() => {});
+  loadDateLocale().catch(() => {});
   // The message provider asks which locales exist before the first render; the first such question
   // loads the locale tables (about 15 ms), so it is asked here, in a task of its own, while the
   // start waits for the server.
@@ -45,9 +47,12 @@ function prefetchFirstPage(win: Window): void {
   win.setTimeout(() => void preloadPage(forDefault().type), 0);
 }
 
-/** Loads what the first render needs (the user's messages); `start` is called once it has. */
+/** Loads what the first render needs (the user's messages, the dates); `start` is called once it has. */
 function prepareStart(bootstrapData: BootstrapData): Promise<void> {
-  return MessageCatalogue.load(LanguageChoice.fromBootstrapData(bootstrapData)).then(() => undefined);
+  return Promise.all([
+    MessageCatalogue.load(LanguageChoice.fromBootstrapData(bootstrapData)),
+    loadDateLocale(),
+  ]).then(() => undefined);
 }
 
 export interface AppPage {

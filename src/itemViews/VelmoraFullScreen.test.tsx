@@ -14,6 +14,13 @@ import { velmoraFullScreenStore } from "./velmoraFullScreenStore";
 
 captureLogs();
 
+// The share bar's chunk, lost on the way when a test says so.
+const shareBarChunk = vi.hoisted(() => ({ lost: false }));
+vi.mock("../items/share/VelmoraShareBar", async (importOriginal) => {
+  if (shareBarChunk.lost) throw new Error("chunk lost");
+  return importOriginal();
+});
+
 const NEXT = "/link/velmoras/v2/the-next-one";
 const PREVIOUS = "/link/velmoras/v0/the-previous-one";
 
@@ -64,6 +71,31 @@ const withNeighbours = () =>
   });
 
 describe("the full-screen item", () => {
+  // A chunk's first import may take long on a loaded machine.
+  const CHUNK_WAIT = { timeout: 10_000 };
+  const shareable = () =>
+    makeVelmora({ id: "v1", content: { title: "Tides" }, allowedActions: ["READ", "SOCIAL_SHARE"] });
+
+  // Before any test loads the share bar: once loaded, the view keeps it.
+  it("says when the share buttons could not be loaded, and leaves them out once that is read", async () => {
+    shareBarChunk.lost = true;
+    try {
+      await openItem(shareable());
+      vi.useRealTimers();
+      const failure = await screen.findByRole("dialog", {}, CHUNK_WAIT);
+      expect(failure).toHaveTextContent("This part of the application could not be loaded");
+      await act(async () => {
+        fireEvent.click(within(failure).getByRole("button", { name: "OK" }));
+      });
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(screen.queryByRole("region", { name: "Share this velmora" })).toBeNull();
+      expect(screen.getByRole("region", { name: "Tides" })).toBeInTheDocument();
+    } finally {
+      shareBarChunk.lost = false;
+      // The failed import is not kept: the next test fetches the chunk again.
+      vi.resetModules();
+    }
+  });
   it("shows the item over the page with its close control and arrows", async () => {
     await openItem(withNeighbours());
     const view = screen.getByRole("region", { name: "Tides" });
@@ -133,6 +165,13 @@ describe("the full-screen item", () => {
     await press("ArrowRight");
     await later(NEXT_MOVE_DELAY_MS);
     expect(path(app)).toBe("/link/velmoras/v1/tides");
+  });
+
+  it("draws the share buttons of an item opened on its own", async () => {
+    await openItem(shareable());
+    vi.useRealTimers();
+    const bar = await screen.findByRole("region", { name: "Share this velmora" }, CHUNK_WAIT);
+    expect(within(bar).getByRole("link", { name: "Share on Twitter" })).toBeInTheDocument();
   });
 });
 

@@ -28,7 +28,6 @@ import { VelmoraLastEvent } from "../items/lines/VelmoraLastEvent";
 import { VelmoraLikers } from "../items/lines/VelmoraLikers";
 import { VelmoraUrl } from "../items/lines/VelmoraUrl";
 import { onWebsite, VelmoraMenu } from "../items/menu/VelmoraMenu";
-import { VelmoraShareBar } from "../items/share/VelmoraShareBar";
 import { VelmoraTags } from "../items/tags/VelmoraTags";
 import { VelmoraActionMenu } from "../items/VelmoraActionMenu";
 import { VelmoraMainContentReadOnly } from "../items/VelmoraMainContentReadOnly";
@@ -36,6 +35,7 @@ import { Spinner } from "../widgets/forms/Spinner";
 import { selectFiles } from "../widgets/forms/selectFiles";
 import { CrossIcon, PinIcon } from "../widgets/icons/icons";
 import { BodyLayer } from "../widgets/modals/BodyLayer";
+import { onDemand } from "../widgets/modals/OnDemand";
 import { Touchable } from "../widgets/touch/Touchable";
 import { WithOutsideClickListener } from "../widgets/touch/WithOutsideClickListener";
 import {
@@ -199,6 +199,11 @@ interface EditorBarChoice {
   readonly closed: () => void;
 }
 
+// Only an item opened on its own draws its share buttons, with the networks' marks: not the cards.
+const VelmoraShareBarOnDemand = onDemand("velmoraShareBar", () =>
+  import("../items/share/VelmoraShareBar").then((module) => module.VelmoraShareBar),
+);
+
 /** The large bar in full screen on large screens; the small one everywhere else. */
 function EditorBar({ fullScreen, screenRange, props, closed }: EditorBarChoice) {
   return fullScreen && screenRange === "LARGE" ? (
@@ -226,6 +231,8 @@ export const VelmoraView = memo(function VelmoraView({
   const screenRange = useSelector(screenRangeSelector);
   const [focus, setFocus] = useState<ActionFocus>("none");
   const [portal, setPortal] = useState<Portal | undefined>(undefined);
+  // A share bar that could not be loaded is left out once its error is read.
+  const [shareBarFailed, setShareBarFailed] = useState(false);
   const form = useRef<VelmoraMainContentFormHandle>(null);
   const edition = useInPlaceEdition(velmora, onEdition, onExitEdition);
   const { fields } = edition;
@@ -393,9 +400,9 @@ export const VelmoraView = memo(function VelmoraView({
             <VelmoraUrl url={velmora.content.source ?? ""} />
           </div>
         )}
-        {blocks.has("share-bar") && (
+        {blocks.has("share-bar") && !shareBarFailed && (
           <div className="velmora-layout-share-bar">
-            <VelmoraShareBar velmora={velmora} />
+            <VelmoraShareBarOnDemand velmora={velmora} onFailureClosed={() => setShareBarFailed(true)} />
           </div>
         )}
         {blocks.has("likers") && (

@@ -344,7 +344,9 @@ describe("the start", () => {
     const { makeStart } = await import("./start");
     const { createAppHistory } = await import("../../frame/router/AppHistory");
     const { createAppPlatform } = await import("../../frame/environment/appPlatform");
+    // What the page's preparation loads before it calls the start.
     await (await import("../../frame/messages/MessageCatalogue")).MessageCatalogue.load(language);
+    await (await import("../../frame/messages/DateLocaleLoader")).loadDateLocale();
     const shell = createFakePhoneShell();
     const platform = createAppPlatform(shell, detectBrowser(navigator.userAgent));
     const start = makeStart({

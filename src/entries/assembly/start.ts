@@ -18,7 +18,7 @@ import { wireToContext as wireClipperDemoMessages } from "../../creation/clipper
 import { wireToContext as wireScreenRange } from "../../frame/environment/ScreenRangeModule";
 import { UsageTracking } from "../../frame/environment/UsageTracking";
 import { environmentSettings, UnknownEnvironmentError } from "../../frame/environment/velmoraEnvironment";
-import { changeDateLocale } from "../../frame/messages/DateLocale";
+import { changeDateLocale } from "../../frame/messages/DateLocaleLoader";
 import { makeLanguageListener } from "../../frame/messages/languageListener";
 import { MessageCatalogue } from "../../frame/messages/MessageCatalogue";
 import type { AppHistoryApi } from "../../frame/router/AppHistory";

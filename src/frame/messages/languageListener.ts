@@ -6,7 +6,7 @@ import type { ComponentContext } from "../../core/ComponentContext";
 import type { AppEvent } from "../../core/events/AppEvents";
 import { Logger } from "../../core/Logger";
 import { AppContext } from "../start/AppContext";
-import { changeDateLocale } from "./DateLocale";
+import { changeDateLocale } from "./DateLocaleLoader";
 
 interface LanguageContext {
   updateComponentContext(fn: (current: ComponentContext) => ComponentContext): void;

@@ -251,3 +251,16 @@ describe("stability", () => {
     expect(violations(cleaned, whiteList)).toEqual([]);
   });
 });
+
+describe("the inert document", () => {
+  it("serves every description of a list, and one description leaves nothing in the next", () => {
+    const created = vi.spyOn(document.implementation, "createHTMLDocument");
+    try {
+      const cleaned = ["<p>first</p>", "<b>second</b>", "third"].map(cleanVelmoraDescription);
+      expect(cleaned).toEqual(["<p>first</p>", "<b>second</b>", "third"]);
+      expect(created.mock.calls.length).toBeLessThanOrEqual(1);
+    } finally {
+      created.mockRestore();
+    }
+  });
+});

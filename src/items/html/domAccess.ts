@@ -66,7 +66,14 @@ export function descendantsMatching(element: Element, selector: string): Element
   return Array.from(Element.prototype.querySelectorAll.call(element, selector));
 }
 
-/** A document with no window: what is parsed into it runs no script and loads nothing. */
+let inert: Document | undefined;
+
+/**
+ * A document with no window: what is parsed into it runs no script and loads nothing. One serves
+ * every caller, each in detached elements of its own: a document per card made a list's every
+ * card pay for a whole new document.
+ */
 export function inertDocument(): Document {
-  return document.implementation.createHTMLDocument("");
+  inert ??= document.implementation.createHTMLDocument("");
+  return inert;
 }

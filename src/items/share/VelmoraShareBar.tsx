@@ -9,10 +9,10 @@ const BLOCKS = "p, div, li, br, h1, h2, h3, h4, h5, h6, blockquote, pre, tr";
 
 /** The text a reader sees of the HTML, read in a document that runs and loads nothing. */
 export function plainTextOf(html: string): string {
-  const body = inertDocument().body;
-  body.innerHTML = html;
-  for (const block of body.querySelectorAll(BLOCKS)) block.after(" ");
-  return (body.textContent ?? "").replace(/\s+/g, " ").trim();
+  const holder = inertDocument().createElement("div");
+  holder.innerHTML = html;
+  for (const block of holder.querySelectorAll(BLOCKS)) block.after(" ");
+  return (holder.textContent ?? "").replace(/\s+/g, " ").trim();
 }
 
 /** The title, else the summary, else the short description's text, else its creator's name. */

@@ -30,6 +30,28 @@ describe("createTether", () => {
     expect(element.style.left).toMatch(/px$/);
     tether.destroy();
   });
+
+  it("measures nothing of a layer taken away while its positioning code was on its way", async () => {
+    const computed = vi.fn();
+    vi.doMock("@floating-ui/dom", async (importOriginal) => {
+      const original = await importOriginal<typeof import("@floating-ui/dom")>();
+      return {
+        ...original,
+        computePosition: (...args: Parameters<typeof original.computePosition>) => {
+          computed();
+          return original.computePosition(...args);
+        },
+      };
+    });
+    const { createTether } = await import("./Tether");
+    const target = document.body.appendChild(document.createElement("button"));
+    const element = document.body.appendChild(document.createElement("div"));
+    const tether = createTether({ target, element });
+    const positioned = tether.position();
+    tether.destroy();
+    await positioned;
+    expect([computed.mock.calls.length, element.style.left]).toEqual([0, ""]);
+  });
 });
 
 describe("a layer laid on a point of its target", () => {
