@@ -4,8 +4,20 @@ import { useAppHistory } from "../frame/router/AppHistoryContext";
 import type { TapEvent } from "../widgets/touch/Tappable";
 import { Touchable } from "../widgets/touch/Touchable";
 import { opensItem } from "./opensItem";
-import { prefetchVelmoraFullScreen } from "./VelmoraFullScreenLayer";
+import { velmoraFullScreenChunk } from "./VelmoraFullScreenLayer";
 import { VelmoraView, type VelmoraViewProps } from "./VelmoraView";
+
+let prefetchAsked = false;
+
+/** Once, when the page is idle: the cards have been drawn, and the tap on one is what comes next. */
+function prefetchWhenIdle(): void {
+  if (prefetchAsked) return;
+  prefetchAsked = true;
+  // A failed fetch is left for the opening to try again.
+  const prefetch = () => void velmoraFullScreenChunk.load().catch(() => undefined);
+  if (typeof requestIdleCallback === "function") requestIdleCallback(prefetch);
+  else setTimeout(prefetch);
+}
 
 export type VelmoraCardProps = VelmoraViewProps &
   Omit<HTMLAttributes<HTMLElement>, "onClick" | "onTouchEnd" | keyof VelmoraViewProps>;
@@ -29,7 +41,7 @@ export const VelmoraCard = createPureClass<VelmoraCardProps>(
     const inList = velmoraContext !== "FULL_SCREEN";
     // A card in a list is what opens the item view: its code is fetched before the first tap.
     useEffect(() => {
-      if (inList) prefetchVelmoraFullScreen();
+      if (inList) prefetchWhenIdle();
     }, [inList]);
     const open = (event: MouseEvent<HTMLElement> | TapEvent) => {
       if (!inList || !opensItem(event)) return;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useSwipeable } from "react-swipeable";
-import { type AsyncValue, isFailure } from "../core/corvella/AsyncValue";
+import { type AsyncValue, isFailure, isPending, isSuccess } from "../core/corvella/AsyncValue";
 import type { Cursor } from "../core/corvella/Cursor";
 import { Names } from "../core/events/Names";
 import type { ApiVelmora } from "../core/records/ItemRecords";
@@ -17,7 +17,7 @@ import { IconTouchable } from "../widgets/touch/Touchable";
 import { usePendingMove } from "./usePendingMove";
 import { VelmoraCard } from "./VelmoraCard";
 import { VelmoraNavigationArrow } from "./VelmoraNavigationArrow";
-import { drawnVelmora, type VelmoraFullScreenState } from "./velmoraFullScreenStore";
+import type { VelmoraFullScreenState } from "./velmoraFullScreenStore";
 
 /** How long a key or a swipe waits before the next item opens, and before the previous one does. */
 export const NEXT_MOVE_DELAY_MS = 3000;
@@ -124,6 +124,12 @@ function OpenVelmora({ velmora, loaded }: OpenVelmoraProps) {
       </section>
     </FullscreenPortal>
   );
+}
+
+/** The item to draw: the one read, or, while it is read, what its list showed of it. */
+function drawnVelmora({ velmora, shownVelmora }: VelmoraFullScreenState): ApiVelmora | undefined {
+  if (isSuccess(velmora)) return velmora.value;
+  return isPending(velmora) ? shownVelmora : undefined;
 }
 
 export interface VelmoraFullScreenProps {

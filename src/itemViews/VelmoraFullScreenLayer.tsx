@@ -3,28 +3,14 @@ import { chunkOf, useLoadedChunk } from "../widgets/modals/loadedChunk";
 import type { VelmoraFullScreenProps } from "./VelmoraFullScreen";
 import type { VelmoraFullScreenState } from "./velmoraFullScreenStore";
 
-const fullScreen = chunkOf<VelmoraFullScreenProps>(() =>
+/** The item view's chunk; a card in a list fetches it before the first opening. */
+export const velmoraFullScreenChunk = chunkOf<VelmoraFullScreenProps>(() =>
   import("./VelmoraFullScreen").then((module) => module.VelmoraFullScreen),
 );
 
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === "function" ? requestIdleCallback(run) : setTimeout(run);
-
-let prefetchAsked = false;
-
-/**
- * Fetches the item view's chunk once the page is idle, so that a tap on a card draws the item at
- * once rather than after a fetch. A failed prefetch is left for the opening to try again.
- */
-export function prefetchVelmoraFullScreen(): void {
-  if (prefetchAsked) return;
-  prefetchAsked = true;
-  whenIdle(() => void fullScreen.load().catch(() => undefined));
-}
-
 /** Draws the view as soon as its chunk is in; a chunk that could not be fetched fails like a render. */
 function LoadedFullScreen(props: VelmoraFullScreenProps) {
-  const View = useLoadedChunk(fullScreen);
+  const View = useLoadedChunk(velmoraFullScreenChunk);
   return View ? <View {...props} /> : null;
 }
 

@@ -26,16 +26,16 @@ describe("the full-screen item's store", () => {
     expect(velmoraSelector(context.getState())?.content.title).toBe("Tides");
   });
 
-  it("draws what the list showed of the item until the item is read, then the item read", async () => {
-    const { context, load } = opened("v1", makeVelmora({ id: "v1", content: { title: "Tides" } }));
-    const drawnTitle = () => velmoraSelector(context.getState())?.content.title;
-    expect(drawnTitle()).toBe("Tides");
+  it("holds what the list showed of the item while the item is read, the read once it has come", async () => {
+    const shown = makeVelmora({ id: "v1", content: { title: "Tides" } });
+    const { context, load, state } = opened("v1", shown);
+    expect(state()).toMatchObject({ shownVelmora: shown, velmora: { asyncStatus: "pending" } });
     load.resolve(makeVelmora({ id: "v1", content: { title: "Tides, renamed" } }));
     await load.promise;
-    expect(drawnTitle()).toBe("Tides, renamed");
+    expect(velmoraSelector(context.getState())?.content.title).toBe("Tides, renamed");
   });
 
-  it("draws nothing of the item once its read has failed, whatever the list showed", async () => {
+  it("holds the failure once the read has failed, whatever the list showed", async () => {
     const { context, load, state } = opened("v1", makeVelmora({ id: "v1" }));
     load.reject(new Error("offline"));
     await load.promise.catch(() => undefined);

@@ -1,5 +1,5 @@
 import type { AsyncValue } from "../core/corvella/AsyncValue";
-import { isPending, isSuccess } from "../core/corvella/AsyncValue";
+import { isSuccess } from "../core/corvella/AsyncValue";
 import { Names } from "../core/events/Names";
 import type { ApiVelmora } from "../core/records/ItemRecords";
 import { type AppState, newStore } from "../core/state/appState";
@@ -57,14 +57,8 @@ export function velmoraFullScreenStore() {
   });
 }
 
-/** The item the view draws: the one read, or, while it is read, what its list showed of it. */
-export function drawnVelmora(state: VelmoraFullScreenState | undefined): ApiVelmora | undefined {
-  const velmora = state?.velmora;
-  if (isSuccess(velmora)) return velmora.value;
-  return isPending(velmora) ? state?.shownVelmora : undefined;
-}
-
-/** The open item as the view draws it; the document title shows its title. */
+/** The open item once it is loaded; the document title shows its title. */
 export function velmoraSelector(state: AppState): ApiVelmora | undefined {
-  return drawnVelmora(state.velmoraFullScreen);
+  const velmora = state.velmoraFullScreen?.velmora;
+  return isSuccess(velmora) ? velmora.value : undefined;
 }

@@ -25,14 +25,15 @@ export interface VelmoraOpenedData {
   readonly shownVelmora?: ApiVelmora;
 }
 
-export function velmoraOpened(
+export const velmoraOpened = (
   velmoraId: string,
   velmoraPromise: PendingItem,
   shownVelmora?: ApiVelmora,
-): NamedEvent<typeof Names.VELMORA_OPENED, VelmoraOpenedData> {
-  const { data } = velmoraOpenedCall(velmoraId, velmoraPromise);
-  return appEvent(Names.VELMORA_OPENED, eventFields({ ...data, shownVelmora }));
-}
+): NamedEvent<typeof Names.VELMORA_OPENED, VelmoraOpenedData> =>
+  appEvent(
+    Names.VELMORA_OPENED,
+    eventFields({ ...velmoraOpenedCall(velmoraId, velmoraPromise).data, shownVelmora }),
+  );
 
 export function velmoraClosed(velmoraId: string) {
   return appEvent(

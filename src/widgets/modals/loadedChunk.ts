@@ -35,20 +35,18 @@ export function chunkOf<P>(load: () => Promise<ComponentType<P>>): Chunk<P> {
  * fetch throws in the render, for the boundary around to say so.
  */
 export function useLoadedChunk<P>(chunk: Chunk<P>): ComponentType<P> | undefined {
-  const [state, setState] = useState<{ component?: ComponentType<P>; failure?: { error: unknown } }>(() => ({
-    component: chunk.loaded(),
-  }));
+  const [component, setComponent] = useState(chunk.loaded);
   useEffect(() => {
-    if (state.component) return;
-    let drawn = true;
-    chunk.load().then(
-      (component) => drawn && setState({ component }),
-      (error: unknown) => drawn && setState({ failure: { error } }),
-    );
-    return () => {
-      drawn = false;
-    };
-  }, [chunk, state.component]);
-  if (state.failure) throw state.failure.error;
-  return state.component;
+    // An update of a component taken off the page is dropped: nothing more to guard.
+    if (!component)
+      chunk.load().then(
+        (loaded) => setComponent(() => loaded),
+        // Thrown from the update, the failure reaches the boundary around as a failed drawing does.
+        (error: unknown) =>
+          setComponent(() => {
+            throw error;
+          }),
+      );
+  }, [chunk, component]);
+  return component;
 }
