@@ -66,12 +66,19 @@ test("an edit the server refuses opens again with the edited text", async ({
   await openItem(page);
   const harness = page.locator(HARNESS);
   const mine = harness.locator(".comment.with-actions").filter({ hasText: "Noted, thanks" });
-  await mine.hover();
-  await mine.getByRole("button", { name: "Actions on the comment of Camille Martin" }).click();
-  await page
+  const edit = page
     .locator(".more-button-with-actions-portal")
-    .getByRole("button", { name: "Edit", exact: true })
-    .click();
+    .getByRole("button", { name: "Edit", exact: true });
+  // The comment's actions show under the mouse: the gallery's later sections may still move it away.
+  await expect(async () => {
+    if (!(await edit.isVisible())) {
+      await mine.hover();
+      await mine
+        .getByRole("button", { name: "Actions on the comment of Camille Martin" })
+        .click({ timeout: 2000 });
+    }
+    await edit.click({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   const field = harness.getByRole("textbox", { name: "Add a comment" }).first();
   await expect(field).toBeFocused();
   await expect(field).toContainText("Noted, thanks @Léa Dubois");

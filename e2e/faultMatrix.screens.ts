@@ -210,7 +210,7 @@ const item: Screen = {
   call: { path: `/velmoras/${ITEM}`, method: "GET" },
   says: {
     failure: "why it did not open",
-    wait: "its spinner and its close button",
+    wait: "the card's item at once, with its close button",
     result: "the item with its comments",
   },
   reach: openFolder,
@@ -219,8 +219,9 @@ const item: Screen = {
     await expect(on.getByRole("alert")).toBeVisible();
     return closeItem(on);
   },
+  // The view draws the record the card holds while its own read is on the way.
   waiting: async (on) => {
-    await expect(on.locator(".velmora-fullscreen .loader")).toBeVisible();
+    await expect(itemView(on)).toContainText("Tickets for Saturday morning");
     return closeItem(on);
   },
   again: (on) => item.act(on),

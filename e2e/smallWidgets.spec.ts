@@ -47,9 +47,12 @@ test("the search bar reports after an 800 ms pause from 2 characters, and its cl
   await expect(demo.locator(".velmora-search-input")).not.toHaveClass(/is-visible/);
   await expect(demo.locator(".large-search-icon-container")).toBeVisible();
   await expect(input).not.toBeVisible();
-  await demo.locator(".velmora-search-input").hover();
-  await input.click();
-  await expect(demo.locator(".velmora-search-input")).toHaveClass(/is-visible/);
+  // The gallery's later sections may still move this one under a resting mouse, which folds it again.
+  await expect(async () => {
+    await demo.locator(".velmora-search-input").hover();
+    await input.click({ timeout: 2000 });
+    await expect(demo.locator(".velmora-search-input")).toHaveClass(/is-visible/, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
 
   await input.pressSequentially("gr", { delay: 50 });
   await page.waitForTimeout(500);

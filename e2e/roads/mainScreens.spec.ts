@@ -33,9 +33,10 @@ const SCREENS: Screen[] = [
     name: "item",
     async open(road) {
       await road.press((await openFolder(road)).getByRole("link", { name: "Museum tickets" }).first());
-      await expect(road.page.getByRole("region", { name: "Museum tickets" })).toContainText(
-        "Tickets for Saturday morning",
-      );
+      const view = road.page.getByRole("region", { name: "Museum tickets" });
+      await expect(view).toContainText("Tickets for Saturday morning");
+      // The card's record shows at once; the share bar comes with its own chunk, once the item is read.
+      await expect(view.locator("a.share-button").first()).toBeVisible();
     },
   },
   {

@@ -15,6 +15,7 @@ import { newAppContext } from "../../core/state/appState";
 import { makeBootstrapData } from "../../core/testing/buildersRecords";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { type FakeXhrController, type FakeXhrRequest, installFakeXhr } from "../../core/testing/fakeXhr";
+import { unmountAfterTest } from "../../core/testing/mountedRoots";
 import { environmentSettings } from "../../frame/environment/velmoraEnvironment";
 import { changeDateLocale } from "../../frame/messages/DateLocale";
 import { wireApiErrorToasts, wireConsoleErrorToasts } from "../../frame/start/apiErrorToasts";
@@ -358,12 +359,13 @@ describe("the start", () => {
       analytics: createFakeAnalytics(),
       errorReporting,
     });
-    start(
+    const context = start(
       makeBootstrapData({
         velmoraEnvironment,
         user: { details: { persistentUIState: { preferredLanguage: language } } },
       }),
     );
+    if (context) unmountAfterTest(() => act(() => context.unmount()));
     return errors;
   }
 
