@@ -6,6 +6,7 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { BrowserContext } from "@playwright/test";
+import { median } from "../median";
 import { openDevAppSession } from "./devAppSession";
 import { watchFirstScreen } from "./firstScreen";
 
@@ -20,14 +21,6 @@ const LONG_TASK_TARGET_MS = 50;
 const FIRST_SCREEN =
   "#appContainer:not([hidden]) #layout #main-content > :not(.page-loading):not(:has(.page-loading))";
 const STATIC_PAGE = "bench-static/first-screen.html";
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-};
 
 interface Timing {
   readonly firstScreenMs: number;

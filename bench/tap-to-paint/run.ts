@@ -13,6 +13,7 @@
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import type { BrowserContext, CDPSession, Page } from "@playwright/test";
+import { median } from "../median";
 import { openDevAppSession } from "../startup/devAppSession";
 import { armTapToPaint } from "./afterPaint";
 
@@ -22,14 +23,6 @@ const TARGET_MS = 100;
 const LAYOUT = "#appContainer:not([hidden]) #layout";
 const CARD_TITLE = ".home-page .velmora-card .velmora.card-set .title";
 const VIEW = ".velmora-fullscreen";
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-};
 
 /** Resolves once the page's main thread has nothing left to do, as the list a user reads. */
 const settled = (page: Page) =>
