@@ -30,7 +30,7 @@ declare global {
   interface Window {
     screenChecks?: Helpers;
     /** The elements that took the focus during a walk, and how to stop recording them. */
-    tabWalk?: { seen: Element[]; stop(): void };
+    tabWalk?: { seen: Element[]; stop(): void; count(): number };
   }
 }
 
@@ -313,20 +313,30 @@ export async function keyboardFaults(page: Page): Promise<string[]> {
     const seen: Element[] = [];
     const record = (event: FocusEvent) => seen.push(event.target as Element);
     document.addEventListener("focusin", record, { capture: true });
-    window.tabWalk = { seen, stop: () => document.removeEventListener("focusin", record, { capture: true }) };
     const scope = open ?? document.body;
-    return { controls: helpers.controls(scope).length, dialog: open ? helpers.describe(open) : null };
+    window.tabWalk = {
+      seen,
+      stop: () => document.removeEventListener("focusin", record, { capture: true }),
+      count: () => helpers.controls(scope).length,
+    };
+    return { controls: window.tabWalk.count(), dialog: open ? helpers.describe(open) : null };
   }, DIALOGS);
-  // A round passes each control once, and the page's own edge once; a loop never comes back to its start.
-  const limit = 2 * controls + 20;
+  // A round passes each control once, and the page's own edge once; a loop never comes back to its
+  // start. A list that loads its next page as the focus nears its end grows the round as it goes.
+  let limit = 2 * controls + 20;
   let cycled = false;
   for (let press = 0; press < limit && !cycled; press++) {
     await page.keyboard.press("Tab");
-    cycled = await page.evaluate(() => {
+    const step = await page.evaluate(() => {
       const walk = window.tabWalk?.seen ?? [];
       const last = walk.at(-1);
-      return walk.length > 1 && walk.indexOf(last as Element) < walk.length - 1;
+      return {
+        cycled: walk.length > 1 && walk.indexOf(last as Element) < walk.length - 1,
+        controls: window.tabWalk?.count() ?? 0,
+      };
     });
+    cycled = step.cycled;
+    limit = Math.max(limit, 2 * step.controls + 20);
   }
   const faults = await page.evaluate(
     ({ inDialog, dialogs }) => {

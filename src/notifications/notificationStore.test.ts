@@ -95,6 +95,18 @@ describe("paging", () => {
     expect(store.list()).toEqual(first);
   });
 
+  it("asks a page once however often the panel nears its bottom, and none past the end", async () => {
+    const store = started();
+    await store.answer(0, notifications(15));
+    store.publish(AppEvents.notificationsScrolledNearBottom());
+    store.publish(AppEvents.notificationsScrolledNearBottom());
+    expect(store.pageCalls).toHaveLength(2);
+    await store.answer(1, notifications(4));
+    store.publish(AppEvents.notificationsScrolledNearBottom());
+    expect(store.pageCalls).toHaveLength(2);
+    expect(store.list()).toHaveLength(19);
+  });
+
   it("asks unread ones only while the filter is on, emptying the list at once", async () => {
     const store = started();
     await store.answer(0, notifications(3));

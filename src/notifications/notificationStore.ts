@@ -4,6 +4,7 @@ import {
   asyncFailure,
   asyncPending,
   asyncSuccess,
+  isPending,
   isSuccess,
 } from "../core/corvella/AsyncValue";
 import { Names } from "../core/events/Names";
@@ -248,10 +249,14 @@ export function notificationStore(repository: Repository = notificationsApi) {
         case Names.LIBRARY_CONTRIBUTE_REQUEST_DECLINED:
           this.takeLibrary(event.data.library);
           break;
-        case Names.NOTIFICATIONS_SCROLLED_NEAR_BOTTOM:
-          // After a failure only a restart asks again: a failing page is not asked in a loop.
-          if (!this.cursor.get().notificationsFailed) this.loadNextPage();
+        case Names.NOTIFICATIONS_SCROLLED_NEAR_BOTTOM: {
+          // After a failure only a restart asks again: a failing page is not asked in a loop. A page
+          // still on its way holds the filters of the next one: asked twice, it would come twice.
+          const { notificationsFailed, allNotificationsLoaded, notificationPages } = this.cursor.get();
+          if (!notificationsFailed && !allNotificationsLoaded && !notificationPages?.some(isPending))
+            this.loadNextPage();
           break;
+        }
         case Names.NOTIFICATIONS_OPENED:
           this.cursor.follow("opened").set(true);
           this.restart();
