@@ -27,7 +27,7 @@ test("the gallery shows every section with no serious accessibility violation, a
 
 // The openers are many, and each is opened on a fresh page: they are shared among parts that run on
 // several workers at once. Every part reads the names from the page, so a new opener is taken too.
-const OPENER_PARTS = 6;
+const OPENER_PARTS = 10;
 for (let part = 0; part < OPENER_PARTS; part++) {
   test(`every widget that covers the page, once opened, has no serious accessibility violation and is drawn at both widths (part ${part + 1} of ${OPENER_PARTS})`, async ({
     page,
@@ -38,8 +38,9 @@ for (let part = 0; part < OPENER_PARTS; part++) {
       expect.arrayContaining(["centred modal", "popup", "confirmation", "error", "popup layout"]),
     );
     const mine = names.filter((_, index) => index % OPENER_PARTS === part);
-    // Every later widget issue adds its own openers: the time allowed grows with them.
-    test.setTimeout(60_000 + mine.length * 30_000);
+    // Every later widget issue adds its own openers: the time allowed grows with them. Each opener
+    // loads the whole gallery again and runs axe over it twice, which takes long on a busy machine.
+    test.setTimeout(60_000 + mine.length * 60_000);
     for (const name of mine) {
       const errors = await openGallery(page);
       await open(page, name);
