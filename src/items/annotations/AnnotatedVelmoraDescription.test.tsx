@@ -5,11 +5,14 @@ import { makeVelmora } from "../../core/testing/builders";
 import { type FakeXhrController, installFakeXhr } from "../../core/testing/fakeXhr";
 import { at, the } from "../../core/testing/present";
 import { renderInApplication } from "../testing/renderInApplication";
+import { withRichDisplayLoaded } from "../testing/richDisplayLoaded";
 import { VelmoraMainContentReadOnly } from "../VelmoraMainContentReadOnly";
 import { Marginalia } from "./Marginalia";
 import { selectBetween } from "./testing/engineFixture";
 
 let xhr: FakeXhrController;
+withRichDisplayLoaded();
+
 beforeEach(() => {
   setBaseApiUrl("http://api.test");
   xhr = installFakeXhr();

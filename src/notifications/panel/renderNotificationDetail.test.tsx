@@ -13,6 +13,7 @@ import {
 } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { renderInApplication } from "../../items/testing/renderInApplication";
+import { withRichDisplayLoaded } from "../../items/testing/richDisplayLoaded";
 import { isInAppPath } from "./notificationBlocks";
 import { renderNotificationDetail } from "./renderNotificationDetail";
 
@@ -76,6 +77,8 @@ async function draw(record: ApiNotification, language: Language = "EN") {
 }
 
 const ITEM = "Lemon & tart • Bake it";
+
+withRichDisplayLoaded();
 
 describe("the row of every kind", () => {
   it.each<[string, ApiNotification, string, string]>([
