@@ -9,6 +9,7 @@ import { useHotKeys } from "../frame/layout/HotKeys";
 import { Translated } from "../frame/messages/Translated";
 import { useAppHistory } from "../frame/router/AppHistoryContext";
 import { removeHtmlEntities } from "../items/html/removeHtmlEntities";
+import { cleanedRichTextChunk } from "../items/richHtml/cleanedRichTextChunk";
 import { errorOverlayMessage } from "../notifications/ErrorOverlay";
 import { Spinner } from "../widgets/forms/Spinner";
 import { CrossIcon, VelmoraLogo } from "../widgets/icons/icons";
@@ -140,6 +141,15 @@ export interface VelmoraFullScreenProps {
  * The open item over the page, with its neighbours a key, a swipe or an arrow away. Each item
  * gets a view of its own, so that a move still waiting dies with the item it was made from.
  */
+/**
+ * The view once the rich display has come too: the description is drawn rich from the start, so
+ * that its annotations are laid over the text they were made on.
+ */
+export async function loadVelmoraFullScreen(): Promise<typeof VelmoraFullScreen> {
+  await cleanedRichTextChunk.load();
+  return VelmoraFullScreen;
+}
+
 export function VelmoraFullScreen({ velmoraFullScreen }: VelmoraFullScreenProps) {
   const state = velmoraFullScreen.get();
   if (!state.opened) return null;

@@ -1,18 +1,11 @@
 import type { Cursor } from "../core/corvella/Cursor";
-import { cleanedRichTextChunk } from "../items/richHtml/RichText";
 import { chunkOf, useLoadedChunk } from "../widgets/modals/loadedChunk";
 import type { VelmoraFullScreenProps } from "./VelmoraFullScreen";
 import type { VelmoraFullScreenState } from "./velmoraFullScreenStore";
 
-/**
- * The item view's chunk; a card in a list fetches it before the first opening. The rich display
- * comes with it: the view's description is drawn rich from the start, so that its annotations are
- * laid over the text they were made on.
- */
+/** The item view's chunk, with the rich display; a card in a list fetches it before the first opening. */
 export const velmoraFullScreenChunk = chunkOf<VelmoraFullScreenProps>(() =>
-  Promise.all([import("./VelmoraFullScreen"), cleanedRichTextChunk.load()]).then(
-    ([module]) => module.VelmoraFullScreen,
-  ),
+  import("./VelmoraFullScreen").then((module) => module.loadVelmoraFullScreen()),
 );
 
 /** Draws the view as soon as its chunk is in; a chunk that could not be fetched fails like a render. */

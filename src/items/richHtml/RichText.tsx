@@ -1,13 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Logger } from "../../core/Logger";
-import { chunkOf } from "../../widgets/modals/loadedChunk";
 import type { CleanedRichTextProps } from "./CleanedRichText";
+import { cleanedRichTextChunk } from "./cleanedRichTextChunk";
 import { isPlainText, plainTextOf } from "./plainText";
-
-/** The cleaner, the link finder and the rich display: fetched by the first text that needs them. */
-export const cleanedRichTextChunk = chunkOf<CleanedRichTextProps>(() =>
-  import("./CleanedRichText").then((module) => module.CleanedRichText),
-);
 
 export interface RichTextProps extends Omit<CleanedRichTextProps, "ref"> {
   /** Called after every drawing of the element, the plain one and the rich one that replaces it. */

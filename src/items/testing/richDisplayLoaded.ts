@@ -1,4 +1,4 @@
-import { cleanedRichTextChunk } from "../richHtml/RichText";
+import { cleanedRichTextChunk } from "../richHtml/cleanedRichTextChunk";
 
 /**
  * For the tests of a file that read what rich texts show: the rich display is in before the first
