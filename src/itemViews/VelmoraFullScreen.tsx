@@ -9,7 +9,7 @@ import { useHotKeys } from "../frame/layout/HotKeys";
 import { Translated } from "../frame/messages/Translated";
 import { useAppHistory } from "../frame/router/AppHistoryContext";
 import { removeHtmlEntities } from "../items/html/removeHtmlEntities";
-import { cleanedRichTextChunk } from "../items/richHtml/cleanedRichTextChunk";
+import { richTextCleanerChunk } from "../items/html/richTextCleanerChunk";
 import { errorOverlayMessage } from "../notifications/ErrorOverlay";
 import { Spinner } from "../widgets/forms/Spinner";
 import { CrossIcon, VelmoraLogo } from "../widgets/icons/icons";
@@ -142,11 +142,11 @@ export interface VelmoraFullScreenProps {
  * gets a view of its own, so that a move still waiting dies with the item it was made from.
  */
 /**
- * The view once the rich display has come too: the description is drawn rich from the start, so
- * that its annotations are laid over the text they were made on.
+ * The view once the cleaning rules have come too: the description is drawn cleaned from the start,
+ * so that its annotations are laid over the text they were made on.
  */
 export async function loadVelmoraFullScreen(): Promise<typeof VelmoraFullScreen> {
-  await cleanedRichTextChunk.load();
+  await richTextCleanerChunk.load();
   return VelmoraFullScreen;
 }
 

@@ -1,4 +1,4 @@
-import { type TouchEvent, useState } from "react";
+import { type ComponentType, type TouchEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import type { ScreenRange } from "../../core/records/Enumerations";
 import { Translated } from "../../frame/messages/Translated";
@@ -15,7 +15,7 @@ import type {
  * The comment field, its mention lists and its cleaning rules: fetched the first time a comment is
  * written, so that a list of cards carries none of them.
  */
-export const commentFieldChunk = chunkOf<CommentContentEditableProps>(() =>
+export const commentFieldChunk = chunkOf<ComponentType<CommentContentEditableProps>>(() =>
   import("./CommentContentEditable").then((module) => module.CommentContentEditable),
 );
 const CommentFieldOnDemand = onDemand("commentContentEditable", commentFieldChunk.load);

@@ -2,19 +2,20 @@ import { render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import type { LogLine } from "../../core/testing/captureLogs";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
+import type { RichTextRules } from "../html/richHtml";
 import { hostileInputs } from "../html/testing/hostileHtml";
-import type { RichTextRules } from "./CleanedRichText";
 import { isPlainText } from "./plainText";
 
 /**
  * The text component as a page holds it before any rich text was shown: fresh modules, so the
- * rich display's chunk is not in yet, with the history and the log sink those modules read.
+ * cleaning rules' chunk is not in yet, with the history and the log sink those modules read.
  */
 async function freshPage() {
   vi.resetModules();
-  const [{ RichText }, { cleanedRichTextChunk }, history, logger] = await Promise.all([
+  const [{ RichText }, { RichHTMLContent }, { richTextCleanerChunk }, history, logger] = await Promise.all([
     import("./RichText"),
-    import("./cleanedRichTextChunk"),
+    import("./RichHTMLContent"),
+    import("../html/richTextCleanerChunk"),
     import("../../frame/router/AppHistoryContext"),
     import("../../core/Logger"),
   ]);
@@ -26,7 +27,12 @@ async function freshPage() {
   });
   const draw = (node: ReactNode) =>
     render(<history.AppHistoryProvider history={appHistory}>{node}</history.AppHistoryProvider>).container;
-  return { RichText, chunk: cleanedRichTextChunk, logs, draw };
+  /** What the element shows once the source is cleaned: drawn from the cleaned HTML directly. */
+  const drawCleaned = async (source: string, rules: RichTextRules) => {
+    const clean = await richTextCleanerChunk.load();
+    return draw(<RichHTMLContent html={clean(source, rules)} className="text" />);
+  };
+  return { RichText, chunk: richTextCleanerChunk, logs, draw, drawCleaned };
 }
 
 const ALL_RULES: readonly RichTextRules[] = ["description", "linkedDescription", "linkedComment"];
@@ -59,44 +65,45 @@ describe("the test of plain text", () => {
     expect(isPlainText(source)).toBe(true);
   });
 
-  it.each(richSources)("leaves %s to the rich display", (_case, source) => {
+  it.each(richSources)("leaves %s to the cleaning rules", (_case, source) => {
     expect(isPlainText(source)).toBe(false);
   });
 });
 
-describe("a text before the rich display has come", () => {
+describe("a text before the cleaning rules have come", () => {
   const cases = plainSources.flatMap(([name, source]) =>
     ALL_RULES.map((rules) => [name, rules, source] as const),
   );
 
   it.each(cases)(
-    "draws %s under the %s rules at once, as the rich display does",
+    "draws %s under the %s rules at once, as its cleaning does",
     async (_case, rules, source) => {
       const page = await freshPage();
       const plain = page.draw(<page.RichText source={source} rules={rules} className="text" />);
-      // Plain text alone never fetches the rich display.
+      // Plain text alone never fetches the cleaning rules.
       expect(page.chunk.loaded()).toBeUndefined();
-      const Rich = await page.chunk.load();
-      const rich = page.draw(<Rich source={source} rules={rules} className="text" />);
+      const rich = await page.drawCleaned(source, rules);
       expect(plain.innerHTML).toBe(rich.innerHTML);
       expect(plain.querySelector(".text")?.textContent).toBe(source);
     },
   );
 
   it.each(richSources.filter(([, source]) => source.trim() !== ""))(
-    "shows the words of %s as text, then the rich display's drawing once it has come",
+    "shows the words of %s as text, then its cleaned HTML in the same element",
     async (_case, source, words) => {
       const page = await freshPage();
       const element = page.draw(<page.RichText source={source} rules="linkedComment" className="text" />);
-      expect(element.querySelector(".text")?.innerHTML).toBe(new Option(words).innerHTML);
-      const Rich = await page.chunk.load();
-      const rich = page.draw(<Rich source={source} rules="linkedComment" className="text" />);
+      const text = element.querySelector(".text");
+      expect(text?.innerHTML).toBe(new Option(words).innerHTML);
+      const rich = await page.drawCleaned(source, "linkedComment");
       await waitFor(() => expect(element.innerHTML).toBe(rich.innerHTML));
+      // The cleaned HTML fills the element that showed the words: nothing is drawn anew.
+      expect(element.querySelector(".text")).toBe(text);
     },
   );
 
   it.each(hostileInputs)(
-    "sets nothing but text from %s markup while the display loads",
+    "sets nothing but text from %s markup while the rules load",
     async (_family, html) => {
       const page = await freshPage();
       const element = page.draw(<page.RichText source={html} rules="linkedDescription" className="text" />);
@@ -106,22 +113,22 @@ describe("a text before the rich display has come", () => {
     },
   );
 
-  it("keeps the words as text when the display cannot be fetched, and tries again for the next text", async () => {
-    vi.doMock("./CleanedRichText", () => {
+  it("keeps the words as text when the rules cannot be fetched, and tries again for the next text", async () => {
+    vi.doMock("../html/richHtml", () => {
       throw new Error("offline");
     });
     const page = await freshPage();
     const element = page.draw(<page.RichText source="<p>Still <i>here</i></p>" rules="linkedComment" />);
     await waitFor(() => expect(page.logs.map(([level]) => level)).toEqual(["warn"]));
     expect(element.innerHTML).toBe("<div>Still here</div>");
-    vi.doUnmock("./CleanedRichText");
+    vi.doUnmock("../html/richHtml");
     const next = page.draw(<page.RichText source="Now<br>rich" rules="linkedComment" />);
     await waitFor(() => expect(next.innerHTML).toBe("<div>Now<br>rich</div>"));
   });
 });
 
 describe("a collapsed text's last touch", () => {
-  it("is given to the plain element and again to the rich one that replaces it", async () => {
+  it("is given to the element showing the words and again once it shows the cleaned HTML", async () => {
     const page = await freshPage();
     const marked: string[] = [];
     const afterDraw = (element: HTMLDivElement) => marked.push(element.innerHTML);

@@ -5,12 +5,12 @@ import { childNodesOf, inertDocument, isElement, nodeTypeOf, tagOf } from "../ht
  * markup and entities; an address, an e-mail or a mention ("@", a scheme's ":" or a dot before a
  * top-level domain, "localhost"); and what the HTML parser itself changes in a text (carriage
  * returns, NUL and the other control characters, lone surrogates). A text with none of them is
- * shown by the rich display as exactly that text.
+ * drawn by the cleaning rules and the link finder as exactly that text.
  */
 const RICH_MARKERS = /[<>&@]|:\S|\.[\p{L}\p{N}\p{M}]|localhost|[\p{Cc}\p{Cs}]/iu;
 const LINE_BREAKS_AND_TABS = /[\n\t]/g;
 
-/** Whether the source is text that the rich display would show as it stands: no markup, entity or link. */
+/** Whether the source is text that its cleaning would leave as it stands: no markup, entity or link. */
 export function isPlainText(source: string): boolean {
   // A blank text is emptied by some rules and kept by others: left to the rules.
   return /\S/.test(source) && !RICH_MARKERS.test(source.replace(LINE_BREAKS_AND_TABS, " "));
@@ -34,7 +34,7 @@ function collectText(node: Node, parts: string[]): void {
 }
 
 /**
- * The words of rich source as a reader sees them, to be set as text while the rich display loads:
+ * The words of rich source as a reader sees them, to be set as text while its cleaning rules load:
  * parsed in a document with no window, so nothing in it loads or runs.
  */
 export function plainTextOf(source: string): string {

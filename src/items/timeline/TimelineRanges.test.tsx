@@ -12,7 +12,7 @@ import {
 } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { DateLocale } from "../../frame/messages/DateLocale";
-import { withRichDisplayLoaded } from "../testing/richDisplayLoaded";
+import { withCleanerLoaded } from "../testing/cleanerLoaded";
 import { TimelineRanges } from "./TimelineRanges";
 
 // The clock stands still on a Thursday morning, in the machine's own time zone like the days it counts.
@@ -22,7 +22,7 @@ const at = (...parts: [number, number, number, number?]) =>
 
 captureLogs();
 
-withRichDisplayLoaded();
+withCleanerLoaded();
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ["Date"] });

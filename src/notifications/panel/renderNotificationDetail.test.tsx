@@ -12,8 +12,8 @@ import {
   makeVelmora,
 } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
+import { withCleanerLoaded } from "../../items/testing/cleanerLoaded";
 import { renderInApplication } from "../../items/testing/renderInApplication";
-import { withRichDisplayLoaded } from "../../items/testing/richDisplayLoaded";
 import { isInAppPath } from "./notificationBlocks";
 import { renderNotificationDetail } from "./renderNotificationDetail";
 
@@ -78,7 +78,7 @@ async function draw(record: ApiNotification, language: Language = "EN") {
 
 const ITEM = "Lemon & tart • Bake it";
 
-withRichDisplayLoaded();
+withCleanerLoaded();
 
 describe("the row of every kind", () => {
   it.each<[string, ApiNotification, string, string]>([
