@@ -138,10 +138,6 @@ export interface VelmoraFullScreenProps {
 }
 
 /**
- * The open item over the page, with its neighbours a key, a swipe or an arrow away. Each item
- * gets a view of its own, so that a move still waiting dies with the item it was made from.
- */
-/**
  * The view once the cleaning rules have come too: the description is drawn cleaned from the start,
  * so that its annotations are laid over the text they were made on.
  */
@@ -150,6 +146,10 @@ export async function loadVelmoraFullScreen(): Promise<typeof VelmoraFullScreen>
   return VelmoraFullScreen;
 }
 
+/**
+ * The open item over the page, with its neighbours a key, a swipe or an arrow away. Each item
+ * gets a view of its own, so that a move still waiting dies with the item it was made from.
+ */
 export function VelmoraFullScreen({ velmoraFullScreen }: VelmoraFullScreenProps) {
   const state = velmoraFullScreen.get();
   if (!state.opened) return null;

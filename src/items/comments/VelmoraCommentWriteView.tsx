@@ -20,7 +20,7 @@ export const commentFieldChunk = chunkOf<ComponentType<CommentContentEditablePro
 );
 const CommentFieldOnDemand = onDemand("commentContentEditable", commentFieldChunk.load);
 
-/** The field, drawn at once when its chunk has already come; chosen once, so the field is never drawn again. */
+/** The field, drawn at once when its chunk has already come; chosen once, so the field is never drawn anew. */
 function CommentField({ onFailureClosed, ...field }: OnDemandProps<CommentContentEditableProps>) {
   const [Loaded] = useState(commentFieldChunk.loaded);
   if (Loaded) return <Loaded {...field} />;
