@@ -9,6 +9,7 @@ import { useHotKeys } from "../frame/layout/HotKeys";
 import { Translated } from "../frame/messages/Translated";
 import { useAppHistory } from "../frame/router/AppHistoryContext";
 import { removeHtmlEntities } from "../items/html/removeHtmlEntities";
+import { richTextCleanerChunk } from "../items/html/richTextCleanerChunk";
 import { errorOverlayMessage } from "../notifications/ErrorOverlay";
 import { Spinner } from "../widgets/forms/Spinner";
 import { CrossIcon, VelmoraLogo } from "../widgets/icons/icons";
@@ -134,6 +135,15 @@ function drawnVelmora({ velmora, shownVelmora }: VelmoraFullScreenState): ApiVel
 
 export interface VelmoraFullScreenProps {
   readonly velmoraFullScreen: Cursor<VelmoraFullScreenState>;
+}
+
+/**
+ * The view once the cleaning rules have come too: the description is drawn cleaned from the start,
+ * so that its annotations are laid over the text they were made on.
+ */
+export async function loadVelmoraFullScreen(): Promise<typeof VelmoraFullScreen> {
+  await richTextCleanerChunk.load();
+  return VelmoraFullScreen;
 }
 
 /**

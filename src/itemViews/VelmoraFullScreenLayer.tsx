@@ -1,11 +1,12 @@
+import type { ComponentType } from "react";
 import type { Cursor } from "../core/corvella/Cursor";
 import { chunkOf, useLoadedChunk } from "../widgets/modals/loadedChunk";
 import type { VelmoraFullScreenProps } from "./VelmoraFullScreen";
 import type { VelmoraFullScreenState } from "./velmoraFullScreenStore";
 
-/** The item view's chunk; a card in a list fetches it before the first opening. */
-export const velmoraFullScreenChunk = chunkOf<VelmoraFullScreenProps>(() =>
-  import("./VelmoraFullScreen").then((module) => module.VelmoraFullScreen),
+/** The item view's chunk, with the cleaning rules; a card in a list fetches it before the first opening. */
+export const velmoraFullScreenChunk = chunkOf<ComponentType<VelmoraFullScreenProps>>(() =>
+  import("./VelmoraFullScreen").then((module) => module.loadVelmoraFullScreen()),
 );
 
 /** Draws the view as soon as its chunk is in; a chunk that could not be fetched fails like a render. */

@@ -9,6 +9,7 @@ import { buildMessagesConfig } from "../frame/messages/MessageBundle";
 import { createAppHistory } from "../frame/router/AppHistory";
 import { AppHistoryProvider } from "../frame/router/AppHistoryContext";
 import { createFakePhoneShell } from "../platform/FakePhoneShell";
+import { withCleanerLoaded } from "./testing/cleanerLoaded";
 import {
   descriptionDisplay,
   VelmoraDescription,
@@ -18,6 +19,7 @@ import {
 import { velmoraMessages } from "./velmora.messages";
 
 const logs = captureLogs();
+withCleanerLoaded();
 const messages = buildMessagesConfig([velmoraMessages], "EN").messages;
 const history = createAppHistory({ platformName: "IOS", shell: createFakePhoneShell() });
 

@@ -1,12 +1,4 @@
-import {
-  type HTMLAttributes,
-  type MouseEvent,
-  type ReactNode,
-  type Ref,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from "react";
+import { type HTMLAttributes, type MouseEvent, type ReactNode, type Ref, useMemo } from "react";
 import type { Actions } from "../core/actions/Actions";
 import { allowsScheme } from "../core/addressSchemes";
 import { Logger } from "../core/Logger";
@@ -17,9 +9,8 @@ import type { AppIdentity } from "../frame/environment/AppIdentityModule";
 import { Translated } from "../frame/messages/Translated";
 import { getResizedImageUrl } from "../frame/utils/getResizedImageUrl";
 import { WithStopPropagation } from "../widgets/touch/WithStopPropagation";
-import { cleanDescriptionHtml, cleanLinkedDescriptionHtml, type RichHtml } from "./html/richHtml";
 import { hasAllowedScheme } from "./html/safeAddress";
-import { RichHTMLContent } from "./richHtml/RichHTMLContent";
+import { RichText } from "./richHtml/RichText";
 
 export type DescriptionMode = "NORMAL" | "MAIN_MEDIA_AND_TEXT";
 
@@ -70,18 +61,19 @@ function fullSizeOf(src: string, images: readonly ApiImageResource[]): string {
 }
 
 function MainMedia({ media, images }: { media: ApiVelmoraMainMedia; images: readonly ApiImageResource[] }) {
-  const snippet = useMemo(
-    () => (media.mediaType === "video" ? cleanDescriptionHtml(media.html ?? "") : undefined),
-    [media],
-  );
-  if (snippet !== undefined) {
+  if (media.mediaType === "video") {
     // Height 9/16 of the width.
     return (
       <div
         className="main-media-video proportional-container"
         style={{ position: "relative", paddingBottom: "56.25%" }}
       >
-        <RichHTMLContent html={snippet} className="embedded-html-snippet" highlightCode={false} />
+        <RichText
+          source={media.html ?? ""}
+          rules="description"
+          className="embedded-html-snippet"
+          highlightCode={false}
+        />
       </div>
     );
   }
@@ -120,10 +112,10 @@ function Expander({ velmora, collapsed }: { velmora: ApiVelmora; collapsed: bool
 function cardText(
   short: string,
   description: string,
-): { readonly html?: RichHtml; readonly collapsed: boolean } {
+): { readonly source?: string; readonly collapsed: boolean } {
   const collapsed = short !== "";
   const chosen = collapsed ? short : description;
-  return chosen.trim() === "" ? { collapsed } : { html: cleanLinkedDescriptionHtml(chosen), collapsed };
+  return chosen.trim() === "" ? { collapsed } : { source: chosen, collapsed };
 }
 
 interface MainMediaAndTextProps {
@@ -132,17 +124,18 @@ interface MainMediaAndTextProps {
   readonly text: ReturnType<typeof cardText>;
 }
 
-function MainMediaAndText({ velmora, media, text: { html, collapsed } }: MainMediaAndTextProps) {
-  const textElement = useRef<HTMLDivElement>(null);
-  // After every draw: a redraw that kept the text keeps its dots, one that replaced it gets them again.
-  useLayoutEffect(() => {
-    if (collapsed && textElement.current) addTrailingDots(textElement.current);
-  });
+function MainMediaAndText({ velmora, media, text: { source, collapsed } }: MainMediaAndTextProps) {
   return (
     <div className="main-media-and-text-mode">
       {media && <MainMedia media={media} images={velmora.resources?.images ?? []} />}
-      {html && (
-        <RichHTMLContent ref={textElement} html={html} className={collapsed ? "text collapsed" : "text"} />
+      {source && (
+        <RichText
+          source={source}
+          rules="linkedDescription"
+          className={collapsed ? "text collapsed" : "text"}
+          // After every draw: a redraw that kept the text keeps its dots, one that replaced it gets them again.
+          afterDraw={collapsed ? addTrailingDots : undefined}
+        />
       )}
       <Expander velmora={velmora} collapsed={collapsed} />
     </div>
@@ -150,11 +143,11 @@ function MainMediaAndText({ velmora, media, text: { html, collapsed } }: MainMed
 }
 
 interface NormalProps {
-  readonly html: RichHtml;
+  readonly source: string;
   readonly onPicture?: (src: string) => void;
 }
 
-function Normal({ html, onPicture }: NormalProps) {
+function Normal({ source, onPicture }: NormalProps) {
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target;
     if (!onPicture || !(target instanceof HTMLImageElement)) return;
@@ -162,7 +155,7 @@ function Normal({ html, onPicture }: NormalProps) {
     event.stopPropagation();
     onPicture(target.getAttribute("src") ?? "");
   };
-  return <RichHTMLContent html={html} className="normal-mode" onClick={onClick} />;
+  return <RichText source={source} rules="linkedDescription" className="normal-mode" onClick={onClick} />;
 }
 
 export interface VelmoraDescriptionProps extends Omit<HTMLAttributes<HTMLDivElement>, "children"> {
@@ -188,11 +181,6 @@ export function VelmoraDescription({
   const display = descriptionDisplay(velmoraContext, velmora);
   const normal = display.mode === "NORMAL";
   const description = velmora.content.description ?? "";
-  // Cleaning is the costly part of a draw: done again only when the HTML changes.
-  const normalHtml = useMemo(
-    () => (normal && description !== "" ? cleanLinkedDescriptionHtml(description) : undefined),
-    [normal, description],
-  );
   const parsed = velmora.parsedContent;
   const short = parsed?.descriptionShort40Words ?? "";
   const fullText = parsed?.description ?? "";
@@ -208,8 +196,8 @@ export function VelmoraDescription({
     : undefined;
 
   let content: ReactNode = null;
-  if (normal && normalHtml) content = <Normal html={normalHtml} onPicture={onPicture} />;
-  else if (!normal && (media || text.html))
+  if (normal && description !== "") content = <Normal source={description} onPicture={onPicture} />;
+  else if (!normal && (media || text.source))
     content = <MainMediaAndText velmora={velmora} media={media} text={text} />;
   if (!content) return null;
   return (

@@ -4,12 +4,15 @@ import type { ApiVelmoraAction } from "../../core/records/AllowedActions";
 import { makeVelmora } from "../../core/testing/builders";
 import { type FakeXhrController, installFakeXhr } from "../../core/testing/fakeXhr";
 import { at, the } from "../../core/testing/present";
+import { withCleanerLoaded } from "../testing/cleanerLoaded";
 import { renderInApplication } from "../testing/renderInApplication";
 import { VelmoraMainContentReadOnly } from "../VelmoraMainContentReadOnly";
 import { Marginalia } from "./Marginalia";
 import { selectBetween } from "./testing/engineFixture";
 
 let xhr: FakeXhrController;
+withCleanerLoaded();
+
 beforeEach(() => {
   setBaseApiUrl("http://api.test");
   xhr = installFakeXhr();

@@ -1,4 +1,4 @@
-import { memo, useMemo } from "react";
+import { memo } from "react";
 import "../../widgets/tether/tether.css";
 import { useIntl } from "react-intl";
 import type { ApiUser, ApiVelmoraComment } from "../../core/records";
@@ -8,8 +8,7 @@ import { UserLink } from "../../widgets/links/AppLinks";
 import type { MoreButtonActionSpec } from "../../widgets/menus/MoreButtonAction";
 import { MoreButtonWithActions } from "../../widgets/menus/MoreButtonWithActions";
 import { UserPicture } from "../../widgets/pictures/UserPicture";
-import { cleanLinkedCommentHtml } from "../html/richHtml";
-import { RichHTMLContent } from "../richHtml/RichHTMLContent";
+import { RichText } from "../richHtml/RichText";
 import { type CommentPermission, commentActionsOf } from "./commentRules";
 
 export function CommentAuthor({ author }: { readonly author: ApiUser }) {
@@ -61,8 +60,7 @@ export function CommentActions({ permission, authorName, onEdit, onDelete }: Com
 
 /** The comment's HTML under the comment rules, its written addresses made links. */
 export const CommentContent = memo(function CommentContent({ content }: { readonly content: string }) {
-  const html = useMemo(() => cleanLinkedCommentHtml(content), [content]);
-  return <RichHTMLContent className="comment-content" html={html} />;
+  return <RichText className="comment-content" source={content} rules="linkedComment" />;
 });
 
 export interface CommentProps {

@@ -1,13 +1,31 @@
-import type { TouchEvent } from "react";
+import { type ComponentType, type TouchEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import type { ScreenRange } from "../../core/records/Enumerations";
 import { Translated } from "../../frame/messages/Translated";
+import { chunkOf } from "../../widgets/modals/loadedChunk";
+import { type OnDemandProps, onDemand } from "../../widgets/modals/OnDemand";
 import { Touchable } from "../../widgets/touch/Touchable";
-import {
-  CommentContentEditable,
-  type CommentInputMode,
-  type UserSuggestions,
+import type {
+  CommentContentEditableProps,
+  CommentInputMode,
+  UserSuggestions,
 } from "./CommentContentEditable";
+
+/**
+ * The comment field, its mention lists and its cleaning rules: fetched the first time a comment is
+ * written, so that a list of cards carries none of them.
+ */
+export const commentFieldChunk = chunkOf<ComponentType<CommentContentEditableProps>>(() =>
+  import("./CommentContentEditable").then((module) => module.CommentContentEditable),
+);
+const CommentFieldOnDemand = onDemand("commentContentEditable", commentFieldChunk.load);
+
+/** The field, drawn at once when its chunk has already come; chosen once, so the field is never drawn anew. */
+function CommentField({ onFailureClosed, ...field }: OnDemandProps<CommentContentEditableProps>) {
+  const [Loaded] = useState(commentFieldChunk.loaded);
+  if (Loaded) return <Loaded {...field} />;
+  return <CommentFieldOnDemand {...field} onFailureClosed={onFailureClosed} />;
+}
 
 export interface CommentBarAction {
   readonly className: string;
@@ -65,7 +83,8 @@ export function VelmoraCommentWriteView({
   return (
     <div className={existingComment ? "comment-form existing" : "comment-form"}>
       <div className="comment-form-input" onTouchEnd={stopTouchEnd}>
-        <CommentContentEditable
+        <CommentField
+          onFailureClosed={onCancel}
           categoryId={categoryId}
           html={value}
           inputMode={inputMode}

@@ -4,6 +4,12 @@ import { CURRENT_USER_ID, makeComment, makeUser, makeVelmora } from "../../core/
 import { type CommentPermissionType, commentPermission, foldComments } from "./commentRules";
 import { renderItemWidget } from "./testing/renderItemWidget";
 import { VelmoraComments, type VelmoraCommentsProps } from "./VelmoraComments";
+import { commentFieldChunk } from "./VelmoraCommentWriteView";
+
+// The field is in from the start, as it is once a first comment has been written on the page.
+beforeAll(async () => {
+  await commentFieldChunk.load();
+});
 
 const me = makeUser({ id: CURRENT_USER_ID, fullname: "Camille Martin" });
 const lea = makeUser({ fullname: "Léa Dubois" });

@@ -21,3 +21,17 @@ export function cleanLinkedCommentHtml(html: string): RichHtml {
   cleanVelmoraCommentDom(holder);
   return autolink(holder.innerHTML) as RichHtml;
 }
+
+const cleaners = Object.freeze({
+  description: cleanDescriptionHtml,
+  linkedDescription: cleanLinkedDescriptionHtml,
+  linkedComment: cleanLinkedCommentHtml,
+});
+
+/** The cleaning rules a text from outside is shown under. */
+export type RichTextRules = keyof typeof cleaners;
+
+/** The source cleaned under its rules: the one way a rich text reaches the page. */
+export function cleanRichText(source: string, rules: RichTextRules): RichHtml {
+  return cleaners[rules](source);
+}

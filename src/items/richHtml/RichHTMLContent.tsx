@@ -104,7 +104,9 @@ export function VelmoraContentLinkTargetHandler(props: WrapperProps) {
 export interface RichHTMLContentProps
   extends Omit<HTMLAttributes<HTMLDivElement>, "children" | "dangerouslySetInnerHTML"> {
   /** Cleaned HTML, the content of the element drawn. */
-  readonly html: RichHtml;
+  readonly html?: RichHtml;
+  /** Without HTML, the content set as text: what a rich text shows until its HTML is cleaned. */
+  readonly text?: string;
   /** Highlight the code blocks inside the element. */
   readonly highlightCode?: boolean;
   /** Open own-site links in the application and the others in a new window. */
@@ -112,15 +114,24 @@ export interface RichHTMLContentProps
   readonly ref?: Ref<HTMLDivElement>;
 }
 
-/** The only element of the application whose content is set as HTML, and only cleaned HTML. */
+/**
+ * The only element of the application whose content is set as HTML, and only cleaned HTML. A text
+ * in place of the HTML is drawn in the same element, which the HTML then fills when it comes.
+ */
 export function RichHTMLContent({
   html,
+  text,
   highlightCode = true,
   handleLinksTarget = true,
   ...element
 }: RichHTMLContentProps) {
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML went through the cleaning rules of its kind
-  let drawn: ElementChild = <div {...element} dangerouslySetInnerHTML={{ __html: html }} />;
+  let drawn: ElementChild =
+    html === undefined ? (
+      <div {...element}>{text}</div>
+    ) : (
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML went through the cleaning rules of its kind
+      <div {...element} dangerouslySetInnerHTML={{ __html: html }} />
+    );
   if (highlightCode) drawn = <WithCodeHighlighting>{drawn}</WithCodeHighlighting>;
   if (handleLinksTarget) drawn = <VelmoraContentLinkTargetHandler>{drawn}</VelmoraContentLinkTargetHandler>;
   return drawn;

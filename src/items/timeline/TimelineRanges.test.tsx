@@ -12,6 +12,7 @@ import {
 } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { DateLocale } from "../../frame/messages/DateLocale";
+import { withCleanerLoaded } from "../testing/cleanerLoaded";
 import { TimelineRanges } from "./TimelineRanges";
 
 // The clock stands still on a Thursday morning, in the machine's own time zone like the days it counts.
@@ -20,6 +21,8 @@ const at = (...parts: [number, number, number, number?]) =>
   new Date(...(parts as [number, number, number])).getTime();
 
 captureLogs();
+
+withCleanerLoaded();
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ["Date"] });

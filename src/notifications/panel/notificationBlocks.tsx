@@ -1,5 +1,5 @@
 /** The pieces that the rows of the notification panel are made of. */
-import { type ReactElement, type ReactNode, useMemo } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { useIntl } from "react-intl";
 import { Breadcrumb } from "../../content/breadcrumbs/Breadcrumb";
 import { getVelmoraBreadcrumbItems } from "../../content/breadcrumbs/breadcrumbs";
@@ -10,8 +10,7 @@ import { Translated } from "../../frame/messages/Translated";
 import { stringUtils } from "../../frame/utils/stringUtils";
 import AlarmIcon from "../../img/icons/alarm";
 import { removeHtmlEntities } from "../../items/html/removeHtmlEntities";
-import { cleanLinkedCommentHtml } from "../../items/html/richHtml";
-import { RichHTMLContent } from "../../items/richHtml/RichHTMLContent";
+import { RichText } from "../../items/richHtml/RichText";
 import { relativeTimePhrase } from "../../widgets/dates/TimeAgo";
 import { ContainerLink, UserLink, VelmoraLink } from "../../widgets/links/AppLinks";
 import { UserPicture } from "../../widgets/pictures/UserPicture";
@@ -205,8 +204,7 @@ export function CommentBlock({
   readonly summary: string;
   readonly rich?: boolean;
 }) {
-  const html = useMemo(() => cleanLinkedCommentHtml(summary), [summary]);
-  return <RichHTMLContent className="comment-content" html={html} highlightCode={rich} />;
+  return <RichText className="comment-content" source={summary} rules="linkedComment" highlightCode={rich} />;
 }
 
 export function RichNotificationComment({ summary }: { readonly summary: string }) {

@@ -12,6 +12,7 @@ import {
   makeVelmora,
 } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
+import { withCleanerLoaded } from "../../items/testing/cleanerLoaded";
 import { renderInApplication } from "../../items/testing/renderInApplication";
 import { isInAppPath } from "./notificationBlocks";
 import { renderNotificationDetail } from "./renderNotificationDetail";
@@ -76,6 +77,8 @@ async function draw(record: ApiNotification, language: Language = "EN") {
 }
 
 const ITEM = "Lemon & tart • Bake it";
+
+withCleanerLoaded();
 
 describe("the row of every kind", () => {
   it.each<[string, ApiNotification, string, string]>([

@@ -1,16 +1,16 @@
 import { type ComponentType, useEffect, useState } from "react";
 
-/** A component in a chunk of its own: fetched once, kept once it has come. */
-export interface Chunk<P> {
-  /** The component, fetched by the first call; a failed fetch is tried again by the next one. */
-  load(): Promise<ComponentType<P>>;
-  /** The component once it has come. */
-  loaded(): ComponentType<P> | undefined;
+/** What a chunk of its own brings, a component or a module's function: fetched once, kept once it has come. */
+export interface Chunk<T> {
+  /** The value, fetched by the first call; a failed fetch is tried again by the next one. */
+  load(): Promise<T>;
+  /** The value once it has come. */
+  loaded(): T | undefined;
 }
 
-export function chunkOf<P>(load: () => Promise<ComponentType<P>>): Chunk<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
+export function chunkOf<T>(load: () => Promise<T>): Chunk<T> {
+  let loaded: T | undefined;
+  let loading: Promise<T> | undefined;
   return {
     load() {
       loading ??= load().then(
@@ -34,7 +34,7 @@ export function chunkOf<P>(load: () => Promise<ComponentType<P>>): Chunk<P> {
  * rather than a suspense, which React holds back for a while after its fallback showed. A failed
  * fetch throws in the render, for the boundary around to say so.
  */
-export function useLoadedChunk<P>(chunk: Chunk<P>): ComponentType<P> | undefined {
+export function useLoadedChunk<P>(chunk: Chunk<ComponentType<P>>): ComponentType<P> | undefined {
   const [component, setComponent] = useState(chunk.loaded);
   useEffect(() => {
     // An update of a component taken off the page is dropped: nothing more to guard.
