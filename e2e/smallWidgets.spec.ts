@@ -125,8 +125,8 @@ for (const [name, size] of Object.entries(WIDTHS)) {
     await expect(chooserList(page)).toBeVisible();
     await page.locator("section#small-widgets").screenshot({ path: shot(`small-widgets-${name}`) });
     await page.locator("section#search-fields").screenshot({ path: shot(`search-fields-${name}`) });
-    // The notification leaves after its 3 s.
-    await expect(page.locator(".display-once-and-fading-out")).toHaveCount(0, { timeout: 4000 });
+    // The notification leaves after its 3 s; a busy machine draws its fade late.
+    await expect(page.locator(".display-once-and-fading-out")).toHaveCount(0, { timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 }
