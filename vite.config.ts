@@ -93,7 +93,9 @@ export function messageTables(tablesModule = resolve(root, "entries/assembly/Mes
           throw new Error(`the message ${messageId} (${language}) does not parse: ${String(error)}`);
         }
       }
-      return `export default ${JSON.stringify({ locale, messages: compiled })};`;
+      // A string read by JSON.parse: V8 reads JSON much faster than an object literal of that size.
+      const table = JSON.stringify({ locale, messages: compiled });
+      return `export default JSON.parse(${JSON.stringify(table)});`;
     },
     // A changed bundle module is read again on the next load.
     watchChange() {

@@ -61,6 +61,12 @@ describe("the common store", () => {
       ],
       ["the navigation bar shown", [AppEvents.navbarDisplayed()], isNavbarDisplayedSelector, true],
       [
+        "the navigation bar shown from the start",
+        [AppEvents.applicationStarted(makeBootstrapData())],
+        isNavbarDisplayedSelector,
+        true,
+      ],
+      [
         "and hidden again",
         [AppEvents.navbarDisplayed(), AppEvents.navbarHidden()],
         isNavbarDisplayedSelector,

@@ -64,8 +64,12 @@ export function showVelmorasInSubfolders(state: boolean | undefined, event: AppE
   }
 }
 
+/**
+ * The bar shows from the start: the first render draws it, rather than the layout showing it once
+ * drawn, which would draw the whole layout a second time at once.
+ */
 function navbarDisplayed(state: boolean, event: AppEvent): boolean {
-  if (event.name === Names.NAVBAR_DISPLAYED) return true;
+  if (event.name === Names.NAVBAR_DISPLAYED || event.name === Names.APPLICATION_STARTED) return true;
   if (event.name === Names.NAVBAR_HIDDEN) return false;
   return state;
 }
