@@ -39,7 +39,7 @@ export const facts: IconFacts = {
             shape: "path",
             figure: "the sheet, a frame 30 thick",
             box: [68.5, 21, 443.5, 429],
-            d: "M68.5 21L443.5 21L443.5 429L68.5 429ZM98.5 399L413.5 399L413.5 51L98.5 51Z",
+            d: "M68.5 21h375V429H68.5ZM98.5 399h315V51H98.5Z",
           },
         ],
       },

@@ -29,7 +29,7 @@ export const facts: IconFacts = {
             figure:
               "a check mark, a band about 18 wide with semicircular ends, bent at the bottom, its short arm rising to the upper left and its long arm to the upper right",
             box: [-1349, 1167, -1114, 1334],
-            d: "M-1333.64 1234.64L-1249.64 1318.64A9 9 0 0 1 -1262.36 1331.36L-1346.36 1247.36A9 9 0 0 1 -1333.64 1234.64ZM-1262.71 1319.01L-1129.71 1170.01A9 9 0 0 1 -1116.29 1181.99L-1249.29 1330.99A9 9 0 0 1 -1262.71 1319.01Z",
+            d: "M-1333.64 1234.64l84 84a9 9 0 0 1-12.72 12.72l-84-84a9 9 0 0 1 12.72-12.72ZM-1262.71 1319.01l133-149a9 9 0 0 1 13.42 11.98l-133 149a9 9 0 0 1-13.42-11.98Z",
           },
         ],
       },

@@ -15,7 +15,7 @@ export const facts: IconFacts = {
         figure:
           "a price tag set diagonally in outline, its right-angled point at the upper right, the inner edge 35.8 inside the outer one",
         box: [4.4, 3.5, 507.5, 506.6],
-        d: "M507.5 3.5L507.5 229.5L230.9 506.5L4.4 279.9L281.5 3.5ZM296.3 39.3L55.06 279.94L230.89 455.85L471.7 214.69L471.7 39.3Z",
+        d: "M507.5 3.5v226l-276.6 277L4.4 279.9 281.5 3.5ZM296.3 39.3L55.06 279.94 230.89 455.85 471.7 214.69V39.3Z",
       },
       {
         shape: "path",

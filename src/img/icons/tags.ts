@@ -15,7 +15,7 @@ export const facts: IconFacts = {
         figure:
           "a price tag set diagonally in outline, its right-angled point at the upper right, the inner edge 35.8 inside the outer one",
         box: [3.4000000000000004, 5.5, 506.5, 508.6],
-        d: "M506.5 5.5L506.5 231.5L229.9 508.5L3.4 281.9L280.5 5.5ZM295.3 41.3L54.06 281.94L229.89 457.85L470.7 216.69L470.7 41.3Z",
+        d: "M506.5 5.5v226l-276.6 277L3.4 281.9 280.5 5.5ZM295.3 41.3L54.06 281.94 229.89 457.85 470.7 216.69V41.3Z",
       },
       {
         shape: "path",
