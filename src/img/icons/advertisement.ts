@@ -32,7 +32,7 @@ export const facts: IconFacts = {
             shape: "path",
             figure: "the rear cap, bevelled at its left end",
             box: [0, 140.3, 135.4, 289.4],
-            d: "M52.5 140.3H130c0-.3 4 32.7 4.8 49.7 1.2 33 .2 67-4.8 99.4H52.5L0 236.9V192.8Z",
+            d: "M52.5 140.3H130a517 517 0 0 1 0 149.1H52.5L0 236.9V192.8Z",
           },
           {
             shape: "path",

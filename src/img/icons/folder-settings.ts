@@ -34,14 +34,14 @@ export const facts: IconFacts = {
             className: "st0",
             figure: "a slider knob, a ring of outer radius 80 and inner 57",
             box: [320, 360, 480, 520],
-            d: "M320 440A80 80 0 1 1 480 440A80 80 0 1 1 320 440ZM343 440A57 57 0 1 0 457 440A57 57 0 1 0 343 440Z",
+            d: "M320 440a80 80 0 1 1 160 0 80 80 0 1 1-160 0ZM343 440a57 57 0 1 0 114 0 57 57 0 1 0-114 0Z",
           },
           {
             shape: "path",
             className: "st0",
             figure: "a slider knob, a ring of outer radius 80 and inner 57",
             box: [520, 579, 680, 739],
-            d: "M520 659A80 80 0 1 1 680 659A80 80 0 1 1 520 659ZM543 659A57 57 0 1 0 657 659A57 57 0 1 0 543 659Z",
+            d: "M520 659a80 80 0 1 1 160 0 80 80 0 1 1-160 0ZM543 659a57 57 0 1 0 114 0 57 57 0 1 0-114 0Z",
           },
           {
             shape: "path",

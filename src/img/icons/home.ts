@@ -26,7 +26,7 @@ export const facts: IconFacts = {
         shape: "path",
         figure: "the ring in the gable, outer radius 54 and inner 29",
         box: [202, 149, 310, 257],
-        d: "M202 203A54 54 0 1 1 310 203A54 54 0 1 1 202 203ZM227 203A29 29 0 1 0 285 203A29 29 0 1 0 227 203Z",
+        d: "M202 203a54 54 0 1 1 108 0 54 54 0 1 1-108 0ZM227 203a29 29 0 1 0 58 0 29 29 0 1 0-58 0Z",
       },
     ],
   },

@@ -19,7 +19,7 @@ export const facts: IconFacts = {
             figure:
               "the front sheet in outline, a band 15 thick, its lower right corner cut and turned up, with a paper clip at its top left",
             box: [26, 0, 364, 470],
-            d: "M119.3 28.9A32.5 32.5 0 0 0 54.6 30H26V470H294.1L364 400.1V30H119.4l-.1-.7ZM54.5 92.7a32.5 32.5 0 0 0 65-.2V45H349V378.5H272.5V455H41V45H54.5V92.5ZM69.9 28.9A17.5 17.5 0 0 1 104.3 30H69.7v-.2ZM104.5 93.4a17.51 17.51 0 0 1-35-1V45h35V92.4ZM279.6 455L349 385.6v8.3L287.9 455ZM319.9 393.5l-32.4 32.4V393.5Z",
+            d: "M119.3 28.9A32.5 32.5 0 0 0 54.6 30H26V470H294.1L364 400.1V30H119.4ZM54.5 92.7a32.5 32.5 0 0 0 65-.2V45H349V378.5H272.5V455H41V45H54.5ZM69.9 28.9A17.5 17.5 0 0 1 104.3 30H69.7ZM104.5 93.4a17.51 17.51 0 0 1-35-1V45h35ZM279.6 455L349 385.6v8.3L287.9 455ZM319.9 393.5l-32.4 32.4V393.5Z",
           },
           {
             shape: "path",
@@ -56,13 +56,13 @@ export const facts: IconFacts = {
             figure:
               "the edge of a second sheet: a stub along the top, the right side and the bottom as far as x 301, 15 thick",
             box: [301, 30, 404, 470],
-            d: "M404 30H389 379V45h10V455H301v15h88 15V455 45Z",
+            d: "M404 30H379V45h10V455H301v15H404Z",
           },
           {
             shape: "path",
             figure: "the edge of a third sheet, a bracket 15 thick open to the left",
             box: [419, 30, 444, 470],
-            d: "M444 30H429 419V45h10V455H419v15h10 15V455 45Z",
+            d: "M444 30H419V45h10V455H419v15h25Z",
           },
         ],
       },

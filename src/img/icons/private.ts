@@ -25,7 +25,7 @@ export const facts: IconFacts = {
         figure:
           "the body, a rectangle with curved corners in outline, 40 thick at the sides and about 47 at the top and bottom",
         box: [190, 421, 810, 911],
-        d: "M250 421a60 60 0 0 0-60 60V851c1 34 26 59 60 60H750c34-1 59-26 60-60V481a60 60 0 0 0-60-60ZM746.6 468.1A25 25 0 0 1 770 493V839a25 25 0 0 1-25 25H255a25 25 0 0 1-25-25V493c1-15 10-24 25-25H745Z",
+        d: "M250 421a60 60 0 0 0-60 60V851c1 34 26 59 60 60H750c34-1 59-26 60-60V481a60 60 0 0 0-60-60ZM746.6 468.1A25 25 0 0 1 770 493V839a25 25 0 0 1-25 25H255a25 25 0 0 1-25-25V493c1-15 10-24 25-25Z",
       },
       {
         shape: "path",

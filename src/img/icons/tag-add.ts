@@ -24,7 +24,7 @@ export const facts: IconFacts = {
             shape: "path",
             figure: "the tag's hole near the point, a ring about (147, 263), radii 49 and 29",
             box: [98, 214, 196, 312],
-            d: "M98 263A49 49 0 1 1 196 263A49 49 0 1 1 98 263ZM118 263A29 29 0 1 0 176 263A29 29 0 1 0 118 263Z",
+            d: "M98 263a49 49 0 1 1 98 0 49 49 0 1 1-98 0ZM118 263a29 29 0 1 0 58 0 29 29 0 1 0-58 0Z",
           },
           {
             shape: "path",

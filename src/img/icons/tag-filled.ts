@@ -14,7 +14,7 @@ export const facts: IconFacts = {
         shape: "path",
         figure: "a dot, a solid circle of radius 24.6 about (328.6, 266.4)",
         box: [304, 242, 353, 291],
-        d: "M304 266.4A24.6 24.6 0 1 1 353.2 266.4A24.6 24.6 0 1 1 304 266.4Z",
+        d: "M304 266.4a24.6 24.6 0 1 1 49.2 0 24.6 24.6 0 1 1-49.2 0Z",
       },
       {
         shape: "path",

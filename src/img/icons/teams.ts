@@ -87,7 +87,7 @@ export const facts: IconFacts = {
                     figure:
                       "the right building's roof and wall, along the top and down the right edge to a shrub, a rounded outline at the bottom",
                     box: [392, 102, 512, 512],
-                    d: "M400.53 101.97H503.47a8.53 8.53 0 0 1 0 17.06H400.53a8.53 8.53 0 0 1 0-17.06ZM512 110.5V452a8.53 8.53 0 0 1-17.07 0V110.5a8.53 8.53 0 0 1 17.07 0ZM392 478a34 34 0 0 1 34-34h52a34 34 0 0 1 34 34h0a34 34 0 0 1-34 34H426a34 34 0 0 1-34-34ZM409 478a17 17 0 0 0 17 17h52a17 17 0 0 0 17-17h0a17 17 0 0 0-17-17H426a17 17 0 0 0-17 17Z",
+                    d: "M400.53 101.97H503.47a8.53 8.53 0 0 1 0 17.06H400.53a8.53 8.53 0 0 1 0-17.06ZM512 110.5V452a8.53 8.53 0 0 1-17.07 0V110.5a8.53 8.53 0 0 1 17.07 0ZM392 478a34 34 0 0 1 34-34h52a34 34 0 0 1 34 34 34 34 0 0 1-34 34H426a34 34 0 0 1-34-34ZM409 478a17 17 0 0 0 17 17h52a17 17 0 0 0 17-17 17 17 0 0 0-17-17H426a17 17 0 0 0-17 17Z",
                   },
                   {
                     shape: "path",
@@ -114,7 +114,7 @@ export const facts: IconFacts = {
                     shape: "path",
                     figure: "a dot of radius 8.5 between the posts of the entrance",
                     box: [247.5, 409.5, 264.5, 426.5],
-                    d: "M247.5 418A8.5 8.5 0 1 1 264.5 418A8.5 8.5 0 1 1 247.5 418Z",
+                    d: "M247.5 418a8.5 8.5 0 1 1 17 0 8.5 8.5 0 1 1-17 0Z",
                   },
                   {
                     shape: "path",
