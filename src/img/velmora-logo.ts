@@ -20,7 +20,7 @@ export const facts: IconFacts = {
             figure:
               "the initial of the product name, one bold capital letter slanted forward, its stroke ends cut on a slant rising to the right",
             box: [-45, -81, 219, 252],
-            d: "M-45 -66L40 -81L70 98L140 -65L219 -81L88 252L-4 252Z",
+            d: "M-45-66L40-81 70 98 140-65 219-81 88 252H-4Z",
           },
         ],
       },

@@ -15,7 +15,7 @@ export const facts: IconFacts = {
         figure:
           "a floppy disk: the frame with its top-right corner cut off, the label area cut out of it below a solid shutter band, and a window in the shutter",
         box: [0, 0, 512, 512],
-        d: "M0 0L440 0L512 72L512 512L0 512ZM53 459L459 459L459 92L420 53L383 53L383 217L98 217L98 53L53 53ZM256 191L321 191L321 70L256 70Z",
+        d: "M0 0H440l72 72V512H0ZM53 459H459V92L420 53H383V217H98V53H53ZM256 191h65V70H256Z",
       },
     ],
   },

@@ -18,7 +18,7 @@ export const facts: IconFacts = {
             figure:
               "a frame 64 wide along the top, the left side and the bottom, open on the right, with curved outer corners",
             box: [0, 32.5, 415.5, 512],
-            d: "M415.5 32.5L48 32.5Q0 32.5 0 80.5L0 464Q0 512 48 512L415.5 512L415.5 448L64 448L64 96.5L415.5 96.5Z",
+            d: "M415.5 32.5H48q-48 0-48 48V464q0 48 48 48H415.5V448H64V96.5H415.5Z",
           },
           {
             shape: "polygon",

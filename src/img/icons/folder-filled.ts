@@ -25,7 +25,7 @@ export const facts: IconFacts = {
             figure:
               "the folder outline, about 35 thick, its tab at the top right with a rounded upper corner and a vertical step",
             box: [-1025, 593, -537.1, 1008],
-            d: "M-1025 653L-717 653L-717 613A20 20 0 0 1 -697 593L-537.1 593L-537.1 1008L-1025 1008ZM-990 973L-572.1 973L-572.1 628L-682 628L-682 688L-990 688Z",
+            d: "M-1025 653h308V613a20 20 0 0 1 20-20h159.9v415H-1025ZM-990 973h417.9V628H-682v60H-990Z",
           },
         ],
       },
@@ -33,7 +33,7 @@ export const facts: IconFacts = {
         shape: "path",
         figure: "the plus in the folder's body, arms with semicircular ends",
         box: [-888.5, 723, -673.5, 938],
-        d: "M-871 813L-691 813A17.5 17.5 0 0 1 -691 848L-871 848A17.5 17.5 0 0 1 -871 813ZM-763.5 740.5L-763.5 920.5A17.5 17.5 0 0 1 -798.5 920.5L-798.5 740.5A17.5 17.5 0 0 1 -763.5 740.5Z",
+        d: "M-871 813h180a17.5 17.5 0 0 1 0 35H-871a17.5 17.5 0 0 1 0-35ZM-763.5 740.5v180a17.5 17.5 0 0 1-35 0v-180a17.5 17.5 0 0 1 35 0Z",
       },
     ],
   },

@@ -19,7 +19,7 @@ export const facts: IconFacts = {
         figure:
           "an outlined folder, about 24 thick, its tab at the top right with a sloping curved shoulder, a line under the top band",
         box: [16, 64, 496, 448],
-        d: "M16 112L240 112C262 112 268 64 296 64L496 64L496 448L16 448ZM40 136L40 176L472 176L472 88L300 88C284 88 276 136 252 136ZM40 424L472 424L472 201L40 201Z",
+        d: "M16 112H240c22 0 28-48 56-48H496V448H16ZM40 136v40H472V88H300c-16 0-24 48-48 48ZM40 424H472V201H40Z",
       },
     ],
   },

@@ -19,7 +19,7 @@ export const facts: IconFacts = {
         figure:
           "an outlined folder, about 21 thick, its tab at the top left with a rounded step, a line under the top band",
         box: [199, -149, 697, 276],
-        d: "M199 -149L390 -149C415 -149 415 -100 440 -100L697 -100L697 276L199 276ZM220 -128L220 -40L676 -40L676 -79L440 -79C400 -79 405 -128 385 -128ZM220 255L676 255L676 -19L220 -19Z",
+        d: "M199-149H390c25 0 25 49 50 49H697V276H199ZM220-128v88H676V-79H440c-40 0-35-49-55-49ZM220 255H676V-19H220Z",
       },
     ],
   },

@@ -19,7 +19,7 @@ export const facts: IconFacts = {
         figure:
           "a solid folder silhouette, its tab over a little less than the left half ending in a 45-degree shoulder",
         box: [0, 64, 512, 480],
-        d: "M0 64L200 64L240 104L512 104L512 480L0 480Z",
+        d: "M0 64H200l40 40H512V480H0Z",
       },
     ],
   },

@@ -23,7 +23,7 @@ export const facts: IconFacts = {
             figure:
               "the outline, about 14 thick: the folder's rim and the line between top band and body, open over both",
             box: [13.2, 130, 987, 893],
-            d: "M13.2 130L330 130L380 186L987 186L987 893L13.2 893ZM27.2 286L973 286L973 200L373.7 200L323.7 144L27.2 144ZM27.2 879L973 879L973 300L27.2 300Z",
+            d: "M13.2 130H330l50 56H987V893H13.2ZM27.2 286H973V200H373.7l-50-56H27.2ZM27.2 879H973V300H27.2Z",
           },
           {
             shape: "rect",
@@ -38,7 +38,7 @@ export const facts: IconFacts = {
             className: "st2",
             figure: "the top band with the tab over the left third, ending in a sloping shoulder",
             box: [27.2, 144, 973, 286],
-            d: "M27.2 144L323.7 144L373.7 200L973 200L973 286L27.2 286Z",
+            d: "M27.2 144H323.7l50 56H973v86H27.2Z",
           },
         ],
       },

@@ -21,7 +21,7 @@ export const facts: IconFacts = {
         figure:
           "the lowercase serif letter g: an upper bowl and a lower loop, each with its hole, and an ear to the upper right",
         box: [22, 7, 106, 122],
-        d: "M30 42A28 32 0 1 1 86 42A28 32 0 1 1 30 42ZM44 42A14 20 0 1 0 72 42A14 20 0 1 0 44 42ZM74 16L106 7L106 21L84 26ZM40 62L54 70L48 82L36 82ZM22 100A42 22 0 1 1 106 100A42 22 0 1 1 22 100ZM34 100A30 12 0 1 0 94 100A30 12 0 1 0 34 100Z",
+        d: "M30 42a28 32 0 1 1 56 0 28 32 0 1 1-56 0ZM44 42a14 20 0 1 0 28 0 14 20 0 1 0-28 0ZM74 16l32-9V21L84 26ZM40 62l14 8-6 12H36ZM22 100a42 22 0 1 1 84 0 42 22 0 1 1-84 0ZM34 100a30 12 0 1 0 60 0 30 12 0 1 0-60 0Z",
         paint: {
           fill: "#FFFFFF",
         },

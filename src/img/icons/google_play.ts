@@ -29,13 +29,13 @@ export const facts: IconFacts = {
                 figure:
                   "the tall left piece, a triangle with blunt left corners whose right point reaches the middle of the mark",
                 box: [84, 55.3, 490.5, 937.7],
-                d: "M490.5 496.5L114.5 904.6Q84 937.7 84 892.7L84 100.3Q84 55.3 114.5 88.4Z",
+                d: "M490.5 496.5l-376 408.1Q84 937.7 84 892.7V100.3q0-45 30.5-11.9Z",
               },
               {
                 shape: "path",
                 figure: "the blunt right tip",
                 box: [510.5, 364.7, 895, 628.3],
-                d: "M658.2 364.7L860.1 477Q895 496.5 860.1 516L658.2 628.3L510.5 496.5Z",
+                d: "M658.2 364.7L860.1 477q34.9 19.5 0 39L658.2 628.3 510.5 496.5Z",
               },
               {
                 shape: "path",

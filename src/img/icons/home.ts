@@ -20,13 +20,13 @@ export const facts: IconFacts = {
         figure:
           "the house as a band about 32 wide: a roof whose eaves jut out like the barbs of an arrowhead, walls narrowing slightly down to the base, a doorway 27 wide and 88 tall in the middle of the base",
         box: [5.7, 35, 506.3, 477],
-        d: "M256 35L506.3 262L440 222L425 477L269.5 477L269.5 389L242.5 389L242.5 477L87 477L72 222L5.7 262ZM103.7 216.1L117.1 445L210.5 445L210.5 357L301.5 357L301.5 445L394.9 445L408.3 216.1L256 78.2Z",
+        d: "M256 35L506.3 262 440 222 425 477H269.5V389h-27v88H87L72 222 5.7 262ZM103.7 216.1L117.1 445h93.4V357h91v88h93.4l13.4-228.9L256 78.2Z",
       },
       {
         shape: "path",
         figure: "the ring in the gable, outer radius 54 and inner 29",
         box: [202, 149, 310, 257],
-        d: "M202 203A54 54 0 1 1 310 203A54 54 0 1 1 202 203ZM227 203A29 29 0 1 0 285 203A29 29 0 1 0 227 203Z",
+        d: "M202 203a54 54 0 1 1 108 0 54 54 0 1 1-108 0ZM227 203a29 29 0 1 0 58 0 29 29 0 1 0-58 0Z",
       },
     ],
   },

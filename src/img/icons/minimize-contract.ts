@@ -367,7 +367,7 @@ export const facts: IconFacts = {
         figure:
           "four solid arrows pointing from the corners to the centre (lower left, lower right, upper right, upper left): right-angled heads whose tips stand 32 from the centre, with diagonal shafts about 76 wide cut square at the box's edges",
         box: [0, 0, 512, 512],
-        d: "M154.87 101.13L53.74 0L0 53.74L101.13 154.87L32 224L224 224L224 32ZM410.87 154.87L512 53.74L458.26 0L357.13 101.13L288 32L288 224L480 224ZM101.13 357.13L0 458.26L53.74 512L154.87 410.87L224 480L224 288L32 288ZM357.13 410.87L458.26 512L512 458.26L410.87 357.13L480 288L288 288L288 480Z",
+        d: "M154.87 101.13L53.74 0 0 53.74 101.13 154.87 32 224H224V32ZM410.87 154.87L512 53.74 458.26 0 357.13 101.13 288 32V224H480ZM101.13 357.13L0 458.26 53.74 512 154.87 410.87 224 480V288H32ZM357.13 410.87L458.26 512 512 458.26 410.87 357.13 480 288H288V480Z",
       },
     ],
   },

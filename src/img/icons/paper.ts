@@ -19,7 +19,7 @@ export const facts: IconFacts = {
         figure:
           "a blank sheet with its top right corner folded, a page outline 32 thick whose corner the diagonal cuts, the fold a solid triangle",
         box: [32, 0, 480, 512],
-        d: "M32 0L352 0L480 128L480 512L32 512ZM64 32L64 480L448 480L448 128L352 128L352 32Z",
+        d: "M32 0H352L480 128V512H32ZM64 32V480H448V128H352V32Z",
       },
     ],
   },

@@ -6,7 +6,7 @@ const clock: IconShape = {
   figure:
     "a clock whose rim, 1 wide about (13, 12) and open on the left between y 10 and 17, runs anticlockwise into an arrowhead at the left pointing down; its hands point up and to four o'clock; drawn 359 right and 119 down of the picture, which the group around it takes back",
   box: [359, 120, 383, 142],
-  d: "M361.18 129A11 11 0 1 1 362.2 136L363.34 136A10 10 0 1 0 362.2 129ZM371.5 124.03L372.5 124.03L372.5 130.75L377.22 133.56L376.71 134.42L371.5 131.35ZM359 129L364 129L361.5 132Z",
+  d: "M361.18 129a11 11 0 1 1 1.02 7h1.14a10 10 0 1 0-1.14-7ZM371.5 124.03h1v6.72l4.72 2.81-.51.86-5.21-3.07ZM359 129h5l-2.5 3Z",
 };
 
 /** Both forms draw this; the other one also names the moved group and the empty one, to no effect. */

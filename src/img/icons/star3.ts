@@ -15,7 +15,7 @@ export const facts: IconFacts = {
         figure:
           "a solid five-pointed star, point up, through the tips (256, 6), (512, 192), (414, 493), (98, 493) and (0, 192)",
         box: [0, 6, 512, 493],
-        d: "M256 6L316 192L512 192L354 307L414 493L256 378L98 493L158 307L0 192L196 192Z",
+        d: "M256 6l60 186H512L354 307 414 493 256 378 98 493 158 307 0 192H196Z",
       },
     ],
   },

@@ -18,20 +18,20 @@ export const facts: IconFacts = {
             figure:
               "a tag lying on its side and pointing left to a blunt point at (13, 263), an outline about 20 wide with its right-hand corners curved",
             box: [13, 123, 497, 403],
-            d: "M13 263L153 123L451 123A46 46 0 0 1 497 169L497 357A46 46 0 0 1 451 403L153 403ZM41.3 263L161.3 383L451 383A26 26 0 0 0 477 357L477 169A26 26 0 0 0 451 143L161.3 143Z",
+            d: "M13 263L153 123H451a46 46 0 0 1 46 46V357a46 46 0 0 1-46 46H153ZM41.3 263l120 120H451a26 26 0 0 0 26-26V169a26 26 0 0 0-26-26H161.3Z",
           },
           {
             shape: "path",
             figure: "the tag's hole near the point, a ring about (147, 263), radii 49 and 29",
             box: [98, 214, 196, 312],
-            d: "M98 263A49 49 0 1 1 196 263A49 49 0 1 1 98 263ZM118 263A29 29 0 1 0 176 263A29 29 0 1 0 118 263Z",
+            d: "M98 263a49 49 0 1 1 98 0 49 49 0 1 1-98 0ZM118 263a29 29 0 1 0 58 0 29 29 0 1 0-58 0Z",
           },
           {
             shape: "path",
             figure:
               "a plus sign on the body, two bars 24 wide and 148 long with semicircular ends crossing at (329, 263)",
             box: [255, 189, 403, 337],
-            d: "M267 251L391 251A12 12 0 0 1 391 275L267 275A12 12 0 0 1 267 251ZM341 201L341 325A12 12 0 0 1 317 325L317 201A12 12 0 0 1 341 201Z",
+            d: "M267 251H391a12 12 0 0 1 0 24H267a12 12 0 0 1 0-24ZM341 201V325a12 12 0 0 1-24 0V201a12 12 0 0 1 24 0Z",
           },
         ],
       },

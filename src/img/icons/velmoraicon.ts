@@ -15,7 +15,7 @@ export const facts: IconFacts = {
         figure: "the product's initial, one heavy capital V slanted forward, nearly as tall as the box",
         className: "st0",
         box: [117, 19, 883, 981],
-        d: "M117 19L365 19L470 660L700 19L883 19L520 981L300 981Z",
+        d: "M117 19H365L470 660 700 19H883L520 981H300Z",
       },
     ],
   },
