@@ -106,6 +106,35 @@ describe("Cursor", () => {
     expect(Object.isFrozen(context.getState().record?.nested.list)).toBe(true);
   });
 
+  type Entry = { tags: string[] };
+  type Held = { [key: string]: Entry } | Entry[];
+  const record: Held = { a: { tags: ["a"] }, b: { tags: ["b"] } };
+  const list: Held = [{ tags: ["a"] }, { tags: ["b"] }];
+  it.each<[string, Held, (held: Held) => Held]>([
+    ["a copy with a member added", record, (held) => ({ ...held, added: { tags: ["new"] } })],
+    ["a copy with a member replaced", record, (held) => ({ ...held, b: { tags: ["new"] } })],
+    [
+      "a copy whose keys no longer line up",
+      record,
+      (held) => {
+        const { a, ...rest } = held as { [key: string]: Entry };
+        return { ...rest, a: { tags: ["new", ...(a?.tags ?? [])] } };
+      },
+    ],
+    ["a list with an element appended", list, (held) => [...(held as Entry[]), { tags: ["new"] }]],
+    ["a list with an element taken out", list, (held) => [(held as Entry[])[1] as Entry, { tags: ["new"] }]],
+  ])("freezes the new members of %s and keeps the others as they were", (_, initial, write) => {
+    const context = contextWith<{ held: Held }>({ held: structuredClone(initial) });
+    const before = Object.values(context.getState().held);
+    context.getStateCursor().follow("held").update(write);
+    const after = Object.values(context.getState().held);
+    for (const member of after) {
+      expect(Object.isFrozen(member) && Object.isFrozen(member.tags)).toBe(true);
+      if (!member.tags.includes("new")) expect(before).toContain(member);
+    }
+    expect(after.filter((member) => member.tags.includes("new"))).toHaveLength(1);
+  });
+
   it("equals a cursor with the same path and an identical value", () => {
     const context = contextWith(initial);
     const a = context.getStateCursor().follow("libraries", "a");

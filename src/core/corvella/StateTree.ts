@@ -26,18 +26,46 @@ function isPlainData(value: object): boolean {
   return prototype === objectPrototype || prototype === null;
 }
 
+/** The members of `value` in the order that `for...in` lists them, when it is frozen plain data. */
+function frozenMembers(value: unknown): readonly unknown[] | undefined {
+  if (value === null || typeof value !== "object" || !Object.isFrozen(value) || !isPlainData(value))
+    return undefined;
+  return Array.isArray(value) ? value : Object.values(value);
+}
+
 /**
  * Freezes what `value` brings that is not frozen yet. A frozen member already belongs to the
  * frozen tree (or was frozen whole by its maker), so it is not walked again.
+ *
+ * `previous` is the value that `value` replaces. When it is frozen, a member that `value` keeps
+ * from it is frozen already: found at the same position, it is passed over on its identity,
+ * without a look at the member itself. A reducer's copy of a large record with one member
+ * changed then costs that member, not a check of every member it kept.
  */
-export function freezeNew(value: unknown): void {
-  if (value === null || typeof value !== "object" || Object.isFrozen(value) || !isPlainData(value)) return;
+export function freezeNew(value: unknown, previous?: unknown): void {
+  if (
+    value === previous ||
+    value === null ||
+    typeof value !== "object" ||
+    Object.isFrozen(value) ||
+    !isPlainData(value)
+  )
+    return;
   Object.freeze(value);
+  const kept = frozenMembers(previous);
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) freezeNew(value[i]);
-  } else {
-    const members = value as Record<string, unknown>;
-    for (const key in members) freezeNew(members[key]);
+    for (let i = 0; i < value.length; i++) {
+      const member: unknown = value[i];
+      if (kept === undefined || member !== kept[i]) freezeNew(member, kept?.[i]);
+    }
+    return;
+  }
+  const members = value as Record<string, unknown>;
+  let position = 0;
+  for (const key in members) {
+    const member = members[key];
+    if (kept === undefined || member !== kept[position]) freezeNew(member, kept?.[position]);
+    position++;
   }
 }
 
@@ -75,7 +103,7 @@ function assoc(node: unknown, key: PathKey, value: unknown): unknown {
 function updateAt(node: unknown, path: Path, index: number, updater: Updater, argument: unknown): unknown {
   if (index === path.length) {
     const next = updater(node, argument);
-    if (next !== REMOVE) freezeNew(next);
+    if (next !== REMOVE) freezeNew(next, node);
     return next;
   }
   // Below the path's length there is always a key.
