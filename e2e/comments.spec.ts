@@ -69,7 +69,8 @@ test("an edit the server refuses opens again with the edited text", async ({
   const edit = page
     .locator(".more-button-with-actions-portal")
     .getByRole("button", { name: "Edit", exact: true });
-  // The comment's actions show under the mouse: the gallery's later sections may still move it away.
+  // The comment's actions show under the mouse: the gallery's later sections may still move it away,
+  // and move the open menu with it, so its entry is chosen from the keyboard rather than aimed at.
   await expect(async () => {
     if (!(await edit.isVisible())) {
       await mine.hover();
@@ -77,7 +78,7 @@ test("an edit the server refuses opens again with the edited text", async ({
         .getByRole("button", { name: "Actions on the comment of Camille Martin" })
         .click({ timeout: 2000 });
     }
-    await edit.click({ timeout: 2000 });
+    await edit.press("Enter", { timeout: 2000 });
   }).toPass({ timeout: 15_000 });
   const field = harness.getByRole("textbox", { name: "Add a comment" }).first();
   await expect(field).toBeFocused();
