@@ -13,7 +13,9 @@ const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availa
 
 export default defineConfig({
   testDir: "e2e",
-  timeout: 30_000,
+  // Room for a busy machine: the walks that load the whole gallery and run axe over it take half of
+  // this when several runs share the cores. A passing test never waits for it.
+  timeout: 60_000,
   expect: { timeout: 5_000 },
   // The specs on e2e/support/fixtures.ts start one development server per worker, so they run at once.
   workers,

@@ -175,8 +175,6 @@ test("a press on an entry inserts it and leaves the focus in the field; a user w
 
 test.describe("on a phone", () => {
   test.use({ hasTouch: true, viewport: WIDTHS.phone });
-  // Two openings of the gallery and two accessibility checks of the whole page: long on a busy machine.
-  test.setTimeout(60_000);
 
   test("the full-screen editor shows its list in the fixed layer, entries of at least 44 px, chosen by a tap", async ({
     page,
