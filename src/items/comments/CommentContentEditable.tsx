@@ -12,7 +12,6 @@ import { UncontrolledContentEditable } from "../html/UncontrolledContentEditable
 import {
   computeWordRangeOffset,
   handleModifiedSuggestionsUnwrapping,
-  interceptKeyUpDownEventsWhenSuggestionsDisplayed,
   interceptSpecialKeyDownAtEndOfSuggestionNode,
   isCaretOnSuggestableWordRange,
   replaceCurrentWordBySuggestion,
@@ -22,6 +21,7 @@ import type { SuggestionEntry } from "../mentions/SuggestionEntry";
 import { SuggestionsDropdown } from "../mentions/SuggestionsDropdown";
 import { SuggestionsFullScreen, SuggestionsFullScreenButtons } from "../mentions/SuggestionsFullScreen";
 import { SuggestionsProvider, type SuggestionsProviderApi } from "../mentions/SuggestionsProvider";
+import { interceptKeyUpDownEventsWhenSuggestionsDisplayed } from "../mentions/suggestionLists";
 import { useSuggestions } from "../mentions/useSuggestions";
 
 export type CommentInputMode = "NORMAL" | "FOCUS";

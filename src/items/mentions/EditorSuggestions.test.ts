@@ -5,22 +5,24 @@ import { setSingleRangeSelection } from "./CaretHelpers";
 import {
   computeValidUserSuggestionText,
   createSuggestionSpanNode,
-  filterSuggestionsForText,
   getMentionedUserIds,
   getMentionedUserIdsFromString,
   handleModifiedSuggestionsUnwrapping,
-  interceptKeyUpDownEventsWhenSuggestionsDisplayed,
   interceptSpecialKeyDownAtEndOfSuggestionNode,
   isCaretOnSuggestableWordRange,
-  isSuggestionMatchingText,
   isValidSuggestionSpan,
   replaceCurrentWordBySuggestion,
-  type SuggestionKeyEvent,
   shortenUserSuggestionText,
   showOrRemoveSuggestionsDropdownView,
 } from "./EditorSuggestions";
 import type { SuggestionEntry } from "./SuggestionEntry";
 import { suggestionEntryOf } from "./SuggestionsProvider";
+import {
+  filterSuggestionsForText,
+  interceptKeyUpDownEventsWhenSuggestionsDisplayed,
+  isSuggestionMatchingText,
+  type SuggestionKeyEvent,
+} from "./suggestionLists";
 
 const NBSP = "\u00a0";
 /** The no-break space as the field's HTML writes it. */

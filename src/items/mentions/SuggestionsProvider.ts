@@ -5,9 +5,9 @@
 import { apiGet } from "../../core/api/apiCalls";
 import { apiPath } from "../../core/api/apiPath";
 import type { ApiUser } from "../../core/records";
-import { isSuggestionMatchingText } from "./EditorSuggestions";
 import { createExpiringLoadingCache } from "./ExpiringLoadingCache";
 import type { SuggestionEntry } from "./SuggestionEntry";
+import { isSuggestionMatchingText } from "./suggestionLists";
 
 export const SUGGESTIONS_LIFETIME_MS = 10_000;
 

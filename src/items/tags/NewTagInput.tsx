@@ -10,10 +10,10 @@ import { Logger } from "../../core/Logger";
 import type { ScreenRange } from "../../core/records/Enumerations";
 import { Translated } from "../../frame/messages/Translated";
 import { AutoFocusOnTrue } from "../../widgets/focus/AutoFocusOnTrue";
-import { interceptKeyUpDownEventsWhenSuggestionsDisplayed } from "../mentions/EditorSuggestions";
 import type { SuggestionEntry } from "../mentions/SuggestionEntry";
 import { SuggestionsDropdown } from "../mentions/SuggestionsDropdown";
 import { SuggestionsFullScreen, SuggestionsFullScreenButtons } from "../mentions/SuggestionsFullScreen";
+import { interceptKeyUpDownEventsWhenSuggestionsDisplayed } from "../mentions/suggestionLists";
 import { useSuggestions } from "../mentions/useSuggestions";
 
 export const TAG_SUGGESTIONS_DEBOUNCE_MS = 200;
