@@ -1,6 +1,7 @@
 import { type HTMLAttributes, type MouseEvent, useEffect } from "react";
 import { createPureClass } from "../core/corvella/PureClass";
 import { useAppHistory } from "../frame/router/AppHistoryContext";
+import { prefetchWhenIdle } from "../widgets/modals/loadedChunk";
 import type { TapEvent } from "../widgets/touch/Tappable";
 import { Touchable } from "../widgets/touch/Touchable";
 import { opensItem } from "./opensItem";
@@ -10,13 +11,10 @@ import { VelmoraView, type VelmoraViewProps } from "./VelmoraView";
 let prefetchAsked = false;
 
 /** Once, when the page is idle: the cards have been drawn, and the tap on one is what comes next. */
-function prefetchWhenIdle(): void {
+function prefetchViewWhenIdle(): void {
   if (prefetchAsked) return;
   prefetchAsked = true;
-  // A failed fetch is left for the opening to try again.
-  const prefetch = () => void velmoraFullScreenChunk.load().catch(() => undefined);
-  if (typeof requestIdleCallback === "function") requestIdleCallback(prefetch);
-  else setTimeout(prefetch);
+  prefetchWhenIdle(velmoraFullScreenChunk);
 }
 
 export type VelmoraCardProps = VelmoraViewProps &
@@ -41,7 +39,7 @@ export const VelmoraCard = createPureClass<VelmoraCardProps>(
     const inList = velmoraContext !== "FULL_SCREEN";
     // A card in a list is what opens the item view: its code is fetched before the first tap.
     useEffect(() => {
-      if (inList) prefetchWhenIdle();
+      if (inList) prefetchViewWhenIdle();
     }, [inList]);
     const open = (event: MouseEvent<HTMLElement> | TapEvent) => {
       if (!inList || !opensItem(event)) return;

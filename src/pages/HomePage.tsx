@@ -1,24 +1,17 @@
-import { useIntl } from "react-intl";
+import { useEffect } from "react";
 import { useSelector } from "react-redux";
 import { createSelector } from "reselect";
-import {
-  homeDiscoveryPagesSelectors,
-  homeTimelinePagesSelectors,
-  homeVelmoraPagesSelectors,
-  mainContentSelector,
-} from "../content/tasks/pageStores";
-import type { ApiDiscoveryPage, ApiUser, ApiVelmora } from "../core/records";
+import { homeTimelinePagesSelectors, mainContentSelector } from "../content/tasks/pageStores";
+import type { ApiUser } from "../core/records";
 import { HomeTab } from "../core/records";
 import { Translated } from "../frame/messages/Translated";
 import { currentUserSelector } from "../frame/start/commonStore";
 import { TimelineRanges } from "../items/timeline/TimelineRanges";
-import { VelmoraCard } from "../itemViews/VelmoraCard";
 import { HomeLink } from "../widgets/links/AppLinks";
+import { chunkOf, prefetchWhenIdle, useLoadedChunk } from "../widgets/modals/loadedChunk";
 import type { Tab } from "../widgets/search/TabSelection";
-import { useDateRangeTitle } from "./DateRangeTitle";
-import { dateRangeOf, rangeKey } from "./dateRanges";
+import type { HomeItemTabProps } from "./HomeItemTabs";
 import { FirstPagePending, NewEventsBar, PageEmpty, PageHeader, PageTabs, ShowMore } from "./pageParts";
-import { VelmoraList } from "./VelmoraList";
 
 /** Each tab of the home page, the path segment of its link and its label. */
 const HomeTabs: readonly (readonly [HomeTab, string, string])[] = [
@@ -46,7 +39,12 @@ function Timeline() {
   const loading = useSelector(homeTimelinePagesSelectors.pageLoading);
   const newEventsCount = useSelector(homeTimelinePagesSelectors.newEventsCount);
   const currentUser = useSelector(timelineUserSelector);
-  if (pages.length === 0) return <FirstPagePending />;
+  const drawn = pages.length > 0;
+  // Once the timeline stands: the tabs' chunk must not hold back the first screen.
+  useEffect(() => {
+    if (drawn) prefetchWhenIdle(itemTabs);
+  }, [drawn]);
+  if (!drawn) return <FirstPagePending />;
   return (
     <>
       <NewEventsBar count={newEventsCount} />
@@ -60,70 +58,13 @@ function Timeline() {
   );
 }
 
-interface DiscoveryGroup {
-  readonly key: string;
-  readonly title: string;
-  readonly libraries: number;
-  readonly velmoras: ApiVelmora[];
-}
+// The tabs of item cards, fetched when the timeline has been drawn, or when one of them is shown first.
+const itemTabs = chunkOf(() => import("./HomeItemTabs").then((module) => module.HomeItemTab));
 
-/** The items of the feed under one heading per date range, each heading counting their libraries. */
-function discoveryGroups(pages: readonly ApiDiscoveryPage[], title: ReturnType<typeof useDateRangeTitle>) {
-  const now = Date.now();
-  const groups: { key: string; title: string; libraryIds: Set<string>; velmoras: ApiVelmora[] }[] = [];
-  for (const velmora of pages.flatMap((page) => page.velmoras)) {
-    const range = dateRangeOf(velmora.lastEvent?.date ?? velmora.creationDate ?? now, now);
-    const key = rangeKey(range);
-    let group = groups.at(-1);
-    if (group?.key !== key) {
-      group = { key, title: title(range), libraryIds: new Set(), velmoras: [] };
-      groups.push(group);
-    }
-    group.velmoras.push(velmora);
-    const libraryId = velmora.folderDetails?.context.library.id;
-    if (libraryId) group.libraryIds.add(libraryId);
-  }
-  return groups.map(({ libraryIds, ...group }): DiscoveryGroup => ({ ...group, libraries: libraryIds.size }));
-}
-
-function DiscoveryFeed() {
-  const pages = useSelector(homeDiscoveryPagesSelectors.pages);
-  const loading = useSelector(homeDiscoveryPagesSelectors.pageLoading);
-  const newEventsCount = useSelector(homeDiscoveryPagesSelectors.newEventsCount);
-  const intl = useIntl();
-  const title = useDateRangeTitle();
-  if (pages.length === 0) return <FirstPagePending />;
-  const groups = discoveryGroups(pages, title);
-  return (
-    <>
-      <NewEventsBar count={newEventsCount} />
-      {groups.length === 0 && <PageEmpty message="mainContentPage.empty.discovery" />}
-      {groups.map((group) => (
-        <section key={group.key} className="page-section discovery-range">
-          <h2 className="page-section-title">
-            {group.libraries > 0 ? (
-              <Translated
-                message="home.discovery.date"
-                number={group.libraries}
-                datePrefix={group.title}
-                content={intl.formatMessage({ id: "home.discovery.number" }, { number: group.libraries })}
-              />
-            ) : (
-              group.title
-            )}
-          </h2>
-          <ul className="velmora-list-items">
-            {group.velmoras.map((velmora) => (
-              <li key={velmora.id}>
-                <VelmoraCard velmora={velmora} velmoraContext="CARD_SET" />
-              </li>
-            ))}
-          </ul>
-        </section>
-      ))}
-      <ShowMore loading={loading} />
-    </>
-  );
+function ItemTab({ tab }: HomeItemTabProps) {
+  // A failed fetch throws here, for the page's boundary to offer its retry.
+  const Loaded = useLoadedChunk(itemTabs);
+  return Loaded ? <Loaded tab={tab} /> : <FirstPagePending />;
 }
 
 /** The home page: the activity of the user's libraries, the items of all of them, or the discovery feed. */
@@ -135,9 +76,7 @@ export default function HomePage() {
       <PageHeader title={<Translated message="home.home" />}>
         <PageTabs tabs={tabs} current={tab} />
       </PageHeader>
-      {tab === HomeTab.LIBRARIES && <Timeline />}
-      {tab === HomeTab.VELMORAS && <VelmoraList selectors={homeVelmoraPagesSelectors} />}
-      {tab === HomeTab.DISCOVER && <DiscoveryFeed />}
+      {tab === HomeTab.LIBRARIES ? <Timeline /> : <ItemTab tab={tab} />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { chunkOf } from "./loadedChunk";
+import { chunkOf, prefetchWhenIdle } from "./loadedChunk";
 
 const View = () => null;
 
@@ -19,5 +19,39 @@ describe("a chunk", () => {
     expect(chunk.loaded()).toBeUndefined();
     await expect(chunk.load()).resolves.toBe(View);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a chunk prefetched when the page is idle", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("is fetched by the idle task, not before it; a failure there leaves the next use to fetch it", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: () => void) => idle.push(callback));
+    const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce(View);
+    const chunk = chunkOf(load);
+    prefetchWhenIdle(chunk);
+    expect(load).not.toHaveBeenCalled();
+    idle[0]?.();
+    expect(load).toHaveBeenCalledTimes(1);
+    // The failed fetch settles in the tasks queued before the next one.
+    await new Promise((settled) => setTimeout(settled));
+    expect(chunk.loaded()).toBeUndefined();
+    await expect(chunk.load()).resolves.toBe(View);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("waits for a timer where the browser has no idle callback", async () => {
+    vi.stubGlobal("requestIdleCallback", undefined);
+    vi.useFakeTimers();
+    try {
+      const chunk = chunkOf(async () => View);
+      prefetchWhenIdle(chunk);
+      expect(chunk.loaded()).toBeUndefined();
+      await vi.runAllTimersAsync();
+      expect(chunk.loaded()).toBe(View);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -30,6 +30,16 @@ export function chunkOf<T>(load: () => Promise<T>): Chunk<T> {
 }
 
 /**
+ * Fetches the chunk once the page is idle, ahead of its first use: what is drawn now goes first. A
+ * failed fetch is left for that use to try again.
+ */
+export function prefetchWhenIdle(chunk: Chunk<unknown>): void {
+  const prefetch = () => void chunk.load().catch(() => undefined);
+  if (typeof requestIdleCallback === "function") requestIdleCallback(prefetch);
+  else setTimeout(prefetch);
+}
+
+/**
  * The chunk's component as soon as it has come, drawn at once when it already has: its own state
  * rather than a suspense, which React holds back for a while after its fallback showed. A failed
  * fetch throws in the render, for the boundary around to say so.
