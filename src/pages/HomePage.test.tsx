@@ -74,16 +74,25 @@ async function openHome(tab: "LIBRARIES" | "VELMORAS" | "DISCOVER") {
 const page = () => screen.getByRole("main");
 
 describe("the home page's tabs of cards, a chunk of their own", () => {
-  it("are fetched once the timeline stands, when the page is idle", async () => {
+  it("are fetched a while after the timeline stands, when the page is idle", async () => {
     const { AppEvents, builders, publish } = await openHome("LIBRARIES");
     expect(await within(page()).findByRole("link", { name: "Overview" }, chunk)).toBeInTheDocument();
     expect(within(page()).getByRole("status")).toBeInTheDocument();
-    expect(idle).toHaveLength(0);
-    await publish(
-      AppEvents.timelinePagesCleaned(),
-      AppEvents.timelinePageLoaded([builders.makeTimelineRange()], null),
-    );
-    expect(idle).toHaveLength(1);
+    // The timers alone: the idle tasks stay in the list above.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      await vi.runOnlyPendingTimersAsync();
+      expect(idle).toHaveLength(0);
+      await publish(
+        AppEvents.timelinePagesCleaned(),
+        AppEvents.timelinePageLoaded([builders.makeTimelineRange()], null),
+      );
+      expect(idle).toHaveLength(0);
+      await vi.runOnlyPendingTimersAsync();
+      expect(idle).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(cardTabs.fetched).toBe(0);
     idle[0]?.();
     await vi.waitFor(() => expect([cardTabs.fetched, cardTabs.came]).toEqual([1, 1]), chunk);

@@ -33,6 +33,10 @@ const timelineUserSelector = createSelector(
     id ? { id, username: username ?? "", fullname: fullname ?? "", url: "" } : undefined,
 );
 
+// The tabs of item cards, fetched after the timeline has been drawn, or when one of them is shown first.
+const itemTabs = chunkOf(() => import("./HomeItemTabs").then((module) => module.HomeItemTab));
+const ITEM_TABS_PREFETCH_DELAY_MS = 1000;
+
 function Timeline() {
   const ranges = useSelector(homeTimelinePagesSelectors.pageElements);
   const pages = useSelector(homeTimelinePagesSelectors.pages);
@@ -40,9 +44,11 @@ function Timeline() {
   const newEventsCount = useSelector(homeTimelinePagesSelectors.newEventsCount);
   const currentUser = useSelector(timelineUserSelector);
   const drawn = pages.length > 0;
-  // Once the timeline stands: the tabs' chunk must not hold back the first screen.
+  // A while after the timeline stands: the first screen and its pictures go before the tabs' chunk.
   useEffect(() => {
-    if (drawn) prefetchWhenIdle(itemTabs);
+    if (!drawn) return;
+    const timer = setTimeout(() => prefetchWhenIdle(itemTabs), ITEM_TABS_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [drawn]);
   if (!drawn) return <FirstPagePending />;
   return (
@@ -57,9 +63,6 @@ function Timeline() {
     </>
   );
 }
-
-// The tabs of item cards, fetched when the timeline has been drawn, or when one of them is shown first.
-const itemTabs = chunkOf(() => import("./HomeItemTabs").then((module) => module.HomeItemTab));
 
 function ItemTab({ tab }: HomeItemTabProps) {
   // A failed fetch throws here, for the page's boundary to offer its retry.
