@@ -242,81 +242,78 @@ const snowcap: Point[] = [
   [370, 92],
   [360, 96],
 ];
-type Row = readonly [className: string, figure: string, box: Box, d: (box: Box) => string];
+type Row = readonly [className: string, box: Box, d: (box: Box) => string];
 const placedIn = (unit: readonly Point[]) => (box: Box) => outline(inBox(box, unit));
 const exactly = (d: string) => () => d;
 const wave = (waves: number) => (box: Box) => outline(waveLine(box, waves));
 
 const paths: readonly Row[] = [
+  // the silhouette of the whole range, with cloud lines running out to both sides
+  ["st00", [9, 0, 918, 352], exactly(silhouette)],
+  // a wavy cloud line at the upper right
+  ["st00", [613, 90, 905, 129], wave(3)],
+  // a wavy cloud line at the upper left
+  ["st00", [0, 105, 283, 144], wave(3)],
+  // a wavy cloud line right of the summit
+  ["st00", [439, 12, 610, 42], wave(2)],
+  // the shaded underside of a cloud on the left
+  ["st11", [96, 245, 167, 271], placedIn(underside)],
+  // the shaded underside of a wisp at the lower left
+  ["st11", [103, 302, 189, 322], placedIn(underside)],
+  // the shaded underside of a cloud below the middle
+  ["st11", [533, 323, 600, 346], placedIn(underside)],
+  // the line of the wisp at the lower left, drawn around its shaded underside
   [
     "st00",
-    "the silhouette of the whole range, with cloud lines running out to both sides",
-    [9, 0, 918, 352],
-    exactly(silhouette),
-  ],
-  ["st00", "a wavy cloud line at the upper right", [613, 90, 905, 129], wave(3)],
-  ["st00", "a wavy cloud line at the upper left", [0, 105, 283, 144], wave(3)],
-  ["st00", "a wavy cloud line right of the summit", [439, 12, 610, 42], wave(2)],
-  ["st11", "the shaded underside of a cloud on the left", [96, 245, 167, 271], placedIn(underside)],
-  ["st11", "the shaded underside of a wisp at the lower left", [103, 302, 189, 322], placedIn(underside)],
-  ["st11", "the shaded underside of a cloud below the middle", [533, 323, 600, 346], placedIn(underside)],
-  [
-    "st00",
-    "the line of the wisp at the lower left, drawn around its shaded underside",
     [97, 303, 201, 326],
     (box) =>
       outline(
         strokeThrough(inBox([box[0] + 2, box[1] + 2, box[2] - 2, box[3] - 2], underside.slice(0, 5)), 1.6),
       ),
   ],
-  ["st00", "a wisp near the bottom", [240, 358, 323, 381], wave(1.5)],
-  ["st00", "a wisp at the bottom edge", [628, 358, 688, 388], wave(1)],
-  ["st00", "a wisp", [712, 339, 768, 360], wave(1)],
-  ["st00", "a wisp on the right", [836, 313, 883, 328], wave(1)],
-  [
-    "st22",
-    "the face of the right mass with its smaller peak",
-    [469, 71, 773, 300],
-    exactly(outline(rightFace)),
-  ],
-  [
-    "st22",
-    "the face of the highest mass below its snowcap, ridge lines left open in it",
-    [150, 84, 516, 283],
-    exactly(outline(highFace)),
-  ],
-  ["st22", "the face of the low front mountain", [340, 191, 538, 336], exactly(outline(frontMountain))],
-  ["st33", "the snowcap of the summit, its lower edge jagged", [360, 5, 478, 111], exactly(outline(snowcap))],
-  ["st33", "a lit band on the lower slope of the highest mass", [262, 210, 375, 290], placedIn(litBand)],
-  ["st33", "a lit band running down to the left from the saddle", [397, 136, 518, 218], placedIn(litBand)],
-  ["st33", "the lit top of the cloud puff at the left foot", [150, 164, 241, 215], placedIn(litTops)],
-  ["st33", "lit cloud tops along the foot of the front mountain", [359, 275, 453, 340], placedIn(litTops)],
-  [
-    "st11",
-    "a shaded sliver down the left slope of the shoulder peak",
-    [258, 111, 319, 199],
-    placedIn(sliver),
-  ],
-  ["st44", "a dark band under the cloud puff at the left foot", [150, 180, 229, 225], placedIn(litBand)],
-  ["st11", "the shaded underside of the cloud at the right foot", [712, 269, 776, 302], placedIn(underside)],
-  ["st11", "a small shaded cloud underside below the right mass", [592, 289, 630, 309], placedIn(underside)],
-  [
-    "st11",
-    "a shaded sliver where the smaller peak meets the right mass",
-    [638, 144, 660, 180],
-    placedIn(sliver),
-  ],
-  [
-    "st11",
-    "a small shaded cloud underside at the front mountain's foot",
-    [504, 300, 528, 325],
-    placedIn(underside),
-  ],
-  ["st44", "a small dark sliver in a gully under the snowcap", [423, 95, 443, 117], placedIn(sliver)],
-  ["st55", "a small light glint on the front mountain", [382, 215, 404, 247], placedIn(sliver)],
+  // a wisp near the bottom
+  ["st00", [240, 358, 323, 381], wave(1.5)],
+  // a wisp at the bottom edge
+  ["st00", [628, 358, 688, 388], wave(1)],
+  // a wisp
+  ["st00", [712, 339, 768, 360], wave(1)],
+  // a wisp on the right
+  ["st00", [836, 313, 883, 328], wave(1)],
+  // the face of the right mass with its smaller peak
+  ["st22", [469, 71, 773, 300], exactly(outline(rightFace))],
+  // the face of the highest mass below its snowcap, ridge lines left open in it
+  ["st22", [150, 84, 516, 283], exactly(outline(highFace))],
+  // the face of the low front mountain
+  ["st22", [340, 191, 538, 336], exactly(outline(frontMountain))],
+  // the snowcap of the summit, its lower edge jagged
+  ["st33", [360, 5, 478, 111], exactly(outline(snowcap))],
+  // a lit band on the lower slope of the highest mass
+  ["st33", [262, 210, 375, 290], placedIn(litBand)],
+  // a lit band running down to the left from the saddle
+  ["st33", [397, 136, 518, 218], placedIn(litBand)],
+  // the lit top of the cloud puff at the left foot
+  ["st33", [150, 164, 241, 215], placedIn(litTops)],
+  // lit cloud tops along the foot of the front mountain
+  ["st33", [359, 275, 453, 340], placedIn(litTops)],
+  // a shaded sliver down the left slope of the shoulder peak
+  ["st11", [258, 111, 319, 199], placedIn(sliver)],
+  // a dark band under the cloud puff at the left foot
+  ["st44", [150, 180, 229, 225], placedIn(litBand)],
+  // the shaded underside of the cloud at the right foot
+  ["st11", [712, 269, 776, 302], placedIn(underside)],
+  // a small shaded cloud underside below the right mass
+  ["st11", [592, 289, 630, 309], placedIn(underside)],
+  // a shaded sliver where the smaller peak meets the right mass
+  ["st11", [638, 144, 660, 180], placedIn(sliver)],
+  // a small shaded cloud underside at the front mountain's foot
+  ["st11", [504, 300, 528, 325], placedIn(underside)],
+  // a small dark sliver in a gully under the snowcap
+  ["st44", [423, 95, 443, 117], placedIn(sliver)],
+  // a small light glint on the front mountain
+  ["st55", [382, 215, 404, 247], placedIn(sliver)],
+  // the ridge lines of two lesser peaks on the right mass
   [
     "st00",
-    "the ridge lines of two lesser peaks on the right mass",
     [505, 148, 659, 228],
     () =>
       outline(
@@ -332,15 +329,17 @@ const paths: readonly Row[] = [
         ),
       ),
   ],
-  ["st00", "a short slanting slope line on the right mass", [552, 171, 568, 211], placedIn(sliver)],
-  ["st00", "a short slanting slope line on the front mountain", [404, 217, 441, 289], placedIn(sliver)],
-  ["st66", "a short slanting highlight stroke on the snowcap", [406, 31, 417, 77], placedIn(sliver)],
+  // a short slanting slope line on the right mass
+  ["st00", [552, 171, 568, 211], placedIn(sliver)],
+  // a short slanting slope line on the front mountain
+  ["st00", [404, 217, 441, 289], placedIn(sliver)],
+  // a short slanting highlight stroke on the snowcap
+  ["st66", [406, 31, 417, 77], placedIn(sliver)],
 ];
 
-const shapes: IconShape[] = paths.map(([className, figure, box, d]) => ({
+const shapes: IconShape[] = paths.map(([className, box, d]) => ({
   shape: "path",
   className,
-  figure,
   box,
   d: d(box),
 }));

@@ -19,16 +19,16 @@ export const facts: IconFacts = {
     rule: "copied",
     root: { viewBox: "0 0 512 512" },
     shapes: [
-      { shape: "path", figure: "a ring", box: [16, 16, 496, 496], d: ringPath(256, 256, 240, 204) },
+      { shape: "path", /* a ring */ box: [16, 16, 496, 496], d: ringPath(256, 256, 240, 204) },
       {
         shape: "path",
-        figure: "the share mark: three dots linked by two bars",
+        // the share mark: three dots linked by two bars
         box: [132, 124, 380, 388],
         d: shareMark,
       },
       {
         shape: "path",
-        figure: "a bar striking it through from the upper left to the lower right",
+        // a bar striking it through from the upper left to the lower right
         box: [90, 90, 422, 422],
         d: capsulePath([110, 110], [402, 402], 20),
       },

@@ -3,11 +3,10 @@ import type { IconFacts, IconShape } from "./icons/IconFacts";
 import { capsulePath, circlePath, type Point } from "./icons/outlines";
 
 /** A person: a round head over rounded shoulders, centred across `x`. */
-function person(x: number, figure: string): IconShape {
+function person(x: number): IconShape {
   const shoulders = `M${x - 100} 420C${x - 100} 300 ${x + 100} 300 ${x + 100} 420L${x + 100} 440L${x - 100} 440Z`;
   return {
     shape: "path",
-    figure,
     box: [x - 100, 120, x + 100, 440],
     d: circlePath(x, 200, 70) + shoulders,
   };
@@ -27,9 +26,9 @@ export const facts: IconFacts = {
     rule: "copied",
     root: { viewBox: "0 0 512 512" },
     shapes: [
-      person(112, "a person on the left"),
-      person(400, "a person on the right"),
-      { shape: "path", figure: "a cross between them", box: [204, 184, 308, 288], d: cross([256, 236], 36) },
+      /* a person on the left */ person(112),
+      /* a person on the right */ person(400),
+      { shape: "path", /* a cross between them */ box: [204, 184, 308, 288], d: cross([256, 236], 36) },
     ],
   },
   loader: {},

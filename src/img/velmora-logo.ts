@@ -17,8 +17,8 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure:
-              "the initial of the product name, one bold capital letter slanted forward, its stroke ends cut on a slant rising to the right",
+            // the initial of the product name, one bold capital letter slanted forward, its stroke ends cut
+            // on a slant rising to the right
             box: [-45, -81, 219, 252],
             d: "M-45-66L40-81 70 98 140-65 219-81 88 252H-4Z",
           },

@@ -28,9 +28,11 @@ interface ShapeCommon {
   readonly transform?: string;
 }
 
+/**
+ * A drawn outline. What it draws, in words as the artwork describes it, is a comment beside it in
+ * the source: words that no drawing reads stay out of the bundles.
+ */
 interface Outlined extends ShapeCommon {
-  /** What the outline draws, in words, as the artwork describes it. */
-  readonly figure: string;
   /** The stated bounding box, where one is given; the drawing stays inside it. */
   readonly box?: Box;
 }

@@ -20,7 +20,7 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "polygon",
-        figure: "a solid chevron pointing up across the whole width, legs 138.3 thick at 45 degrees",
+        // a solid chevron pointing up across the whole width, legs 138.3 thick at 45 degrees
         box: [0, 79.1, 512, 432.9],
         points: "256,79.1 512,335.1 414.2,432.9 256,274.7 97.8,432.9 0,335.1",
       },

@@ -20,7 +20,7 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure: "a chevron pointing left, a band 28.3 wide with square ends, outer point (160, 256)",
+            // a chevron pointing left, a band 28.3 wide with square ends, outer point (160, 256)
             box: [160, 96, 351.9, 416],
             d: "M160 256L331.3 96l20.6 19.4L201.5 256 351.9 396.7 331.2 416Z",
           },

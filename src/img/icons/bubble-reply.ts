@@ -12,7 +12,7 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure: "a solid speech bubble with a reply arrow pointing left cut out of it",
+        // a solid speech bubble with a reply arrow pointing left cut out of it
         box: [0, 0, 512, 512],
         d: "M0 48A48 48 0 0 1 48 0H464a48 48 0 0 1 48 48V336a48 48 0 0 1-48 48H281.6L128 512V384H48A48 48 0 0 1 0 336ZM106.7 215.9a32 32 0 0 1 0-47.8L224 320V224c97.7-5.5 151.5-59 156-157-37 54-93 80-156 89.6V64Z",
       },

@@ -12,7 +12,7 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure: "a solid speech bubble with its tail at the lower left",
+        // a solid speech bubble with its tail at the lower left
         box: [0, 32, 512, 512],
         d: "M0 80A48 48 0 0 1 48 32H464a48 48 0 0 1 48 48V336a48 48 0 0 1-48 48H281.6L128 512V384H48A48 48 0 0 1 0 336Z",
       },

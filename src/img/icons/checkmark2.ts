@@ -18,7 +18,7 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure: "a check mark, one band 55 wide with rounded ends, its bottom corner at (177.4, 468.7)",
+        // a check mark, one band 55 wide with rounded ends, its bottom corner at (177.4, 468.7)
         box: [-1014.2, 623, -516.7, 1013.7],
         d: "M-1010.9 836.1a27.46 27.46 0 0 1 44.2-31.8l121.1 128.8 281.3-301.4a27.5 27.5 0 0 1 40.2 37.6l-321.3 344.3-161.3-171.7Z",
       },

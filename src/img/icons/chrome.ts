@@ -24,21 +24,21 @@ export const facts: IconFacts = {
             children: [
               {
                 shape: "path",
-                figure: "the left segment of the ring, between radius 218 and the rim",
+                // the left segment of the ring, between radius 218 and the rim
                 className: "st0",
                 box: [21.4, 22.7, 977.4, 978.7],
                 d: "M759 902A478 478 0 0 1 27.1 573.6l271-156.4a218 218 0 0 0 92.3 272.3Z",
               },
               {
                 shape: "path",
-                figure: "the top segment",
+                // the top segment
                 className: "st0",
                 box: [21.4, 22.7, 977.4, 978.7],
                 d: "M22 524.9A478 478 0 0 1 672.4 55.2V368.1a218 218 0 0 0-282-56.2Z",
               },
               {
                 shape: "path",
-                figure: "the right segment",
+                // the right segment
                 className: "st0",
                 box: [21.4, 22.7, 977.4, 978.7],
                 d: "M717.2 75.2a478 478 0 0 1 81.5 798.1l-271-156.5A218 218 0 0 0 717.4 500.7Z",

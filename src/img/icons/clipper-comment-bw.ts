@@ -19,7 +19,7 @@ export const facts: IconFacts = {
       {
         shape: "path",
         className: "st0",
-        figure: "the bubble's outline band, 9.7 wide",
+        // the bubble's outline band, 9.7 wide
         box: [7.8, 19.7, 501.7, 504.5],
         d: "M427.7 19.7C462 20 497 41 501.3 77l.4 6.7V346.5a63 63 0 0 1-37 55.4 83 83 0 0 1-37 8.6H211.1L122.5 502l-5 2.5-5.5-2-3.7-5-1-5v-82C73 412 39 410 17.7 378.5a57 57 0 0 1-9.9-32V83.7a63 63 0 0 1 37-55.4 83 83 0 0 1 37-8.6ZM82 29.4C53 29 22 47 17.9 78.2L17.5 84V346.2a53 53 0 0 0 26 43.9A72 72 0 0 0 82 400.8h35v90.7l.4 2c1.6 2.5.6-.5-.7.6L207 400.8H427.5a67 67 0 0 0 56.2-27.7 47 47 0 0 0 8.3-26.9V84c-1-22-12-37-31.6-47a72 72 0 0 0-32.9-7.6Z",
       },
@@ -29,7 +29,7 @@ export const facts: IconFacts = {
           {
             shape: "path",
             className: "st0",
-            figure: "the bubble's outline band, 9.7 wide",
+            // the bubble's outline band, 9.7 wide
             box: [7.8, 19.7, 501.7, 504.5],
             d: "M427.7 19.7C462 20 497 41 501.3 77l.4 6.7V346.5a63 63 0 0 1-37 55.4 83 83 0 0 1-37 8.6H211.1L122.5 502l-5 2.5-5.5-2-3.7-5-1-5v-82C73 412 39 410 17.7 378.5a57 57 0 0 1-9.9-32V83.7a63 63 0 0 1 37-55.4 83 83 0 0 1 37-8.6ZM82 29.4C53 29 22 47 17.9 78.2L17.5 84V346.2a53 53 0 0 0 26 43.9A72 72 0 0 0 82 400.8h35v90.7l.4 2c1.6 2.5.6-.5-.7.6L207 400.8H427.5a67 67 0 0 0 56.2-27.7 47 47 0 0 0 8.3-26.9V84c-1-22-12-37-31.6-47a72 72 0 0 0-32.9-7.6Z",
           },
@@ -46,7 +46,7 @@ export const facts: IconFacts = {
       {
         shape: "path",
         className: "st0",
-        figure: "the upper text bar",
+        // the upper text bar
         box: [103, 169, 354.8, 179],
         d: "M106.7 178.8A5 5 0 0 1 108 169H349.8a5 5 0 0 1 0 10H108Z",
       },
@@ -61,7 +61,7 @@ export const facts: IconFacts = {
       {
         shape: "path",
         className: "st0",
-        figure: "the lower text bar",
+        // the lower text bar
         box: [103, 246, 383.8, 256],
         d: "M106.7 255.8A5 5 0 0 1 108 246H378.8a5 5 0 0 1 0 10H108Z",
       },

@@ -26,8 +26,8 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure:
-          "the long shadow, between two parallel lines at 45 degrees from the window's corners to the disc's edge",
+        // the long shadow, between two parallel lines at 45 degrees from the window's corners to the disc's
+        // edge
         box: [88.2, 145.2, 511.9, 512],
         d: "M394 145.2L511.9 262A256 256 0 0 1 233.5 511L88.2 365.8Z",
         paint: {
@@ -36,7 +36,7 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "the window's frame, its corners curved",
+        // the window's frame, its corners curved
         box: [85.3, 142.2, 398.2, 369.8],
         d: "M386.1 142.2a12 12 0 0 1 12.1 12.1V357.7a12 12 0 0 1-12.1 12.1H97.4a12 12 0 0 1-12.1-12.1V154.3a12 12 0 0 1 12.1-12.1Z",
         paint: {
@@ -45,7 +45,7 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "the frame's part right of x 239.3",
+        // the frame's part right of x 239.3
         box: [239.3, 142.2, 398.2, 369.8],
         d: "M386.1 142.2a12 12 0 0 1 12.1 12.1V357.7a12 12 0 0 1-12.1 12.1H239.3V142.2Z",
         paint: {
@@ -81,7 +81,7 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "the address bar, its ends semicircular",
+        // the address bar, its ends semicircular
         box: [164.2, 150.4, 384.9, 162.5],
         d: "M168.7 162.3a6.05 6.05 0 0 1 1.6-11.9H378.8a6 6 0 1 1 0 12.1H170.3Z",
         paint: {
@@ -90,7 +90,7 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "the address bar's part right of x 239.3",
+        // the address bar's part right of x 239.3
         box: [239.3, 150.4, 384.9, 162.5],
         d: "M239.3 150.4H378.8a6 6 0 1 1 0 12.1H239.3Z",
         paint: {
@@ -99,7 +99,7 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "the page area",
+        // the page area
         box: [98.7, 175.8, 384.9, 356.8],
         d: "M98.7 175.8H384.9v181H98.7Z",
         paint: {
@@ -108,7 +108,7 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "the page area's part right of x 239.3",
+        // the page area's part right of x 239.3
         box: [239.3, 175.8, 384.9, 356.8],
         d: "M239.3 175.8H384.9v181H239.3Z",
         paint: {
@@ -117,7 +117,7 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "the left chart bar",
+        // the left chart bar
         box: [122.4, 221.5, 134.5, 330.1],
         d: "M122.4 221.5h12.1V330.1H122.4Z",
         paint: {
@@ -126,7 +126,7 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "the right chart bar",
+        // the right chart bar
         box: [168.9, 221.5, 181, 330.1],
         d: "M168.9 221.5H181V330.1H168.9Z",
         paint: {
@@ -135,7 +135,7 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "the middle chart bar, half as tall",
+        // the middle chart bar, half as tall
         box: [144.8, 269.8, 156.9, 330.1],
         d: "M144.8 269.8h12.1v60.3H144.8Z",
         paint: {
@@ -147,7 +147,7 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure: "a heading bar",
+            // a heading bar
             box: [221.5, 193.1, 347.4, 205.2],
             d: "M226 205c-6-1-7-11 1.6-11.9H341.3a6 6 0 1 1 0 12.1H227.6Z",
             paint: {
@@ -156,7 +156,7 @@ export const facts: IconFacts = {
           },
           {
             shape: "path",
-            figure: "a heading bar",
+            // a heading bar
             box: [221.5, 221.5, 318.9, 233.6],
             d: "M226 233.4c-6-1.4-7-11.4 1.6-11.9h85.2a6 6 0 1 1 0 12.1H227.6Z",
             paint: {
@@ -170,7 +170,7 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure: "a text line",
+            // a text line
             box: [224.1, 256, 344.8, 262.9],
             d: "M226.7 262.8a3.5 3.5 0 0 1 .9-6.8H341.4a3 3 0 0 1 0 6.9H227.6Z",
             paint: {
@@ -179,7 +179,7 @@ export const facts: IconFacts = {
           },
           {
             shape: "path",
-            figure: "a text line",
+            // a text line
             box: [224.1, 269.8, 287.9, 276.7],
             d: "M226.7 276.6a3.5 3.5 0 0 1 .9-6.8h56.9a3 3 0 0 1 0 6.9H227.6Z",
             paint: {
@@ -188,7 +188,7 @@ export const facts: IconFacts = {
           },
           {
             shape: "path",
-            figure: "a text line",
+            // a text line
             box: [224.1, 283.6, 316.3, 290.5],
             d: "M226.7 290.4a3.5 3.5 0 0 1 .9-6.8h85.3a3 3 0 0 1 0 6.9H227.6Z",
             paint: {
@@ -197,7 +197,7 @@ export const facts: IconFacts = {
           },
           {
             shape: "path",
-            figure: "a text line",
+            // a text line
             box: [224.1, 299.1, 344.8, 306],
             d: "M226.7 305.9a3.5 3.5 0 0 1 .9-6.8H341.4a3 3 0 0 1 0 6.9H227.6Z",
             paint: {
@@ -206,7 +206,7 @@ export const facts: IconFacts = {
           },
           {
             shape: "path",
-            figure: "a text line",
+            // a text line
             box: [224.1, 312.9, 287.9, 319.8],
             d: "M226.7 319.7a3.5 3.5 0 0 1 .9-6.8h56.9a3 3 0 0 1 0 6.9H227.6Z",
             paint: {
@@ -215,7 +215,7 @@ export const facts: IconFacts = {
           },
           {
             shape: "path",
-            figure: "a text line",
+            // a text line
             box: [224.1, 326.7, 316.3, 333.6],
             d: "M226.7 333.5a3.5 3.5 0 0 1 .9-6.8h85.3a3 3 0 0 1 0 6.9H227.6Z",
             paint: {

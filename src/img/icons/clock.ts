@@ -18,8 +18,7 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure:
-          "a solid disc of radius 256 with the hands cut out as one L-shaped opening showing three o'clock",
+        // a solid disc of radius 256 with the hands cut out as one L-shaped opening showing three o'clock
         box: [0, 0, 512, 512],
         d: "M512 256a256 256 0 1 1-1.4-26.8l1 13.4ZM224 288H384V224H288V96H224Z",
       },

@@ -12,7 +12,7 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure: "a hub with eight spokes 8 wide ending in round knobs of radius 6, one every 45 degrees",
+        // a hub with eight spokes 8 wide ending in round knobs of radius 6, one every 45 degrees
         box: [0, 0, 64, 64],
         d: "M41.66 28H53.53a6 6 0 1 1 0 8H41.66l8.39 8.39a6 6 0 1 1-5.66 5.66L36 41.66V53.53a6 6 0 1 1-8 0V41.66l-8.39 8.39a6 6 0 1 1-5.66-5.66L22.34 36H10.47a6 6 0 1 1 0-8H22.34l-8.39-8.39a6 6 0 1 1 5.66-5.66L28 22.34V10.47a6 6 0 1 1 8 0V22.34l8.39-8.39a6 6 0 1 1 5.66 5.66Z",
       },

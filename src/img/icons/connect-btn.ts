@@ -136,7 +136,7 @@ const orbit = (radius: number, count: number, className: string): IconShape =>
         {
           shape: "path",
           className: "st1",
-          figure: `a dashed circle of ${count} dashes`,
+          // a dashed circle of `count` dashes
           d: orbitPath(radius, count),
         },
       ]),
@@ -191,10 +191,9 @@ const rocketParts = [hull, noseCone, noseBand, fin(1), fin(-1), tongue(18, 7, -2
 const rocket = frameFitting(rocketParts.flat(), 50, rocketBox);
 const placed = (points: readonly Point[]) => polygonPath(points.map(rocket.map));
 
-const rocketPart = (figure: string, points: readonly Point[]): IconShape => ({
+const rocketPart = (points: readonly Point[]): IconShape => ({
   shape: "path",
   className: "st1",
-  figure,
   box: rocketBox,
   d: placed(points),
 });
@@ -240,28 +239,26 @@ function porthole(along: number, diameter: number, first: number): IconShape {
     return wrap([
       {
         shape: "defs",
-        children: [
-          { shape: "path", id: `SVGID_${2 * number - 23}_`, figure: "the glare's region", d: crescent },
-        ],
+        children: [{ shape: "path", id: `SVGID_${2 * number - 23}_`, /* the glare's region */ d: crescent }],
       },
       {
         shape: "clipPath",
         id: `SVGID_${2 * number - 22}_`,
-        children: [{ shape: "path", figure: "the glare's region", d: crescent }],
+        children: [{ shape: "path", /* the glare's region */ d: crescent }],
       },
       {
         shape: "polygon",
         className: `st${number}`,
-        figure: "a thin sliver of glare",
+        // a thin sliver of glare
         points: pointsText(sliverPoints([cx, cy], glass, index)),
       },
     ]);
   });
   return wrap(
     [
-      wrap([{ shape: "path", className: "st1", figure: "the rim", d: circlePath(cx, cy, r) }], "st10"),
-      wrap([{ shape: "path", className: "st1", figure: "the ring", d: ringPath(cx, cy, r * 0.8, r * 0.7) }]),
-      wrap([{ shape: "path", className: "st5", figure: "the glass", d: circlePath(cx, cy, glass) }]),
+      wrap([{ shape: "path", className: "st1", /* the rim */ d: circlePath(cx, cy, r) }], "st10"),
+      wrap([{ shape: "path", className: "st1", /* the ring */ d: ringPath(cx, cy, r * 0.8, r * 0.7) }]),
+      wrap([{ shape: "path", className: "st5", /* the glass */ d: circlePath(cx, cy, glass) }]),
       wrap([wrap(glare)], "st11"),
     ],
     "st9",
@@ -282,13 +279,13 @@ function puff(box: Box): IconShape {
     ],
   );
   const d = `${bumps}C${x1} ${y1} ${x0} ${y1} ${x0} ${foot}Z`;
-  return { shape: "path", className: "st81", figure: "a puff of smoke", box, d };
+  return { shape: "path", className: "st81", /* a puff of smoke */ box, d };
 }
 
 const sparkleLayer = wrap(
   sparkles.map((sparkle) =>
     wrap(
-      [{ shape: "path", className: "st1", figure: "a four-pointed sparkle", d: sparklePath(sparkle) }],
+      [{ shape: "path", className: "st1", /* a four-pointed sparkle */ d: sparklePath(sparkle) }],
       sparkle[3],
     ),
   ),
@@ -303,16 +300,16 @@ const target = wrap([
     {
       shape: "path",
       className: "st6",
-      figure: "the halo of the plus",
+      // the halo of the plus
       d: plusPath(92, 36) + plusPath(84, 28, true),
     },
   ]),
-  wrap([{ shape: "path", className: "st1", figure: "the plus sign", box: plusBox, d: plusPath(84, 28) }]),
+  wrap([{ shape: "path", className: "st1", /* the plus sign */ box: plusBox, d: plusPath(84, 28) }]),
   wrap([
     {
       shape: "path",
       className: "st7",
-      figure: "the plus's outline",
+      // the plus's outline
       box: plusBox,
       d: plusPath(84, 28) + plusPath(80, 24, true),
     },
@@ -323,20 +320,20 @@ const target = wrap([
 ]);
 
 const rocketLayer = wrap([
-  wrap([rocketPart("the first tongue of the flame", tongue(18, 7, -2))], "st9"),
-  wrap([wrap([rocketPart("one half of the nozzle", nozzle(1))])], "st9"),
-  wrap([wrap([rocketPart("the other half of the nozzle", nozzle(-1))])], "st9"),
-  wrap([wrap([rocketPart("a fin", fin(1))])], "st9"),
-  wrap([wrap([rocketPart("the other fin", fin(-1))])], "st9"),
-  wrap([wrap([rocketPart("the first tongue's inner flame", tongue(12, 4, -2))])], "st9"),
-  wrap([wrap([rocketPart("the second tongue", tongue(14, 5, 3))])], "st9"),
-  wrap([wrap([rocketPart("the second tongue's inner flame", tongue(9, 3, 3))])], "st9"),
-  wrap([wrap([rocketPart("the second tongue's innermost flame", tongue(5, 1.5, 3))])], "st9"),
+  wrap([rocketPart(/* the first tongue of the flame */ tongue(18, 7, -2))], "st9"),
+  wrap([wrap([rocketPart(/* one half of the nozzle */ nozzle(1))])], "st9"),
+  wrap([wrap([rocketPart(/* the other half of the nozzle */ nozzle(-1))])], "st9"),
+  wrap([wrap([rocketPart(/* a fin */ fin(1))])], "st9"),
+  wrap([wrap([rocketPart(/* the other fin */ fin(-1))])], "st9"),
+  wrap([wrap([rocketPart(/* the first tongue's inner flame */ tongue(12, 4, -2))])], "st9"),
+  wrap([wrap([rocketPart(/* the second tongue */ tongue(14, 5, 3))])], "st9"),
+  wrap([wrap([rocketPart(/* the second tongue's inner flame */ tongue(9, 3, 3))])], "st9"),
+  wrap([wrap([rocketPart(/* the second tongue's innermost flame */ tongue(5, 1.5, 3))])], "st9"),
   wrap(
     [
-      rocketPart("the hull", hull),
-      rocketPart("the nose cone", noseCone),
-      rocketPart("the band at the nose", noseBand),
+      rocketPart(/* the hull */ hull),
+      rocketPart(/* the nose cone */ noseCone),
+      rocketPart(/* the band at the nose */ noseBand),
     ],
     "st9",
   ),

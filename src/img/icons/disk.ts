@@ -12,8 +12,8 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure:
-          "a floppy disk: the frame with its top-right corner cut off, the label area cut out of it below a solid shutter band, and a window in the shutter",
+        // a floppy disk: the frame with its top-right corner cut off, the label area cut out of it below a
+        // solid shutter band, and a window in the shutter
         box: [0, 0, 512, 512],
         d: "M0 0H440l72 72V512H0ZM53 459H459V92L420 53H383V217H98V53H53ZM256 191h65V70H256Z",
       },

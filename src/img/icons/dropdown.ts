@@ -17,8 +17,8 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure:
-          "a bold chevron pointing down across nearly the full width, its point at the bottom centre, rounded outer ends",
+        // a bold chevron pointing down across nearly the full width, its point at the bottom centre, rounded
+        // outer ends
         box: [2, 227, 991, 809],
         d: "M13.1 341.2a75 75 0 0 1 115.5-93.6l367.9 349 367.9-349A74.98 74.98 0 1 1 967.6 356.4l-471.1 447-471.1-447Z",
       },

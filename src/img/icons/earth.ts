@@ -22,109 +22,109 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure: "the thick ring around the globe, its outer edge bent in around the ball",
+            // the thick ring around the globe, its outer edge bent in around the ball
             box: [10, 10, 170, 170],
             d: "M170 90c.13 3.63-.28 7.51-.8 11.1a51 51 0 0 1-1.6 8.3 79.21 79.21 0 0 1-14.6 29.9 80 80 0 0 1-40.9 27.6l-2.7.7a74 74 0 0 1-13.8 2.2c-3.8.3-7.4.3-11.2 0-2.8-.2-5.5-.5-8.3-1a80.1 80.1 0 0 1-59.2-46.3 79 79 0 0 1-6.7-26.9c-.3-3.8-.3-7.4 0-11.2.2-2.8.5-5.5 1-8.3A80 80 0 0 1 25.3 43l3.8-.5c4.5-1.2 8.6-3.9 11-7.9l1.3-2.5 1.1-3 .5-3.8A79 79 0 0 1 84.4 10.2l2.8-.2H90c3.8 0 7.3.2 11.1.8l2.8.4a80.1 80.1 0 0 1 59.2 46.3 79 79 0 0 1 6.7 26.9l.2 2.8ZM153.9 85.8A65 65 0 0 0 140.8 51l-2.7-3.2-2.8-3.1-3.1-2.8a63 63 0 0 0-25.6-13.7c-18-4.9-36.6-1.6-52.2 8.6L51 39.2 47.8 41.9 44.7 44.7 41.9 47.8A63 63 0 0 0 28.2 73.4c-4.9 18-1.6 36.6 8.6 52.2l2.4 3.4 2.7 3.2 2.8 3.1 3.1 2.8a63 63 0 0 0 25.6 13.7c18 4.9 36.6 1.6 52.2-8.6l3.4-2.4 3.2-2.7 3.1-2.8 2.8-3.1a63 63 0 0 0 13.7-25.6 63 63 0 0 0 2.1-20.8Z",
           },
           {
             shape: "path",
-            figure: "the small ball on the upper-left diagonal, just outside the ring",
+            // the small ball on the upper-left diagonal, just outside the ring
             box: [14, 14, 35, 35],
             d: "M34.9 24.9c.2 3.5-2 7-5 8.7-3.14 1.76-6.85 1.79-10 0-1.9-1.1-3.6-3.2-4.4-5.2-.8-2-.7-4.9 0-6.9a10.17 10.17 0 0 1 12.9-6c2 .8 4.1 2.5 5.2 4.4l.7 1.6.5 1.7Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, inner, parted from its neighbours by the grid",
+            // a globe cell, inner, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M115.1 103a40.4 40.4 0 0 1-.8 5 24 24 0 0 1-.8 3.8l-.2 1.1-.9.5-1.1.2a11 11 0 0 1-2.8.6 15 15 0 0 1-3.4.6 10 10 0 0 1-2.5.4c-1.9.2-3.9.5-5.8.6H95.6l-1.3.1c-.5-1.6-.3-4.6-.3-6.4 0-5.5 0-10.5 0-15.2l.9-.3c3.1 0 11.1 0 14.2 0 1.9 0 3.9 0 6.3 0l.5 1a121 121 0 0 0-.4 5.4l-.2 1.7Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, upright, parted from its neighbours by the grid",
+            // a globe cell, upright, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M105.1 132a8 8 0 0 0-.5.7 14.5 14.5 0 0 0-1.1 1.5l-.2.1a7 7 0 0 1-1.2 1.4c-.42.52-.9.95-1.4 1.4a14 14 0 0 1-3.1 2.4l-1.2.8-1.4.6H94c0-5.9 0-10.9 0-16.6l.7-.4.9-.1h.9c.9 0 2-.1 2.8-.2 1-.2 2-.1 3-.3a286 286 0 0 0 7.4-1.1l.1 1.2a63 63 0 0 1-3.5 6.7 36 36 0 0 0-1.2 1.9Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, sideways, parted from its neighbours by the grid",
+            // a globe cell, sideways, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M135.8 102c-.3.3-.7.7-1.1 1l-.2.1a1 1 0 0 1-.6.5c-.3.23-.56.54-.9.8a51 51 0 0 0-1.9 1.3 57 57 0 0 1-8.9 4.6 111 111 0 0 1 .8-5.7 52 52 0 0 0 .4-3.2c.2-1.22.21-2.57.3-3.8l.1-.7v-.8l.1-.9v-1l.9-.2c2.2 0 13.2 0 15.5 0l.9.2a18.4 18.4 0 0 1-5.4 7.8Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, diagonal wedge, parted from its neighbours by the grid",
+            // a globe cell, diagonal wedge, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M135.2 123l-.6.8-.5.8-.6.6a12 12 0 0 1-2 2.3l-.4.6-.5.4a35 35 0 0 1-3.9 3.8 14 14 0 0 1-2.5 2l-.8.6-.8.7a181 181 0 0 0-4.6 2.9 58 58 0 0 1-10.9 4.8l6.6-10a48 48 0 0 0 3.6-7.3 9 9 0 0 0 .8-2l.2-.3a133 133 0 0 1 1.3-4c1.4-.5 2.8-.9 4.2-1.5.86-.34 1.75-.61 2.6-1l.8-.4 1-.4 1.3-.7 2.1-1 4.8-2.9 6.4-3.2c-1.67 4.65-3.95 9.51-6.9 13.5Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, inner, parted from its neighbours by the grid",
+            // a globe cell, inner, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M115.1 77c.5 1.8.4 3.8.6 5.7l.2 2.3-.5 1C109 86 102 86 96 86H94.9l-.9-.3C94 79 94 73 94 67V65.5l.3-1.4 1.3.1a56 56 0 0 1 7 .6 49 49 0 0 1 3.3.5l.9.1 1.7.4.9.1.9.2 1 .3 1.1.2.9.5c.2 1.3.7 2.7.9 4l.1.9c.3 1.4.5 2.7.7 4.2Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, upright, parted from its neighbours by the grid",
+            // a globe cell, upright, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M105.1 48a152 152 0 0 1 2 3.2c.5.9 2.6 4.8 2.7 5.4l-.1 1.2a397 397 0 0 0-8-1.2h-.6a59 59 0 0 0-4.6-.4h-.9l-.9-.1-.7-.4C94 50 94 45 94 39.1h1c1.07.17 4.28 2.44 5.2 3.3l.5.5.5.4.3.4.4.3a31 31 0 0 0 1.3 1.5l.1.2a1 1 0 0 1 .5.6 26 26 0 0 1 1 1.3l.1.2Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, sideways, parted from its neighbours by the grid",
+            // a globe cell, sideways, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M135.8 78a18.4 18.4 0 0 1 5.4 7.8c-1.17.38-3.92.2-5.3.2-2.9 0-7.9 0-11.1 0l-.9-.2v-1l-.1-.9v-.8l-.1-.7v-.7l-.1-.7v-.6l-.1-.6v-.6l-.1-.6a131 131 0 0 0-.9-6.5l-.2-1.2-.1-1.2a49 49 0 0 1 9.9 5.3c.2.1 1.2.8 1.4 1 .3.3.4.4.7.6l.2.1a1.5 1.5 0 0 0 .7.6c.2.1.5.5.7.7Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, diagonal wedge, parted from its neighbours by the grid",
+            // a globe cell, diagonal wedge, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M135.2 57a49 49 0 0 1 6.6 11.8l1 2.6-6.4-3.2-4.8-2.9-2.1-1a44 44 0 0 0-4.8-2.2l-.5-.1a42 42 0 0 0-4.6-1.7 133 133 0 0 0-1.3-4l-.2-.3a16 16 0 0 0-1.1-2.7 43 43 0 0 0-3.3-6.6l-6.6-10a56 56 0 0 1 12.2 5.6l1.2.8 1.1.7 1 .6a30 30 0 0 0 3 2.3 70 70 0 0 1 4.6 4.3l.4.5.5.4.4.6a12 12 0 0 1 2 2.3l.6.6.5.8Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, inner, parted from its neighbours by the grid",
+            // a globe cell, inner, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M86 103c0 3 0 8 0 11.5l-.3 1.4-1.3-.1a56 56 0 0 1-7-.6 49 49 0 0 1-3.3-.5c-1-.1-1.7-.3-2.6-.5a11 11 0 0 1-2.8-.6 3 3 0 0 1-2-.7c-.2-1.3-.7-2.7-.9-4l-.1-.9c-.3-1.4-.5-2.7-.7-4.2-.2-1.5-.5-2.9-.6-4.4a56 56 0 0 0-.3-4.4l.5-1C71 94 78 94 84 94h1.1l.9.3c0 2.7 0 5.7 0 8.7Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, upright, parted from its neighbours by the grid",
+            // a globe cell, upright, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M86 132c0 3 0 6 0 8.9H85c-1.07-.17-4.28-2.44-5.2-3.3l-.5-.5-.5-.4-.3-.4-.4-.3a31 31 0 0 0-1.3-1.5l-.1-.2a1 1 0 0 1-.5-.6 26 26 0 0 1-1-1.3c-.3-.5-.9-1.4-1.2-1.9a23 23 0 0 1-2.1-3.6l-.8-1.5-.9-2 .1-1.2a397 397 0 0 0 8 1.2h.6a59 59 0 0 0 4.6.4h.9l.9.1.7.4c0 2.7 0 4.7 0 7.7Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, sideways, parted from its neighbours by the grid",
+            // a globe cell, sideways, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M56.7 102c-.1.9.3 2.4.4 3.3a89 89 0 0 1 .7 5 49 49 0 0 1-9.9-5.3 16 16 0 0 1-1.4-1c-.3-.3-.4-.4-.7-.6l-.2-.1a1.5 1.5 0 0 0-.7-.6c-.2-.1-.5-.5-.7-.7a18.4 18.4 0 0 1-5.4-7.8l.9-.2C42 94 53 94 55.2 94l.9.2v1l.1.9v.8l.1.7v.7l.1.7v.6l.1.6v.6Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, diagonal wedge, parted from its neighbours by the grid",
+            // a globe cell, diagonal wedge, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M61.5 123l.1.3.1.4.2.3a16 16 0 0 0 1.1 2.7 43 43 0 0 0 3.3 6.6l6.6 10a56 56 0 0 1-12.2-5.6 58 58 0 0 0-3.3-2.1 30 30 0 0 0-3-2.3 70 70 0 0 1-4.6-4.3l-.4-.5-.5-.4-.4-.6a12 12 0 0 1-2-2.3l-.6-.6a66 66 0 0 0-2.5-3.5 57 57 0 0 1-6.2-12.5l6.4 3.2 4.8 2.9 2.1 1a44 44 0 0 0 4.8 2.2l.5.1a42 42 0 0 0 4.6 1.7 48 48 0 0 0 1.1 3.3Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, inner, parted from its neighbours by the grid",
+            // a globe cell, inner, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M86 77c0 3 0 6 0 8.7l-.9.3C82 86 74 86 70.9 86 69 86 67 86 64.6 86l-.5-1a121 121 0 0 0 .4-5.4c.2-1.5.4-2.8.6-4.3.2-1.4.5-2.8.7-4.2.2-1.3.7-2.7.9-4l.9-.5 1.1-.2 1-.3.9-.2.9-.1a15 15 0 0 1 3.4-.6l.8-.2a94 94 0 0 1 10-.9c.5 1.6.3 4.6.3 6.4 0 2.5 0 4.5 0 6.5Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, upright, parted from its neighbours by the grid",
+            // a globe cell, upright, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M86 48c0 3 0 5 0 7.7-.9.8-2.1.4-3.2.5l-.8.1a46 46 0 0 0-3.1.3 28 28 0 0 0-3.8.5 46 46 0 0 0-4.8.7l-.1-1.2a63 63 0 0 1 3.5-6.7 113 113 0 0 1 1.7-2.6 14.5 14.5 0 0 0 1.1-1.5l.2-.1a7 7 0 0 1 1.2-1.4c.42-.52.9-.95 1.4-1.4a14 14 0 0 1 3.1-2.4l1.2-.8 1.4-.6h1C86 42 86 45 86 48Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, sideways, parted from its neighbours by the grid",
+            // a globe cell, sideways, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M56.7 78c-.2 1.2-.3 2.5-.4 3.7v.7l-.1.7v.8l-.1.9v1c-1.09.37-3.61.2-4.9.2-3.2 0-8.2 0-11.5 0l-.9-.2a19 19 0 0 1 5.6-8 4 4 0 0 1 1.1-.9 1 1 0 0 1 .6-.5c.3-.23.56-.54.9-.8a51 51 0 0 0 1.9-1.3 57 57 0 0 1 8.9-4.6 111 111 0 0 1-.8 5.7 22 22 0 0 0-.3 2.6Z",
           },
           {
             shape: "path",
-            figure: "a globe cell, diagonal wedge, parted from its neighbours by the grid",
+            // a globe cell, diagonal wedge, parted from its neighbours by the grid
             box: [34, 34, 146, 146],
             d: "M61.5 57c-.3 1-.9 2.3-1.1 3.3-1.4.5-2.8.9-4.2 1.5-.86.34-1.75.61-2.6 1l-.8.4-1 .4-1.3.7-2.1 1-4.8 2.9-6.4 3.2c1.9-5.2 4.2-10 7.6-14.4l.6-.8.5-.8.6-.6a12 12 0 0 1 2-2.3l.4-.6.5-.4a35 35 0 0 1 3.9-3.8 14 14 0 0 1 2.5-2l.8-.6.8-.7A181 181 0 0 0 62 41.5 58 58 0 0 1 72.9 36.7l-6.6 10A48 48 0 0 0 62.7 54a9 9 0 0 0-.8 2l-.2.3-.1.4Z",
           },

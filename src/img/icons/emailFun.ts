@@ -79,9 +79,9 @@ const rocket = frameFitting([...body, ...fin(1), ...fin(-1), ...flame], -40, roc
 const window: Point = rocket.map([74, 0]);
 const windowRadius = 5 * rocket.scale;
 
-const rocketPart = (figure: string, points: readonly Point[], className?: string): IconShape =>
+const rocketPart = (points: readonly Point[], className?: string): IconShape =>
   group(
-    [{ shape: "path", className: "st3", figure, box: rocketBox, d: polygonPath(points.map(rocket.map)) }],
+    [{ shape: "path", className: "st3", box: rocketBox, d: polygonPath(points.map(rocket.map)) }],
     className,
   );
 
@@ -94,11 +94,10 @@ const edgeStrip = (from: Point, to: Point, inward: number): Point[] => [
 
 const rocketLayer = group([
   group([
-    rocketPart("the upper-left fin", fin(-1), "st2"),
-    rocketPart("the lower-right fin", fin(1), "st2"),
+    rocketPart(/* the upper-left fin */ fin(-1), "st2"),
+    rocketPart(/* the lower-right fin */ fin(1), "st2"),
     rocketPart(
-      "a strip along the body's right-hand edge",
-      [
+      /* a strip along the body's right-hand edge */ [
         [14, 8],
         [66, 8],
         [86, 5],
@@ -109,31 +108,35 @@ const rocketLayer = group([
       ],
       "st4",
     ),
-    rocketPart("a strip along the upper fin's inner edge", edgeStrip([16, -9], [34, -9], -2)),
-    rocketPart("a strip along the lower fin's inner edge", edgeStrip([16, 9], [34, 9], 2)),
-    rocketPart("the flame", flame, "st5"),
-    rocketPart("the nozzle", [
-      [8, -5],
-      [14, -7],
-      [14, 7],
-      [8, 5],
-    ]),
-    rocketPart("a strip along the upper fin's outer edge", edgeStrip([10, -25], [22, -25], 2)),
-    rocketPart("a strip along the lower fin's outer edge", edgeStrip([10, 25], [22, 25], -2)),
-    rocketPart("a strip along the flame's edge", [
-      [8, -6],
-      [0, 0],
-      [2, 0],
-      [8, -4],
-    ]),
-    rocketPart("the upper half of the streak", edgeStrip([14, -2], [46, -2], 2), "st2"),
-    rocketPart("the lower half of the streak", edgeStrip([14, 0], [46, 0], 2), "st2"),
+    rocketPart(/* a strip along the upper fin's inner edge */ edgeStrip([16, -9], [34, -9], -2)),
+    rocketPart(/* a strip along the lower fin's inner edge */ edgeStrip([16, 9], [34, 9], 2)),
+    rocketPart(/* the flame */ flame, "st5"),
+    rocketPart(
+      /* the nozzle */ [
+        [8, -5],
+        [14, -7],
+        [14, 7],
+        [8, 5],
+      ],
+    ),
+    rocketPart(/* a strip along the upper fin's outer edge */ edgeStrip([10, -25], [22, -25], 2)),
+    rocketPart(/* a strip along the lower fin's outer edge */ edgeStrip([10, 25], [22, 25], -2)),
+    rocketPart(
+      /* a strip along the flame's edge */ [
+        [8, -6],
+        [0, 0],
+        [2, 0],
+        [8, -4],
+      ],
+    ),
+    rocketPart(/* the upper half of the streak */ edgeStrip([14, -2], [46, -2], 2), "st2"),
+    rocketPart(/* the lower half of the streak */ edgeStrip([14, 0], [46, 0], 2), "st2"),
     group(
       [
         {
           shape: "path",
           className: "st3",
-          figure: "the body, a circular window near the nose cut out of it",
+          // the body, a circular window near the nose cut out of it
           box: rocketBox,
           d: polygonPath(body.map(rocket.map)) + circlePath(window[0], window[1], windowRadius, false),
         },
@@ -141,8 +144,7 @@ const rocketLayer = group([
       "st5",
     ),
     rocketPart(
-      "a crescent under the window",
-      Array.from({ length: 9 }, (_, index): Point => {
+      /* a crescent under the window */ Array.from({ length: 9 }, (_, index): Point => {
         const angle = (Math.PI * index) / 8;
         const r = index % 8 === 0 ? 6 : 7.5;
         return [74 + r * Math.cos(angle), r * Math.sin(angle)];
@@ -163,18 +165,18 @@ const dashes = 11;
 const dash = (index: number, from = 0, to = 0.6) =>
   polygonPath(bandAlong(trail, (index + from) / dashes, (index + to) / dashes, 2.2, 4));
 const trailBox: Box = [236, 118, 314, 291];
-const trailPiece = (figure: string, d: string): IconShape =>
-  group([{ shape: "path", className: "st3", figure, box: trailBox, d }]);
+const trailPiece = (d: string): IconShape => group([{ shape: "path", className: "st3", box: trailBox, d }]);
 const topDot = trail((dashes - 1) / dashes - 0.012);
 
 const trailLayer = group([
-  trailPiece("the lowest dash", dash(0, 0, 0.4)),
-  trailPiece("the rest of the lowest dash, overlapping it", dash(0, 0.35, 0.6)),
+  trailPiece(/* the lowest dash */ dash(0, 0, 0.4)),
+  trailPiece(/* the rest of the lowest dash, overlapping it */ dash(0, 0.35, 0.6)),
   trailPiece(
-    "nine dashes and a dot at the lower end of the top dash",
-    Array.from({ length: 9 }, (_, index) => dash(index + 1)).join("") + circlePath(topDot[0], topDot[1], 2.2),
+    /* nine dashes and a dot at the lower end of the top dash */ Array.from({ length: 9 }, (_, index) =>
+      dash(index + 1),
+    ).join("") + circlePath(topDot[0], topDot[1], 2.2),
   ),
-  trailPiece("the top dash", dash(dashes - 1)),
+  trailPiece(/* the top dash */ dash(dashes - 1)),
 ]);
 
 export const facts: IconFacts = {
@@ -193,14 +195,8 @@ export const facts: IconFacts = {
       style: { enableBackground: "new 0 0 925.1 388.1" },
     },
     shapes: [
-      group(
-        [{ shape: "path", className: "st1", figure: "the back bank of cloud puffs", d: backBank }],
-        "st0",
-      ),
-      group(
-        [{ shape: "path", className: "st1", figure: "the front bank of cloud puffs", d: frontBank }],
-        "st0",
-      ),
+      group([{ shape: "path", className: "st1", /* the back bank of cloud puffs */ d: backBank }], "st0"),
+      group([{ shape: "path", className: "st1", /* the front bank of cloud puffs */ d: frontBank }], "st0"),
       rocketLayer,
       trailLayer,
     ],

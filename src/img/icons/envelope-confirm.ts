@@ -96,14 +96,14 @@ const envelope = group([
   nest({
     shape: "polygon",
     className: "st33",
-    figure: "the bottom fold",
+    // the bottom fold
     box: envelopeBox,
     points: pointsText(placed([corners[3] as Point, [0, -4], corners[2] as Point])),
   }),
   nest({
     shape: "polygon",
     className: "st44",
-    figure: "a strip along the edges of the bottom fold",
+    // a strip along the edges of the bottom fold
     box: envelopeBox,
     points: pointsText(
       placed([
@@ -119,14 +119,14 @@ const envelope = group([
   nest({
     shape: "polygon",
     className: "st55",
-    figure: "the flap",
+    // the flap
     box: envelopeBox,
     points: pointsText(placed([corners[0] as Point, corners[1] as Point, flapTip])),
   }),
   nest({
     shape: "path",
     className: "st00",
-    figure: "the outline's shadow, a little lower",
+    // the outline's shadow, a little lower
     d: outlineFrame(4.6),
   }),
   group([
@@ -135,7 +135,7 @@ const envelope = group([
         {
           shape: "polygon",
           className: "st44",
-          figure: "a shade along the flap's lower edges",
+          // a shade along the flap's lower edges
           box: envelopeBox,
           points: pointsText(
             placed([
@@ -156,7 +156,7 @@ const envelope = group([
   nest({
     shape: "path",
     className: "st44",
-    figure: "the outline, with the flap's edges and three short strokes joined to them",
+    // the outline, with the flap's edges and three short strokes joined to them
     box: envelopeBox,
     d:
       outlineFrame(0) +
@@ -198,21 +198,21 @@ export const facts: IconFacts = {
     rule: "copied",
     root: { version: "1.0", x: "0px", y: "0px", viewBox: "-1272 334 952 723" },
     shapes: [
-      group([nest({ shape: "path", className: "st00", figure: "the tick's under-shape", d: tickPath(9) })]),
-      group([nest({ shape: "path", className: "st11", figure: "the check mark", d: tickPath(0) })]),
+      group([nest({ shape: "path", className: "st00", /* the tick's under-shape */ d: tickPath(9) })]),
+      group([nest({ shape: "path", className: "st11", /* the check mark */ d: tickPath(0) })]),
       group([envelope]),
       group([
         group([
           nest({
             shape: "path",
             className: "st00",
-            figure: "a dot between the tick's arms",
+            // a dot between the tick's arms
             d: circlePath(-766, 716, 5),
           }),
           nest({
             shape: "path",
             className: "st00",
-            figure: "sixteen dashes and a dot, looping once",
+            // sixteen dashes and a dot, looping once
             d: trailPath,
           }),
         ]),

@@ -15,15 +15,15 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure:
-              "a frame 64 wide along the top, the left side and the bottom, open on the right, with curved outer corners",
+            // a frame 64 wide along the top, the left side and the bottom, open on the right, with curved
+            // outer corners
             box: [0, 32.5, 415.5, 512],
             d: "M415.5 32.5H48q-48 0-48 48V464q0 48 48 48H415.5V448H64V96.5H415.5Z",
           },
           {
             shape: "polygon",
-            figure:
-              "a solid arrow leaving through the opening, its shaft 96 thick, its tip on the right edge at mid-height",
+            // a solid arrow leaving through the opening, its shaft 96 thick, its tip on the right edge at
+            // mid-height
             box: [255.5, 162, 511.5, 383],
             points: "255.5,224.3 415.5,224.3 415.5,162.3 511.5,272.3 415.5,382.3 415.5,320.3 255.5,320.3",
           },

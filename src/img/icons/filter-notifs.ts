@@ -17,19 +17,19 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure: "the top bar, across the full width",
+        // the top bar, across the full width
         box: [0, 85, 512, 142],
         d: "M0 85H512v57H0Z",
       },
       {
         shape: "path",
-        figure: "the middle bar, two thirds of the width, centred",
+        // the middle bar, two thirds of the width, centred
         box: [85.3, 227, 426.7, 284],
         d: "M85.3 227H426.7v57H85.3Z",
       },
       {
         shape: "path",
-        figure: "the bottom bar, under a quarter of the width, centred",
+        // the bottom bar, under a quarter of the width, centred
         box: [196, 369, 316, 426],
         d: "M196 369H316v57H196Z",
       },

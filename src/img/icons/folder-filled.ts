@@ -22,8 +22,8 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure:
-              "the folder outline, about 35 thick, its tab at the top right with a rounded upper corner and a vertical step",
+            // the folder outline, about 35 thick, its tab at the top right with a rounded upper corner and a
+            // vertical step
             box: [-1025, 593, -537.1, 1008],
             d: "M-1025 653h308V613a20 20 0 0 1 20-20h159.9v415H-1025ZM-990 973h417.9V628H-682v60H-990Z",
           },
@@ -31,7 +31,7 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "the plus in the folder's body, arms with semicircular ends",
+        // the plus in the folder's body, arms with semicircular ends
         box: [-888.5, 723, -673.5, 938],
         d: "M-871 813h180a17.5 17.5 0 0 1 0 35H-871a17.5 17.5 0 0 1 0-35ZM-763.5 740.5v180a17.5 17.5 0 0 1-35 0v-180a17.5 17.5 0 0 1 35 0Z",
       },

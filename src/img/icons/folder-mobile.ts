@@ -16,8 +16,8 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure:
-          "an outlined folder, about 21 thick, its tab at the top left with a rounded step, a line under the top band",
+        // an outlined folder, about 21 thick, its tab at the top left with a rounded step, a line under the
+        // top band
         box: [199, -149, 697, 276],
         d: "M199-149H390c25 0 25 49 50 49H697V276H199ZM220-128v88H676V-79H440c-40 0-35-49-55-49ZM220 255H676V-19H220Z",
       },

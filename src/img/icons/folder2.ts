@@ -16,8 +16,8 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure:
-          "a solid folder silhouette, its tab over a little less than the left half ending in a 45-degree shoulder",
+        // a solid folder silhouette, its tab over a little less than the left half ending in a 45-degree
+        // shoulder
         box: [0, 64, 512, 480],
         d: "M0 64H200l40 40H512V480H0Z",
       },

@@ -20,8 +20,8 @@ export const facts: IconFacts = {
           {
             shape: "path",
             className: "st0",
-            figure:
-              "the outline, about 14 thick: the folder's rim and the line between top band and body, open over both",
+            // the outline, about 14 thick: the folder's rim and the line between top band and body, open over
+            // both
             box: [13.2, 130, 987, 893],
             d: "M13.2 130H330l50 56H987V893H13.2ZM27.2 286H973V200H373.7l-50-56H27.2ZM27.2 879H973V300H27.2Z",
           },
@@ -36,7 +36,7 @@ export const facts: IconFacts = {
           {
             shape: "path",
             className: "st2",
-            figure: "the top band with the tab over the left third, ending in a sloping shoulder",
+            // the top band with the tab over the left third, ending in a sloping shoulder
             box: [27.2, 144, 973, 286],
             d: "M27.2 144H323.7l50 56H973v86H27.2Z",
           },

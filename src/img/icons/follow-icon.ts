@@ -4,8 +4,7 @@ import type { IconFacts, IconShape } from "./IconFacts";
 /** The bold plus, drawn alone here and on the follow tile. */
 export const plus: IconShape = {
   shape: "path",
-  figure:
-    "a bold plus, arms 55 thick and 244 from end to end with slightly rounded corners, centred at 256, 245",
+  // a bold plus, arms 55 thick and 244 from end to end with slightly rounded corners, centred at 256, 245
   box: [134, 123, 378, 367],
   d: "M228.5 136a13 13 0 0 1 13-13h29a13 13 0 0 1 13 13v81.5H365a13 13 0 0 1 13 13v29a13 13 0 0 1-13 13H283.5V354a13 13 0 0 1-13 13h-29a13 13 0 0 1-13-13V272.5H147a13 13 0 0 1-13-13v-29a13 13 0 0 1 13-13h81.5Z",
 };

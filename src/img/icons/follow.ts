@@ -22,14 +22,14 @@ export const facts: IconFacts = {
           {
             shape: "path",
             className: "st0",
-            figure: "the lower tile, a rounded square shifted 21 down, showing as a ledge along the foot",
+            // the lower tile, a rounded square shifted 21 down, showing as a ledge along the foot
             box: [11, 21, 501, 511],
             d: "M33 21H479a22 22 0 0 1 22 22V489a22 22 0 0 1-22 22H33a22 22 0 0 1-22-22V43A22 22 0 0 1 33 21Z",
           },
           {
             shape: "path",
             className: "st1",
-            figure: "the upper tile, a rounded square of nearly the canvas's size",
+            // the upper tile, a rounded square of nearly the canvas's size
             box: [11, 0, 501, 490],
             d: "M33 0H479a22 22 0 0 1 22 22V468a22 22 0 0 1-22 22H33a22 22 0 0 1-22-22V22A22 22 0 0 1 33 0Z",
           },

@@ -23,25 +23,25 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "polygon",
-            figure: "the arrow from the upper left corner, its tip about 46 from the centre",
+            // the arrow from the upper left corner, its tip about 46 from the centre
             points: "56.6,0 153.3,96.7 210,40 210,210 40,210 96.7,153.3 0,56.6",
             box: [0, 0, 210, 210],
           },
           {
             shape: "polygon",
-            figure: "the arrow from the upper right corner",
+            // the arrow from the upper right corner
             points: "455.4,0 358.7,96.7 302,40 302,210 472,210 415.3,153.3 512,56.6",
             box: [302, 0, 512, 210],
           },
           {
             shape: "polygon",
-            figure: "the arrow from the lower right corner",
+            // the arrow from the lower right corner
             points: "455.4,512 358.7,415.3 302,472 302,302 472,302 415.3,358.7 512,455.4",
             box: [302, 302, 512, 512],
           },
           {
             shape: "polygon",
-            figure: "the arrow from the lower left corner",
+            // the arrow from the lower left corner
             points: "56.6,512 153.3,415.3 210,472 210,302 40,302 96.7,358.7 0,455.4",
             box: [0, 302, 210, 512],
           },

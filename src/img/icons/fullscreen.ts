@@ -23,25 +23,25 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "polygon",
-            figure: "the arrow to the upper left corner, its square-cut tail about 50 from the centre",
+            // the arrow to the upper left corner, its square-cut tail about 50 from the centre
             points: "0,0 170,0 113.3,56.7 234.3,177.7 177.7,234.3 56.7,113.3 0,170",
             box: [0, 0, 234.3, 234.3],
           },
           {
             shape: "polygon",
-            figure: "the arrow to the upper right corner",
+            // the arrow to the upper right corner
             points: "512,0 342,0 398.7,56.7 277.7,177.7 334.3,234.3 455.3,113.3 512,170",
             box: [277.7, 0, 512, 234.3],
           },
           {
             shape: "polygon",
-            figure: "the arrow to the lower right corner",
+            // the arrow to the lower right corner
             points: "512,512 342,512 398.7,455.3 277.7,334.3 334.3,277.7 455.3,398.7 512,342",
             box: [277.7, 277.7, 512, 512],
           },
           {
             shape: "polygon",
-            figure: "the arrow to the lower left corner",
+            // the arrow to the lower left corner
             points: "0,512 170,512 113.3,455.3 234.3,334.3 177.7,277.7 56.7,398.7 0,342",
             box: [0, 277.7, 234.3, 512],
           },

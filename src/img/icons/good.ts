@@ -23,7 +23,7 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure: "a disc of radius 10 with two round eyes and an open smile cut out",
+            // a disc of radius 10 with two round eyes and an open smile cut out
             box: [2, 2, 22, 22],
             d: "M2 12a10 10 0 1 1 20 0 10 10 0 1 1-20 0ZM7 9.5a1.5 1.5 0 1 0 3 0 1.5 1.5 0 1 0-3 0ZM14 9.5a1.5 1.5 0 1 0 3 0 1.5 1.5 0 1 0-3 0ZM17.6 14H6.4a5.6 4 0 0 0 11.2 0Z",
           },

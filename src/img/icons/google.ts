@@ -18,8 +18,8 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure:
-          "the lowercase serif letter g: an upper bowl and a lower loop, each with its hole, and an ear to the upper right",
+        // the lowercase serif letter g: an upper bowl and a lower loop, each with its hole, and an ear to the
+        // upper right
         box: [22, 7, 106, 122],
         d: "M30 42a28 32 0 1 1 56 0 28 32 0 1 1-56 0ZM44 42a14 20 0 1 0 28 0 14 20 0 1 0-28 0ZM74 16l32-9V21L84 26ZM40 62l14 8-6 12H36ZM22 100a42 22 0 1 1 84 0 42 22 0 1 1-84 0ZM34 100a30 12 0 1 0 60 0 30 12 0 1 0-60 0Z",
         paint: {

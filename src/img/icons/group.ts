@@ -23,8 +23,8 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure:
-              "a network in one closed outline: a central disc of radius about 116 joined by short bars to four smaller discs towards the corners",
+            // a network in one closed outline: a central disc of radius about 116 joined by short bars to
+            // four smaller discs towards the corners
             box: [30, 12, 482, 506],
             d: "M152.1 192.6l-33.9-28a53 53 0 1 1 28-33.9l33.9 27.9A116 116 0 0 1 308 145.3l25.9-32.5a66 66 0 1 1 34.4 27.5l-26 32.5A116 116 0 0 1 356.6 302l31.9 25.6A62 62 0 1 1 361 361.9l-31.9-25.5a116 116 0 0 1-129.8 13.9l-27.1 33.4A78 78 0 1 1 138.1 356l27.1-33.4a116 116 0 0 1-13.1-130Z",
           },

@@ -21,8 +21,8 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure:
-          "an exclamation mark in a ring: the ring touching the canvas's edges (outer radius 256, inner 208), a bar and a square dot",
+        // an exclamation mark in a ring: the ring touching the canvas's edges (outer radius 256, inner 208),
+        // a bar and a square dot
         box: [0, 0, 512, 512],
         d: ringPlusMark,
       },

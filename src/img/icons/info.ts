@@ -24,8 +24,8 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure:
-              "a serif letter i in the ring: a square dot and a stem with a serif to the left at its top and a foot across its bottom",
+            // a serif letter i in the ring: a square dot and a stem with a serif to the left at its top and a
+            // foot across its bottom
             box: [0, 0, 512, 512],
             d: ringPlusLetter,
           },

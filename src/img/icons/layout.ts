@@ -21,25 +21,25 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure: "the left column over the picture's full height",
+            // the left column over the picture's full height
             box: [19.9, 66.4, 150.4, 424.6],
             d: "M19.9 66.4H150.4V424.6H19.9Z",
           },
           {
             shape: "polygon",
-            figure: "the lower middle block",
+            // the lower middle block
             points: "190.8,266 321.2,266 321.2,424.6 190.8,424.6",
             box: [190.8, 266, 321.2, 424.6],
           },
           {
             shape: "path",
-            figure: "the lower right block",
+            // the lower right block
             box: [361.6, 266, 492.1, 424.6],
             d: "M361.6 266H492.1V424.6H361.6Z",
           },
           {
             shape: "path",
-            figure: "the block across the top right",
+            // the block across the top right
             box: [190.9, 66.4, 492.1, 225.3],
             d: "M190.9 66.4H492.1V225.3H190.9Z",
           },

@@ -364,8 +364,9 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure:
-          "four solid arrows pointing from the corners to the centre (lower left, lower right, upper right, upper left): right-angled heads whose tips stand 32 from the centre, with diagonal shafts about 76 wide cut square at the box's edges",
+        // four solid arrows pointing from the corners to the centre (lower left, lower right, upper right,
+        // upper left): right-angled heads whose tips stand 32 from the centre, with diagonal shafts about 76
+        // wide cut square at the box's edges
         box: [0, 0, 512, 512],
         d: "M154.87 101.13L53.74 0 0 53.74 101.13 154.87 32 224H224V32ZM410.87 154.87L512 53.74 458.26 0 357.13 101.13 288 32V224H480ZM101.13 357.13L0 458.26 53.74 512 154.87 410.87 224 480V288H32ZM357.13 410.87L458.26 512 512 458.26 410.87 357.13 480 288H288V480Z",
       },

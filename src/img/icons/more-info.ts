@@ -17,7 +17,7 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure: "a lowercase i: a dot about 54 across above a stem",
+            // a lowercase i: a dot about 54 across above a stem
             box: [473, 342, 527, 674],
             d: "M473 369a27 27 0 1 1 54 0 27 27 0 1 1-54 0ZM514 436c4 0 8 4 8 8V666c0 4-4 8-8 8-10 0-20 2-29.7-.5A8 8 0 0 1 479 666V444c0-4 4-8 8-8Z",
           },
@@ -25,7 +25,7 @@ export const facts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "a thin ring about (500.2, 508.3), outer radius 364.8, inner radius 326.5",
+        // a thin ring about (500.2, 508.3), outer radius 364.8, inner radius 326.5
         box: [135, 143, 866, 874],
         d: "M135.4 508.3a364.8 364.8 0 1 1 729.6 0 364.8 364.8 0 1 1-729.6 0ZM173.7 508.3a326.5 326.5 0 1 0 653 0 326.5 326.5 0 1 0-653 0Z",
       },

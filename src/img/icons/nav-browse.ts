@@ -20,7 +20,7 @@ export const facts: IconFacts = {
             children: [
               {
                 shape: "path",
-                figure: "a chevron pointing right, a band about 28 wide, its point at (360, 250)",
+                // a chevron pointing right, a band about 28 wide, its point at (360, 250)
                 box: [168, 90, 360, 410],
                 d: "M189 90L360 250L189 410L168 391L318.7 250L168 109Z",
               },

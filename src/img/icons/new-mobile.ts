@@ -17,13 +17,13 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure: "a horizontal bar 85.2 thick with semicircular ends",
+            // a horizontal bar 85.2 thick with semicircular ends
             box: [194, 22, 702, 107],
             d: "M659.4 107.1a42.6 42.6 0 0 0 0-85.2H236.6a42.6 42.6 0 0 0 0 85.2Z",
           },
           {
             shape: "path",
-            figure: "a vertical bar 85.2 thick with semicircular ends",
+            // a vertical bar 85.2 thick with semicircular ends
             box: [405, -190, 491, 319],
             d: "M405.4 276.4a42.6 42.6 0 1 0 85.2 0V-147.4a42.6 42.6 0 1 0-85.2 0Z",
           },

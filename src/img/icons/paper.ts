@@ -16,8 +16,8 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure:
-          "a blank sheet with its top right corner folded, a page outline 32 thick whose corner the diagonal cuts, the fold a solid triangle",
+        // a blank sheet with its top right corner folded, a page outline 32 thick whose corner the diagonal
+        // cuts, the fold a solid triangle
         box: [32, 0, 480, 512],
         d: "M32 0H352L480 128V512H32ZM64 32V480H448V128H352V32Z",
       },

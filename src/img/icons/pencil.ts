@@ -16,13 +16,13 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure: "the body and the point of a solid pencil, its shaft hollowed by a long slot",
+        // the body and the point of a solid pencil, its shaft hollowed by a long slot
         box: [-1017, 601, -567, 1051],
         d: "M-906.3 1014.1L-567 674.8-640.8 601-980.1 940.3-1017 1051ZM-617.2 668.9L-897.5 949.2l-17.7-17.7 280.3-280.3Z",
       },
       {
         shape: "path",
-        figure: "the end cap, solid and domed",
+        // the end cap, solid and domed
         box: [-638, 549, -515, 673],
         d: "M-638 600.4l72.1 72.6 36-36.3A51 51 0 1 0-602 564Z",
       },

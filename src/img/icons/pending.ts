@@ -16,14 +16,14 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure: "a ring about (100, 60), outer radius 54, inner radius 48",
+        // a ring about (100, 60), outer radius 54, inner radius 48
         box: [46, 6, 154, 114],
         d: "M153.88 56.47a54 54 0 1 0 0 7.06L154 60ZM147.9 63.14A48 48 0 1 1 148 60Z",
       },
       {
         shape: "path",
-        figure:
-          "the hands, an L of two bars 6 wide up to y 18 and right to x 130, with semicircular ends and a curved outer corner",
+        // the hands, an L of two bars 6 wide up to y 18 and right to x 130, with semicircular ends and a
+        // curved outer corner
         box: [97, 18, 130, 63],
         d: "M97 60a3 3 0 0 0 3 3h27a3 3 0 0 0 0-6H103V21a3 3 0 0 0-6 0Z",
       },

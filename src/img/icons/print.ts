@@ -16,19 +16,19 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure: "the bottom text line, a bar with curved corners",
+        // the bottom text line, a bar with curved corners
         box: [150, 302, 356, 331],
         d: "M162 302H344a12 8.3 0 0 1 12 8.3v12.4a12 8.3 0 0 1-12 8.3H162a12 8.3 0 0 1-12-8.3V310.3a12 8.3 0 0 1 12-8.3Z",
       },
       {
         shape: "path",
-        figure: "the middle text line, the shortest",
+        // the middle text line, the shortest
         box: [174, 206, 331, 236],
         d: "M186 206H319a12 8.3 0 0 1 12 8.3v13.4a12 8.3 0 0 1-12 8.3H186a12 8.3 0 0 1-12-8.3V214.3a12 8.3 0 0 1 12-8.3Z",
       },
       {
         shape: "path",
-        figure: "the top text line, the longest",
+        // the top text line, the longest
         box: [135, 116, 371, 146],
         d: "M147 116H359a12 8.3 0 0 1 12 8.3v13.4a12 8.3 0 0 1-12 8.3H147a12 8.3 0 0 1-12-8.3V124.3a12 8.3 0 0 1 12-8.3Z",
       },
@@ -37,7 +37,7 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure: "the sheet, a frame 30 thick",
+            // the sheet, a frame 30 thick
             box: [68.5, 21, 443.5, 429],
             d: "M68.5 21h375V429H68.5ZM98.5 399h315V51H98.5Z",
           },
@@ -48,7 +48,7 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "polygon",
-            figure: "the tray, 30 thick and open at the top",
+            // the tray, 30 thick and open at the top
             points: "505,504.5 7,504.5 7,338.5 37,338.5 37,474.5 475,474.5 475,338.5 505,338.5",
             box: [7, 338.5, 505, 504.5],
           },

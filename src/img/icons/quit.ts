@@ -16,14 +16,14 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "polygon",
-        figure: "an arrow pointing right, shaft and arms 4.4 thick, its tip at (103.668, 60.061)",
+        // an arrow pointing right, shaft and arms 4.4 thick, its tip at (103.668, 60.061)
         points:
           "66.332,57.8 95.18,57.8 81.56,44.17 84.668,41.061 103.668,60.061 84.668,79.061 81.56,75.95 95.3,62.2 66.332,62.2",
         box: [66, 41, 104, 79.1],
       },
       {
         shape: "polygon",
-        figure: "a bracket 3.6 thick, open to the left",
+        // a bracket 3.6 thick, open to the left
         points: "133.6,104.4 98.8,104.4 98.8,100.8 130,100.8 130,19.2 98.8,19.2 98.8,15.6 133.6,15.6",
         box: [98.8, 15.6, 133.6, 104.4],
       },

@@ -20,8 +20,8 @@ export const facts: IconFacts = {
             children: [
               {
                 shape: "path",
-                figure:
-                  "a ring about (15.529, 17.326), outer radius 15.529 and 1.8 thick, open over the 30 degrees below three o'clock, its ends semicircular",
+                // a ring about (15.529, 17.326), outer radius 15.529 and 1.8 thick, open over the 30 degrees
+                // below three o'clock, its ends semicircular
                 paint: {
                   fill: "#010002",
                 },
@@ -35,8 +35,8 @@ export const facts: IconFacts = {
             children: [
               {
                 shape: "path",
-                figure:
-                  "a chevron pointing down, arms 1.8 thick with semicircular ends, its tip on the ring's end at three o'clock",
+                // a chevron pointing down, arms 1.8 thick with semicircular ends, its tip on the ring's end
+                // at three o'clock
                 paint: {
                   fill: "#010002",
                 },

@@ -19,8 +19,8 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure:
-              "a ring 4 thick about the middle running clockwise from a semicircular end below three o'clock to the upper right, where it ends in a right-angled arrowhead of two arms 4 thick",
+            // a ring 4 thick about the middle running clockwise from a semicircular end below three o'clock
+            // to the upper right, where it ends in a right-angled arrowhead of two arms 4 thick
             box: [0, 0, 83, 83],
             d: "M81.13 31A2 2 0 0 0 83 29V3a2 2 0 1 0-4 0V23.75a41.5 41.5 0 1 0 3.4 24.62 2 2 0 0 0-3.96-.41A37.5 37.5 0 1 1 76.08 27H57a2 2 0 0 0 0 4H77.57A2 2 0 0 0 81 31Z",
           },

@@ -20,8 +20,8 @@ export const facts: IconFacts = {
             children: [
               {
                 shape: "path",
-                figure:
-                  "a magnifying glass: a lens ring about (232.2, 231.1), outer radius 92, inner about 68.6, with a handle to the lower right",
+                // a magnifying glass: a lens ring about (232.2, 231.1), outer radius 92, inner about 68.6,
+                // with a handle to the lower right
                 paint: {
                   fill: "#0177c6",
                 },

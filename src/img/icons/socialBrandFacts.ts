@@ -23,7 +23,7 @@ export const facebookFacts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "Facebook's letter f",
+        // Facebook's letter f
         paint: {
           fill: "#FFFFFF",
         },
@@ -57,7 +57,7 @@ export const twitterFacts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "Twitter's bird flying right",
+        // Twitter's bird flying right
         paint: {
           fill: "#F1F2F2",
         },
@@ -91,7 +91,7 @@ export const googlePlusFacts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "the letters G and +",
+        // the letters G and +
         paint: {
           fill: "#FFFFFF",
         },
@@ -125,7 +125,7 @@ export const linkedInFacts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "LinkedIn's letters in",
+        // LinkedIn's letters in
         paint: {
           fill: "#F1F2F2",
         },
@@ -159,7 +159,7 @@ export const instagramFacts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "Instagram's camera: a rounded square with a lens and a dot",
+        // Instagram's camera: a rounded square with a lens and a dot
         paint: {
           fill: "#FFFFFF",
         },
@@ -193,7 +193,7 @@ export const pinterestFacts: IconFacts = {
       },
       {
         shape: "path",
-        figure: "Pinterest's letter p",
+        // Pinterest's letter p
         paint: {
           fill: "#F1F2F2",
         },

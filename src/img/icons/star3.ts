@@ -12,8 +12,8 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure:
-          "a solid five-pointed star, point up, through the tips (256, 6), (512, 192), (414, 493), (98, 493) and (0, 192)",
+        // a solid five-pointed star, point up, through the tips (256, 6), (512, 192), (414, 493), (98, 493)
+        // and (0, 192)
         box: [0, 6, 512, 493],
         d: "M256 6l60 186H512L354 307 414 493 256 378 98 493 158 307 0 192H196Z",
       },

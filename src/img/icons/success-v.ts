@@ -12,8 +12,8 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure:
-          "a bold brush-like check mark, heavy at its base (121, 474), its long arm tapering to a thin tip at the upper right (512, 38), its short arm to a tip at the left edge (0, 174)",
+        // a bold brush-like check mark, heavy at its base (121, 474), its long arm tapering to a thin tip at
+        // the upper right (512, 38), its short arm to a tip at the left edge (0, 174)
         box: [0, 38, 512, 474],
         d: "M121 474Q300 250 512 38Q280 170 127 304Q60 230 0 174Z",
       },

@@ -19,13 +19,13 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure: "a thin arrow pointing left, 2 thick with semicircular ends, its shaft along y 23.5",
+            // a thin arrow pointing left, 2 thick with semicircular ends, its shaft along y 23.5
             box: [0, 10.5, 40, 36.5],
             d: "M.74 24.47A1 1 0 0 1 1 22.5H39a1 1 0 1 1 0 2H1ZM1.5 24.37A1 1 0 0 1 .29 22.79l12-12a1 1 0 0 1 1.42 1.42l-12 12ZM.13 24a1 1 0 0 1 1.58-1.21l12 12a1 1 0 1 1-1.42 1.42l-12-12Z",
           },
           {
             shape: "path",
-            figure: "a thin arrow pointing right, its shaft along y 36.5",
+            // a thin arrow pointing right, its shaft along y 36.5
             box: [20, 23.5, 60, 49.5],
             d: "M59.26 35.53A1 1 0 0 1 59 37.5H21a1 1 0 1 1 0-2H59ZM59.87 36a1 1 0 0 1-1.58 1.21l-12-12a1 1 0 0 1 1.42-1.42l12 12ZM58.5 35.63a1 1 0 0 1 1.21 1.58l-12 12a1 1 0 0 1-1.42-1.42l12-12Z",
           },

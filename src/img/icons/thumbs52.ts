@@ -18,14 +18,14 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure:
-              "the hand: a block for the fingers with its flat top at y 338, a thumb rising to a flat tip at y 11, a straight back edge at x 206",
+            // the hand: a block for the fingers with its flat top at y 338, a thumb rising to a flat tip at y
+            // 11, a straight back edge at x 206
             box: [206, 11, 949, 939],
             d: "M206 939V420l124-30c50-90 86-190 86-330q0-49 34-49h35q55 0 55 89l4 238H899a50 50 0 0 1 50 50V648L880 939Z",
           },
           {
             shape: "path",
-            figure: "the cuff, an upright bar with corners of radius 50",
+            // the cuff, an upright bar with corners of radius 50
             box: [0, 410, 145, 939],
             d: "M0 460a50 50 0 0 1 50-50H95a50 50 0 0 1 50 50V889a50 50 0 0 1-50 50H50A50 50 0 0 1 0 889Z",
           },

@@ -12,7 +12,7 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure: "the product's initial, one heavy capital V slanted forward, nearly as tall as the box",
+        // the product's initial, one heavy capital V slanted forward, nearly as tall as the box
         className: "st0",
         box: [117, 19, 883, 981],
         d: "M117 19H365L470 660 700 19H883L520 981H300Z",

@@ -16,8 +16,8 @@ export const facts: IconFacts = {
     shapes: [
       {
         shape: "path",
-        figure:
-          "a frame of film with three square perforations down each edge and a solid play triangle in its window",
+        // a frame of film with three square perforations down each edge and a solid play triangle in its
+        // window
         box: [0, 64, 512, 448],
         d: "M0 64H512V448H0ZM32 160H96V96H32ZM32 288H96V224H32ZM32 416H96V352H32ZM416 160h64V96H416ZM416 288h64V224H416ZM416 416h64V352H416ZM128 416H384V96H128ZM192 160l128 96-128 96Z",
       },

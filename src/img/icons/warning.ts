@@ -15,14 +15,14 @@ export const facts: IconFacts = {
         children: [
           {
             shape: "path",
-            figure:
-              "the triangle, point up, a band about 25 thick: an outer triangle with curved corners round a sharp inner one (apex (164.781, 43.997), base at y 285.565)",
+            // the triangle, point up, a band about 25 thick: an outer triangle with curved corners round a
+            // sharp inner one (apex (164.781, 43.997), base at y 285.565)
             box: [0, 19, 330, 311],
             d: "M186.43 31.49l139.5 241.57a25 25 0 0 1-21.65 37.51h-279A25 25 0 0 1 3.63 273.06L143.13 31.49a25 25 0 0 1 43.3 0ZM25.28 285.57h279L164.78 44Z",
           },
           {
             shape: "path",
-            figure: "the bar of the exclamation mark, narrowing downward with curved ends",
+            // the bar of the exclamation mark, narrowing downward with curved ends
             box: [147, 112, 182, 223],
             d: "M147 129.5a17.5 17.5 0 0 1 35 0L172.5 215a8 8 0 0 1-16 0Z",
           },
