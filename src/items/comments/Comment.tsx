@@ -1,4 +1,3 @@
-import { memo } from "react";
 import "../../widgets/tether/tether.css";
 import { useIntl } from "react-intl";
 import type { ApiUser, ApiVelmoraComment } from "../../core/records";
@@ -8,7 +7,7 @@ import { UserLink } from "../../widgets/links/AppLinks";
 import type { MoreButtonActionSpec } from "../../widgets/menus/MoreButtonAction";
 import { MoreButtonWithActions } from "../../widgets/menus/MoreButtonWithActions";
 import { UserPicture } from "../../widgets/pictures/UserPicture";
-import { RichText } from "../richHtml/RichText";
+import { CommentContent } from "./CommentContent";
 import { type CommentPermission, commentActionsOf } from "./commentRules";
 
 export function CommentAuthor({ author }: { readonly author: ApiUser }) {
@@ -59,10 +58,6 @@ export function CommentActions({ permission, authorName, onEdit, onDelete }: Com
 }
 
 /** The comment's HTML under the comment rules, its written addresses made links. */
-export const CommentContent = memo(function CommentContent({ content }: { readonly content: string }) {
-  return <RichText className="comment-content" source={content} rules="linkedComment" />;
-});
-
 export interface CommentProps {
   readonly comment: ApiVelmoraComment;
   readonly permission: CommentPermission;

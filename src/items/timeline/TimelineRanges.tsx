@@ -21,7 +21,7 @@ import SharedIcon from "../../img/icons/shared";
 import { Spinner } from "../../widgets/forms/Spinner";
 import { ContainerLink, DefaultLink, UserLink } from "../../widgets/links/AppLinks";
 import { UserPicture } from "../../widgets/pictures/UserPicture";
-import { CommentContent } from "../comments/Comment";
+import { CommentContent } from "../comments/CommentContent";
 
 export type LibraryKind = "isInbox" | "isPublic" | "isPrivate" | "isShared";
 
