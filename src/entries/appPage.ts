@@ -3,7 +3,6 @@
  * of an earlier launch, the platform, the history and the page globals. The application's start
  * is handed what this gives.
  */
-
 import { requestEarlyTimelinePage, showsHomeTimeline } from "../content/tasks/earlyTimelinePage";
 import * as pagesApi from "../core/api/resources/pages";
 import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
