@@ -123,6 +123,80 @@ function connectOriginsInPolicy(): Plugin {
   };
 }
 
+const pageModule = /[\\/]src[\\/]pages[\\/][A-Za-z]+Page\.tsx$/;
+// The page that the application opens on.
+const firstPageModule = resolve(root, "pages/HomePage.tsx");
+
+/** The modules that `from` reaches by static imports, itself included. */
+function staticClosure(from: readonly string[], importedIds: (id: string) => readonly string[]): Set<string> {
+  const reached = new Set<string>();
+  const pending = [...from];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (reached.has(id)) continue;
+    reached.add(id);
+    pending.push(...importedIds(id));
+  }
+  return reached;
+}
+
+/**
+ * The chunks of the phone app's build. The parts that several pages share (the item card with its
+ * menus and icons, lists, tags, the page headers) go into one chunk rather than one per set of
+ * pages that use a part, so that the first page comes in a few requests instead of some thirty; a
+ * part of one page only stays in that page's chunk. A group takes in what its modules import, so
+ * what the entry pages load before their first render is pinned first, one chunk per set of entries
+ * that reach it, as the bundler would cut it: nothing moves into or out of a first bundle. The
+ * plugin reads the module graph once it is complete, before the chunks are cut.
+ */
+function pageChunks(entries: number): { plugin: Plugin; codeSplitting: object } {
+  // The entries that reach each module by static imports.
+  let entriesOf = new Map<string, string[]>();
+  let firstPageParts = new Set<string>();
+  let pageParts = new Set<string>();
+  const plugin: Plugin = {
+    name: "velmora-page-chunks",
+    applyToEnvironment: (environment) => environment.name === "client",
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const importedIds = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
+      entriesOf = new Map();
+      for (const entry of ids.filter((id) => this.getModuleInfo(id)?.isEntry)) {
+        const name = entry.split(/[\\/]/).slice(-2).join("-").replace(".html", "");
+        for (const id of staticClosure([entry], importedIds)) {
+          entriesOf.set(id, [...(entriesOf.get(id) ?? []), name]);
+        }
+      }
+      firstPageParts = staticClosure([firstPageModule], importedIds);
+      pageParts = staticClosure(
+        ids.filter((id) => pageModule.test(id)),
+        importedIds,
+      );
+    },
+  };
+  // The modules that `count` entries share, the most shared group first, so that what it takes in
+  // is shared by as many. A module of one entry only stays in that entry's chunk.
+  const sharedByEntries = (count: number) => ({
+    name: (id: string) => (entriesOf.get(id)?.length === count ? entriesOf.get(id)?.join("_") : null),
+    tags: ["$initial" as const],
+    priority: count,
+  });
+  const codeSplitting = {
+    groups: [
+      ...Array.from({ length: entries - 1 }, (_, index) => sharedByEntries(index + 2)),
+      // What the first page shares with others comes with it; the other pages' parts come in a second chunk.
+      {
+        name: (id: string) => (firstPageParts.has(id) ? "firstPageParts" : null),
+        minShareCount: 2,
+        priority: 1,
+      },
+      { name: (id: string) => (pageParts.has(id) ? "pageParts" : null), minShareCount: 2, priority: 0 },
+    ],
+  };
+  return { plugin, codeSplitting };
+}
+
+const chunks = pageChunks(Object.keys(entryBuilds.client).length);
+
 const outDir = resolve(import.meta.dirname, "dist");
 
 export default defineConfig({
@@ -130,7 +204,7 @@ export default defineConfig({
   base: "./",
   publicDir: resolve(import.meta.dirname, "public"),
   envPrefix: "VELMORA_",
-  plugins: [react(), messageTables(), connectOriginsInPolicy()],
+  plugins: [react(), messageTables(), connectOriginsInPolicy(), chunks.plugin],
   resolve: {
     // rxjs's ES2015 build: classes and generators of their own, none of the helpers that its ES5 build needs.
     conditions: ["es2015", ...defaultClientConditions],
@@ -162,7 +236,11 @@ export default defineConfig({
     },
   },
   environments: {
-    client: { build: { rolldownOptions: { input: entryBuilds.client } } },
+    client: {
+      build: {
+        rolldownOptions: { input: entryBuilds.client, output: { codeSplitting: chunks.codeSplitting } },
+      },
+    },
     pages: {
       consumer: "client",
       build: {

@@ -74,23 +74,54 @@ describe("the app page", () => {
   });
 
   it.each([
-    ["remembered", '"tok-1"', [["HOME"]]],
-    ["not remembered", null, []],
-  ])("with a session %s, fetches the first page's chunk before the start: %j", async (_, token, fetched) => {
-    if (token) localStorage.setItem("velmoraSessionToken", token);
-    const preloadPage = vi.fn(() => Promise.resolve());
-    vi.doMock("../pages/mainContentPages", async (original) => ({ ...(await original()), preloadPage }));
-    vi.useFakeTimers({ toFake: ["setTimeout"] });
-    try {
-      const { setUpAppPage } = await launch();
-      setUpAppPage(window);
-      vi.runAllTimers();
-      expect(preloadPage.mock.calls).toEqual(fetched);
-    } finally {
-      vi.useRealTimers();
-      vi.doUnmock("../pages/mainContentPages");
-    }
-  });
+    { session: "remembered", token: '"tok-1"', opening: "/", chunks: [["HOME"]], timeline: true },
+    {
+      session: "remembered",
+      token: '"tok-1"',
+      opening: "/link/velmoras/v1/a",
+      chunks: [["HOME"]],
+      timeline: true,
+    },
+    {
+      session: "remembered",
+      token: '"tok-1"',
+      opening: "/home/discover",
+      chunks: [["HOME"]],
+      timeline: false,
+    },
+    { session: "remembered", token: '"tok-1"', opening: "/teams", chunks: [["MY_GROUPS"]], timeline: false },
+    { session: "remembered", token: '"tok-1"', opening: "/search", chunks: [], timeline: false },
+    { session: "not remembered", token: null, opening: "/", chunks: [], timeline: false },
+  ])(
+    "with a session $session, opening at $opening, fetches the first page's chunk $chunks before the start, and the home timeline: $timeline",
+    async ({ token, opening, chunks, timeline }) => {
+      // The earlier launches' own timers go off first, before this launch's requests are counted.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (token) localStorage.setItem("velmoraSessionToken", token);
+      window.history.replaceState(null, "", opening);
+      const preloadPage = vi.fn(() => Promise.resolve());
+      vi.doMock("../pages/mainContentPages", async (original) => ({ ...(await original()), preloadPage }));
+      const xhr = installFakeXhr();
+      vi.useFakeTimers({ toFake: ["setTimeout"] });
+      try {
+        const { setUpAppPage, AppConfig } = await launch();
+        AppConfig.setBaseApiUrl(ORIGIN);
+        setUpAppPage(window);
+        vi.runAllTimers();
+        for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+        expect(preloadPage.mock.calls).toEqual(chunks);
+        const timelineCalls = xhr.requests.filter((request) => request.url.includes("/v3/timeline/home/"));
+        expect(timelineCalls.map((request) => request.url)).toEqual(
+          timeline ? [`${ORIGIN}/v3/timeline/home/0`] : [],
+        );
+      } finally {
+        vi.useRealTimers();
+        xhr.restore();
+        vi.doUnmock("../pages/mainContentPages");
+        window.history.replaceState(null, "", "/");
+      }
+    },
+  );
 
   it.each([
     [undefined, "baseApiUrl should be provided in app config!"],

@@ -3,8 +3,9 @@
  * of an earlier launch, the platform, the history and the page globals. The application's start
  * is handed what this gives.
  */
+import { requestEarlyTimelinePage, showsHomeTimeline } from "../content/tasks/earlyTimelinePage";
+import * as pagesApi from "../core/api/resources/pages";
 import { ApiSessionTokenHolder } from "../core/auth/ApiSessionTokenHolder";
-import { forDefault } from "../core/MainContentModel";
 import type { BootstrapData } from "../core/records";
 import { Settings } from "../core/Settings";
 import { type AppPlatform, createAppPlatform } from "../frame/environment/appPlatform";
@@ -12,6 +13,7 @@ import { loadDateLocale } from "../frame/messages/DateLocaleLoader";
 import { LanguageChoice } from "../frame/messages/LanguageChoice";
 import { exposeMessageGlobals, MessageCatalogue } from "../frame/messages/MessageCatalogue";
 import { type AppHistoryApi, createAppHistory } from "../frame/router/AppHistory";
+import { firstPageOf } from "../frame/router/routeTable";
 import { preloadPage } from "../pages/mainContentPages";
 import { createBrowserAnalytics } from "../platform/BrowserAnalytics";
 import { detectBrowser } from "../platform/BrowserDetection";
@@ -39,12 +41,18 @@ function prefetchMessages(win: Window): void {
 
 /**
  * With a session remembered, the start is on its way: the chunk of the page that the layout draws
- * first is fetched beside the sign-in check and the start-up record rather than after the first
- * render. In a timer, so that those two requests leave first.
+ * first, and the home timeline's first page when that page shows it, are fetched beside the
+ * sign-in check and the start-up record rather than after the first render. In a timer, so that
+ * those two requests leave first.
  */
-function prefetchFirstPage(win: Window): void {
+function prefetchFirstPage(win: Window, history: AppHistoryApi): void {
   if (ApiSessionTokenHolder.get() === undefined) return;
-  win.setTimeout(() => void preloadPage(forDefault().type), 0);
+  const page = firstPageOf(history.getCurrentLocation().pathname);
+  if (!page) return;
+  win.setTimeout(() => {
+    if (showsHomeTimeline(page)) requestEarlyTimelinePage(pagesApi);
+    void preloadPage(page.type);
+  }, 0);
 }
 
 /** Loads what the first render needs (the user's messages, the dates); `start` is called once it has. */
@@ -91,7 +99,7 @@ export function setUpAppPage(win: Window): AppPage {
   const velmoraApp: VelmoraApp = Object.freeze({ prepareStart, start, configure, exports });
   Object.assign(win, { VelmoraApp: velmoraApp, AppHistory: history, OriginalHistory: history.history });
   exposeMessageGlobals(win);
-  prefetchFirstPage(win);
+  prefetchFirstPage(win, history);
   prefetchMessages(win);
   return Object.freeze({ platform, history, prepareStart, start });
 }

@@ -33,6 +33,7 @@ import {
 import { selectedTags, showVelmorasInSubfolders } from "../../frame/start/commonStore";
 import { publish, raceOf, resultOf, settled, takeEvent } from "../../frame/start/sagaEffects";
 import { type DiscoveryRepository, discoveryPagesSaga } from "./discoveryPagesSaga";
+import { withEarlyTimelinePage } from "./earlyTimelinePage";
 import { homeTimelineSaga, type TimelineRepository } from "./homeTimelineSaga";
 import { type VelmoraPagesRepository, velmoraPagesSaga } from "./velmoraPagesSaga";
 
@@ -233,7 +234,10 @@ export function* mainContentTaskTree(
   }
 }
 
-/** The first saga of the application: one task tree for the shown page, replaced on each selection or refresh. */
+/**
+ * The first saga of the application: one task tree for the shown page, replaced on each selection
+ * or refresh. The first page's tree may take the reply of a call made early in the start.
+ */
 export function* mainContentSaga(repository: MainContentRepository = pagesApi) {
   let model: MainContentModel | undefined;
   let filters: MainContentSelectionFilters = {};
@@ -251,6 +255,11 @@ export function* mainContentSaga(repository: MainContentRepository = pagesApi) {
     }
     // Cancelling runs the old tree's clean-up at once, before the new tree starts.
     if (tree) yield cancel(tree);
-    tree = yield spawn(mainContentTaskTree, repository, model, filters);
+    tree = yield spawn(
+      mainContentTaskTree,
+      tree ? repository : withEarlyTimelinePage(repository, model),
+      model,
+      filters,
+    );
   }
 }

@@ -113,3 +113,13 @@ export function matchRoute(pathname: string): RouteMatch | undefined {
 export function pageOf(route: string, params: RouteParams): MainContentModel | undefined {
   return pageOfRoute.get(route)?.(params);
 }
+
+/**
+ * The page that a start at `pathname` selects first: its table page, the home page under an item
+ * and for a path that no route knows; undefined for a search, whose page its text decides.
+ */
+export function firstPageOf(pathname: string): MainContentModel | undefined {
+  const match = matchRoute(pathname);
+  if (!match || match.route === VelmoraRoute) return forDefault();
+  return pageOf(match.route, match.params);
+}
