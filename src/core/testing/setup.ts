@@ -1,6 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { format } from "node:util";
 import { act, cleanup, configure } from "@testing-library/react";
+import { options } from "preact";
 import { afterEach } from "vitest";
 import { setLogSink } from "../Logger";
 import { unmountMountedRoots } from "./mountedRoots";
@@ -8,6 +9,10 @@ import { unmountMountedRoots } from "./mountedRoots";
 // What a screen fetches on demand (a chunk of its own) can take more than a second to arrive when
 // the whole suite runs on a loaded machine: the queries that wait for it wait longer.
 configure({ asyncUtilTimeout: 5000 });
+
+// Preact runs effects after the next frame is painted; jsdom paints no frames, and would wait for
+// a fallback timer. Here they run once the render's task is done, as React runs them.
+options.requestAnimationFrame = queueMicrotask;
 
 // Debug and info lines of the code under test would bury the test report; warnings and errors stay.
 setLogSink((level, message, values) => {
