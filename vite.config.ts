@@ -10,7 +10,6 @@ const root = resolve(import.meta.dirname, "src");
 // The components run on Preact's React layer, a fraction of react-dom's weight and evaluation time:
 // the bundle and start time on phones. The code and its libraries still import React's names.
 export const reactOnPreact = [
-  { find: /^react-dom\/test-utils$/, replacement: "preact/test-utils" },
   { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
   { find: /^react-dom\/server$/, replacement: "preact/compat/server" },
   { find: /^react\/jsx-runtime$/, replacement: "preact/compat/jsx-runtime" },

@@ -1,3 +1,4 @@
+import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { messageTables, reactOnPreact } from "./vite.config.js";
@@ -6,7 +7,14 @@ export default defineConfig({
   plugins: [react(), messageTables()],
   envPrefix: "VELMORA_",
   resolve: {
-    alias: reactOnPreact,
+    // Testing Library's `act` comes from React's test utilities: here, Preact's with React's waiting.
+    alias: [
+      {
+        find: /^react-dom\/test-utils$/,
+        replacement: resolve(import.meta.dirname, "src/core/testing/act.ts"),
+      },
+      ...reactOnPreact,
+    ],
     // Those libraries' ES modules: their CommonJS builds would require React from Node, past the alias.
     mainFields: ["module"],
     conditions: ["module"],
