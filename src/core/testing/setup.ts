@@ -2,7 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import { format } from "node:util";
 import { act, cleanup, configure } from "@testing-library/react";
 import { options } from "preact";
-import { afterEach } from "vitest";
+import { afterEach, vi } from "vitest";
 import { setLogSink } from "../Logger";
 import { unmountMountedRoots } from "./mountedRoots";
 
@@ -13,6 +13,11 @@ configure({ asyncUtilTimeout: 5000 });
 // Preact runs effects after the next frame is painted; jsdom paints no frames, and would wait for
 // a fallback timer. Here they run once the render's task is done, as React runs them.
 options.requestAnimationFrame = queueMicrotask;
+
+// React Intl goes through the bundler here (for Preact's React), and a test's reset of the modules
+// would load a second copy, whose context the first copy's provider does not fill. As a module of
+// Node's own, the one copy stays: so it does here, held as a mock, which the reset leaves.
+vi.mock("react-intl", async (importOriginal) => importOriginal());
 
 // Debug and info lines of the code under test would bury the test report; warnings and errors stay.
 setLogSink((level, message, values) => {
