@@ -7,8 +7,7 @@ import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from "vit
 
 const root = resolve(import.meta.dirname, "src");
 
-// The components run on Preact's React layer, a fraction of react-dom's weight and evaluation time:
-// the bundle and start time on phones. The code and its libraries still import React's names.
+// React's names served by Preact's React layer: a fraction of react-dom's bundle and start time on phones.
 export const reactOnPreact = [
   { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
   { find: /^react-dom\/server$/, replacement: "preact/compat/server" },
