@@ -41,7 +41,7 @@ export function act<T>(callback: () => T | Promise<T>): Promise<T> {
   try {
     done = preactAct(() => {
       result = callback();
-      return result as void;
+      return isThenable(result) ? Promise.resolve(result).then(() => undefined) : undefined;
     });
   } finally {
     if (!isThenable(result)) depth--;
