@@ -301,7 +301,7 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
       publishEvent(event);
       root = createRoot(mount.element);
       // The first render is the largest: as a transition, React draws it in slices that leave the
-      // page free between them, rather than in one long task.
+      // page free between them, rather than in one long task (Preact's React layer draws it at once).
       startTransition(render);
     },
     unmount(): void {
