@@ -14,9 +14,9 @@ configure({ asyncUtilTimeout: 5000 });
 // a fallback timer. Here they run once the render's task is done, as React runs them.
 options.requestAnimationFrame = queueMicrotask;
 
-// React Intl goes through the bundler here (for Preact's React), and a test's reset of the modules
-// would load a second copy, whose context the first copy's provider does not fill. As a module of
-// Node's own, the one copy stays: so it does here, held as a mock, which the reset leaves.
+// React Intl goes through the bundler here, to get Preact's React: a test's reset of the modules
+// would then load a second copy, whose context the first copy's provider does not fill. Held as a
+// mock, which a reset leaves, it stays one copy, as a module that Node loads does.
 vi.mock("react-intl", async (importOriginal) => importOriginal());
 
 // Debug and info lines of the code under test would bury the test report; warnings and errors stay.
