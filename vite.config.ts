@@ -7,6 +7,15 @@ import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from "vit
 
 const root = resolve(import.meta.dirname, "src");
 
+// React's names served by Preact's React layer: a fraction of react-dom's bundle and start time on phones.
+export const reactOnPreact = [
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react-dom\/server$/, replacement: "preact/compat/server" },
+  { find: /^react\/jsx-runtime$/, replacement: "preact/compat/jsx-runtime" },
+  { find: /^react\/jsx-dev-runtime$/, replacement: "preact/compat/jsx-dev-runtime" },
+  { find: /^react(-dom)?$/, replacement: "preact/compat" },
+];
+
 // The entry pages, in builds of their own: the bundler cuts shared code into chunks by the set of
 // pages that reach it, so a page of another build never splits the phone app's first bundle.
 // Each page lists the entry script it loads.
@@ -210,6 +219,7 @@ export default defineConfig({
     conditions: ["es2015", ...defaultClientConditions],
     // Every message comes compiled (see messageTables): the pages ship the formatter without its parser.
     alias: [
+      ...reactOnPreact,
       {
         find: /^@formatjs\/icu-messageformat-parser$/,
         replacement: "@formatjs/icu-messageformat-parser/no-parser.js",

@@ -190,13 +190,13 @@ describe("the popup of the import", () => {
       await openedWith(dashboard());
       fireEvent.click(section("not-in-velmora").getByRole("checkbox", { name: /Inès Moreau/ }));
       const filter = screen.getByRole("textbox", { name: "Filter contacts" });
-      fireEvent.change(filter, { target: { value: "#ANN" } });
+      fireEvent.input(filter, { target: { value: "#ANN" } });
       expect(section("not-in-velmora").getByText("Inès Moreau")).toBeInTheDocument();
       await act(async () => vi.advanceTimersByTime(FILTER_DELAY_MS));
       expect(section("not-in-velmora").queryByText("Inès Moreau")).toBeNull();
       expect(section("not-in-velmora").getByText("Anna Berg")).toBeInTheDocument();
       expect(section("not-in-velmora").queryByRole("button", { name: "Select all" })).toBeNull();
-      fireEvent.change(filter, { target: { value: "" } });
+      fireEvent.input(filter, { target: { value: "" } });
       expect(checked("not-in-velmora")).toEqual(["ines@example.org"]);
     } finally {
       vi.useRealTimers();
@@ -208,8 +208,8 @@ describe("the popup of the import", () => {
     try {
       await openedWith(dashboard());
       const filter = screen.getByRole("textbox", { name: "Filter contacts" });
-      fireEvent.change(filter, { target: { value: "anna" } });
-      fireEvent.change(filter, { target: { value: "" } });
+      fireEvent.input(filter, { target: { value: "anna" } });
+      fireEvent.input(filter, { target: { value: "" } });
       await act(async () => vi.advanceTimersByTime(FILTER_DELAY_MS * 2));
       expect(section("not-in-velmora").getByText("Inès Moreau")).toBeInTheDocument();
     } finally {

@@ -130,10 +130,10 @@ describe("the suggestions of the invitation popup", () => {
     await vi.waitFor(() => expect(shown()).toEqual(["omar@example.org", "sam@example.net"]));
     vi.useFakeTimers();
     try {
-      fireEvent.change(field, { target: { value: "SAM" } });
+      fireEvent.input(field, { target: { value: "SAM" } });
       await act(async () => vi.advanceTimersByTime(SUGGESTION_FILTER_DELAY_MS));
       expect(shown()).toEqual(["sam@example.net"]);
-      fireEvent.change(field, { target: { value: "" } });
+      fireEvent.input(field, { target: { value: "" } });
       expect(shown()).toEqual([]);
     } finally {
       vi.useRealTimers();

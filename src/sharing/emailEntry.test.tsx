@@ -28,7 +28,7 @@ const field = () => screen.getByRole("textbox") as HTMLInputElement;
 function type(text: string) {
   for (const key of text) {
     if (fireEvent.keyDown(field(), { key }))
-      fireEvent.change(field(), { target: { value: field().value + key } });
+      fireEvent.input(field(), { target: { value: field().value + key } });
   }
 }
 
@@ -38,7 +38,7 @@ const press = (key: string) => fireEvent.keyDown(field(), { key });
 /** Pastes as a browser that reads the clipboard by type does: the text lands, its reading comes 20 ms later. */
 async function paste(text: string) {
   const input = field() as HTMLInputElement;
-  fireEvent.change(input, { target: { value: input.value + text } });
+  fireEvent.input(input, { target: { value: input.value + text } });
   fireEvent.paste(input, { clipboardData: { getData: () => text } });
   await act(async () => {
     vi.advanceTimersByTime(20);
@@ -144,7 +144,7 @@ describe.each(["NewEmailInput", "EmailInput"] as const)("the e-mail field %s", (
 
   it("takes nothing from a paste whose first clipboard entry is no text", async () => {
     const onValidate = await renderField(member);
-    fireEvent.change(field(), { target: { value: "picture.png" } });
+    fireEvent.input(field(), { target: { value: "picture.png" } });
     fireEvent.paste(field(), { clipboardData: { items: [{ kind: "file" }] } });
     await act(async () => vi.runAllTimers());
     expect(batches(onValidate)).toEqual([]);
@@ -283,7 +283,7 @@ describe("the e-mail editor", () => {
     expect(shown()).toEqual(SUGGESTIONS);
     await wait(SUGGESTION_FILTER_DELAY_MS);
     expect(shown()).toEqual(["bob@example.org"]);
-    fireEvent.change(field(), { target: { value: "" } });
+    fireEvent.input(field(), { target: { value: "" } });
     await wait(SUGGESTION_FILTER_DELAY_MS);
     expect(shown()).toEqual(SUGGESTIONS);
     fireEvent.blur(field());
@@ -320,13 +320,13 @@ describe("the e-mail editor", () => {
     const area = () => screen.getByRole("textbox", { name: "Write a message" });
     await wait(0);
     expect(area()).toHaveFocus();
-    fireEvent.change(area(), { target: { value: "Welcome aboard" } });
+    fireEvent.input(area(), { target: { value: "Welcome aboard" } });
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
     expect(output("message")).toHaveTextContent("Welcome aboard");
 
     fireEvent.click(screen.getByRole("button", { name: "Edit message" }));
     expect(area()).toHaveValue("Welcome aboard");
-    fireEvent.change(area(), { target: { value: "Welcome aboard, friends" } });
+    fireEvent.input(area(), { target: { value: "Welcome aboard, friends" } });
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(output("message")).toHaveTextContent("Welcome aboard");

@@ -115,8 +115,9 @@ export function Breadcrumb({ elements, componentClass = "breadcrumb" }: Breadcru
       {shown.flatMap((element, index) => {
         const drawn = [
           <Animated
+            // No number for a key: the transition group keeps its members by key in an object, where numbers come first.
             // biome-ignore lint/suspicious/noArrayIndexKey: by position, so that a new place's elements replace the old ones where they stand
-            key={index}
+            key={`element_${index}`}
             render={(ref) => (
               <BreadcrumbElement ref={ref} onClick={() => openBreadcrumbElement(actions, element)}>
                 {element.html}

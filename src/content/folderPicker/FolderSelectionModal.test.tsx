@@ -105,9 +105,9 @@ describe("FolderSelectionModal", () => {
     expect(tabBar()).toBeNull();
 
     const input = searchInput();
-    fireEvent.change(input, { target: { value: "r" } });
+    fireEvent.input(input, { target: { value: "r" } });
     expect(harness.server.calls.filter((call) => call.name === "getFoldersSearchResults")).toEqual([]);
-    fireEvent.change(input, { target: { value: "re" } });
+    fireEvent.input(input, { target: { value: "re" } });
     await reply("getFoldersSearchResults", [{ folder: recipes }]);
     expect(card("Recipes")).toBeInTheDocument();
 
@@ -122,8 +122,8 @@ describe("FolderSelectionModal", () => {
     const input = searchInput();
     const closeIcon = () => within(dialog()).queryByRole("button", { name: "Clear the search" });
     expect(closeIcon()).toBeNull();
-    fireEvent.change(input, { target: { value: "ab" } });
-    fireEvent.change(input, { target: { value: "abc" } });
+    fireEvent.input(input, { target: { value: "ab" } });
+    fireEvent.input(input, { target: { value: "abc" } });
     const other = makeLibrary({ name: "Abc library" });
     await reply("getFoldersSearchResults", [{ folder: other }], 1);
     await reply("getFoldersSearchResults", [{ folder: recipes }], 0);

@@ -1,4 +1,4 @@
-import { type ComponentType, startTransition } from "react";
+import { type ComponentType, type ReactNode, startTransition, useLayoutEffect, useReducer } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Logger } from "../Logger";
 import { Cursor } from "./Cursor";
@@ -28,6 +28,25 @@ export type PerfMeasureMode = "none";
 /** The properties of the root component. */
 export interface RootProps<S = StateTree> {
   appStateCursor: Cursor<S>;
+}
+
+interface RootHostProps {
+  readonly tree: () => ReactNode;
+  /** Called once mounted with the function that draws the tree again. */
+  readonly connect: (redraw: (() => void) | null) => void;
+}
+
+/**
+ * Draws the context's latest tree. Each new tree comes as a state update, batched as any other, so
+ * that an event published while the page renders (from an effect) never starts a render inside it.
+ */
+function RootHost({ tree, connect }: RootHostProps) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    connect(redraw);
+    return () => connect(null);
+  }, [connect]);
+  return tree();
 }
 
 /**
@@ -114,6 +133,12 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
   let renderedTree: StateTree | null = null;
   let renderedComponentContext: C | undefined;
   let renderScheduled = false;
+  let latestTree: ReactNode = null;
+  let redrawRoot: (() => void) | null = null;
+  const connectRoot = (redraw: (() => void) | null) => {
+    redrawRoot = redraw;
+  };
+  const readTree = () => latestTree;
 
   const holder = new StateHolder({}, () => {
     if (!delivering) scheduleRender();
@@ -196,11 +221,13 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
     renderedComponentContext = componentContext;
     const Component = mount.component;
     const appStateCursor = new Cursor<S>(holder, renderedTree, ROOT_PATH);
-    root.render(
+    latestTree = (
       <CorvellaProvider context={context}>
         <Component appStateCursor={appStateCursor} />
-      </CorvellaProvider>,
+      </CorvellaProvider>
     );
+    if (redrawRoot) redrawRoot();
+    else root.render(<RootHost tree={readTree} connect={connectRoot} />);
   }
 
   const context: Context<A, C, S, E> = Object.freeze({
@@ -274,7 +301,7 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
       publishEvent(event);
       root = createRoot(mount.element);
       // The first render is the largest: as a transition, React draws it in slices that leave the
-      // page free between them, rather than in one long task.
+      // page free between them, rather than in one long task (Preact's React layer draws it at once).
       startTransition(render);
     },
     unmount(): void {

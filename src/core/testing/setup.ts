@@ -1,13 +1,23 @@
 import "@testing-library/jest-dom/vitest";
 import { format } from "node:util";
 import { act, cleanup, configure } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { options } from "preact";
+import { afterEach, vi } from "vitest";
 import { setLogSink } from "../Logger";
 import { unmountMountedRoots } from "./mountedRoots";
 
 // What a screen fetches on demand (a chunk of its own) can take more than a second to arrive when
 // the whole suite runs on a loaded machine: the queries that wait for it wait longer.
 configure({ asyncUtilTimeout: 5000 });
+
+// Preact runs effects after the next frame is painted; jsdom paints no frames, and would wait for
+// a fallback timer. Here they run once the render's task is done, as React runs them.
+options.requestAnimationFrame = queueMicrotask;
+
+// React Intl goes through the bundler here, to get Preact's React: a test's reset of the modules
+// would then load a second copy, whose context the first copy's provider does not fill. Held as a
+// mock, which a reset leaves, it stays one copy, as a module that Node loads does.
+vi.mock("react-intl", async (importOriginal) => importOriginal());
 
 // Debug and info lines of the code under test would bury the test report; warnings and errors stay.
 setLogSink((level, message, values) => {

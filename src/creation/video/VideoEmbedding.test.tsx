@@ -48,7 +48,7 @@ describe("VideoEmbedding", () => {
 
   it("refuses an embed code of another host", async () => {
     const { onValidate } = await open();
-    fireEvent.change(input(), {
+    fireEvent.input(input(), {
       target: { value: '<iframe src="https://www.youtube.com.evil.example/embed/x">' },
     });
     expect(alert()).toHaveTextContent("Invalid video URL");

@@ -1,5 +1,6 @@
+import { act } from "@testing-library/react";
 import dayjs from "dayjs";
-import { act, createElement } from "react";
+import { createElement } from "react";
 import { isRequestAborted } from "../../core/api/ApiError";
 import { ApiRequest, sentByForm } from "../../core/api/ApiRequest";
 import { ApiRequestErrors } from "../../core/api/ApiRequestErrors";

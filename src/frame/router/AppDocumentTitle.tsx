@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { Logger } from "../../core/Logger";
 import type { MainContentModel, MainContentType } from "../../core/MainContentModel";
@@ -75,8 +76,20 @@ export function documentTitle(inputs: DocumentTitleInputs, translate: Translate)
   return page ? `${counted} - ${page}` : counted;
 }
 
-/** Keeps the page's title in step with the state while it is mounted; draws nothing visible. */
+/**
+ * Keeps the page's title in step with the state while it is mounted; draws nothing. Its own title
+ * element stands first in the head, before the page's static one, which it hides until unmounted.
+ */
 export function AppDocumentTitle(inputs: DocumentTitleInputs) {
   const intl = useIntl();
-  return <title>{documentTitle(inputs, (id) => intl.formatMessage({ id }))}</title>;
+  const title = documentTitle(inputs, (id) => intl.formatMessage({ id }));
+  const [element] = useState(() => document.createElement("title"));
+  useLayoutEffect(() => {
+    document.head.insertBefore(element, document.head.querySelector("title"));
+    return () => element.remove();
+  }, [element]);
+  useLayoutEffect(() => {
+    element.textContent = title;
+  }, [element, title]);
+  return null;
 }

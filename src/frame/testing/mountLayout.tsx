@@ -3,7 +3,7 @@
  * the command facade over repositories that answer only when told, and a record of every event.
  * The gallery shows the layout with it, and the layout's tests drive it.
  */
-import { act, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import type { Store as ReduxStore } from "redux";
 import { type Actions, makeActions } from "../../core/actions/Actions";
@@ -97,7 +97,8 @@ export function mountLayout(
   }
   context.setMountConfig(Application, element);
   context.startWithEvent(firstEvent);
-  unmountAfterTest(() => act(() => context.unmount()));
+  // The test setup unmounts it inside `act`.
+  unmountAfterTest(() => context.unmount());
   return {
     context,
     history,

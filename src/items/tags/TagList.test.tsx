@@ -57,7 +57,7 @@ describe("the tag list", () => {
     let refuse: (error: Error) => void = () => {};
     const onTagAdd = vi.fn(() => new Promise((_resolve, reject) => (refuse = reject)));
     await drawList({ tags: ["#a"], onTagAdd, inputMode: "NORMAL" });
-    fireEvent.change(input(), { target: { value: "new" } });
+    fireEvent.input(input(), { target: { value: "new" } });
     fireEvent.keyDown(input(), { key: "Enter" });
     expect(onTagAdd).toHaveBeenCalledWith("new");
     expect(document.querySelector(".tag-list")).toBeNull();
@@ -85,9 +85,9 @@ describe("the new-tag input", () => {
   it("loads the suggestions 200 ms after the last change only", async () => {
     const { provider } = await drawList({ onTagAdd: vi.fn(), inputMode: "NORMAL" });
     vi.useFakeTimers();
-    fireEvent.change(input(), { target: { value: "f" } });
+    fireEvent.input(input(), { target: { value: "f" } });
     act(() => vi.advanceTimersByTime(TAG_SUGGESTIONS_DEBOUNCE_MS - 50));
-    fireEvent.change(input(), { target: { value: "fo" } });
+    fireEvent.input(input(), { target: { value: "fo" } });
     act(() => vi.advanceTimersByTime(TAG_SUGGESTIONS_DEBOUNCE_MS - 1));
     expect(provider).not.toHaveBeenCalled();
     await act(async () => {
@@ -99,7 +99,7 @@ describe("the new-tag input", () => {
 
   it("loads at once on focus and drops the tags the item has already", async () => {
     const { provider } = await drawList({ tags: ["#food"], onTagAdd: vi.fn(), inputMode: "NORMAL" });
-    fireEvent.change(input(), { target: { value: "f" } });
+    fireEvent.input(input(), { target: { value: "f" } });
     await act(async () => {
       fireEvent.focus(input());
       await settle();
@@ -112,7 +112,7 @@ describe("the new-tag input", () => {
 
   async function withList(onTagAdd = vi.fn()) {
     const drawn = await drawList({ onTagAdd, inputMode: "NORMAL" });
-    fireEvent.change(input(), { target: { value: "fo" } });
+    fireEvent.input(input(), { target: { value: "fo" } });
     await act(async () => {
       fireEvent.focus(input());
       await settle();
@@ -146,7 +146,7 @@ describe("the new-tag input", () => {
   ])("marks %s and adds it on Enter only when it has no space", async (_name, typed, error, added) => {
     const onTagAdd = vi.fn();
     await drawList({ tags: ["#food"], onTagAdd, inputMode: "NORMAL" });
-    fireEvent.change(input(), { target: { value: typed } });
+    fireEvent.input(input(), { target: { value: typed } });
     expect(input().classList.contains("error")).toBe(error);
     fireEvent.keyDown(input(), { key: "Enter" });
     expect(onTagAdd.mock.calls).toEqual(added.map((tag) => [tag]));
@@ -157,7 +157,7 @@ describe("the new-tag input", () => {
     const onCancel = vi.fn();
     await drawList({ onTagAdd, onCancel, inputMode: "FOCUS", screenRange: "SMALL" });
     expect(screen.getByRole("dialog", { name: "Add tags" })).toBeInTheDocument();
-    fireEvent.change(input(), { target: { value: "two words" } });
+    fireEvent.input(input(), { target: { value: "two words" } });
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
     expect(onTagAdd).toHaveBeenCalledWith("two words");
     expect(onCancel).toHaveBeenCalledTimes(1);
@@ -165,7 +165,7 @@ describe("the new-tag input", () => {
 
   it("empties the typed text when the input is hidden", async () => {
     const drawn = await drawList({ onTagAdd: vi.fn(), inputMode: "NORMAL" });
-    fireEvent.change(input(), { target: { value: "gone" } });
+    fireEvent.input(input(), { target: { value: "gone" } });
     const again = (inputMode: TagListProps["inputMode"]) =>
       drawn.rerender(
         <TagList
@@ -224,7 +224,7 @@ describe("the tags of an item", () => {
   it("tells the owner, then sends an added tag as typed; a removed one goes too", async () => {
     const onTagAdd = vi.fn();
     const { harness, answer } = await drawTags({ onTagAdd });
-    fireEvent.change(input(), { target: { value: "market" } });
+    fireEvent.input(input(), { target: { value: "market" } });
     fireEvent.keyDown(input(), { key: "Enter" });
     expect(onTagAdd).toHaveBeenCalledTimes(1);
     expect(harness.server.call("addTag").args).toEqual(["velmora-1", "market"]);

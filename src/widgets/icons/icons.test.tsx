@@ -10,8 +10,15 @@ const sources = import.meta.glob<{ default: unknown }>(
   },
 );
 
-const isPure = (component: unknown) =>
-  (component as { $$typeof?: symbol }).$$typeof === Symbol.for("react.memo");
+// React's `memo` makes an object of its own kind; Preact's makes a component class that holds the
+// memoised component as its `type`.
+const isPure = (component: unknown) => {
+  const memo = component as { $$typeof?: symbol; type?: unknown; prototype?: { isReactComponent?: unknown } };
+  return (
+    memo.$$typeof === Symbol.for("react.memo") ||
+    (typeof memo.type === "function" && Boolean(memo.prototype?.isReactComponent))
+  );
+};
 
 // name, source, kind, whether a caller's properties reach the root, view box, fixed width
 const table: [string, string, "pure" | "plain", boolean, string, string | null][] = [

@@ -46,17 +46,16 @@ export function prefetchWhenIdle(chunk: Chunk<unknown>): void {
  */
 export function useLoadedChunk<P>(chunk: Chunk<ComponentType<P>>): ComponentType<P> | undefined {
   const [component, setComponent] = useState(chunk.loaded);
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
   useEffect(() => {
     // An update of a component taken off the page is dropped: nothing more to guard.
-    if (!component)
+    if (!component && !failure)
       chunk.load().then(
         (loaded) => setComponent(() => loaded),
-        // Thrown from the update, the failure reaches the boundary around as a failed drawing does.
-        (error: unknown) =>
-          setComponent(() => {
-            throw error;
-          }),
+        (error: unknown) => setFailure({ error }),
       );
-  }, [chunk, component]);
+  }, [chunk, component, failure]);
+  // Thrown from the drawing, the failure reaches the boundary around as a failed drawing does.
+  if (failure) throw failure.error;
   return component;
 }

@@ -14,7 +14,7 @@ import { SearchBar } from "./SearchBar";
 import { type Tab, type TabMode, TabSelection } from "./TabSelection";
 
 const input = () => screen.getByRole("textbox", { name: "Search..." });
-const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
+const type = (text: string) => fireEvent.input(input(), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const unfolded = () => document.querySelector(".velmora-search-input")?.classList.contains("is-visible");
 
