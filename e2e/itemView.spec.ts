@@ -20,6 +20,9 @@ async function openItem(page: Page) {
   // The development page runs the application on the browser's own history, as the website does.
   await page.goto("/dev/app");
   await expect(page.locator("#appContainer section#layout").getByRole("main")).toBeVisible();
+  // The development page's address is no route of the application, which replaces it with the home
+  // page's once it has routed: that one is the page under the item.
+  await expect(page).toHaveURL((url) => url.pathname === "/");
   const under = new URL(page.url()).pathname;
   await goInApp(page, ITEM);
   const view = page.locator(".velmora-fullscreen");
