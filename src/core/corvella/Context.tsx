@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, startTransition, useLayoutEffect, useReducer } from "react";
+import { type ComponentType, type ReactNode, useLayoutEffect, useReducer } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Logger } from "../Logger";
 import { Cursor } from "./Cursor";
@@ -300,9 +300,7 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
       checkCondition(root === null, "The context is already started");
       publishEvent(event);
       root = createRoot(mount.element);
-      // The first render is the largest: as a transition, React draws it in slices that leave the
-      // page free between them, rather than in one long task (Preact's React layer draws it at once).
-      startTransition(render);
+      render();
     },
     unmount(): void {
       const mounted = root;
