@@ -26,6 +26,7 @@ export default defineConfig({
     globals: true,
     // Some tests load fresh copies of many modules; a loaded machine must not turn that into a failure.
     testTimeout: 20_000,
+    hookTimeout: 20_000,
     // The setup's clean-up (unmounting what a test drew) comes before a file's own.
     sequence: { hooks: "list" },
     // The libraries that import React go through the bundler too, so that they get Preact's React.

@@ -9,8 +9,8 @@ import { createFakePhoneShell } from "../../../platform/FakePhoneShell";
 import { AppPublic } from "../AppPublic";
 
 export const PUBLIC_ORIGIN = "https://api.velmora.test";
-/** The first load of a page's chunk compiles it. */
-const LOAD_TIMEOUT_MS = 5000;
+/** The first load of a page's chunk compiles it, which takes a while on a loaded machine. */
+const LOAD_TIMEOUT_MS = 15_000;
 
 /** The requests of the page still waiting for their answer, by path. */
 function pending(xhr: FakeXhrController, path: string): FakeXhrRequest[] {
