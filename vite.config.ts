@@ -3,7 +3,9 @@ import { resolve } from "node:path";
 import { parse } from "@formatjs/icu-messageformat-parser";
 import react from "@vitejs/plugin-react";
 import { build as bundle } from "esbuild";
+import MagicString from "magic-string";
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from "vite";
+import { firstLoadHeads, splitTable, staticClosure } from "./src/entries/assembly/firstTable";
 
 const root = resolve(import.meta.dirname, "src");
 
@@ -50,16 +52,42 @@ interface MessageTablesModule {
   ): { locale: string; messages: Readonly<Record<string, string>> };
 }
 
+const pageModule = /[\\/]src[\\/]pages[\\/][A-Za-z]+Page\.tsx$/;
+// The page that the application opens on.
+const firstPageModule = resolve(root, "pages/HomePage.tsx");
+
 const MESSAGES = "virtual:messages/";
+const TABLE_PARTS = ["first", "rest"] as const;
+type TablePart = (typeof TABLE_PARTS)[number];
+
+// Where a part of a table goes until the build knows which bundles the first load reads.
+const tablePlaceholder = (catalogue: string, language: string, part: TablePart) =>
+  `velmora-messages:${catalogue}/${language}/${part}`;
+const TABLE_PLACEHOLDER = /(["'])velmora-messages:([\w-]+)\/(\w+)\/(first|rest)\1/g;
+
+// A string read by JSON.parse: V8 reads JSON much faster than an object literal of that size.
+const tableModule = (table: object) => `export default JSON.parse(${JSON.stringify(JSON.stringify(table))});`;
 
 /**
  * Serves "virtual:messages/<catalogue>/<language>": the catalogue's flat table of that language,
  * built here from the bundle modules, so that one language's texts never ship in the other's chunk.
  * Each text is compiled here to the syntax tree that the message provider formats, so that no
  * page parses a message (a text that does not parse fails the build, naming its id).
+ *
+ * "virtual:messages/<catalogue>/<language>/first" and ".../rest" cut that table in two: the texts of
+ * the bundles that a literal of the first load names (what the entries and `firstPage` reach by
+ * static imports), and the others. Which those are is known once the module graph is complete, so
+ * both parts are written into their chunks as these are rendered. Outside a build (the tests) the
+ * first part is the whole table and the rest is empty.
  */
-export function messageTables(tablesModule = resolve(root, "entries/assembly/MessageTables.ts")): Plugin {
+export function messageTables(
+  tablesModule = resolve(root, "entries/assembly/MessageTables.ts"),
+  firstPage = firstPageModule,
+): Plugin {
   let tables: Promise<{ module: MessageTablesModule; inputs: string[] }> | null = null;
+  let building = false;
+  // Each build's first words of the first load's literals: the builds run at once.
+  const headsOfBuild = new Map<string, ReadonlySet<string>>();
 
   async function evaluate() {
     const result = await bundle({
@@ -78,33 +106,60 @@ export function messageTables(tablesModule = resolve(root, "entries/assembly/Mes
     return { module, inputs: Object.keys(result.metafile.inputs).map((input) => resolve(input)) };
   }
 
+  async function compiledTable(catalogue: string, language: string) {
+    tables ??= evaluate().catch((error) => {
+      tables = null;
+      throw error;
+    });
+    const { module, inputs } = await tables;
+    const { locale, messages } = module.buildMessageTable(catalogue, language);
+    const compiled: Record<string, unknown> = {};
+    for (const [messageId, text] of Object.entries(messages)) {
+      try {
+        compiled[messageId] = parse(text, { locale: new Intl.Locale(locale) });
+      } catch (error) {
+        throw new Error(`the message ${messageId} (${language}) does not parse: ${String(error)}`);
+      }
+    }
+    return { inputs, table: { locale, messages: compiled } };
+  }
+
   return {
     name: "velmora-message-tables",
+    configResolved(config) {
+      building = config.command === "build";
+    },
     resolveId: (id) => (id.startsWith(MESSAGES) ? `\0${id}` : null),
     async load(id) {
       if (!id.startsWith(`\0${MESSAGES}`)) return null;
-      const [catalogue, language] = id.slice(MESSAGES.length + 1).split("/");
+      const [catalogue, language, part, ...more] = id.slice(MESSAGES.length + 1).split("/");
       if (catalogue === undefined || language === undefined) {
         throw new Error(`${id.slice(1)} names no language: import "${MESSAGES}<catalogue>/<language>"`);
       }
-      tables ??= evaluate().catch((error) => {
-        tables = null;
-        throw error;
-      });
-      const { module, inputs } = await tables;
-      for (const input of inputs) this.addWatchFile(input);
-      const { locale, messages } = module.buildMessageTable(catalogue, language);
-      const compiled: Record<string, unknown> = {};
-      for (const [messageId, text] of Object.entries(messages)) {
-        try {
-          compiled[messageId] = parse(text, { locale: new Intl.Locale(locale) });
-        } catch (error) {
-          throw new Error(`the message ${messageId} (${language}) does not parse: ${String(error)}`);
-        }
+      if (more.length > 0 || (part !== undefined && !TABLE_PARTS.includes(part as TablePart))) {
+        throw new Error(`${id.slice(1)} names no part of a table: "first" or "rest"`);
       }
-      // A string read by JSON.parse: V8 reads JSON much faster than an object literal of that size.
-      const table = JSON.stringify({ locale, messages: compiled });
-      return `export default JSON.parse(${JSON.stringify(table)});`;
+      const { inputs, table } = await compiledTable(catalogue, language);
+      for (const input of inputs) this.addWatchFile(input);
+      if (part === undefined) return tableModule(table);
+      if (building) return `export default JSON.parse(${JSON.stringify(tablePlaceholder(catalogue, language, part as TablePart))});`;
+      return tableModule(part === "first" ? table : { locale: table.locale, messages: {} });
+    },
+    buildEnd() {
+      const heads = firstLoadHeads([...this.getModuleIds()], (id) => this.getModuleInfo(id), firstPage);
+      headsOfBuild.set(this.environment.name, heads);
+    },
+    async renderChunk(code) {
+      const found = [...code.matchAll(TABLE_PLACEHOLDER)];
+      if (found.length === 0) return null;
+      const written = new MagicString(code);
+      for (const { 0: placeholder, 2: catalogue, 3: language, 4: part, index } of found) {
+        const { table } = await compiledTable(catalogue!, language!);
+        const parts = splitTable(table.messages, headsOfBuild.get(this.environment.name) ?? new Set());
+        const messages = part === "first" ? parts.first : parts.rest;
+        written.overwrite(index, index + placeholder.length, JSON.stringify(JSON.stringify({ locale: table.locale, messages })));
+      }
+      return { code: written.toString(), map: written.generateMap({ hires: true }) };
     },
     // A changed bundle module is read again on the next load.
     watchChange() {
@@ -132,21 +187,6 @@ function connectOriginsInPolicy(): Plugin {
   };
 }
 
-const pageModule = /[\\/]src[\\/]pages[\\/][A-Za-z]+Page\.tsx$/;
-// The page that the application opens on.
-const firstPageModule = resolve(root, "pages/HomePage.tsx");
-
-/** The modules that `from` reaches by static imports, itself included. */
-function staticClosure(from: readonly string[], importedIds: (id: string) => readonly string[]): Set<string> {
-  const reached = new Set<string>();
-  const pending = [...from];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (reached.has(id)) continue;
-    reached.add(id);
-    pending.push(...importedIds(id));
-  }
-  return reached;
-}
 
 /**
  * The chunks of the phone app's build. The parts that several pages share (the item card with its

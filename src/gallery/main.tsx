@@ -13,7 +13,8 @@ const modules = import.meta.glob<{ gallerySection: GallerySection }>("../**/*.ga
 
 async function showGallery(): Promise<void> {
   const language = new URLSearchParams(window.location.search).get("lang") === "FR" ? "FR" : "EN";
-  const messages = await MessageCatalogue.load(language);
+  // Every widget at once: the whole table, not the first screen's part.
+  const messages = await MessageCatalogue.loadWhole(language);
   // Links on this page move a history in memory: the page's own address stays the gallery's.
   const history = createAppHistory({
     platformName: "GALLERY",

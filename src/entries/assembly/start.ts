@@ -21,6 +21,7 @@ import { environmentSettings, UnknownEnvironmentError } from "../../frame/enviro
 import { changeDateLocale } from "../../frame/messages/DateLocaleLoader";
 import { makeLanguageListener } from "../../frame/messages/languageListener";
 import { MessageCatalogue } from "../../frame/messages/MessageCatalogue";
+import { WholeTexts } from "../../frame/messages/wholeTexts";
 import type { AppHistoryApi } from "../../frame/router/AppHistory";
 import { AppContext } from "../../frame/start/AppContext";
 import { wireApiErrorToasts, wireConsoleErrorToasts } from "../../frame/start/apiErrorToasts";
@@ -33,6 +34,7 @@ import { EventListener as preferencesListener } from "../../notifications/prefer
 import { wire as wireUnreadNotificationCounter } from "../../notifications/unreadNotificationCounter";
 import type { Analytics } from "../../platform/Analytics";
 import type { ErrorReporting } from "../../platform/ErrorReporting";
+import { whenIdle } from "../../widgets/modals/loadedChunk";
 import { frameSlots } from "./frameSlots";
 import { type RegistryDependencies, registerStores, sagaMakers } from "./storeRegistry";
 
@@ -84,6 +86,20 @@ function createContext(data: BootstrapData, history: AppHistoryApi): AppStateCon
   return context;
 }
 
+/**
+ * The first render has the texts of the first screen only: the rest of the messages come into the
+ * context once the page is idle after it, or sooner for the first chunk loaded on demand, which
+ * waits for them. A failed load is logged by the catalogue and tried again by the next such chunk.
+ */
+function wireWholeMessages(context: AppStateContext): void {
+  const bring = () =>
+    AppContext.wholeMessagesFunction(context.getComponentContext()).then((update) =>
+      context.updateComponentContext(update),
+    );
+  WholeTexts.setLoader(bring);
+  whenIdle(() => void bring().catch(() => undefined));
+}
+
 export function makeStart(
   dependencies: StartDependencies,
 ): (data: BootstrapData) => AppStateContext | undefined {
@@ -114,6 +130,7 @@ export function makeStart(
       const Main = makeMain(makeStoreFacade(context), history, frameSlots);
       runSagas(context, sagaMakers(registryDependencies));
       context.setMountConfig(Main, container);
+      wireWholeMessages(context);
       wireOfflineDetection(context, environment.pingIntervalMs);
       wireApiErrorToasts(context);
       if (environment.consoleErrorToasts) wireConsoleErrorToasts(context);

@@ -1,11 +1,20 @@
 import * as ReactIntl from "react-intl";
 import { createMessageCatalogue } from "./createMessageCatalogue";
 
-/** The message catalogue of the application; each language is its own chunk, loaded when asked for. */
+/**
+ * The message catalogue of the application. Each language comes in two chunks, loaded when asked
+ * for: the texts that the first screen draws, and the rest, which comes after the first page.
+ */
 export const MessageCatalogue = createMessageCatalogue(
   {
-    EN: () => import("virtual:messages/application/EN"),
-    FR: () => import("virtual:messages/application/FR"),
+    EN: {
+      first: () => import("virtual:messages/application/EN/first"),
+      rest: () => import("virtual:messages/application/EN/rest"),
+    },
+    FR: {
+      first: () => import("virtual:messages/application/FR/first"),
+      rest: () => import("virtual:messages/application/FR/rest"),
+    },
   },
   "unsupported lang=",
 );

@@ -8,7 +8,7 @@ import { makeLanguageListener } from "./languageListener";
 const loads = vi.hoisted(() => new Map<string, (config: object) => void>());
 vi.mock("./MessageCatalogue", () => ({
   MessageCatalogue: {
-    load: (language: string) => new Promise((resolve) => loads.set(language, resolve)),
+    loadWhole: (language: string) => new Promise((resolve) => loads.set(language, resolve)),
   },
 }));
 

@@ -70,7 +70,7 @@ function Greeting() {
 
 // The French chunk can be made to fail, as a download does when the network is lost.
 const frenchLoad = vi.hoisted(() => ({ fails: false }));
-vi.mock("virtual:messages/application/FR", async (importOriginal) => {
+vi.mock("virtual:messages/application/FR/first", async (importOriginal) => {
   const original = await importOriginal<{ default: unknown }>();
   return {
     get default() {

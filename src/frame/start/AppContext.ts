@@ -36,18 +36,34 @@ function buildAppContext(bootstrapData: BootstrapData): { readonly appContext: A
 }
 
 /**
- * Loads the language's messages, then gives the step that switches the context to it: the
- * record's language and the messages change together, so every screen renders in it at once.
- * A failed load rejects (the catalogue logs it) and the context keeps its language.
+ * Loads the language's whole table of messages, then gives the step that switches the context to
+ * it: the record's language and the messages change together, so every screen renders in it at
+ * once. A failed load rejects (the catalogue logs it) and the context keeps its language.
  */
 async function updateLanguageFunction(
   language: Language,
 ): Promise<(current: ComponentContext) => ComponentContext> {
-  const config = await MessageCatalogue.load(language);
+  const config = await MessageCatalogue.loadWhole(language);
   return (current) => {
     const appContext = Object.freeze({ ...(current?.appContext ?? FallbackAppContext), language });
     return Object.freeze({ ...current, appContext, locale: config.locale, messages: config.messages });
   };
+}
+
+/**
+ * Loads the rest of the messages of the context's language, then gives the step that puts the
+ * whole table in the context, if it still speaks that language (a switch brings its whole table).
+ * A failed load rejects (the catalogue logs it) and the context keeps the texts it has.
+ */
+async function wholeMessagesFunction(
+  current: ComponentContext,
+): Promise<(current: ComponentContext) => ComponentContext> {
+  const { language } = getAppContext(current);
+  const config = await MessageCatalogue.loadWhole(language);
+  return (latest) =>
+    getAppContext(latest).language === language && latest?.messages !== config.messages
+      ? Object.freeze({ ...latest, messages: config.messages })
+      : latest;
 }
 
 /** The record of a component context, or the fallback when there is none. */
@@ -60,6 +76,7 @@ function getAppContext(
 export const AppContext = Object.freeze({
   buildAppContext,
   updateLanguageFunction,
+  wholeMessagesFunction,
   getAppContext,
   weekdayStartForLanguage,
 });

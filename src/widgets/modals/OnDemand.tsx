@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode, Suspense } from "react";
 import { Logger } from "../../core/Logger";
 import { Translated } from "../../frame/messages/Translated";
+import { WholeTexts } from "../../frame/messages/wholeTexts";
 import { ShowErrorModal } from "./ShowErrorModal";
 
 interface FailureBoundaryProps {
@@ -42,14 +43,15 @@ export type OnDemandProps<P> = P & {
 
 /**
  * A component of a chunk of its own, fetched the first time it is drawn, so that the first screen
- * does not carry it. Nothing is drawn while it loads; a failed load shows an error dialog, and the
- * next drawing tries again.
+ * does not carry it; it is drawn once the texts that the first screen's table left out have come
+ * too. Nothing is drawn while it loads; a failed load shows an error dialog, and the next drawing
+ * tries again.
  */
 export function onDemand<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<OnDemandProps<P>> {
-  const makeLazy = () => lazy(() => load().then((loaded) => ({ default: loaded })));
+  const makeLazy = () => lazy(() => WholeTexts.after(load).then((loaded) => ({ default: loaded })));
   let Loaded = makeLazy();
   // biome-ignore lint/correctness/noComponentHookFactories: one component per chunk, made once where the chunk is named
   function OnDemand({ onFailureClosed, ...props }: OnDemandProps<P>) {

@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState } from "react";
+import { WholeTexts } from "../../frame/messages/wholeTexts";
 
 /** What a chunk of its own brings, a component or a module's function: fetched once, kept once it has come. */
 export interface Chunk<T> {
@@ -8,12 +9,17 @@ export interface Chunk<T> {
   loaded(): T | undefined;
 }
 
-export function chunkOf<T>(load: () => Promise<T>): Chunk<T> {
+/**
+ * A chunk fetched by `load`. What it brings is drawn after the first screen, so it comes once the
+ * texts that the first screen's table left out have come too, unless `firstScreen` says that the
+ * first screen draws it (its texts are in that table) or that it draws no text.
+ */
+export function chunkOf<T>(load: () => Promise<T>, { firstScreen = false } = {}): Chunk<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
   return {
     load() {
-      loading ??= load().then(
+      loading ??= (firstScreen ? load() : WholeTexts.after(load)).then(
         (component) => {
           loaded = component;
           return component;
@@ -29,14 +35,18 @@ export function chunkOf<T>(load: () => Promise<T>): Chunk<T> {
   };
 }
 
+/** Runs `task` once the page is idle: what is drawn now goes first. */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => task());
+  else setTimeout(task);
+}
+
 /**
- * Fetches the chunk once the page is idle, ahead of its first use: what is drawn now goes first. A
- * failed fetch is left for that use to try again.
+ * Fetches the chunk once the page is idle, ahead of its first use. A failed fetch is left for that
+ * use to try again.
  */
 export function prefetchWhenIdle(chunk: Chunk<unknown>): void {
-  const prefetch = () => void chunk.load().catch(() => undefined);
-  if (typeof requestIdleCallback === "function") requestIdleCallback(prefetch);
-  else setTimeout(prefetch);
+  whenIdle(() => void chunk.load().catch(() => undefined));
 }
 
 /**
