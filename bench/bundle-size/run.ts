@@ -3,8 +3,8 @@
 // with their style sheets), against the page's budget. Then, for the application, everything the
 // start page with a remembered session loads until the layout is drawn with its first page, seen
 // in Chromium: its static imports, the message chunk and whatever the start fetches on the way.
-// Then builds a page that loads the application's English messages, and prints what those weigh
-// before its first render beside the French chunk that only a switch of language loads.
+// Then builds a page that loads the application's English messages, and prints what the page with
+// both chunks of them weighs beside the French chunks that only a switch of language loads.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -183,23 +183,27 @@ try {
   const [entry] = Object.entries(probe).find(([, member]) => member.name === "messagesProbe")!;
   // The catalogue may sit in a chunk shared with the other pages: its loads count as the probe's.
   const loads = [...staticFiles(probe, entry)].flatMap((key) => probe[key]?.dynamicImports ?? []);
-  const language = (code: string) => loads.find((key) => key.endsWith(`application/${code}`));
+  // Each language comes in two chunks, its first screen's texts and the rest: both count as its own.
+  const language = (code: string) => loads.filter((key) => key.includes(`application/${code}/`));
   const english = language("EN");
   const french = language("FR");
-  if (!english || !french) throw new Error("the probe page loads no message chunk of its own per language");
+  if (english.length === 0 || french.length === 0)
+    throw new Error("the probe page loads no message chunk of its own per language");
   const firstRender = staticFiles(probe, entry);
-  staticFiles(probe, english, firstRender);
+  for (const key of english) staticFiles(probe, key, firstRender);
   const firstBytes = gzippedBytes(probe, probeDir, firstRender);
+  const frenchFiles = new Set<string>();
+  for (const key of french) staticFiles(probe, key, frenchFiles);
   const frenchBytes = gzippedBytes(
     probe,
     probeDir,
-    [...staticFiles(probe, french)].filter((key) => !firstRender.has(key)),
+    [...frenchFiles].filter((key) => !firstRender.has(key)),
   );
   const firstCode = [...firstRender]
     .map((key) => readFileSync(join(probeDir, fileOf(probe, key)), "utf8"))
     .join("");
   console.log(
-    `English messages page: ${(firstBytes / KB).toFixed(1)} KB gzipped before first render; ` +
+    `English messages page: ${(firstBytes / KB).toFixed(1)} KB gzipped with its English chunks; ` +
       `French on a switch ${(frenchBytes / KB).toFixed(1)} KB; ` +
       `ratio to both languages ${(firstBytes / (firstBytes + frenchBytes)).toFixed(3)}; ` +
       `French texts before first render: ${firstCode.includes("Annuler") ? "yes" : "none"}`,

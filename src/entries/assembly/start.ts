@@ -86,18 +86,22 @@ function createContext(data: BootstrapData, history: AppHistoryApi): AppStateCon
   return context;
 }
 
+// How long after the first render the rest of the messages are fetched, once the page is idle: the
+// first page's call, its drawing and its pictures go first.
+const WHOLE_MESSAGES_DELAY_MS = 1000;
+
 /**
  * The first render has the texts of the first screen only: the rest of the messages come into the
- * context once the page is idle after it, or sooner for the first chunk loaded on demand, which
- * waits for them. A failed load is logged by the catalogue and tried again by the next such chunk.
+ * context a while after it, or sooner for the first chunk loaded on demand, which waits for them. A
+ * failed load is logged by the catalogue and tried again by the next such chunk.
  */
-function wireWholeMessages(context: AppStateContext): void {
+function wireWholeMessages(win: Window, context: AppStateContext): void {
   const bring = () =>
     AppContext.wholeMessagesFunction(context.getComponentContext()).then((update) =>
       context.updateComponentContext(update),
     );
   WholeTexts.setLoader(bring);
-  whenIdle(() => void bring().catch(() => undefined));
+  win.setTimeout(() => whenIdle(() => void bring().catch(() => undefined)), WHOLE_MESSAGES_DELAY_MS);
 }
 
 export function makeStart(
@@ -130,7 +134,7 @@ export function makeStart(
       const Main = makeMain(makeStoreFacade(context), history, frameSlots);
       runSagas(context, sagaMakers(registryDependencies));
       context.setMountConfig(Main, container);
-      wireWholeMessages(context);
+      wireWholeMessages(win, context);
       wireOfflineDetection(context, environment.pingIntervalMs);
       wireApiErrorToasts(context);
       if (environment.consoleErrorToasts) wireConsoleErrorToasts(context);
