@@ -142,7 +142,8 @@ export function messageTables(
       const { inputs, table } = await compiledTable(catalogue, language);
       for (const input of inputs) this.addWatchFile(input);
       if (part === undefined) return tableModule(table);
-      if (building) return `export default JSON.parse(${JSON.stringify(tablePlaceholder(catalogue, language, part as TablePart))});`;
+      if (building)
+        return `export default JSON.parse(${JSON.stringify(tablePlaceholder(catalogue, language, part as TablePart))});`;
       return tableModule(part === "first" ? table : { locale: table.locale, messages: {} });
     },
     buildEnd() {
@@ -157,7 +158,11 @@ export function messageTables(
         const { table } = await compiledTable(catalogue!, language!);
         const parts = splitTable(table.messages, headsOfBuild.get(this.environment.name) ?? new Set());
         const messages = part === "first" ? parts.first : parts.rest;
-        written.overwrite(index, index + placeholder.length, JSON.stringify(JSON.stringify({ locale: table.locale, messages })));
+        written.overwrite(
+          index,
+          index + placeholder.length,
+          JSON.stringify(JSON.stringify({ locale: table.locale, messages })),
+        );
       }
       return { code: written.toString(), map: written.generateMap({ hires: true }) };
     },
@@ -186,7 +191,6 @@ function connectOriginsInPolicy(): Plugin {
     transformIndexHtml: (html) => html.replaceAll("%CONNECT_ORIGINS%", origins),
   };
 }
-
 
 /**
  * The chunks of the phone app's build. The parts that several pages share (the item card with its

@@ -7,7 +7,8 @@ const graph: Readonly<Record<string, GraphModule>> = {
   "/app/src/layout.tsx": {
     isEntry: false,
     importedIds: ["/app/node_modules/lib/index.js"],
-    code: 'const a = <Translated message="navBar.offline" />; const b = `toast.${key}`;',
+    // A text and a template with a placeholder, as the module's code reads.
+    code: `const a = <Translated message="navBar.offline" />; const b = \`toast.\${key}\`;`,
   },
   "/app/src/pages/HomePage.tsx": {
     isEntry: false,

@@ -5,7 +5,10 @@
  */
 
 /** The modules that `from` reaches by static imports, itself included. */
-export function staticClosure(from: readonly string[], importedIds: (id: string) => readonly string[]): Set<string> {
+export function staticClosure(
+  from: readonly string[],
+  importedIds: (id: string) => readonly string[],
+): Set<string> {
   const reached = new Set<string>();
   const pending = [...from];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {

@@ -6,8 +6,8 @@
 let bringWholeTexts: (() => Promise<void>) | undefined;
 
 export const WholeTexts = Object.freeze({
-  /** How to bring the whole texts into the provider's table; settles once they are there. */
-  setLoader(load: () => Promise<void>): void {
+  /** How to bring the whole texts into the provider's table, settling once they are there; none: nothing to wait for. */
+  setLoader(load: (() => Promise<void>) | undefined): void {
     bringWholeTexts = load;
   },
   /** The value of `load` once the whole texts have come too; fails when either could not come. */

@@ -165,6 +165,21 @@ const Name = ({ appContext, label }: { appContext: { username: string }; label: 
 );
 const Admin = ({ admin }: { admin: boolean }) => <span>admin {String(admin)}</span>;
 
+describe("wholeMessagesFunction", () => {
+  it("puts the whole table of the context's language in it, and leaves a context that speaks another alone", async () => {
+    const { context } = await startInEnglish();
+    const english = context.getComponentContext();
+    const update = await AppContext.wholeMessagesFunction(english);
+    const whole = MessageCatalogue.loaded("EN");
+    const updated = update(english);
+    expect(updated).toEqual({ ...english, messages: whole?.messages });
+    // Once there, the table stays the same context: the tree is not drawn again for it.
+    expect(update(updated)).toBe(updated);
+    const french = (await AppContext.updateLanguageFunction("FR"))(english);
+    expect(update(french)).toBe(french);
+  });
+});
+
 describe("reading the app context in components", () => {
   it("gives the fallback record outside any context", async () => {
     const english = await MessageCatalogue.load("EN");

@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { captureLogs } from "../../core/testing/captureLogs";
+import { WholeTexts } from "../../frame/messages/wholeTexts";
 import { renderWithMessages } from "../testing/renderWithMessages";
 import { onDemand } from "./OnDemand";
 
@@ -32,5 +33,20 @@ describe("a component loaded on demand", () => {
     await act(async () => rerender(<Shown key="again" name="Ada" onFailureClosed={closed} />));
     expect(await screen.findByText("Hello Ada")).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("is drawn once the texts that the first screen left out have come too", async () => {
+    let arrive: () => void = () => undefined;
+    WholeTexts.setLoader(() => new Promise<void>((resolve) => (arrive = resolve)));
+    try {
+      const Shown = onDemand("greeting", () => Promise.resolve(Greeting));
+      await renderWithMessages(<Shown name="Ada" onFailureClosed={() => {}} />);
+      await act(async () => {});
+      expect(screen.queryByText("Hello Ada")).not.toBeInTheDocument();
+      await act(async () => arrive());
+      expect(await screen.findByText("Hello Ada")).toBeInTheDocument();
+    } finally {
+      WholeTexts.setLoader(undefined);
+    }
   });
 });

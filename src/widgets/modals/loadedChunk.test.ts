@@ -1,3 +1,4 @@
+import { WholeTexts } from "../../frame/messages/wholeTexts";
 import { chunkOf, prefetchWhenIdle } from "./loadedChunk";
 
 const View = () => null;
@@ -53,5 +54,40 @@ describe("a chunk prefetched when the page is idle", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("a chunk drawn after the first screen", () => {
+  afterEach(() => WholeTexts.setLoader(undefined));
+
+  function pendingTexts() {
+    let arrive: () => void = () => undefined;
+    const texts = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    WholeTexts.setLoader(texts);
+    return { texts, arrive: () => arrive() };
+  }
+
+  it("comes once the whole texts have come too, unless the first screen draws it", async () => {
+    const { texts, arrive } = pendingTexts();
+    const later = chunkOf(async () => View);
+    const firstScreen = chunkOf(async () => View, { firstScreen: true });
+    const loading = later.load();
+    await expect(firstScreen.load()).resolves.toBe(View);
+    await Promise.resolve();
+    expect(later.loaded()).toBeUndefined();
+    arrive();
+    await expect(loading).resolves.toBe(View);
+    expect(texts).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails when the texts could not come, and the next call asks for both again", async () => {
+    const load = vi.fn(async () => View);
+    const texts = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce(undefined);
+    WholeTexts.setLoader(texts);
+    const chunk = chunkOf(load);
+    await expect(chunk.load()).rejects.toThrow("offline");
+    expect(chunk.loaded()).toBeUndefined();
+    await expect(chunk.load()).resolves.toBe(View);
+    expect([load.mock.calls.length, texts.mock.calls.length]).toEqual([2, 2]);
   });
 });
