@@ -66,7 +66,8 @@ const tablePlaceholder = (catalogue: string, language: string, part: TablePart) 
 const TABLE_PLACEHOLDER = /(["'])velmora-messages:([\w-]+)\/(\w+)\/(first|rest)\1/g;
 
 // A string read by JSON.parse: V8 reads JSON much faster than an object literal of that size.
-const tableModule = (table: object) => `export default JSON.parse(${JSON.stringify(JSON.stringify(table))});`;
+const tableLiteral = (table: object) => JSON.stringify(JSON.stringify(table));
+const tableModule = (literal: string) => `export default JSON.parse(${literal});`;
 
 /**
  * Serves "virtual:messages/<catalogue>/<language>": the catalogue's flat table of that language,
@@ -141,10 +142,10 @@ export function messageTables(
       }
       const { inputs, table } = await compiledTable(catalogue, language);
       for (const input of inputs) this.addWatchFile(input);
-      if (part === undefined) return tableModule(table);
+      if (part === undefined) return tableModule(tableLiteral(table));
       if (building)
-        return `export default JSON.parse(${JSON.stringify(tablePlaceholder(catalogue, language, part as TablePart))});`;
-      return tableModule(part === "first" ? table : { locale: table.locale, messages: {} });
+        return tableModule(JSON.stringify(tablePlaceholder(catalogue, language, part as TablePart)));
+      return tableModule(tableLiteral(part === "first" ? table : { locale: table.locale, messages: {} }));
     },
     buildEnd() {
       const heads = firstLoadHeads([...this.getModuleIds()], (id) => this.getModuleInfo(id), firstPage);
@@ -161,7 +162,7 @@ export function messageTables(
         written.overwrite(
           index,
           index + placeholder.length,
-          JSON.stringify(JSON.stringify({ locale: table.locale, messages })),
+          tableLiteral({ locale: table.locale, messages }),
         );
       }
       return { code: written.toString(), map: written.generateMap({ hires: true }) };
