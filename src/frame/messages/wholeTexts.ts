@@ -6,7 +6,10 @@
 let bringWholeTexts: (() => Promise<void>) | undefined;
 
 export const WholeTexts = Object.freeze({
-  /** How to bring the whole texts into the provider's table, settling once they are there; none: nothing to wait for. */
+  /**
+   * How to bring the whole texts into the provider's table, settling once they are there; none
+   * when there is nothing to wait for.
+   */
   setLoader(load: (() => Promise<void>) | undefined): void {
     bringWholeTexts = load;
   },
