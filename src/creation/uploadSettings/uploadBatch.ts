@@ -3,7 +3,7 @@
  * the file table, the title rule and the contents of the items made from it, and the following
  * of the batch's upload streams.
  */
-import { Subscription } from "rxjs";
+import type { Unsubscribable } from "rxjs";
 import type { UploadSource } from "../../core/events/VelmoraEvents";
 import { Logger } from "../../core/Logger";
 import type { ApiUploadedFile, FileUploadState, VelmoraCreationContent } from "../../core/records";
@@ -108,14 +108,15 @@ export const restartedRecord = (file: FileUploadState | undefined, fileId: strin
 
 /**
  * The subscriptions of one batch. Ending them when the batch closes keeps a late record of an
- * old batch out of the next one.
+ * old batch out of the next one. A plain list: the stores that follow batches are made at start,
+ * and the stream library comes with the first upload.
  */
 export function batchFollower() {
-  let subscriptions = new Subscription();
+  let subscriptions: Unsubscribable[] = [];
   return {
     follow(source: UploadSource | undefined, onRecord: (record: FileUploadState) => void): void {
       if (!source) return;
-      subscriptions.add(
+      subscriptions.push(
         source.subscribe({
           next: onRecord,
           error: (error: unknown) => Logger.error("ERROR WHILE UPLOADING", error),
@@ -123,8 +124,9 @@ export function batchFollower() {
       );
     },
     end(): void {
-      subscriptions.unsubscribe();
-      subscriptions = new Subscription();
+      const ended = subscriptions;
+      subscriptions = [];
+      for (const subscription of ended) subscription.unsubscribe();
     },
   };
 }
