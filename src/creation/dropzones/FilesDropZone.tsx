@@ -5,9 +5,9 @@ import {
   filesToUploadUndefined,
   fileUploadSettingsOpened,
 } from "../../core/events/AppEvents";
-import { usePublish } from "../../core/state/appState";
-import { startUpload } from "../../core/uploads/uploadManager";
+import { useAppActions, usePublish } from "../../core/state/appState";
 import { ComponentFields } from "../upload/ComponentFields";
+import { startUploadOnDemand } from "../upload/uploadManagerChunk";
 import { DropZone } from "./DropZone";
 import { FilesDropZoneFeedback } from "./FilesDropZoneFeedback";
 
@@ -16,11 +16,17 @@ export const FilesDropZone = createPureClass(
   "FilesDropZone",
   ({ children }: { readonly children: ReactNode }) => {
     const publish = usePublish();
+    const actions = useAppActions();
     const drop = (files?: FileList) => {
       if (!files) publish(filesToUploadUndefined(ComponentFields.FILE_DROPZONE_SECTION));
       // A dropped link or text carries no file.
       else if (files.length === 0) publish(filesToUploadEmpty(ComponentFields.FILE_DROPZONE_SECTION));
-      else publish(fileUploadSettingsOpened(startUpload(files)));
+      else
+        startUploadOnDemand(
+          files,
+          (uploads) => publish(fileUploadSettingsOpened(uploads)),
+          () => actions.showActionFailureToast(),
+        );
     };
     return (
       <DropZone onDrop={drop} dropZoneFeedback={<FilesDropZoneFeedback />}>

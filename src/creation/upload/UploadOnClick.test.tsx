@@ -3,9 +3,15 @@ import type { Observable } from "rxjs";
 import type { FileUploadState } from "../../core/records";
 import { ComponentFields } from "./ComponentFields";
 import { UploadOnClick } from "./UploadOnClick";
+import { uploadManagerChunk } from "./uploadManagerChunk";
 import { choose, chooseNothing, drawWithEvents, fakeUploads, fileOf, settle } from "./uploadTesting";
 
 const uploads = fakeUploads();
+
+// The upload manager is in, as it is once the first files chosen have fetched it.
+beforeAll(async () => {
+  await uploadManagerChunk.load();
+});
 
 async function drawButton(props: { accept?: string; disabled?: boolean } = {}) {
   const streams: Observable<FileUploadState>[] = [];

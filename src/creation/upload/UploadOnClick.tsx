@@ -4,9 +4,9 @@ import type { Observable } from "rxjs";
 import { createPureClass } from "../../core/corvella/PureClass";
 import { filesToUploadEmpty, filesToUploadUndefined } from "../../core/events/AppEvents";
 import type { FileUploadState } from "../../core/records";
-import { usePublish } from "../../core/state/appState";
-import { startUpload } from "../../core/uploads/uploadManager";
+import { useAppActions, usePublish } from "../../core/state/appState";
 import type { ComponentFields } from "./ComponentFields";
+import { startUploadOnDemand } from "./uploadManagerChunk";
 
 type ComponentField = (typeof ComponentFields)[keyof typeof ComponentFields];
 
@@ -33,15 +33,13 @@ export const UploadOnClick = createPureClass(
   "UploadOnClick",
   ({ children, uploadHandler, componentField, accept, className, disabled }: UploadOnClickProps) => {
     const publish = usePublish();
+    const actions = useAppActions();
     const labelId = useId();
     const choose = (event: ChangeEvent<HTMLInputElement>) => {
       const { files } = event.currentTarget;
       if (!files) publish(filesToUploadUndefined(componentField));
       else if (files.length === 0) publish(filesToUploadEmpty(componentField));
-      else {
-        const uploads = startUpload(files);
-        if (uploads) uploadHandler(uploads);
-      }
+      else startUploadOnDemand(files, uploadHandler, () => actions.showActionFailureToast());
     };
     return (
       <div className={className ? `upload-on-click ${className}` : "upload-on-click"}>

@@ -12,17 +12,17 @@ import { useAppActions, usePublish } from "../../core/state/appState";
 import { abortUpload } from "../../core/uploads/uploadManager";
 import { UPLOAD_STATUS } from "../../core/uploads/uploadStatus";
 import { SwitchCheckbox } from "../../widgets/forms/SwitchCheckbox";
-import type { FileUploadSettingsPopUpState, UploadSettingsLocalState } from "./fileUploadSettingsPopUpStore";
-import { SettingsContent } from "./SettingsContent";
 import {
   allFilesLoaded,
   EMPTY_EDITOR_CONTENT,
-  type FileTable,
   filesOf,
   oneVelmoraContent,
   perFileContents,
   velmoraTitle,
-} from "./uploadBatch";
+} from "./batchContents";
+import type { FileUploadSettingsPopUpState, UploadSettingsLocalState } from "./fileUploadSettingsPopUpStore";
+import { SettingsContent } from "./SettingsContent";
+import type { FileTable } from "./uploadBatch";
 
 export const USE_FILENAME_AS_TITLE_KEY = "useFilenameAsTitle";
 

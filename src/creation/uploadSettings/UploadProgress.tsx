@@ -13,16 +13,16 @@ import { abortUpload } from "../../core/uploads/uploadManager";
 import { FullscreenIcon } from "../../widgets/icons/icons";
 import { Touchable } from "../../widgets/touch/Touchable";
 import { FileUploadProgressBar } from "../upload/FileUploadProgressBar";
-import { fileCursor } from "./SettingsContent";
-import { UploadProgressToolbar } from "./UploadProgressToolbar";
 import {
   allFilesLoaded,
   EMPTY_EDITOR_CONTENT,
-  type FileTable,
   filesOf,
   oneVelmoraContent,
   perFileContents,
-} from "./uploadBatch";
+} from "./batchContents";
+import { fileCursor } from "./SettingsContent";
+import { UploadProgressToolbar } from "./UploadProgressToolbar";
+import type { FileTable } from "./uploadBatch";
 import type { UploadProgressState } from "./uploadProgressStore";
 
 export interface UploadProgressProps {

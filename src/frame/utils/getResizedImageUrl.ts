@@ -1,4 +1,3 @@
-import { sortBy } from "lodash-es";
 import { allowsScheme } from "../../core/addressSchemes";
 import { checkMandatoryParameter } from "../../core/corvella/Preconditions";
 import type { ApiImageResource } from "../../core/records/ImageRecords";
@@ -42,15 +41,13 @@ export function getResizedImageUrl(
   );
   if (resource.size) variants.push(variant(resource.info.url, resource.size.width, resource.info.nbBytes));
 
-  // sortBy is stable: equals keep the variants' order.
-  const byWidth = sortBy(
-    variants.filter((candidate) => candidate.width <= maxWidth),
-    (candidate) => -candidate.width,
-  );
-  const byBytes = sortBy(
-    variants.filter((candidate) => candidate.bytes !== undefined && candidate.bytes <= maxBytes),
-    (candidate) => -(candidate.bytes ?? 0),
-  );
+  // The widest and the largest first; the sort is stable: equals keep the variants' order.
+  const byWidth = variants
+    .filter((candidate) => candidate.width <= maxWidth)
+    .sort((one, other) => other.width - one.width);
+  const byBytes = variants
+    .filter((candidate) => candidate.bytes !== undefined && candidate.bytes <= maxBytes)
+    .sort((one, other) => (other.bytes ?? 0) - (one.bytes ?? 0));
   const chosen = byWidth.find((candidate) => byBytes.includes(candidate)) ?? byWidth[0] ?? byBytes[0];
   return chosen?.url ?? resource.info.url;
 }

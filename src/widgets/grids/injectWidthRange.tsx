@@ -1,4 +1,3 @@
-import { sortBy } from "lodash-es";
 import type { ComponentType } from "react";
 import type { Dimensions } from "./ResponsiveContainer";
 import { ResponsiveContainer } from "./ResponsiveContainer";
@@ -15,8 +14,8 @@ export interface WidthRangeOptions {
 export function widthRangeMapping({ config, propName }: WidthRangeOptions, useWindow: boolean) {
   const entries = Object.entries(config);
   if (entries.length === 0) throw new Error("ranges are not provided");
-  // sortBy is stable: ranges of equal widths keep the order of their keys.
-  const ranges = sortBy(entries, ([, minWidth]) => minWidth);
+  // The sort is stable: ranges of equal widths keep the order of their keys.
+  const ranges = entries.sort(([, one], [, other]) => one - other);
   if (ranges[0]?.[1] !== 0) throw new Error("There should be at least a named range starting with width = 0");
   const name = propName ?? (useWindow ? "windowWidthRange" : "containerWidthRange");
   return ({ windowWidth, containerWidth }: Dimensions): Record<string, string> | undefined => {

@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from "react";
-import { DropDown } from "../icons/icons";
+import DropDown from "../../img/icons/dropdown";
 import { TetherPortalOpenerStatefull } from "../tether/TetherPortalOpener";
 import { Touchable } from "../touch/Touchable";
 

@@ -1,6 +1,6 @@
 import type { FileUploadState } from "../../core/records";
 import { makeFileUploadState, makeUploadedFile } from "../../core/testing/builders";
-import { oneVelmoraContent, perFileContents, removeFileExtension, velmoraTitle } from "./uploadBatch";
+import { oneVelmoraContent, perFileContents, removeFileExtension, velmoraTitle } from "./batchContents";
 
 const loaded = (fileName: string, contentType = "image/jpeg"): FileUploadState =>
   makeFileUploadState({
