@@ -24,10 +24,12 @@ interface Options {
   started?: boolean;
   /** Whether the first screen, drawn in a task after the start, draws. */
   drawn?: boolean;
+  /** Whether the application is set up in a task after the page's scripts, as its entry does. */
+  setUpLater?: boolean;
 }
 
 /** The page's markup, a shell, and an application whose calls the test answers. */
-function setUp({ compatible = true, started = true, drawn = true }: Options = {}) {
+function setUp({ compatible = true, started = true, drawn = true, setUpLater = false }: Options = {}) {
   document.body.innerHTML = page
     .replace(/^[\s\S]*<body>|<\/body>[\s\S]*$/g, "")
     .replace(/<script[^>]*><\/script>/g, "");
@@ -83,7 +85,13 @@ function setUp({ compatible = true, started = true, drawn = true }: Options = {}
       },
     },
   };
-  Object.assign(window, { VelmoraApp: { prepareStart: calls.prepareStart, start: calls.start, exports } });
+  const setUpApp = () =>
+    Object.assign(window, { VelmoraApp: { prepareStart: calls.prepareStart, start: calls.start, exports } });
+  if (setUpLater) {
+    Object.assign(window, {
+      VelmoraAppReady: new Promise((resolve) => setTimeout(resolve, 0)).then(setUpApp),
+    });
+  } else setUpApp();
   const startPage = createStartPage({ window, shell, plugins, webOrigin: "https://www.velmora.example" });
   startPage.load();
   const shown = () =>
@@ -109,7 +117,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  delete (window as { VelmoraApp?: unknown }).VelmoraApp;
+  for (const name of ["VelmoraApp", "VelmoraAppReady"]) Reflect.deleteProperty(window, name);
 });
 
 describe("the start page", () => {
@@ -141,6 +149,7 @@ describe("the start page", () => {
       1,
       ["mobile-login-global-error"],
     ],
+    ["the application set up after device ready", { setUpLater: true }, ["appContainer"], 1, []],
     [
       "a first screen that fails to draw falls back to the login form",
       { drawn: false },

@@ -407,7 +407,24 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
     }
   }
 
+  /** The application's set-up while it is still to come: the entry makes it in a task of its own. */
+  function appSetUpToCome(): Promise<unknown> | undefined {
+    const page = win as unknown as { VelmoraApp?: unknown; VelmoraAppReady?: Promise<unknown> };
+    return page.VelmoraApp === undefined ? page.VelmoraAppReady : undefined;
+  }
+
   function deviceReady(): Promise<void> | undefined {
+    const setUp = appSetUpToCome();
+    if (setUp) {
+      return setUp.then(startOnceSetUp, (error: unknown) => {
+        Logger.error("The application could not be set up", error);
+        return startOnceSetUp();
+      });
+    }
+    return startOnceSetUp();
+  }
+
+  function startOnceSetUp(): Promise<void> | undefined {
     try {
       getApp();
     } catch (error) {
