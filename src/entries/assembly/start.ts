@@ -157,13 +157,13 @@ export function makeStart(
         }),
       );
       // The realtime channel opens once the first screen is drawn.
-      const event = applicationStarted(bootstrapData);
+      const firstEvent = applicationStarted(bootstrapData);
       if (!firstScreen) {
-        context.startWithEvent(event);
+        context.startWithEvent(firstEvent);
         publishServerEventsToCorvellaContext(context);
         return context;
       }
-      context.startWithEvent(event, (draw) =>
+      context.startWithEvent(firstEvent, (draw) =>
         win.setTimeout(() => {
           try {
             draw();
