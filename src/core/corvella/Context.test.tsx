@@ -278,6 +278,25 @@ describe("rendering", () => {
     expect(screen.getByText("count 1")).toBeInTheDocument();
   });
 
+  it.each([
+    ["draws the latest state when called back", false, "count 2"],
+    ["draws nothing when unmounted before it is called back", true, null],
+  ])("startWithEvent with a scheduled first render %s", async (_case, unmountFirst, drawn) => {
+    const context = mountedContext(CountRoot);
+    let draw = () => {};
+    await act(async () =>
+      context.startWithEvent(Event("INCREMENTED", {}), (scheduled) => {
+        draw = scheduled;
+      }),
+    );
+    await act(async () => context.publishEvent(Event("INCREMENTED", {})));
+    expect(screen.queryByText(/count/)).not.toBeInTheDocument();
+    if (unmountFirst) act(() => context.unmount());
+    await act(async () => draw());
+    expect(screen.queryByText(/count/)?.textContent ?? null).toBe(drawn);
+    expect(context.getState().counter).toEqual({ count: 2 });
+  });
+
   it("draws nothing more once unmounted, while the stores go on taking events", async () => {
     const context = mountedContext(CountRoot);
     await act(async () => context.startWithEvent(Event("INCREMENTED", {})));

@@ -83,8 +83,11 @@ export interface Context<A = unknown, C = unknown, S = StateTree, E extends Even
   /** Adds a function called before every render. */
   beforeRender(fn: () => void): void;
   setMountConfig(component: ComponentType<RootProps<S>>, element: Element): void;
-  /** Delivers `event` as the first event, then mounts the root component and renders it. */
-  startWithEvent(event: E): void;
+  /**
+   * Delivers `event` as the first event, then mounts the root component and renders it; given
+   * `scheduleDraw`, the mount and the first render run when it calls back the function it is handed.
+   */
+  startWithEvent(event: E, scheduleDraw?: (draw: () => void) => void): void;
   /** Takes the root component off the page: the context renders nothing after it. */
   unmount(): void;
 }
@@ -130,6 +133,8 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
 
   let mount: { component: ComponentType<RootProps<S>>; element: Element } | null = null;
   let root: Root | null = null;
+  // The mount and first render that the start has scheduled and not yet run.
+  let pendingDraw: (() => void) | null = null;
   let renderedTree: StateTree | null = null;
   let renderedComponentContext: C | undefined;
   let renderScheduled = false;
@@ -294,17 +299,26 @@ export function newContext<A = unknown, C = unknown, S = StateTree, E extends Ev
       checkCondition(root === null, "The context is already mounted");
       mount = { component, element };
     },
-    startWithEvent(event: E): void {
+    startWithEvent(event: E, scheduleDraw = (draw: () => void) => draw()): void {
       checkMandatoryParameter(event, "startWithEvent needs an event");
       checkCondition(mount !== null, "setMountConfig must come before startWithEvent");
-      checkCondition(root === null, "The context is already started");
+      checkCondition(root === null && pendingDraw === null, "The context is already started");
       publishEvent(event);
-      root = createRoot(mount.element);
-      render();
+      // Until the first render, events change the state alone: that render draws the latest tree.
+      const draw = () => {
+        if (pendingDraw !== draw || mount === null) return;
+        pendingDraw = null;
+        root = createRoot(mount.element);
+        render();
+      };
+      pendingDraw = draw;
+      scheduleDraw(draw);
     },
     unmount(): void {
       const mounted = root;
       root = null;
+      // A first render still to come draws nothing.
+      pendingDraw = null;
       mounted?.unmount();
     },
   });

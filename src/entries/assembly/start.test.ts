@@ -24,7 +24,7 @@ import { detectBrowser } from "../../platform/BrowserDetection";
 import { createFakeAnalytics } from "../../platform/FakeAnalytics";
 import { createFakeErrorReporting } from "../../platform/FakeErrorReporting";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
-import { loggableBootstrapData } from "./start";
+import { type FirstScreen, loggableBootstrapData } from "./start";
 import { registerStores, StoreRegistry, type StoreRow } from "./storeRegistry";
 
 const logs = captureLogs();
@@ -336,6 +336,7 @@ describe("the start", () => {
     {
       velmoraEnvironment = "LocalDev" as VelmoraEnvironment,
       errorReporting = createFakeErrorReporting(),
+      firstScreen = undefined as FirstScreen | undefined,
     } = {},
   ): Promise<string[]> {
     vi.resetModules();
@@ -365,6 +366,7 @@ describe("the start", () => {
         velmoraEnvironment,
         user: { details: { persistentUIState: { preferredLanguage: language } } },
       }),
+      firstScreen,
     );
     if (context) unmountAfterTest(() => act(() => context.unmount()));
     return errors;
@@ -384,6 +386,19 @@ describe("the start", () => {
       expect(document.getElementById("appContainer")).toHaveTextContent(date);
     },
   );
+
+  it("given a first screen to show, draws it in a task after its own and shows it in that task", async () => {
+    const container = () => document.getElementById("appContainer");
+    const shownWith: string[] = [];
+    const firstScreen = { show: () => shownWith.push(container()?.innerHTML ?? ""), failed: vi.fn() };
+    expect(await act(() => launch("EN", { firstScreen }))).toEqual([]);
+    expect(container()).toBeEmptyDOMElement();
+    expect(shownWith).toEqual([]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(shownWith).toHaveLength(1);
+    expect(shownWith[0]).toContain("January 15, 2026");
+    expect(firstScreen.failed).not.toHaveBeenCalled();
+  });
 
   it.each<[VelmoraEnvironment, boolean, boolean]>([
     ["LocalDev", true, false],

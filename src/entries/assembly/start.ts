@@ -49,6 +49,16 @@ export interface StartDependencies {
   readonly errorReporting: ErrorReporting;
 }
 
+/**
+ * How the page shows the application when it draws its first screen in a task after the start's
+ * own: `show` is called in the task of that render, right after it, so the page unhides the
+ * application's container in the task that draws it; `failed` when that render fails.
+ */
+export interface FirstScreen {
+  show(): void;
+  failed(error: unknown): void;
+}
+
 /** The record as the debug log shows it: without the messenger's user hash and the user's e-mail. */
 export function loggableBootstrapData(data: BootstrapData): unknown {
   const { intercomConfig, user, ...rest } = data;
@@ -106,9 +116,24 @@ function wireWholeMessages(win: Window, context: AppStateContext): void {
 
 export function makeStart(
   dependencies: StartDependencies,
-): (data: BootstrapData) => AppStateContext | undefined {
+): (data: BootstrapData, firstScreen?: FirstScreen) => AppStateContext | undefined {
   const { window: win, history } = dependencies;
-  return function start(bootstrapData: BootstrapData): AppStateContext | undefined {
+  const reportFailure = (error: unknown, bootstrapData: BootstrapData) => {
+    Logger.error("Velmora application startup failure!", error);
+    if (bootstrapData.velmoraEnvironment !== "Prod") {
+      win.alert(
+        `Velmora application startup failure:\n${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  };
+  /**
+   * Without `firstScreen`, draws the first screen before it returns; with it, in a task of its own
+   * after this one, so that neither is one long task.
+   */
+  return function start(
+    bootstrapData: BootstrapData,
+    firstScreen?: FirstScreen,
+  ): AppStateContext | undefined {
     setServerTime(bootstrapData.serverTime);
     setBookmarkletUrl(bootstrapData.bookmarkletUrl);
     try {
@@ -152,17 +177,30 @@ export function makeStart(
           endSession: apiAuthenticator.disconnect,
         }),
       );
-      context.startWithEvent(applicationStarted(bootstrapData));
-      publishServerEventsToCorvellaContext(context);
+      // The realtime channel opens once the first screen is drawn.
+      const firstEvent = applicationStarted(bootstrapData);
+      if (!firstScreen) {
+        context.startWithEvent(firstEvent);
+        publishServerEventsToCorvellaContext(context);
+        return context;
+      }
+      context.startWithEvent(firstEvent, (draw) =>
+        win.setTimeout(() => {
+          try {
+            draw();
+          } catch (error) {
+            reportFailure(error, bootstrapData);
+            firstScreen.failed(error);
+            return;
+          }
+          firstScreen.show();
+          publishServerEventsToCorvellaContext(context);
+        }, 0),
+      );
       return context;
     } catch (error) {
       if (error instanceof UnknownEnvironmentError) throw error;
-      Logger.error("Velmora application startup failure!", error);
-      if (bootstrapData.velmoraEnvironment !== "Prod") {
-        win.alert(
-          `Velmora application startup failure:\n${error instanceof Error ? error.message : String(error)}`,
-        );
-      }
+      reportFailure(error, bootstrapData);
       return undefined;
     }
   };

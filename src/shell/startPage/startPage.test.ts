@@ -7,6 +7,7 @@ import { Names } from "../../core/events/Names";
 import type { BootstrapData } from "../../core/records";
 import { makeBootstrapData } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
+import type { FirstScreen } from "../../entries/assembly/start";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
 import { createFakeShellPlugins } from "../../platform/FakeShellPlugins";
 import { createLang } from "./lang";
@@ -21,10 +22,14 @@ function refusal(errorPayload: { field?: string | null; error: string }[]) {
 interface Options {
   compatible?: boolean | Error;
   started?: boolean;
+  /** Whether the first screen, drawn in a task after the start, draws. */
+  drawn?: boolean;
+  /** Whether the application is set up in a task after the page's scripts, as its entry does. */
+  setUpLater?: boolean;
 }
 
 /** The page's markup, a shell, and an application whose calls the test answers. */
-function setUp({ compatible = true, started = true }: Options = {}) {
+function setUp({ compatible = true, started = true, drawn = true, setUpLater = false }: Options = {}) {
   document.body.innerHTML = page
     .replace(/^[\s\S]*<body>|<\/body>[\s\S]*$/g, "")
     .replace(/<script[^>]*><\/script>/g, "");
@@ -39,7 +44,11 @@ function setUp({ compatible = true, started = true }: Options = {}) {
     holdsSession: vi.fn(() => false),
     getBootstrapData: vi.fn(() => Promise.resolve(makeBootstrapData())),
     prepareStart: vi.fn((_data: BootstrapData) => Promise.resolve()),
-    start: vi.fn((_data: BootstrapData) => (started ? context : undefined)),
+    start: vi.fn((_data: BootstrapData, firstScreen: FirstScreen) => {
+      if (!started) return undefined;
+      setTimeout(() => (drawn ? firstScreen.show() : firstScreen.failed(new Error("render failed"))), 0);
+      return context;
+    }),
     disconnect: vi.fn(),
     unregisterForPushs: vi.fn(() => {
       throw new Error("The push plug-in is missing from the phone shell");
@@ -76,7 +85,13 @@ function setUp({ compatible = true, started = true }: Options = {}) {
       },
     },
   };
-  Object.assign(window, { VelmoraApp: { prepareStart: calls.prepareStart, start: calls.start, exports } });
+  const setUpApp = () =>
+    Object.assign(window, { VelmoraApp: { prepareStart: calls.prepareStart, start: calls.start, exports } });
+  if (setUpLater) {
+    Object.assign(window, {
+      VelmoraAppReady: new Promise((resolve) => setTimeout(resolve, 0)).then(setUpApp),
+    });
+  } else setUpApp();
   const startPage = createStartPage({ window, shell, plugins, webOrigin: "https://www.velmora.example" });
   startPage.load();
   const shown = () =>
@@ -102,7 +117,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  delete (window as { VelmoraApp?: unknown }).VelmoraApp;
+  for (const name of ["VelmoraApp", "VelmoraAppReady"]) Reflect.deleteProperty(window, name);
 });
 
 describe("the start page", () => {
@@ -130,6 +145,14 @@ describe("the start page", () => {
     [
       "a failed start falls back to the login form",
       { started: false },
+      ["mobile-login-form"],
+      1,
+      ["mobile-login-global-error"],
+    ],
+    ["the application set up after device ready", { setUpLater: true }, ["appContainer"], 1, []],
+    [
+      "a first screen that fails to draw falls back to the login form",
+      { drawn: false },
       ["mobile-login-form"],
       1,
       ["mobile-login-global-error"],

@@ -228,14 +228,21 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
   }
 
   function doStartApplication(bootstrapData: BootstrapData): void {
-    const context = getApp().start(bootstrapData);
+    // The application draws its first screen in a task after this one and unhides its container
+    // in that same task, so the loading screen stays until the first screen replaces it.
+    const context = getApp().start(bootstrapData, {
+      show: showApp,
+      failed: (error) => {
+        showLoginForm(explained(new StartFailure(error)));
+        reportStartFailure(error);
+      },
+    });
     if (!context) {
       // The start reported its failure; the user gets a way back rather than a blank screen.
       showLoginForm(explained(new StartFailure()));
       throw new Error("The application did not start");
     }
     (win as unknown as { velmoraContext?: unknown }).velmoraContext = context;
-    showApp();
     wireShellAppEventListener(context);
     getShellIntegration("codePush").setup({ isStaging: bootstrapData.user.useNextVersion === true });
     getShellIntegration("clipper").wire(context);
@@ -400,7 +407,24 @@ export function createStartPage({ window: win, shell, plugins, webOrigin }: Star
     }
   }
 
+  /** The application's set-up while it is still to come: the entry makes it in a task of its own. */
+  function appSetUpToCome(): Promise<unknown> | undefined {
+    const page = win as unknown as { VelmoraApp?: unknown; VelmoraAppReady?: Promise<unknown> };
+    return page.VelmoraApp === undefined ? page.VelmoraAppReady : undefined;
+  }
+
   function deviceReady(): Promise<void> | undefined {
+    const setUp = appSetUpToCome();
+    if (setUp) {
+      return setUp.then(startOnceSetUp, (error: unknown) => {
+        Logger.error("The application could not be set up", error);
+        return startOnceSetUp();
+      });
+    }
+    return startOnceSetUp();
+  }
+
+  function startOnceSetUp(): Promise<void> | undefined {
     try {
       getApp();
     } catch (error) {
