@@ -98,9 +98,12 @@ try {
         `${ratio <= target ? "met" : "NOT met"}`,
     );
     if (rate === 1) {
+      // The browser reports only the tasks over 50 ms: a run without one counts as 0.
       const longest = median(app.map((timing) => timing.longestTaskMs));
+      const over = app.filter((timing) => timing.longestTaskMs > LONG_TASK_TARGET_MS).length;
       console.log(
-        `1× CPU, longest task before the first screen, median of ${RUNS}: ${longest.toFixed(0)} ms ` +
+        `1× CPU, longest task before the first screen, median of ${RUNS}: ` +
+          `${longest === 0 ? "none over 50" : longest.toFixed(0)} ms, a task over 50 ms in ${over} of ${RUNS} runs ` +
           `(target at most ${LONG_TASK_TARGET_MS}) ${longest <= LONG_TASK_TARGET_MS ? "met" : "NOT met"}`,
       );
     }
