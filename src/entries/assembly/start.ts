@@ -4,7 +4,7 @@
  * per page load; signing out reloads the page.
  */
 import { setBookmarkletUrl, setServerTime } from "../../core/AppConfig";
-import { makeActions } from "../../core/actions/Actions";
+import { makeOnDemandActions } from "../../core/actions/onDemandActions";
 import { apiAuthenticator } from "../../core/auth/apiAuthenticator";
 import { wireExpiredSessionEventPublishing } from "../../core/auth/wireExpiredSessionEventPublishing";
 import { checkMandatoryParameter } from "../../core/corvella/Preconditions";
@@ -34,6 +34,7 @@ import { wire as wireUnreadNotificationCounter } from "../../notifications/unrea
 import type { Analytics } from "../../platform/Analytics";
 import type { ErrorReporting } from "../../platform/ErrorReporting";
 import { frameSlots } from "./frameSlots";
+import { prefetchAfterFirstPage, serverCommandsChunk } from "./serverCommandsChunk";
 import { type RegistryDependencies, registerStores, sagaMakers } from "./storeRegistry";
 
 export interface StartDependencies {
@@ -71,7 +72,7 @@ function guardBackspace(doc: Document): void {
 function createContext(data: BootstrapData, history: AppHistoryApi): AppStateContext {
   checkMandatoryParameter(data, "bootstrapData is required");
   const context = newAppContext();
-  context.setActions((operations) => makeActions(operations, { history }));
+  context.setActions((operations) => makeOnDemandActions(operations, { history }, serverCommandsChunk));
   const { appContext } = AppContext.buildAppContext(data);
   // Dates speak the user's language from the first render; later switches go through the language listener.
   changeDateLocale(appContext.language);
@@ -131,6 +132,7 @@ export function makeStart(
           endSession: apiAuthenticator.disconnect,
         }),
       );
+      prefetchAfterFirstPage(context, serverCommandsChunk);
       context.startWithEvent(applicationStarted(bootstrapData));
       publishServerEventsToCorvellaContext(context);
       return context;
