@@ -119,19 +119,22 @@ describe("the facade whose server commands come on demand", () => {
   it.each([
     ["by its own first call", false],
     ["by a prefetch", true],
-  ])("once the chunk has come %s, a command runs at once and returns the call's own promise", async (_how, prefetched) => {
-    const { actions, chunk, names, server } = onDemandHarness(prefetched);
-    if (!prefetched) {
-      actions.closeVelmora("v0");
-      chunk.arrive();
-      await settle();
-    }
-    const returned = actions.deleteVelmora("v1");
-    expect(names().at(-1)).toBe("VELMORA_DELETED");
-    expect(returned).toBe(server.call("deleteVelmora").promise);
-    expect(() => actions.openImagePanorama(undefined as never)).toThrow("Image url parameter is required!");
-    expect(chunk.fetches.length).toBe(1);
-  });
+  ])(
+    "once the chunk has come %s, a command runs at once and returns the call's own promise",
+    async (_how, prefetched) => {
+      const { actions, chunk, names, server } = onDemandHarness(prefetched);
+      if (!prefetched) {
+        actions.closeVelmora("v0");
+        chunk.arrive();
+        await settle();
+      }
+      const returned = actions.deleteVelmora("v1");
+      expect(names().at(-1)).toBe("VELMORA_DELETED");
+      expect(returned).toBe(server.call("deleteVelmora").promise);
+      expect(() => actions.openImagePanorama(undefined as never)).toThrow("Image url parameter is required!");
+      expect(chunk.fetches.length).toBe(1);
+    },
+  );
 
   it.each<[string, (actions: Actions) => unknown, boolean]>([
     ["a command that returns a promise rejects it", (actions) => actions.deleteVelmora("v1"), true],

@@ -252,10 +252,13 @@ export function makeOnDemandActions(
   function wait(call: WaitingCall): void {
     if (!waiting) {
       waiting = [];
-      source.load().then(
-        (module) => settleWaiting({ commands: build(module) }),
-        (error: unknown) => settleWaiting({ error }),
-      );
+      source
+        .load()
+        .then(build)
+        .then(
+          (commands) => settleWaiting({ commands }),
+          (error: unknown) => settleWaiting({ error }),
+        );
     }
     waiting.push(call);
   }
