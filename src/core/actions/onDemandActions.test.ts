@@ -72,8 +72,14 @@ describe("the facade whose server commands come on demand", () => {
     expect(actions.getUsername()).toBe("ada");
     actions.displayNavbar();
     actions.openHome();
-    actions.selectTag("garden");
-    expect([names(), pushed]).toEqual([["NAVBAR_DISPLAYED", "TAG_SELECTED"], ["/"]]);
+    actions.shareLibrary("lib-1");
+    actions.closeVelmora("v1");
+    actions.showActionSuccessToast();
+    expect([names(), pushed]).toEqual([
+      ["NAVBAR_DISPLAYED", "LIBRARY_MEMBERS_OPENED", "VELMORA_CLOSED", "TOAST_DISPLAY_REQUESTED"],
+      ["/"],
+    ]);
+    expect(() => actions.openImagePanorama(undefined as never)).toThrow("Image url parameter is required!");
     expect(chunk.fetches).toEqual([]);
   });
 
@@ -95,25 +101,31 @@ describe("the facade whose server commands come on demand", () => {
 
   it("runs the calls made before the chunk came in their order, on one fetch", async () => {
     const { actions, chunk, events, names, server } = onDemandHarness();
-    expect(actions.closeVelmora("v1")).toBeUndefined();
+    expect(actions.setReminder("v1")).toBeUndefined();
     void actions.deleteVelmora("v2");
-    actions.openImagePanorama("https://cdn.example.com/a.png");
+    actions.seeOnboardingHotspot("annotate");
     void actions.createFolder("lib-1", "Herbs");
     expect(chunk.fetches.length).toBe(1);
 
     chunk.arrive();
     // The chunk is there, but the earlier calls have not run yet: this one goes after them.
-    actions.closeVelmora("v3");
+    actions.setReminder("v3");
     await settle();
     expect(names()).toEqual([
-      "VELMORA_CLOSED",
+      "VELMORA_REMINDER_REMOVED",
       "VELMORA_DELETED",
-      "IMAGE_PANORAMA_VIEW_OPENED",
+      "ONBOARDING_HOTSPOT_SEEN",
       "FOLDER_CREATED",
-      "VELMORA_CLOSED",
+      "VELMORA_REMINDER_REMOVED",
     ]);
-    expect(events.at(-1)?.data).toEqual({ velmoraId: "v3" });
-    expect(server.names()).toEqual(["deleteVelmora", "createFolder"]);
+    expect(events.at(-1)?.data).toEqual({ velmoraId: "v3", promise: expect.any(Promise) });
+    expect(server.names()).toEqual([
+      "setReminder",
+      "deleteVelmora",
+      "onboardingHotspotSeen",
+      "createFolder",
+      "setReminder",
+    ]);
   });
 
   it.each([
@@ -124,21 +136,21 @@ describe("the facade whose server commands come on demand", () => {
     async (_how, prefetched) => {
       const { actions, chunk, names, server } = onDemandHarness(prefetched);
       if (!prefetched) {
-        actions.closeVelmora("v0");
+        actions.setReminder("v0");
         chunk.arrive();
         await settle();
       }
       const returned = actions.deleteVelmora("v1");
       expect(names().at(-1)).toBe("VELMORA_DELETED");
       expect(returned).toBe(server.call("deleteVelmora").promise);
-      expect(() => actions.openImagePanorama(undefined as never)).toThrow("Image url parameter is required!");
+      expect(() => actions.seeOnboardingHotspot(undefined as never)).toThrow("hotspotName is required");
       expect(chunk.fetches.length).toBe(1);
     },
   );
 
   it.each<[string, (actions: Actions) => unknown, boolean]>([
     ["a command that returns a promise rejects it", (actions) => actions.deleteVelmora("v1"), true],
-    ["a command that returns nothing raises it", (actions) => actions.closeVelmora("v1"), false],
+    ["a command that returns nothing raises it", (actions) => actions.setReminder("v1"), false],
   ])("a failed fetch of the chunk is the command's failure: %s", async (_case, run, rejects) => {
     const { actions, chunk, names, raised } = onDemandHarness();
     const returned = run(actions);
@@ -149,22 +161,22 @@ describe("the facade whose server commands come on demand", () => {
     expect([names(), raised]).toEqual([[], rejects ? [] : [offline]]);
 
     // The next call fetches it again.
-    actions.closeVelmora("v2");
+    actions.setReminder("v2");
     expect(chunk.fetches.length).toBe(2);
     chunk.arrive();
     await settle();
-    expect(names()).toEqual(["VELMORA_CLOSED"]);
+    expect(names()).toEqual(["VELMORA_REMINDER_REMOVED"]);
   });
 
   it("a waiting call that refuses its arguments fails as the command does, and the next one still runs", async () => {
     const { actions, chunk, names, raised } = onDemandHarness();
-    actions.openImagePanorama(undefined as never);
+    actions.seeOnboardingHotspot(undefined as never);
     const refused = actions.createLibrary(undefined as never, "Garden", null, {});
-    actions.closeVelmora("v1");
+    actions.setReminder("v1");
     chunk.arrive();
     await expect(refused).rejects.toThrow("Target parameter is required!");
     await settle();
-    expect(raised).toEqual([new Error("Image url parameter is required!")]);
-    expect(names()).toEqual(["VELMORA_CLOSED"]);
+    expect(raised).toEqual([new Error("hotspotName is required")]);
+    expect(names()).toEqual(["VELMORA_REMINDER_REMOVED"]);
   });
 });

@@ -19,7 +19,7 @@ import {
   raiseInLaterTurn,
   withRepositories,
 } from "./CommandSupport";
-import { localCommands } from "./localCommands";
+import { type LocalCommands, localCommands } from "./localCommands";
 import type { ServerCommands } from "./serverCommands";
 
 /** What the chunk of the server commands brings. */
@@ -35,6 +35,9 @@ export interface ServerCommandsSource {
   loaded(): ServerCommandsModule | undefined;
 }
 
+/** The server commands that the local ones do not already offer. */
+type OnDemandCommands = Omit<ServerCommands, keyof LocalCommands>;
+
 type CommandShape<F> = F extends (...args: never[]) => infer R
   ? R extends PromiseLike<unknown>
     ? "promise"
@@ -47,7 +50,7 @@ type CommandShape<F> = F extends (...args: never[]) => infer R
  * Every server command, by what it returns. A command whose caller reads its result at once
  * can have no shape here (its type says never): it belongs with the local commands.
  */
-const serverCommandShapes: { readonly [K in keyof ServerCommands]: CommandShape<ServerCommands[K]> } = {
+const serverCommandShapes: { readonly [K in keyof OnDemandCommands]: CommandShape<OnDemandCommands[K]> } = {
   uploadDataURI: "promise",
 
   updateVelmoraContent: "promise",
@@ -73,11 +76,6 @@ const serverCommandShapes: { readonly [K in keyof ServerCommands]: CommandShape<
   duplicateVelmora: "promise",
   createVelmora: "promise",
   openVelmora: "promise",
-  closeVelmora: "nothing",
-  openVelmoraCreation: "nothing",
-  closeVelmoraCreation: "nothing",
-  openImagePanorama: "nothing",
-  openClipper: "nothing",
   openUploadSettings: "nothing",
   restartFileUpload: "nothing",
 
@@ -105,11 +103,6 @@ const serverCommandShapes: { readonly [K in keyof ServerCommands]: CommandShape<
   acceptContributeRequest: "promise",
   declineContributeRequest: "promise",
   updateLibraryBanner: "promise",
-  shareLibrary: "nothing",
-  closeSharingLibrary: "nothing",
-  copyLibraryUrl: "nothing",
-  openLibraryEdition: "nothing",
-  closeLibraryEdition: "nothing",
   createFolder: "promise",
   editFolder: "promise",
   deleteFolder: "promise",
@@ -118,8 +111,6 @@ const serverCommandShapes: { readonly [K in keyof ServerCommands]: CommandShape<
   setFolderPicture: "promise",
   deleteFolderPicture: "promise",
   updateFolderPicture: "promise",
-  openFolderEdition: "nothing",
-  closeFolderEdition: "nothing",
   getAllLibrariesForFolderSelection: "promise",
   getLibraryMoveToTeamTargets: "promise",
   checkMoveLibraryErrors: "promise",
@@ -139,10 +130,6 @@ const serverCommandShapes: { readonly [K in keyof ServerCommands]: CommandShape<
   updateGroupPictureFromDataUrl: "promise",
   updateGroupBanner: "promise",
   updateGroupAvatar: "promise",
-  manageGroupMembers: "nothing",
-  closeGroupMembers: "nothing",
-  openGroupEdition: "nothing",
-  closeGroupEdition: "nothing",
   searchUsersForGroupMembership: "promise",
   resendGroupInvitation: "promise",
 
@@ -151,7 +138,6 @@ const serverCommandShapes: { readonly [K in keyof ServerCommands]: CommandShape<
   updateMyProfilePicture: "promise",
   updateMyPicture: "promise",
   updateMyBanner: "promise",
-  logout: "nothing",
   deleteAccount: "promise",
 
   sendFriendship: "promise",
@@ -162,40 +148,22 @@ const serverCommandShapes: { readonly [K in keyof ServerCommands]: CommandShape<
   rejectPendingFriendship: "promise",
   cancelInvitations: "promise",
   sendInvitations: "promise",
-  openInviteByEmail: "nothing",
-  closeInviteByEmail: "nothing",
   openFindSocialFriends: "promise",
   openMinimizedFindSocialFriends: "promise",
   getSocialFriends: "promise",
-  openFindSocialFriendsWithContactsData: "nothing",
   closeFindSocialFriends: "promise",
   closeMinimizedFindSocialFriends: "promise",
   associateGoogleToken: "promise",
 
-  openNotifications: "nothing",
-  closeNotifications: "nothing",
   markNotificationRead: "promise",
   toggleNotificationRead: "promise",
-  openOnboardingSliders: "nothing",
   closeOnBoardingSlidersOnDesktop: "promise",
   closeOnBoardingSlidersOnMobile: "promise",
-  openOnboardingSignupResult: "nothing",
-  closeOnboardingSignupResult: "nothing",
   getSignupResult: "promise",
-  resetOnboardingHotspots: "nothing",
   seeOnboardingHotspot: "nothing",
-  focusOnboardingHotspot: "nothing",
-  openIntercomFeedback: "nothing",
-  openHelpPopup: "nothing",
-  closeHelpPopup: "nothing",
-  selectHelpPopupTab: "nothing",
-
-  showToast: "nothing",
-  showActionSuccessToast: "nothing",
-  showActionFailureToast: "nothing",
 };
 
-type ServerCommandName = keyof ServerCommands;
+type ServerCommandName = keyof OnDemandCommands;
 
 /** A call that waits for the chunk: run with the built commands, or failed with the fetch's error. */
 interface WaitingCall {
@@ -285,6 +253,6 @@ export function makeOnDemandActions(
     (Object.entries(serverCommandShapes) as [ServerCommandName, "promise" | "nothing"][]).map(
       ([name, shape]) => [name, shape === "promise" ? returningPromise(name) : returningNothing(name)],
     ),
-  ) as unknown as ServerCommands;
+  ) as unknown as OnDemandCommands;
   return Object.freeze({ ...localCommands(support), ...server });
 }
