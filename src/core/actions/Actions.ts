@@ -1,7 +1,9 @@
 /**
  * The command facade through which every screen acts. It is assembled from families of
  * commands, each a module that builds its commands on the shared `CommandSupport`; a new
- * family is one more module, one more member of `Actions` and one more line below.
+ * family is one more module, one more member of `Actions` and one more line in its group:
+ * `localCommands` for those that call no server, `serverCommands` for the others. The page
+ * itself builds the facade with `makeOnDemandActions`, which fetches the server commands apart.
  */
 
 import type { ComponentContext } from "../ComponentContext";
@@ -9,26 +11,13 @@ import type { ActionsOperations } from "../corvella/Context";
 import type { AppEvent } from "../events/AppEvents";
 import { type ActionsDependencyChoices, defaultActionsDependencies } from "./ActionsDependencies";
 import { makeCommandSupport } from "./CommandSupport";
-import { type ContactCommands, contactCommands } from "./contactCommands";
-import { type ItemCommands, itemCommands } from "./itemCommands";
-import { type LibraryCommands, libraryCommands } from "./libraryCommands";
-import { type NavigationCommands, navigationCommands } from "./navigationCommands";
-import { type NotificationCommands, notificationCommands } from "./notificationCommands";
-import { type ProfileCommands, profileCommands } from "./profileCommands";
-import { type SharedCommands, sharedCommands } from "./sharedCommands";
-import { type TeamCommands, teamCommands } from "./teamCommands";
+import { type LocalCommands, localCommands } from "./localCommands";
+import { type ServerCommands, serverCommands } from "./serverCommands";
 
-export type Actions = SharedCommands &
-  NavigationCommands &
-  ItemCommands &
-  LibraryCommands &
-  TeamCommands &
-  ProfileCommands &
-  ContactCommands &
-  NotificationCommands;
+export type Actions = LocalCommands & ServerCommands;
 
 /**
- * The factory that the application's context is given, with the history of the entry:
+ * The facade with every family built at once, from the history of the entry:
  * `context.setActions((operations) => makeActions(operations, { history }))`.
  * Tests pass their own repositories too; the commands keep no state of their own.
  */
@@ -37,14 +26,5 @@ export function makeActions(
   dependencies: ActionsDependencyChoices,
 ): Actions {
   const support = makeCommandSupport(operations, { ...defaultActionsDependencies, ...dependencies });
-  return Object.freeze({
-    ...sharedCommands(support),
-    ...navigationCommands(support),
-    ...itemCommands(support),
-    ...libraryCommands(support),
-    ...teamCommands(support),
-    ...profileCommands(support),
-    ...contactCommands(support),
-    ...notificationCommands(support),
-  });
+  return Object.freeze({ ...localCommands(support), ...serverCommands(support) });
 }

@@ -1,6 +1,7 @@
 /** What the command facade reaches outside the state framework: the server and the history. */
 import type { AppHistoryApi } from "../../frame/router/AppHistory";
 import { type Repositories, repositories } from "../api/repositories";
+import { raiseInLaterTurn } from "./CommandSupport";
 
 export type { Repositories, RepositoryName } from "../api/repositories";
 
@@ -15,13 +16,6 @@ export interface ActionsDependencies {
 /** The history comes from the entry that created it; the rest defaults to the page's own. */
 export type ActionsDependencyChoices = Pick<ActionsDependencies, "history"> &
   Partial<Omit<ActionsDependencies, "history">>;
-
-/** Thrown from a fresh turn, so it reaches the page's error handlers and the error reporting. */
-function raiseInLaterTurn(error: unknown): void {
-  setTimeout(() => {
-    throw error;
-  }, 0);
-}
 
 export const defaultActionsDependencies: Omit<ActionsDependencies, "history"> = Object.freeze({
   repositories,

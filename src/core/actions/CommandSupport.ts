@@ -13,9 +13,9 @@ import type { ActionsDependencies, Repositories } from "./ActionsDependencies";
 /** A promise, or any object that behaves as one. */
 export type Thenable<T> = PromiseLike<T>;
 
-export interface CommandSupport {
+/** The support of the commands that call no server: all of it but the repositories. */
+export interface LocalCommandSupport {
   readonly publish: (event: AppEvent) => void;
-  readonly repositories: Repositories;
   /** Pushes a path on the application's history. */
   readonly pushPath: (path: string) => void;
   /** The user name of the current user. */
@@ -31,6 +31,17 @@ export interface CommandSupport {
   readonly doUpdateVelmora: (itemOrPromise: ApiVelmora | Thenable<ApiVelmora>) => void;
 }
 
+export interface CommandSupport extends LocalCommandSupport {
+  readonly repositories: Repositories;
+}
+
+/** Thrown from a fresh turn, so it reaches the page's error handlers and the error reporting. */
+export function raiseInLaterTurn(error: unknown): void {
+  setTimeout(() => {
+    throw error;
+  }, 0);
+}
+
 function isThenable<T>(value: unknown): value is Thenable<T> {
   return typeof (value as { then?: unknown } | null | undefined)?.then === "function";
 }
@@ -39,6 +50,18 @@ export function makeCommandSupport(
   operations: ActionsOperations<ComponentContext, AppEvent>,
   dependencies: ActionsDependencies,
 ): CommandSupport {
+  return withRepositories(makeLocalCommandSupport(operations, dependencies), dependencies.repositories);
+}
+
+/** The support with the repositories added, once they are at hand. */
+export function withRepositories(support: LocalCommandSupport, repositories: Repositories): CommandSupport {
+  return Object.freeze({ ...support, repositories });
+}
+
+export function makeLocalCommandSupport(
+  operations: ActionsOperations<ComponentContext, AppEvent>,
+  dependencies: Omit<ActionsDependencies, "repositories">,
+): LocalCommandSupport {
   const { getContext } = operations;
   // Commands return only what they mean to: never what the framework's publish gives back.
   const publish = (event: AppEvent): void => {
@@ -57,7 +80,6 @@ export function makeCommandSupport(
 
   return Object.freeze({
     publish,
-    repositories: dependencies.repositories,
     pushPath: (path: string) => dependencies.history.push(path),
     getUsername: () => appContext()?.username,
     getInboxLibraryId: () => appContext()?.inboxLibraryId,

@@ -8,6 +8,7 @@ import { Logger } from "../Logger";
 import type { ApiRelationship, ApiSocialContactDashboard, GoogleToken } from "../records";
 import type { CommandSupport } from "./CommandSupport";
 import { publishCall } from "./commandPatterns";
+import { contactScreenCommands } from "./screenCommands";
 
 export interface ContactCommands {
   sendFriendship(userId: string): PendingCall<ApiRelationship>;
@@ -33,7 +34,6 @@ export interface ContactCommands {
 }
 
 export function contactCommands(support: CommandSupport): ContactCommands {
-  const { publish } = support;
   const { relationshipsApi, userApi } = support.repositories;
 
   /** A contact request about other users: logged, started, and published with its call. */
@@ -99,15 +99,12 @@ export function contactCommands(support: CommandSupport): ContactCommands {
         AppEvents.emailInvitationsSent,
       );
     },
-    openInviteByEmail: () => publish(AppEvents.inviteByEmailOpened()),
-    closeInviteByEmail: () => publish(AppEvents.inviteByEmailClosed()),
+    ...contactScreenCommands(support),
     openFindSocialFriends: () =>
       publishCall(support, userApi.getSocialFriends(), AppEvents.findSocialFriendsOpened),
     openMinimizedFindSocialFriends: () =>
       publishCall(support, userApi.getSocialFriends(), AppEvents.minimizedFindSocialFriendsOpened),
     getSocialFriends: () => userApi.getSocialFriends(),
-    openFindSocialFriendsWithContactsData: (contactsData) =>
-      publish(AppEvents.findSocialFriendsOpenedWithContactsData(contactsData)),
     closeFindSocialFriends: () =>
       publishCall(support, userApi.seenFindSocialFriends(true), AppEvents.findSocialFriendsClosed),
     closeMinimizedFindSocialFriends: () =>

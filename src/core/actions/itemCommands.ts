@@ -5,11 +5,12 @@
  */
 
 import type { VelmoraContentUpdate } from "../api/RequestRecords";
-import { checkCondition, checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
+import { checkCondition, hasValue } from "../corvella/Preconditions";
 import { AppEvents, type FolderTarget, type PendingCall, type PendingItem } from "../events/AppEvents";
 import type { ApiUser, ApiVelmora, VelmoraCreationContent } from "../records";
 import { restartUpload, startUpload } from "../uploads/uploadManager";
 import type { CommandSupport } from "./CommandSupport";
+import { itemScreenCommands, velmoraIdOf } from "./screenCommands";
 
 /** A reminder date: a date value or a number of milliseconds since the epoch. */
 export type ReminderDate = Date | number;
@@ -60,15 +61,6 @@ export interface ItemCommands {
   openUploadSettings(files: readonly File[], targetId?: string): void;
   /** Uploads the file kept under the id again and hands its new stream on. */
   restartFileUpload(fileId: string): void;
-}
-
-const NO_VELMORA = "Velmora or velmora id parameter is required!";
-const NO_VELMORA_ID = "Velmora id is required!";
-
-function velmoraIdOf(velmoraOrId: VelmoraOrId): string {
-  checkMandatoryParameter(velmoraOrId, NO_VELMORA);
-  if (typeof velmoraOrId === "string") return velmoraOrId;
-  return checkMandatoryParameter(velmoraOrId.id, NO_VELMORA_ID);
 }
 
 export function itemCommands(support: CommandSupport): ItemCommands {
@@ -202,22 +194,7 @@ export function itemCommands(support: CommandSupport): ItemCommands {
       publish(AppEvents.velmoraOpened(velmoraId, velmoraPromise, drawnMeanwhile));
       return velmoraPromise;
     },
-    closeVelmora(velmoraOrId) {
-      publish(AppEvents.velmoraClosed(velmoraIdOf(velmoraOrId)));
-    },
-    openVelmoraCreation() {
-      publish(AppEvents.velmoraCreationOpened());
-    },
-    closeVelmoraCreation() {
-      publish(AppEvents.velmoraCreationClosed());
-    },
-    openImagePanorama(imageUrl) {
-      checkMandatoryParameter(imageUrl, "Image url parameter is required!");
-      publish(AppEvents.imagePanoramaViewOpened(imageUrl));
-    },
-    openClipper(url, title, target) {
-      publish(AppEvents.clipperOpened(url, title, target));
-    },
+    ...itemScreenCommands(support),
     openUploadSettings(files, targetId) {
       checkCondition(
         Array.isArray(files),

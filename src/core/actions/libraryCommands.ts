@@ -29,6 +29,7 @@ import type {
 import type { CommandSupport } from "./CommandSupport";
 import { followSuccess, publishCall, uploadPicture } from "./commandPatterns";
 import { navigationCommands } from "./navigationCommands";
+import { LIBRARY_ID_REQUIRED, libraryScreenCommands } from "./screenCommands";
 
 export interface LibraryCommands {
   /** Publishes the creation, opens the sharing screen when asked, then the new library's page. */
@@ -125,8 +126,6 @@ export const NAME_TOO_SHORT = "At least 1 chars are required to create a lib";
 function checkName(name: string): void {
   checkCondition(typeof name === "string" && name.trim().length >= 1, NAME_TOO_SHORT);
 }
-
-const LIBRARY_ID_REQUIRED = "Library id parameter is required!";
 
 export function libraryCommands(support: CommandSupport): LibraryCommands {
   const { publish } = support;
@@ -312,15 +311,7 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     ),
     updateLibraryBanner: (libraryId, dataUrl) =>
       uploadPicture(support, dataUrl).then((url) => setLibraryBanner(libraryId, url)),
-    shareLibrary(libraryId) {
-      checkMandatoryParameter(libraryId, LIBRARY_ID_REQUIRED);
-      publish(AppEvents.libraryMembersOpened(libraryId));
-    },
-    closeSharingLibrary: () => publish(AppEvents.libraryMembersClosed()),
-    copyLibraryUrl: () => publish(AppEvents.libraryUrlCopied()),
-    openLibraryEdition: (library, target) =>
-      publish(AppEvents.libraryEditionOpened(library, target ?? { type: "PERSONAL_LIBRARY" })),
-    closeLibraryEdition: () => publish(AppEvents.libraryEditionClosed()),
+    ...libraryScreenCommands(support),
 
     createFolder(parentId, name, description) {
       checkName(name);
@@ -354,8 +345,6 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
       ),
     updateFolderPicture: (folderId, dataUrl) =>
       uploadPicture(support, dataUrl).then((url) => setFolderPicture(folderId, url)),
-    openFolderEdition: (targetId, folder) => publish(AppEvents.folderEditionOpened(targetId, folder)),
-    closeFolderEdition: () => publish(AppEvents.folderEditionClosed()),
 
     getAllLibrariesForFolderSelection: () => librariesApi.getAllLibrariesForFolderSelection(),
     getLibraryMoveToTeamTargets: (libraryId) => librariesApi.getLibraryMoveToTeamTargets(libraryId),

@@ -16,7 +16,7 @@ import type {
   MyFavoritesTab,
   UserProfileTab,
 } from "../records";
-import type { CommandSupport } from "./CommandSupport";
+import type { LocalCommandSupport } from "./CommandSupport";
 
 /** Anything that has an address in the application. */
 interface Addressable {
@@ -57,7 +57,7 @@ export interface NavigationCommands {
   selectUserProfileTab(tab: UserProfileTab): void;
 }
 
-export function navigationCommands(support: CommandSupport): NavigationCommands {
+export function navigationCommands(support: LocalCommandSupport): NavigationCommands {
   const { publish } = support;
 
   function openUrl(path: string): void {

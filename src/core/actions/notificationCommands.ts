@@ -7,6 +7,7 @@ import { AppEvents, type HelpPopupTab, type PendingCall } from "../events/AppEve
 import type { ApiSignupResult, ToastType } from "../records";
 import type { CommandSupport } from "./CommandSupport";
 import { publishCall } from "./commandPatterns";
+import { notificationScreenCommands } from "./screenCommands";
 
 export interface NotificationCommands {
   openNotifications(): void;
@@ -43,13 +44,8 @@ export function notificationCommands(support: CommandSupport): NotificationComma
   const { publish } = support;
   const { userApi, notificationsApi } = support.repositories;
 
-  function showToast(type: ToastType, key: string, values?: Readonly<Record<string, unknown>>): void {
-    publish(AppEvents.toastDisplayRequested({ type, bundleKey: `toast.${key}`, bundleValues: values ?? {} }));
-  }
-
   return {
-    openNotifications: () => publish(AppEvents.notificationsOpened()),
-    closeNotifications: () => publish(AppEvents.notificationsClosed()),
+    ...notificationScreenCommands(support),
     markNotificationRead(notificationId) {
       const call = notificationsApi.markOneNotificationRead(notificationId);
       // A refusal is the API-error toast's to tell, and the caller's to undo on screen.
@@ -67,26 +63,14 @@ export function notificationCommands(support: CommandSupport): NotificationComma
           : notificationsApi.markOneNotificationRead(notificationId),
         (call) => AppEvents.readNotificationToggled(notificationId, call),
       ),
-    openOnboardingSliders: () => publish(AppEvents.onBoardingSlidersOpened()),
     closeOnBoardingSlidersOnDesktop: () =>
       publishCall(support, userApi.seenOnBoardingSlidesOnDesktop(true), AppEvents.onBoardingSlidersClosed),
     closeOnBoardingSlidersOnMobile: () =>
       publishCall(support, userApi.seenOnBoardingSlidesOnMobile(true), AppEvents.onBoardingSlidersClosed),
-    openOnboardingSignupResult: () => publish(AppEvents.onboardingSignupResultOpened()),
-    closeOnboardingSignupResult: () => publish(AppEvents.onboardingSignupResultClosed()),
     getSignupResult: () => userApi.getSignupResult(),
-    resetOnboardingHotspots: () => publish(AppEvents.onboardingHotspotsReset()),
     seeOnboardingHotspot(hotspotName) {
       support.endChain(userApi.onboardingHotspotSeen(hotspotName));
       publish(AppEvents.onboardingHotspotSeen(hotspotName));
     },
-    focusOnboardingHotspot: (hotspotName) => publish(AppEvents.onboardingHotspotFocused(hotspotName)),
-    openIntercomFeedback: () => publish(AppEvents.intercomMessageOpened()),
-    openHelpPopup: (tab) => publish(AppEvents.helpPopupOpened(tab)),
-    closeHelpPopup: () => publish(AppEvents.helpPopupClosed()),
-    selectHelpPopupTab: (tab) => publish(AppEvents.helpPopupTabSelected(tab)),
-    showToast,
-    showActionSuccessToast: () => showToast("success", "actionSuccessed"),
-    showActionFailureToast: () => showToast("failure", "actionFailed"),
   };
 }

@@ -7,6 +7,7 @@ import { AppEvents, type PendingCall } from "../events/AppEvents";
 import type { ApiUser } from "../records";
 import type { CommandSupport } from "./CommandSupport";
 import { publishCall, setPictureFromDataUrl } from "./commandPatterns";
+import { profileScreenCommands } from "./screenCommands";
 
 export type ProfilePictureKind = "banner" | "picture";
 
@@ -65,7 +66,7 @@ export function profileCommands(support: CommandSupport): ProfileCommands {
     updateMyProfilePicture,
     updateMyPicture: (dataUrl) => updateMyProfilePicture(dataUrl, "picture"),
     updateMyBanner: (dataUrl) => updateMyProfilePicture(dataUrl, "banner"),
-    logout: () => publish(AppEvents.userDisconnected()),
+    ...profileScreenCommands(support),
     deleteAccount: () => publishCall(support, userApi.deleteAccount(), AppEvents.deleteUserAccount),
   };
 }

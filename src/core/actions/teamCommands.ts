@@ -17,6 +17,7 @@ import type {
 import type { CommandSupport } from "./CommandSupport";
 import { followSuccessOrLog, publishCall, setPictureFromDataUrl } from "./commandPatterns";
 import { navigationCommands } from "./navigationCommands";
+import { GROUP_ID_REQUIRED, teamScreenCommands } from "./screenCommands";
 
 export type GroupPictureKind = "banner" | "avatar";
 
@@ -57,8 +58,6 @@ export interface TeamCommands {
   ): PendingCall<readonly SharingUserEntry[]>;
   resendGroupInvitation(groupId: string, email: string): PendingCall;
 }
-
-const GROUP_ID_REQUIRED = "Group id parameter is required!";
 
 function withPermission(userIds: readonly string[], permission: GroupMemberPermission["permission"]) {
   return userIds.map((userId): GroupMemberPermission => ({ userId, permission }));
@@ -142,13 +141,7 @@ export function teamCommands(support: CommandSupport): TeamCommands {
     updateGroupPictureFromDataUrl,
     updateGroupBanner: (groupId, dataUrl) => updateGroupPictureFromDataUrl(groupId, dataUrl, "banner"),
     updateGroupAvatar: (groupId, dataUrl) => updateGroupPictureFromDataUrl(groupId, dataUrl, "avatar"),
-    manageGroupMembers(groupId) {
-      checkMandatoryParameter(groupId, GROUP_ID_REQUIRED);
-      publish(AppEvents.groupMembersOpened(groupId));
-    },
-    closeGroupMembers: () => publish(AppEvents.groupMembersClosed()),
-    openGroupEdition: (group, target) => publish(AppEvents.groupEditionOpened(group, target)),
-    closeGroupEdition: () => publish(AppEvents.groupEditionClosed()),
+    ...teamScreenCommands(support),
     searchUsersForGroupMembership: (groupId, searchText, size, from) =>
       userApi.searchUsersForGroupMembership(groupId, searchText, size, from),
     resendGroupInvitation: (groupId, email) => membersApi.resendGroupInvitation(groupId, email),

@@ -4,7 +4,7 @@
  * per page load; signing out reloads the page.
  */
 import { setBookmarkletUrl, setServerTime } from "../../core/AppConfig";
-import { makeActions } from "../../core/actions/Actions";
+import { makeOnDemandActions } from "../../core/actions/onDemandActions";
 import { apiAuthenticator } from "../../core/auth/apiAuthenticator";
 import { wireExpiredSessionEventPublishing } from "../../core/auth/wireExpiredSessionEventPublishing";
 import { checkMandatoryParameter } from "../../core/corvella/Preconditions";
@@ -36,6 +36,7 @@ import type { Analytics } from "../../platform/Analytics";
 import type { ErrorReporting } from "../../platform/ErrorReporting";
 import { whenIdle } from "../../widgets/modals/loadedChunk";
 import { frameSlots } from "./frameSlots";
+import { prefetchAfterFirstPage, serverCommandsChunk } from "./serverCommandsChunk";
 import { type RegistryDependencies, registerStores, sagaMakers } from "./storeRegistry";
 
 export interface StartDependencies {
@@ -83,7 +84,7 @@ function guardBackspace(doc: Document): void {
 function createContext(data: BootstrapData, history: AppHistoryApi): AppStateContext {
   checkMandatoryParameter(data, "bootstrapData is required");
   const context = newAppContext();
-  context.setActions((operations) => makeActions(operations, { history }));
+  context.setActions((operations) => makeOnDemandActions(operations, { history }, serverCommandsChunk));
   const { appContext } = AppContext.buildAppContext(data);
   // Dates speak the user's language from the first render; later switches go through the language listener.
   changeDateLocale(appContext.language);
@@ -177,6 +178,7 @@ export function makeStart(
           endSession: apiAuthenticator.disconnect,
         }),
       );
+      prefetchAfterFirstPage(context, serverCommandsChunk);
       // The realtime channel opens once the first screen is drawn.
       const firstEvent = applicationStarted(bootstrapData);
       if (!firstScreen) {

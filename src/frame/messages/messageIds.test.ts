@@ -133,7 +133,7 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
   "content/clipperInstall/InstallClipperPopup.tsx: `install-clipper.platformName.${platform}`": () =>
     InstallClipperPlatforms.map((platform) => `install-clipper.platformName.${platform}`),
   // Its keys are the literal arguments of showToast, read in place.
-  "core/actions/notificationCommands.ts: `toast.${key}`": () => [],
+  "core/actions/screenCommands.ts: `toast.${key}`": () => [],
   'items/VelmoraActionMenu.tsx: `velmoraActionMenu.${name}${onClick ? "" : ".disabled"}`': () =>
     actionNames.flatMap((name) => [`velmoraActionMenu.${name}`, `velmoraActionMenu.${name}.disabled`]),
   "widgets/hotspots/OnboardingHotspot.tsx: `onboardingHotspots.${key}`": () =>
