@@ -27,13 +27,17 @@ function check(name, ok) {
   }
 }
 
-/** The failed tests of vitest's JSON report, and the files that failed without a test (an import that broke). */
+/** The failed tests of vitest's JSON report, each with the first line of its failure, and the files that failed without a test (an import that broke). */
 function vitestFailures(report) {
   const found = [];
   for (const file of report.testResults ?? []) {
     const path = relative(process.cwd(), file.name);
     const tests = (file.assertionResults ?? []).filter((test) => test.status === "failed");
-    for (const test of tests) found.push([path, ...(test.ancestorTitles ?? []), test.title].join(" › "));
+    for (const test of tests) {
+      const reason = test.failureMessages?.[0]?.split("\n")[0];
+      const title = [path, ...(test.ancestorTitles ?? []), test.title].join(" › ");
+      found.push(reason ? `${title}\n      ${reason}` : title);
+    }
     if (tests.length === 0 && file.status === "failed")
       found.push(`${path} (the file failed: ${file.message?.split("\n")[0]})`);
   }

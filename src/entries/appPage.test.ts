@@ -102,9 +102,10 @@ describe("the app page", () => {
       const preloadPage = vi.fn(() => Promise.resolve());
       vi.doMock("../pages/mainContentPages", async (original) => ({ ...(await original()), preloadPage }));
       const xhr = installFakeXhr();
-      vi.useFakeTimers({ toFake: ["setTimeout"] });
       try {
         const { setUpAppPage, AppConfig } = await launch();
+        // Only once the modules are loaded, so that nothing of the loading waits on a held timer.
+        vi.useFakeTimers({ toFake: ["setTimeout"] });
         AppConfig.setBaseApiUrl(ORIGIN);
         setUpAppPage(window);
         vi.runAllTimers();
