@@ -73,7 +73,9 @@ function staticPageHtml({ markup, styles }: Timing): string {
 
 execFileSync("node_modules/.bin/vite", ["build", "--logLevel", "error"], { stdio: "inherit" });
 const distDir = resolve("dist");
-const session = await openDevAppSession(distDir);
+// The start a phone makes: the production deployment, which writes no debug lines. The development
+// deployment logs every event and navigation, and this harness captures each console line.
+const session = await openDevAppSession(distDir, { velmoraEnvironment: "Prod" });
 try {
   const context = await session.signedInContext();
   await context.addInitScript({ content: watchFirstScreen(FIRST_SCREEN) });
