@@ -76,6 +76,17 @@ function CountedPage() {
   return <p>counted</p>;
 }
 
+/** How many times each layer of the test was drawn, by its slot. */
+const layerDrawn: Record<string, number> = {};
+function countedLayer(slot: string) {
+  function CountedLayer() {
+    layerDrawn[slot] = (layerDrawn[slot] ?? 0) + 1;
+    return null;
+  }
+  CountedLayer.displayName = slot;
+  return CountedLayer;
+}
+
 /** A page that shows a store of its own, read through a selector. */
 function FlagsPage() {
   const flags = useSelector((state: AppState) => (state as { pageFlags?: Flags }).pageFlags);
@@ -90,6 +101,8 @@ function slotsWith(overrides: {
   pages?: Partial<FrameSlots["pages"]>;
   overlays?: Partial<FrameSlots["overlays"]>;
   stackedLayers?: Partial<FrameSlots["stackedLayers"]>;
+  besideOverlays?: Partial<FrameSlots["besideOverlays"]>;
+  portals?: Partial<FrameSlots["portals"]>;
   readers?: Partial<FrameSlots["readers"]>;
 }): FrameSlots {
   return {
@@ -97,6 +110,8 @@ function slotsWith(overrides: {
     pages: { ...frameSlots.pages, ...overrides.pages },
     overlays: { ...frameSlots.overlays, ...overrides.overlays },
     stackedLayers: { ...frameSlots.stackedLayers, ...overrides.stackedLayers },
+    besideOverlays: { ...frameSlots.besideOverlays, ...overrides.besideOverlays },
+    portals: { ...frameSlots.portals, ...overrides.portals },
     readers: { ...frameSlots.readers, ...overrides.readers },
   };
 }
@@ -176,6 +191,27 @@ describe("the layout", () => {
     await app.set("notification", { opened: true });
     expect(found("#stacked-layers > section.notification")).toHaveClass("opened");
     expect(counted.drawn).toBe(before);
+  });
+
+  it("draws none of the layers again for a change of a store that only a page reads", async () => {
+    const slots = ["velmoraFullScreen", "helpPopup", "toast"];
+    for (const slot of slots) delete layerDrawn[slot];
+    const app = await openLayout({
+      slots: slotsWith({
+        pages: { HOME: FlagsPage },
+        stackedLayers: { velmoraFullScreen: countedLayer("velmoraFullScreen") },
+        besideOverlays: { helpPopup: countedLayer("helpPopup") },
+        portals: { toast: countedLayer("toast") },
+      }),
+      stores: ["pageFlags", "velmoraFullScreen"],
+    });
+    const before = { ...layerDrawn };
+    await app.set("pageFlags", { shown: true });
+    expect(screen.getByText('page {"shown":true}')).toBeInTheDocument();
+    expect(layerDrawn).toEqual(before);
+    // The layer whose own store changes is drawn again, and that one alone.
+    await app.set("velmoraFullScreen", { opened: true });
+    expect(layerDrawn).toEqual({ ...before, velmoraFullScreen: (before.velmoraFullScreen ?? 0) + 1 });
   });
 
   it("draws the page again when the store it reads changes, though the layout around it is not", async () => {

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, memo, type ReactNode, useMemo } from "react";
 import { IntlProvider } from "react-intl";
 import type { Cursor } from "../../core/corvella/Cursor";
+import { createPureClass } from "../../core/corvella/PureClass";
 import type { MainContentType } from "../../core/MainContentModel";
 import { type AppState, useAppContext } from "../../core/state/appState";
 import { MessageCatalogue } from "../messages/MessageCatalogue";
@@ -10,7 +11,7 @@ import { appRouter } from "../router/appRouter";
 import { FrameErrorBoundary } from "./FrameErrorBoundary";
 import type { FrameSlots } from "./FrameSlots";
 import { HotKeys } from "./HotKeys";
-import { OverlayLayer, storeCursor } from "./OverlayLayer";
+import { OverlayLayer, openOverlay, storeCursor } from "./OverlayLayer";
 import { StackedLayers } from "./StackedLayers";
 
 /** Where a page stands until its screen is written: its title, over nothing. */
@@ -70,13 +71,13 @@ export function withFilesDropZone<P extends object>(
   return InFilesDropZone;
 }
 
-function Portals({
-  appStateCursor,
-  slots,
-}: {
-  readonly appStateCursor: Cursor<AppState>;
+interface PortalsProps {
+  /** The one store a portal is handed: a change of state elsewhere does not draw them again. */
+  readonly velmoraCreation: Cursor<unknown>;
   readonly slots: FrameSlots;
-}) {
+}
+
+const Portals = createPureClass("Portals", ({ velmoraCreation, slots }: PortalsProps) => {
   const { velmoraCreationManager: VelmoraCreationManager, ...openers } = slots.portals;
   const drawn = (name: string, component: ComponentType | null): ReactNode =>
     component && (
@@ -94,13 +95,13 @@ function Portals({
       {drawn("imagePanorama", openers.imagePanorama)}
       {VelmoraCreationManager && (
         <FrameErrorBoundary name="velmoraCreationManager">
-          <VelmoraCreationManager velmoraCreation={storeCursor(appStateCursor, "velmoraCreation")} />
+          <VelmoraCreationManager velmoraCreation={velmoraCreation} />
         </FrameErrorBoundary>
       )}
       {drawn("findSocialFriends", openers.findSocialFriends)}
     </section>
   );
-}
+});
 
 export interface LayoutSectionProps {
   readonly appStateCursor: Cursor<AppState>;
@@ -115,6 +116,7 @@ export function LayoutSection({ appStateCursor, slots }: LayoutSectionProps) {
   const Body = useMemo(() => memo(withFilesDropZone(LayoutBody, slots.filesDropZone)), [slots.filesDropZone]);
   const state = appStateCursor.get();
   const mainContent = slots.readers.mainContent(state);
+  const overlay = openOverlay(appStateCursor);
   return (
     <IntlProvider
       locale={componentContext?.locale ?? "en"}
@@ -126,9 +128,18 @@ export function LayoutSection({ appStateCursor, slots }: LayoutSectionProps) {
           {createElement(appRouter)}
           <AppDocumentTitle mainContent={mainContent} {...slots.readers.titleInputs(state)} />
           <Body slots={slots} kind={mainContent.type} />
-          <StackedLayers appStateCursor={appStateCursor} slots={slots} />
-          <OverlayLayer appStateCursor={appStateCursor} slots={slots} />
-          <Portals appStateCursor={appStateCursor} slots={slots} />
+          <StackedLayers
+            uploadProgress={storeCursor(appStateCursor, "uploadProgress")}
+            notification={storeCursor(appStateCursor, "notification")}
+            velmoraFullScreen={storeCursor(appStateCursor, "velmoraFullScreen")}
+            slots={slots}
+          />
+          <OverlayLayer
+            entry={overlay}
+            entryCursor={overlay && storeCursor(appStateCursor, overlay.store)}
+            slots={slots}
+          />
+          <Portals velmoraCreation={storeCursor(appStateCursor, "velmoraCreation")} slots={slots} />
         </section>
       </HotKeys>
     </IntlProvider>

@@ -8,7 +8,7 @@ import type { FrameSlots, StoreScreen } from "./FrameSlots";
 
 type OverlaySlot = keyof FrameSlots["overlays"];
 
-interface OverlayEntry {
+export interface OverlayEntry {
   readonly slot: OverlaySlot;
   /** The store whose key, when it holds a value, opens the overlay. */
   readonly store: string;
@@ -81,10 +81,20 @@ export function storeCursor(appStateCursor: Cursor<AppState>, store: string): Cu
   return (appStateCursor as unknown as Cursor<Readonly<Record<string, unknown>>>).follow(store);
 }
 
+/** Whether the key of the store under `cursor` holds a value; an absent store or key reads as false. */
+export function cursorHolds(cursor: Cursor<unknown>, key: string): boolean {
+  const member = cursor.get() as Readonly<Record<string, unknown>> | undefined;
+  return Boolean(member?.[key]);
+}
+
 /** Whether the store's key holds a value; an absent store or key reads as false. */
 export function storeHolds(appStateCursor: Cursor<AppState>, store: string, key: string): boolean {
-  const member = storeCursor(appStateCursor, store).get() as Readonly<Record<string, unknown>> | undefined;
-  return Boolean(member?.[key]);
+  return cursorHolds(storeCursor(appStateCursor, store), key);
+}
+
+/** The first overlay of the priority list whose store holds it open, if any. */
+export function openOverlay(appStateCursor: Cursor<AppState>): OverlayEntry | undefined {
+  return OverlayPriority.find(({ store, key }) => storeHolds(appStateCursor, store, key));
 }
 
 export interface OverlaySectionProps {
@@ -129,35 +139,39 @@ export function Overlayed(Component: StoreScreen, WithDropCancelled: DropCancell
   return OverlayedComponent;
 }
 
-export interface LayerProps {
-  readonly appStateCursor: Cursor<AppState>;
+export interface OverlayLayerProps {
+  /** The overlay shown (see `openOverlay`) and the cursor of its store; none while all are closed. */
+  readonly entry: OverlayEntry | undefined;
+  readonly entryCursor: Cursor<unknown> | undefined;
   readonly slots: FrameSlots;
 }
 
 /** The first open overlay of the priority list, then the help popup and the onboarding slides. */
-export const OverlayLayer = createPureClass("OverlayLayer", ({ appStateCursor, slots }: LayerProps) => {
-  const entry = OverlayPriority.find(({ store, key }) => storeHolds(appStateCursor, store, key));
-  const Component = entry && slots.overlays[entry.slot];
-  const Shown =
-    Component && entry && (entry.overlayed ? Overlayed(Component, slots.withDropCancelled) : Component);
-  const { helpPopup: HelpPopupOverlay, onBoardingSliders: OnBoardingSliders } = slots.besideOverlays;
-  return (
-    <div className="overlay-layer">
-      {Shown && entry && (
-        <FrameErrorBoundary key={entry.slot} name={entry.slot}>
-          <Shown {...{ [entry.prop]: storeCursor(appStateCursor, entry.store) }} />
-        </FrameErrorBoundary>
-      )}
-      {HelpPopupOverlay && (
-        <FrameErrorBoundary name="helpPopup">
-          <HelpPopupOverlay />
-        </FrameErrorBoundary>
-      )}
-      {OnBoardingSliders && (
-        <FrameErrorBoundary name="onBoardingSliders">
-          <OnBoardingSliders />
-        </FrameErrorBoundary>
-      )}
-    </div>
-  );
-});
+export const OverlayLayer = createPureClass(
+  "OverlayLayer",
+  ({ entry, entryCursor, slots }: OverlayLayerProps) => {
+    const Component = entry && slots.overlays[entry.slot];
+    const Shown =
+      Component && entry && (entry.overlayed ? Overlayed(Component, slots.withDropCancelled) : Component);
+    const { helpPopup: HelpPopupOverlay, onBoardingSliders: OnBoardingSliders } = slots.besideOverlays;
+    return (
+      <div className="overlay-layer">
+        {Shown && entry && (
+          <FrameErrorBoundary key={entry.slot} name={entry.slot}>
+            <Shown {...{ [entry.prop]: entryCursor }} />
+          </FrameErrorBoundary>
+        )}
+        {HelpPopupOverlay && (
+          <FrameErrorBoundary name="helpPopup">
+            <HelpPopupOverlay />
+          </FrameErrorBoundary>
+        )}
+        {OnBoardingSliders && (
+          <FrameErrorBoundary name="onBoardingSliders">
+            <OnBoardingSliders />
+          </FrameErrorBoundary>
+        )}
+      </div>
+    );
+  },
+);
