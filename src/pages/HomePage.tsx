@@ -4,6 +4,7 @@ import { createSelector } from "reselect";
 import { homeTimelinePagesSelectors, mainContentSelector } from "../content/tasks/pageStores";
 import type { ApiUser } from "../core/records";
 import { HomeTab } from "../core/records";
+import type { AppState } from "../core/state/appState";
 import { Translated } from "../frame/messages/Translated";
 import { currentUserSelector } from "../frame/start/commonStore";
 import { TimelineRanges } from "../items/timeline/TimelineRanges";
@@ -70,10 +71,15 @@ function ItemTab({ tab }: HomeItemTabProps) {
   return Loaded ? <Loaded tab={tab} /> : <FirstPagePending />;
 }
 
+/** The tab shown: the page reads only it, so that a new selection of the same tab leaves the page as it is. */
+const homeTabSelector = (state: AppState): HomeTab => {
+  const model = mainContentSelector(state);
+  return model.type === "HOME" ? model.tab : HomeTab.LIBRARIES;
+};
+
 /** The home page: the activity of the user's libraries, the items of all of them, or the discovery feed. */
 export default function HomePage() {
-  const model = useSelector(mainContentSelector);
-  const tab = model.type === "HOME" ? model.tab : HomeTab.LIBRARIES;
+  const tab = useSelector(homeTabSelector);
   return (
     <div className="main-content-page home-page">
       <PageHeader title={<Translated message="home.home" />}>

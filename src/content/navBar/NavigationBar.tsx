@@ -1,7 +1,8 @@
-import type { ComponentType, ReactNode } from "react";
+import { type ComponentType, memo } from "react";
 import { useIntl } from "react-intl";
 import { useSelector } from "react-redux";
 import type { MainContentType } from "../../core/MainContentModel";
+import type { AppState } from "../../core/state/appState";
 import { isNavbarDisplayedSelector } from "../../frame/start/commonStore";
 import FavoritesIcon from "../../img/icons/favorites";
 import GlobeIcon from "../../img/icons/globe";
@@ -59,7 +60,15 @@ function EntryContent({ icon: Icon, label }: { readonly icon: ComponentType; rea
   );
 }
 
-function Entry({ entry, current }: { readonly entry: NavBarEntry; readonly current: boolean }): ReactNode {
+// Drawn again only when it becomes or stops being the current one: a new selection of the same
+// kind of page leaves the bar as it is.
+const Entry = memo(function Entry({
+  entry,
+  current,
+}: {
+  readonly entry: NavBarEntry;
+  readonly current: boolean;
+}) {
   const intl = useIntl();
   const label = intl.formatMessage({ id: `navBar.tooltips.${entry.key}` });
   const Link = entry.link;
@@ -79,12 +88,14 @@ function Entry({ entry, current }: { readonly entry: NavBarEntry; readonly curre
     </button>
   );
   return Hotspot ? <Hotspot>{control}</Hotspot> : control;
-}
+});
+
+const mainContentTypeSelector = (state: AppState) => mainContentSelector(state).type;
 
 /** The bar of the main pages: at the bottom of a phone's screen, down the left side of a wide one. */
 export function NavigationBar() {
   const displayed = useSelector(isNavbarDisplayedSelector);
-  const { type } = useSelector(mainContentSelector);
+  const type = useSelector(mainContentTypeSelector);
   if (!displayed) return null;
   return (
     <nav className="navigation-bar">
