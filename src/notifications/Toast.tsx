@@ -1,6 +1,6 @@
 import "./Toast.css";
 import { type MessageFormatElement, TYPE } from "@formatjs/icu-messageformat-parser";
-import { createRef, type RefObject, useLayoutEffect, useRef } from "react";
+import { createRef, memo, type RefObject, useLayoutEffect, useRef } from "react";
 import { createIntl, useIntl } from "react-intl";
 import { useSelector } from "react-redux";
 import { CSSTransition, TransitionGroup } from "react-transition-group";
@@ -72,12 +72,13 @@ function withoutAbsentValues(
   return kept;
 }
 
-function ToastText({ toast }: { readonly toast: ToastData }) {
+// Formatted again only for another toast or other messages: each formatting builds a formatter.
+const ToastText = memo(function ToastText({ toast }: { readonly toast: ToastData }) {
   const { locale, messages } = useIntl();
   const source = messages[toast.bundleKey];
   if (source === undefined) return <>{`todo ${toast.bundleKey}`}</>;
   return <>{toastText(toast, locale, withoutAbsentValues(source, toast.bundleValues))}</>;
-}
+});
 
 interface ToastStackProps {
   readonly toasts: readonly ToastData[];
@@ -138,9 +139,15 @@ function useClearPlace(sectionRef: RefObject<HTMLElement | null>, toasts: readon
       section.style.top = `${top}px`;
       section.style.bottom = "auto";
     };
-    place();
+    // Measured in the coming frame, before it is painted: the layout the browser makes for that frame
+    // serves, where a measure now would force one in the middle of the pass, and again after the
+    // rest of the pass changes the page.
+    const frame = win.requestAnimationFrame(place);
     win.addEventListener("resize", place);
-    return () => win.removeEventListener("resize", place);
+    return () => {
+      win.cancelAnimationFrame(frame);
+      win.removeEventListener("resize", place);
+    };
   }, [sectionRef, toasts]);
 }
 
