@@ -78,14 +78,13 @@ function CountedPage() {
 
 /** How many times each layer of the test was drawn, by its slot. */
 const layerDrawn: Record<string, number> = {};
-function countedLayer(slot: string) {
-  function CountedLayer() {
-    layerDrawn[slot] = (layerDrawn[slot] ?? 0) + 1;
-    return null;
-  }
-  CountedLayer.displayName = slot;
-  return CountedLayer;
-}
+const drawnAs = (slot: string) => {
+  layerDrawn[slot] = (layerDrawn[slot] ?? 0) + 1;
+  return null;
+};
+const CountedFullScreen = () => drawnAs("velmoraFullScreen");
+const CountedHelpPopup = () => drawnAs("helpPopup");
+const CountedToast = () => drawnAs("toast");
 
 /** A page that shows a store of its own, read through a selector. */
 function FlagsPage() {
@@ -199,9 +198,9 @@ describe("the layout", () => {
     const app = await openLayout({
       slots: slotsWith({
         pages: { HOME: FlagsPage },
-        stackedLayers: { velmoraFullScreen: countedLayer("velmoraFullScreen") },
-        besideOverlays: { helpPopup: countedLayer("helpPopup") },
-        portals: { toast: countedLayer("toast") },
+        stackedLayers: { velmoraFullScreen: CountedFullScreen },
+        besideOverlays: { helpPopup: CountedHelpPopup },
+        portals: { toast: CountedToast },
       }),
       stores: ["pageFlags", "velmoraFullScreen"],
     });

@@ -95,7 +95,8 @@ export function OnboardingHotspot({
   }, [disabled]);
 
   const focused = tooltipContent !== undefined && tooltipContent !== null;
-  const dot = (
+  // A hidden hotspot has no layer at all, nothing to place while the page scrolls: nor a dot to label.
+  const dot = disabled ? null : (
     <Touchable
       className={`onboarding-hotspot ${name}`}
       aria-label={intl.formatMessage({ id: hotspotMessageId(name) })}
@@ -108,9 +109,8 @@ export function OnboardingHotspot({
       className={`onboarding-hotspot-tethered ${name}`}
       tetherOptions={options}
       onAttached={attached}
-      // A hidden hotspot has no layer at all: nothing to place while the page scrolls.
       tethered={
-        disabled ? null : focused ? (
+        dot === null ? null : focused ? (
           <OnboardingHotspotTooltip
             ref={tooltip}
             name={name}
