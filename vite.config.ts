@@ -181,7 +181,7 @@ export function messageTables(
  * while the first bundle evaluates, and under a debugger the first of them costs a re-parse of the
  * whole bundle. lodash's modules get its base tag in place of that module.
  */
-function lodashBaseTag(): Plugin {
+export function lodashBaseTag(): Plugin {
   return {
     name: "velmora-lodash-base-tag",
     enforce: "pre",
