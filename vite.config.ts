@@ -179,8 +179,8 @@ export function messageTables(
  * checks at load whether the engine names data views, maps, promises, sets and weak maps right (IE
  * 11 and Node.js before 6 do not); in module code that check throws and catches five TypeErrors
  * while the first bundle evaluates. That is cheap on its own, but with a DevTools client attached
- * (as in the benchmarks) the first exception thrown in the bundle's evaluation costs about as much
- * as the rest of it. lodash's modules get its base tag in place of that module.
+ * (as in the benchmarks) the first exception thrown in the bundle's evaluation costs some 15 to 25
+ * ms at full speed. lodash's modules get its base tag in place of that module.
  */
 export function lodashBaseTag(): Plugin {
   return {
