@@ -175,6 +175,26 @@ export function messageTables(
 }
 
 /**
+ * lodash's `getTag` is its `baseGetTag` in every browser this client runs in. lodash's own module
+ * checks at load whether the engine names data views, maps, promises, sets and weak maps right (IE
+ * 11 and Node.js before 6 do not); in module code that check throws and catches five TypeErrors
+ * while the first bundle evaluates. That is cheap on its own, but with a DevTools client attached
+ * (as in the benchmarks) the first exception thrown in the bundle's evaluation costs some 15 to 25
+ * ms at full speed. lodash's modules get its base tag in place of that module.
+ */
+export function lodashBaseTag(): Plugin {
+  return {
+    name: "velmora-lodash-base-tag",
+    enforce: "pre",
+    resolveId(source, importer) {
+      if (source !== "./_getTag.js" || !importer || !/[\\/]node_modules[\\/]lodash-es[\\/]/.test(importer))
+        return null;
+      return this.resolve("./_baseGetTag.js", importer, { skipSelf: true });
+    },
+  };
+}
+
+/**
  * The start page may connect to its own origin, to the configured server's and to the
  * error-reporting service's, nowhere else.
  */
@@ -258,7 +278,7 @@ export default defineConfig({
   base: "./",
   publicDir: resolve(import.meta.dirname, "public"),
   envPrefix: "VELMORA_",
-  plugins: [react(), messageTables(), connectOriginsInPolicy(), chunks.plugin],
+  plugins: [react(), messageTables(), connectOriginsInPolicy(), lodashBaseTag(), chunks.plugin],
   resolve: {
     // rxjs's ES2015 build: classes and generators of their own, none of the helpers that its ES5 build needs.
     conditions: ["es2015", ...defaultClientConditions],

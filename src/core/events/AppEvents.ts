@@ -1,22 +1,16 @@
 /**
  * The vocabulary of application events: the table of names and one creator per event. A creator
  * checks its arguments and builds the event; publishing it is the caller's business.
+ *
+ * `AppEvents` is the namespace of its members' module, frozen as every module namespace is: where
+ * a module calls `AppEvents.someCreator`, the bundle calls the creator itself, and the table is
+ * built only where it is handed on whole (the page's exports), with no copy of its members.
  */
-import * as ApplicationEvents from "./ApplicationEvents";
-import * as LibraryEvents from "./LibraryEvents";
-import { Names } from "./Names";
-import * as UserEvents from "./UserEvents";
-import * as VelmoraEvents from "./VelmoraEvents";
+import type * as AppEventTable from "./AppEventTable";
 
-export const AppEvents = Object.freeze({
-  Names,
-  ...ApplicationEvents,
-  ...VelmoraEvents,
-  ...LibraryEvents,
-  ...UserEvents,
-});
+export * as AppEvents from "./AppEventTable";
 
-type Creators = Omit<typeof AppEvents, "Names">;
+type Creators = Omit<typeof AppEventTable, "Names">;
 
 /** Any event that a creator of the vocabulary builds. */
 export type AppEvent = { [C in keyof Creators]: ReturnType<Creators[C]> }[keyof Creators];
