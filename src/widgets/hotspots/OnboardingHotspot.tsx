@@ -95,7 +95,7 @@ export function OnboardingHotspot({
   }, [disabled]);
 
   const focused = tooltipContent !== undefined && tooltipContent !== null;
-  // A hidden hotspot has no layer at all, nothing to place while the page scrolls: nor a dot to label.
+  // A hidden hotspot draws no dot, so it formats no label and has no layer to place while the page scrolls.
   const dot = disabled ? null : (
     <Touchable
       className={`onboarding-hotspot ${name}`}
