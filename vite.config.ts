@@ -107,22 +107,36 @@ export function messageTables(
     return { module, inputs: Object.keys(result.metafile.inputs).map((input) => resolve(input)) };
   }
 
-  async function compiledTable(catalogue: string, language: string) {
+  // Each table is read by the loads of its parts and by the chunks that receive them: parsed once.
+  const compiled = new Map<string, ReturnType<typeof compileTable>>();
+
+  function compiledTable(catalogue: string, language: string): ReturnType<typeof compileTable> {
+    const key = `${catalogue}/${language}`;
+    let table = compiled.get(key);
+    if (!table) {
+      table = compileTable(catalogue, language);
+      table.catch(() => compiled.delete(key));
+      compiled.set(key, table);
+    }
+    return table;
+  }
+
+  async function compileTable(catalogue: string, language: string) {
     tables ??= evaluate().catch((error) => {
       tables = null;
       throw error;
     });
     const { module, inputs } = await tables;
     const { locale, messages } = module.buildMessageTable(catalogue, language);
-    const compiled: Record<string, unknown> = {};
+    const parsed: Record<string, unknown> = {};
     for (const [messageId, text] of Object.entries(messages)) {
       try {
-        compiled[messageId] = parse(text, { locale: new Intl.Locale(locale) });
+        parsed[messageId] = parse(text, { locale: new Intl.Locale(locale) });
       } catch (error) {
         throw new Error(`the message ${messageId} (${language}) does not parse: ${String(error)}`);
       }
     }
-    return { inputs, table: { locale, messages: compiled } };
+    return { inputs, table: { locale, messages: parsed } };
   }
 
   return {
@@ -170,6 +184,7 @@ export function messageTables(
     // A changed bundle module is read again on the next load.
     watchChange() {
       tables = null;
+      compiled.clear();
     },
   };
 }
