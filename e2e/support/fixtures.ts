@@ -47,8 +47,12 @@ async function answersPing(url: string): Promise<boolean> {
 }
 
 /** Waits for the server's ping; a server that stops before it answers fails at once, with its output. */
-async function waitForPing(server: ChildProcess, url: string, output: () => string): Promise<void> {
-  const deadline = Date.now() + START_TIMEOUT_MS;
+async function waitForPing(
+  server: ChildProcess,
+  url: string,
+  output: () => string,
+  deadline: number,
+): Promise<void> {
   while (!(await answersPing(url))) {
     if (server.exitCode !== null) throw new Error(`The development server at ${url} stopped:\n${output()}`);
     if (Date.now() > deadline)
@@ -64,6 +68,38 @@ async function stop(server: ChildProcess): Promise<void> {
   const forced = setTimeout(() => server.kill("SIGKILL"), 5_000);
   await exited;
   clearTimeout(forced);
+}
+
+/**
+ * Starts a development server on `port` and waits for its ping. A worker that takes over the index
+ * of one that has just stopped may find the port still held by that one's server for a moment: it
+ * tries again until the start's deadline.
+ */
+async function startServer(port: number, url: string, testRouteKey: string): Promise<ChildProcess> {
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  for (;;) {
+    const server = spawn(
+      "node_modules/.bin/tsx",
+      ["devserver/main.ts", "--port", String(port), "--test-routes"],
+      {
+        cwd: ROOT,
+        env: { ...process.env, VELMORA_TEST_ROUTE_KEY: testRouteKey },
+        stdio: ["ignore", "ignore", "pipe"],
+      },
+    );
+    let errors = "";
+    server.stderr?.on("data", (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
+    try {
+      await waitForPing(server, url, () => errors, deadline);
+      return server;
+    } catch (error) {
+      await stop(server);
+      if (!errors.includes("EADDRINUSE") || Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -83,21 +119,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ testRouteKey }, use, workerInfo) => {
       const port = Number(process.env.E2E_PORT ?? 4399) + 1 + workerInfo.parallelIndex;
       const url = `http://127.0.0.1:${port}`;
-      const server = spawn(
-        "node_modules/.bin/tsx",
-        ["devserver/main.ts", "--port", String(port), "--test-routes"],
-        {
-          cwd: ROOT,
-          env: { ...process.env, VELMORA_TEST_ROUTE_KEY: testRouteKey },
-          stdio: ["ignore", "ignore", "pipe"],
-        },
-      );
-      let errors = "";
-      server.stderr?.on("data", (chunk: Buffer) => {
-        errors += chunk.toString();
-      });
+      const server = await startServer(port, url, testRouteKey);
       try {
-        await waitForPing(server, url, () => errors);
         await use({ url });
       } finally {
         await stop(server);
