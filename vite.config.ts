@@ -6,6 +6,7 @@ import { build as bundle } from "esbuild";
 import MagicString from "magic-string";
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from "vite";
 import { firstLoadHeads, splitTable, staticClosure } from "./src/entries/assembly/firstTable";
+import { FIRST_PAGE_MODULE } from "./src/pages/firstPage";
 
 const root = resolve(import.meta.dirname, "src");
 
@@ -53,8 +54,7 @@ interface MessageTablesModule {
 }
 
 const pageModule = /[\\/]src[\\/]pages[\\/][A-Za-z]+Page\.tsx$/;
-// The page that the application opens on.
-const firstPageModule = resolve(root, "pages/HomePage.tsx");
+const firstPageModule = resolve(root, FIRST_PAGE_MODULE);
 
 const MESSAGES = "virtual:messages/";
 const TABLE_PARTS = ["first", "rest"] as const;
@@ -321,7 +321,8 @@ export default defineConfig({
   // `vite build` makes every build, at once, into the one build folder.
   builder: {
     async buildApp(builder) {
-      rmSync(outDir, { recursive: true, force: true });
+      // The folder the builds write to, also when the command line gives another.
+      rmSync(resolve(builder.config.root, builder.config.build.outDir), { recursive: true, force: true });
       await Promise.all(Object.values(builder.environments).map((environment) => builder.build(environment)));
     },
   },

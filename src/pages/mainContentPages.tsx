@@ -13,6 +13,7 @@ import { Translated } from "../frame/messages/Translated";
 import { Spinner } from "../widgets/forms/Spinner";
 import { chunkOf, useLoadedChunk } from "../widgets/modals/loadedChunk";
 import { Touchable } from "../widgets/touch/Touchable";
+import { FIRST_PAGE } from "./firstPage";
 
 interface ChunkBoundaryProps {
   readonly name: string;
@@ -47,9 +48,6 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
   }
 }
 
-// The page that the application opens on: the build puts its texts in the first screen's table.
-const FIRST_PAGE: MainContentType = "HOME";
-
 /** A page drawn behind its chunk's loading, with `preload` to fetch the chunk before it is drawn. */
 type LazyPageComponent = FunctionComponent & { readonly preload: () => Promise<void> };
 
@@ -62,7 +60,9 @@ export function lazyPage(
   name: MainContentType,
   load: () => Promise<{ default: ComponentType }>,
 ): LazyPageComponent {
-  const chunk = chunkOf(() => load().then((module) => module.default), { firstScreen: name === FIRST_PAGE });
+  const chunk = chunkOf(() => load().then((module) => module.default), {
+    waitsForTexts: name !== FIRST_PAGE,
+  });
 
   // biome-ignore lint/correctness/noComponentHookFactories: one component per page chunk, made once below
   function PageOnceLoaded() {

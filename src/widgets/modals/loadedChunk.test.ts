@@ -70,7 +70,7 @@ describe("a chunk drawn after the first screen", () => {
   it("comes once the whole texts have come too, unless the first screen draws it", async () => {
     const { texts, arrive } = pendingTexts();
     const later = chunkOf(async () => View);
-    const firstScreen = chunkOf(async () => View, { firstScreen: true });
+    const firstScreen = chunkOf(async () => View, { waitsForTexts: false });
     const loading = later.load();
     await expect(firstScreen.load()).resolves.toBe(View);
     await Promise.resolve();

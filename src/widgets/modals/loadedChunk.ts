@@ -11,15 +11,16 @@ export interface Chunk<T> {
 
 /**
  * A chunk fetched by `load`. What it brings is drawn after the first screen, so it comes once the
- * texts that the first screen's table left out have come too, unless `firstScreen` says that the
- * first screen draws it (its texts are in that table) or that it draws no text.
+ * texts that the first screen's table left out have come too. `waitsForTexts: false` is for a chunk
+ * that needs none of those: the first screen draws it (its texts are in that table), or it draws
+ * no text.
  */
-export function chunkOf<T>(load: () => Promise<T>, { firstScreen = false } = {}): Chunk<T> {
+export function chunkOf<T>(load: () => Promise<T>, { waitsForTexts = true } = {}): Chunk<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
   return {
     load() {
-      loading ??= (firstScreen ? load() : WholeTexts.after(load)).then(
+      loading ??= (waitsForTexts ? WholeTexts.after(load) : load()).then(
         (component) => {
           loaded = component;
           return component;
