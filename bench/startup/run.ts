@@ -5,7 +5,7 @@
 import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { BrowserContext } from "@playwright/test";
+import type { BrowserContext, CDPSession } from "@playwright/test";
 import { median } from "../median";
 import { openDevAppSession } from "./devAppSession";
 import { watchFirstScreen } from "./firstScreen";
@@ -29,20 +29,40 @@ interface Timing {
   readonly styles: string[];
 }
 
+const FIRST_SCREEN_TIMEOUT_MS = 60_000;
+
+/** Waits in the page for `firstScreenShown`, for at most a minute. */
+async function firstScreenShown(cdp: CDPSession): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no first screen within ${FIRST_SCREEN_TIMEOUT_MS} ms`)),
+      FIRST_SCREEN_TIMEOUT_MS,
+    );
+  });
+  try {
+    const reply = await Promise.race([
+      cdp.send("Runtime.evaluate", { expression: "window.firstScreenShown", awaitPromise: true }),
+      timeout,
+    ]);
+    if (reply.exceptionDetails)
+      throw new Error(`the first screen's watch failed: ${reply.exceptionDetails.text}`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Opens `path` in a fresh page at `rate`× CPU and reads when its first screen was drawn. */
 async function timed(context: BrowserContext, path: string, rate: number): Promise<Timing> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    await page.goto(path);
-    await page.waitForFunction(
-      () => typeof (window as { firstScreenMs?: number }).firstScreenMs === "number",
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
+    // Until the first screen, the page is asked nothing through Playwright: its page helpers are
+    // put in the page on their first use, a task of 15 to 40 ms that no phone runs, and the
+    // application would meet it in the middle of its start. One plain evaluation waits instead.
+    await page.goto(path, { waitUntil: "commit" });
+    await firstScreenShown(cdp);
     // The long-task observer hears of a task once it has ended, some time after.
     await page.waitForTimeout(200);
     return await page.evaluate(() => {
