@@ -1,9 +1,9 @@
 /**
  * Commands that mark notifications read or unread, close the onboarding slides, read what the
  * sign-up brought and mark onboarding hotspots as seen. Opening and closing the notification
- * panel, the slides, the sign-up result popup, the help popup and the support messenger,
- * focusing a hotspot and asking for a toast call no server: they are the notification screen
- * commands of screenCommands.ts.
+ * panel, the sign-up result popup and the help popup, opening the slides and the support
+ * messenger, forgetting and focusing hotspots and asking for a toast call no server: they are
+ * the notification screen commands of screenCommands.ts.
  */
 import { AppEvents, type PendingCall } from "../events/AppEvents";
 import type { ApiSignupResult } from "../records";
