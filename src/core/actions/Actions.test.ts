@@ -17,7 +17,15 @@ import { libraryCommands } from "./libraryCommands";
 import { navigationCommands } from "./navigationCommands";
 import { notificationCommands } from "./notificationCommands";
 import { profileCommands } from "./profileCommands";
-import { sharedCommands } from "./sharedCommands";
+import {
+  contactScreenCommands,
+  itemScreenCommands,
+  libraryScreenCommands,
+  notificationScreenCommands,
+  profileScreenCommands,
+  teamScreenCommands,
+} from "./screenCommands";
+import { sharedCommands, uploadCommands } from "./sharedCommands";
 import { teamCommands } from "./teamCommands";
 
 interface PatternCase {
@@ -241,6 +249,13 @@ describe("the facade in its context", () => {
     const families = [
       sharedCommands,
       navigationCommands,
+      itemScreenCommands,
+      libraryScreenCommands,
+      teamScreenCommands,
+      profileScreenCommands,
+      contactScreenCommands,
+      notificationScreenCommands,
+      uploadCommands,
       itemCommands,
       libraryCommands,
       teamCommands,

@@ -2,8 +2,10 @@
  * The command facade through which every screen acts. It is assembled from families of
  * commands, each a module that builds its commands on the shared `CommandSupport`; a new
  * family is one more module, one more member of `Actions` and one more line in its group:
- * `localCommands` for those that call no server, `serverCommands` for the others. The page
- * itself builds the facade with `makeOnDemandActions`, which fetches the server commands apart.
+ * `localCommands` for those that call no server, `serverCommands` for the others. A family's
+ * commands that only open, close or select a screen are in screenCommands.ts, with the local
+ * ones; each command is built by one group only. The page itself builds the facade with
+ * `makeOnDemandActions`, which fetches the server commands apart.
  */
 
 import type { ComponentContext } from "../ComponentContext";

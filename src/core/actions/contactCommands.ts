@@ -1,6 +1,8 @@
 /**
  * Commands that carry contact requests between users, send and cancel invitations by e-mail,
- * and open and close the invitation screen and the address-book import panel.
+ * and open and close the address-book import panel. Opening and closing the invitation screen,
+ * and opening the import panel on contacts in hand, call no server: they are the contact screen
+ * commands of screenCommands.ts.
  */
 import { checkMandatoryParameter } from "../corvella/Preconditions";
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
@@ -8,9 +10,9 @@ import { Logger } from "../Logger";
 import type { ApiRelationship, ApiSocialContactDashboard, GoogleToken } from "../records";
 import type { CommandSupport } from "./CommandSupport";
 import { publishCall } from "./commandPatterns";
-import { contactScreenCommands } from "./screenCommands";
 
-export interface ContactCommands {
+/** The contact commands that call the server. */
+export interface ContactServerCommands {
   sendFriendship(userId: string): PendingCall<ApiRelationship>;
   sendFriendshipToAll(userIds: readonly string[]): PendingCall;
   resendFriendship(userId: string): PendingCall<ApiRelationship>;
@@ -20,20 +22,17 @@ export interface ContactCommands {
   cancelInvitations(emails: readonly string[]): PendingCall;
   /** The reply names the addresses that already belong to users. */
   sendInvitations(emails: readonly string[], message?: string | null): PendingCall;
-  openInviteByEmail(): void;
-  closeInviteByEmail(): void;
   /** The panel opens at once; the contacts come with the returned promise. */
   openFindSocialFriends(): PendingCall<ApiSocialContactDashboard>;
   openMinimizedFindSocialFriends(): PendingCall<ApiSocialContactDashboard>;
   /** The address-book contacts, for the import screens that fetch them themselves; no event. */
   getSocialFriends(): PendingCall<ApiSocialContactDashboard>;
-  openFindSocialFriendsWithContactsData(contactsData?: ApiSocialContactDashboard): void;
   closeFindSocialFriends(): PendingCall;
   closeMinimizedFindSocialFriends(): PendingCall;
   associateGoogleToken(token: GoogleToken): PendingCall;
 }
 
-export function contactCommands(support: CommandSupport): ContactCommands {
+export function contactCommands(support: CommandSupport): ContactServerCommands {
   const { relationshipsApi, userApi } = support.repositories;
 
   /** A contact request about other users: logged, started, and published with its call. */
@@ -99,7 +98,6 @@ export function contactCommands(support: CommandSupport): ContactCommands {
         AppEvents.emailInvitationsSent,
       );
     },
-    ...contactScreenCommands(support),
     openFindSocialFriends: () =>
       publishCall(support, userApi.getSocialFriends(), AppEvents.findSocialFriendsOpened),
     openMinimizedFindSocialFriends: () =>

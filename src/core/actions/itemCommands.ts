@@ -1,24 +1,23 @@
 /**
  * Commands that create, change, move, duplicate and delete items, their tags, comments,
- * attachments, screenshot, reminder and flags, that open and close the item views, and that
- * start and restart file uploads.
+ * attachments, screenshot, reminder and flags, that open an item, and that start and restart
+ * file uploads. Closing the item views and opening the creation panel, the picture view and the
+ * clipper call no server: they are the item screen commands of screenCommands.ts.
  */
 
 import type { VelmoraContentUpdate } from "../api/RequestRecords";
 import { checkCondition, hasValue } from "../corvella/Preconditions";
-import { AppEvents, type FolderTarget, type PendingCall, type PendingItem } from "../events/AppEvents";
+import { AppEvents, type PendingCall, type PendingItem } from "../events/AppEvents";
 import type { ApiUser, ApiVelmora, VelmoraCreationContent } from "../records";
 import { restartUpload, startUpload } from "../uploads/uploadManager";
 import type { CommandSupport } from "./CommandSupport";
-import { itemScreenCommands, velmoraIdOf } from "./screenCommands";
+import { type VelmoraOrId, velmoraIdOf } from "./screenCommands";
 
 /** A reminder date: a date value or a number of milliseconds since the epoch. */
 export type ReminderDate = Date | number;
 
-/** An item given by its id or as its record. */
-export type VelmoraOrId = string | ApiVelmora;
-
-export interface ItemCommands {
+/** The item commands that call the server. */
+export interface ItemServerCommands {
   updateVelmoraContent(velmoraId: string, content: VelmoraContentUpdate): PendingItem;
   updateVelmoraSource(velmoraId: string, source: string): PendingItem;
   addVelmoraAttachment(velmoraId: string, attachmentId: string): PendingItem;
@@ -52,18 +51,13 @@ export interface ItemCommands {
   ): Promise<ApiVelmora>;
   /** Given an id, the item is read; `shown`, what a list showed of that item, is drawn meanwhile. */
   openVelmora(velmoraOrId: VelmoraOrId, shown?: ApiVelmora): PendingItem;
-  closeVelmora(velmoraOrId: VelmoraOrId): void;
-  openVelmoraCreation(): void;
-  closeVelmoraCreation(): void;
-  openImagePanorama(imageUrl: string): void;
-  openClipper(url: string, title?: string, target?: FolderTarget): void;
   /** Starts the files' uploads and opens the upload settings on their merged stream. */
   openUploadSettings(files: readonly File[], targetId?: string): void;
   /** Uploads the file kept under the id again and hands its new stream on. */
   restartFileUpload(fileId: string): void;
 }
 
-export function itemCommands(support: CommandSupport): ItemCommands {
+export function itemCommands(support: CommandSupport): ItemServerCommands {
   const { publish, doUpdateVelmora } = support;
   const { commentsApi, itemsApi } = support.repositories;
 
@@ -194,7 +188,6 @@ export function itemCommands(support: CommandSupport): ItemCommands {
       publish(AppEvents.velmoraOpened(velmoraId, velmoraPromise, drawnMeanwhile));
       return velmoraPromise;
     },
-    ...itemScreenCommands(support),
     openUploadSettings(files, targetId) {
       checkCondition(
         Array.isArray(files),

@@ -1,7 +1,8 @@
 /**
  * Commands that create, edit, publish, follow, share, move, duplicate, export, leave and delete
- * libraries and folders, change their pictures, answer contribution requests, and open and close
- * the library and folder edition dialogs and the library sharing screen.
+ * libraries and folders, change their pictures and answer contribution requests. Opening and
+ * closing the library and folder edition dialogs and the library sharing screen call no server:
+ * they are the library screen commands of screenCommands.ts.
  */
 import { relativeToAbsoluteUrl } from "../AppConfig";
 import type { ExportRequest } from "../api/RequestRecords";
@@ -11,7 +12,6 @@ import { checkCondition, checkMandatoryParameter, hasValue } from "../corvella/P
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type {
-  ApiFolder,
   ApiFolderSearchResult,
   ApiFolderSelectionLibraries,
   ApiGroup,
@@ -29,9 +29,10 @@ import type {
 import type { CommandSupport } from "./CommandSupport";
 import { followSuccess, publishCall, uploadPicture } from "./commandPatterns";
 import { navigationCommands } from "./navigationCommands";
-import { LIBRARY_ID_REQUIRED, libraryScreenCommands } from "./screenCommands";
+import { LIBRARY_ID_REQUIRED } from "./screenCommands";
 
-export interface LibraryCommands {
+/** The library and folder commands that call the server. */
+export interface LibraryServerCommands {
   /** Publishes the creation, opens the sharing screen when asked, then the new library's page. */
   createLibrary(
     target: LibraryCreationTarget,
@@ -72,13 +73,6 @@ export interface LibraryCommands {
   declineContributeRequest(userId: string, libraryId: string): PendingCall<{ library: ApiLibrary }>;
   /** Resolves, or rejects, with the banner call once the picture is uploaded. */
   updateLibraryBanner(libraryId: string, dataUrl: string): PendingCall;
-  shareLibrary(libraryId: string): void;
-  closeSharingLibrary(): void;
-  /** Called once the library's address is on the clipboard. */
-  copyLibraryUrl(): void;
-  /** Without a target the library is a personal one. */
-  openLibraryEdition(library?: ApiLibrary, target?: LibraryCreationTarget): void;
-  closeLibraryEdition(): void;
 
   createFolder(parentId: string, name: string, description?: string): PendingCall;
   /** Publishes the new name and description once the server has accepted them. */
@@ -100,8 +94,6 @@ export interface LibraryCommands {
   deleteFolderPicture(folderId: string): PendingCall;
   /** Resolves, or rejects, with the picture call once the picture is uploaded. */
   updateFolderPicture(folderId: string, dataUrl: string): PendingCall;
-  openFolderEdition(targetId?: string, folder?: ApiFolder): void;
-  closeFolderEdition(): void;
 
   // The folder picker and the move and duplicate flows keep what they read to themselves: these publish nothing.
   getAllLibrariesForFolderSelection(): PendingCall<ApiFolderSelectionLibraries>;
@@ -127,7 +119,7 @@ function checkName(name: string): void {
   checkCondition(typeof name === "string" && name.trim().length >= 1, NAME_TOO_SHORT);
 }
 
-export function libraryCommands(support: CommandSupport): LibraryCommands {
+export function libraryCommands(support: CommandSupport): LibraryServerCommands {
   const { publish } = support;
   const { foldersApi, librariesApi, membersApi, pagesApi, userApi } = support.repositories;
   const navigation = navigationCommands(support);
@@ -311,7 +303,6 @@ export function libraryCommands(support: CommandSupport): LibraryCommands {
     ),
     updateLibraryBanner: (libraryId, dataUrl) =>
       uploadPicture(support, dataUrl).then((url) => setLibraryBanner(libraryId, url)),
-    ...libraryScreenCommands(support),
 
     createFolder(parentId, name, description) {
       checkName(name);

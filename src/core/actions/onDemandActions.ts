@@ -19,7 +19,7 @@ import {
   raiseInLaterTurn,
   withRepositories,
 } from "./CommandSupport";
-import { type LocalCommands, localCommands } from "./localCommands";
+import { localCommands } from "./localCommands";
 import type { ServerCommands } from "./serverCommands";
 
 /** What the chunk of the server commands brings. */
@@ -35,9 +35,6 @@ export interface ServerCommandsSource {
   loaded(): ServerCommandsModule | undefined;
 }
 
-/** The server commands that the local ones do not already offer. */
-type OnDemandCommands = Omit<ServerCommands, keyof LocalCommands>;
-
 type CommandShape<F> = F extends (...args: never[]) => infer R
   ? R extends PromiseLike<unknown>
     ? "promise"
@@ -50,7 +47,7 @@ type CommandShape<F> = F extends (...args: never[]) => infer R
  * Every server command, by what it returns. A command whose caller reads its result at once
  * can have no shape here (its type says never): it belongs with the local commands.
  */
-const serverCommandShapes: { readonly [K in keyof OnDemandCommands]: CommandShape<OnDemandCommands[K]> } = {
+const serverCommandShapes: { readonly [K in keyof ServerCommands]: CommandShape<ServerCommands[K]> } = {
   uploadDataURI: "promise",
 
   updateVelmoraContent: "promise",
@@ -163,7 +160,7 @@ const serverCommandShapes: { readonly [K in keyof OnDemandCommands]: CommandShap
   seeOnboardingHotspot: "nothing",
 };
 
-type ServerCommandName = keyof OnDemandCommands;
+type ServerCommandName = keyof ServerCommands;
 
 /** A call that waits for the chunk: run with the built commands, or failed with the fetch's error. */
 interface WaitingCall {
@@ -253,6 +250,6 @@ export function makeOnDemandActions(
     (Object.entries(serverCommandShapes) as [ServerCommandName, "promise" | "nothing"][]).map(
       ([name, shape]) => [name, shape === "promise" ? returningPromise(name) : returningNothing(name)],
     ),
-  ) as unknown as OnDemandCommands;
+  ) as unknown as ServerCommands;
   return Object.freeze({ ...localCommands(support), ...server });
 }

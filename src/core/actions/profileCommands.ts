@@ -1,20 +1,20 @@
 /**
- * Commands that change the current user's settings, e-mail notifications and pictures, sign him
- * out or delete his account.
+ * Commands that change the current user's settings, e-mail notifications and pictures or delete
+ * his account. Signing out calls no server: it is the profile screen command of screenCommands.ts.
  */
 import { checkCondition, checkMandatoryParameter } from "../corvella/Preconditions";
 import { AppEvents, type PendingCall } from "../events/AppEvents";
 import type { ApiUser } from "../records";
 import type { CommandSupport } from "./CommandSupport";
 import { publishCall, setPictureFromDataUrl } from "./commandPatterns";
-import { profileScreenCommands } from "./screenCommands";
 
 export type ProfilePictureKind = "banner" | "picture";
 
 /** The pictures the user's photo and cover may be: encoded pictures of the common kinds. */
 const PictureDataUrl = /^data:image\/(png|jpeg|gif|webp);base64,/;
 
-export interface ProfileCommands {
+/** The profile commands that call the server. */
+export interface ProfileServerCommands {
   updateUserProfileSettings(settings: Record<string, unknown>): PendingCall;
   /** The kinds of e-mail the user still wants. */
   updateEmailNotifications(eventTypes: readonly string[]): PendingCall;
@@ -22,12 +22,11 @@ export interface ProfileCommands {
   updateMyProfilePicture(dataUrl: string, kind: ProfilePictureKind): PendingCall<ApiUser>;
   updateMyPicture(dataUrl: string): PendingCall<ApiUser>;
   updateMyBanner(dataUrl: string): PendingCall<ApiUser>;
-  logout(): void;
   /** Deletes the current user's account; the deletion overlay follows the call. */
   deleteAccount(): PendingCall;
 }
 
-export function profileCommands(support: CommandSupport): ProfileCommands {
+export function profileCommands(support: CommandSupport): ProfileServerCommands {
   const { publish } = support;
   const { userApi } = support.repositories;
 
@@ -66,7 +65,6 @@ export function profileCommands(support: CommandSupport): ProfileCommands {
     updateMyProfilePicture,
     updateMyPicture: (dataUrl) => updateMyProfilePicture(dataUrl, "picture"),
     updateMyBanner: (dataUrl) => updateMyProfilePicture(dataUrl, "banner"),
-    ...profileScreenCommands(support),
     deleteAccount: () => publishCall(support, userApi.deleteAccount(), AppEvents.deleteUserAccount),
   };
 }

@@ -1,56 +1,81 @@
 /**
  * The commands of each family that only open, close or select a screen: they publish their
- * event and call no server, so the facade has them at once. Each family offers them with its
- * own commands.
+ * event and call no server, so the facade has them at once, through `localCommands`. The
+ * families' other commands call the server and come in the server chunk.
  */
 import { checkMandatoryParameter } from "../corvella/Preconditions";
-import { AppEvents } from "../events/AppEvents";
-import type { ToastType } from "../records";
+import { AppEvents, type FolderTarget, type HelpPopupTab } from "../events/AppEvents";
+import type {
+  ApiFolder,
+  ApiGroup,
+  ApiLibrary,
+  ApiSocialContactDashboard,
+  ApiVelmora,
+  LibraryCreationTarget,
+  ToastType,
+} from "../records";
 import type { LocalCommandSupport } from "./CommandSupport";
-import type { ContactCommands } from "./contactCommands";
-import type { ItemCommands } from "./itemCommands";
-import type { LibraryCommands } from "./libraryCommands";
-import type { NotificationCommands } from "./notificationCommands";
-import type { ProfileCommands } from "./profileCommands";
-import type { TeamCommands } from "./teamCommands";
 
-export type ItemScreenCommands = Pick<
-  ItemCommands,
-  "closeVelmora" | "openVelmoraCreation" | "closeVelmoraCreation" | "openImagePanorama" | "openClipper"
->;
+/** An item given by its id or as its record. */
+export type VelmoraOrId = string | ApiVelmora;
 
-export type LibraryScreenCommands = Pick<
-  LibraryCommands,
-  | "shareLibrary"
-  | "closeSharingLibrary"
-  | "copyLibraryUrl"
-  | "openLibraryEdition"
-  | "closeLibraryEdition"
-  | "openFolderEdition"
-  | "closeFolderEdition"
->;
+export interface ItemScreenCommands {
+  closeVelmora(velmoraOrId: VelmoraOrId): void;
+  openVelmoraCreation(): void;
+  closeVelmoraCreation(): void;
+  openImagePanorama(imageUrl: string): void;
+  openClipper(url: string, title?: string, target?: FolderTarget): void;
+}
 
-export type TeamScreenCommands = Pick<
-  TeamCommands,
-  "manageGroupMembers" | "closeGroupMembers" | "openGroupEdition" | "closeGroupEdition"
->;
+export interface LibraryScreenCommands {
+  shareLibrary(libraryId: string): void;
+  closeSharingLibrary(): void;
+  /** Called once the library's address is on the clipboard. */
+  copyLibraryUrl(): void;
+  /** Without a target the library is a personal one. */
+  openLibraryEdition(library?: ApiLibrary, target?: LibraryCreationTarget): void;
+  closeLibraryEdition(): void;
+  openFolderEdition(targetId?: string, folder?: ApiFolder): void;
+  closeFolderEdition(): void;
+}
 
-export type ProfileScreenCommands = Pick<ProfileCommands, "logout">;
+export interface TeamScreenCommands {
+  manageGroupMembers(groupId: string): void;
+  closeGroupMembers(): void;
+  openGroupEdition<T>(group?: ApiGroup, target?: T): void;
+  closeGroupEdition(): void;
+}
 
-export type ContactScreenCommands = Pick<
-  ContactCommands,
-  "openInviteByEmail" | "closeInviteByEmail" | "openFindSocialFriendsWithContactsData"
->;
+export interface ProfileScreenCommands {
+  logout(): void;
+}
 
-export type NotificationScreenCommands = Omit<
-  NotificationCommands,
-  | "markNotificationRead"
-  | "toggleNotificationRead"
-  | "closeOnBoardingSlidersOnDesktop"
-  | "closeOnBoardingSlidersOnMobile"
-  | "getSignupResult"
-  | "seeOnboardingHotspot"
->;
+export interface ContactScreenCommands {
+  openInviteByEmail(): void;
+  closeInviteByEmail(): void;
+  openFindSocialFriendsWithContactsData(contactsData?: ApiSocialContactDashboard): void;
+}
+
+export interface NotificationScreenCommands {
+  openNotifications(): void;
+  closeNotifications(): void;
+  openOnboardingSliders(): void;
+  openOnboardingSignupResult(): void;
+  closeOnboardingSignupResult(): void;
+  /** Only the screens forget the hotspots seen: the server keeps them. */
+  resetOnboardingHotspots(): void;
+  focusOnboardingHotspot(hotspotName: string): void;
+  /** Opens the support messenger's message composer. */
+  openIntercomFeedback(): void;
+  /** Without a tab the popup opens on its first one. */
+  openHelpPopup(tab?: HelpPopupTab): void;
+  closeHelpPopup(): void;
+  selectHelpPopupTab(tab: HelpPopupTab): void;
+  /** For outcomes that no event carries; `key` is a key of the toast messages. */
+  showToast(type: ToastType, key: string, values?: Readonly<Record<string, unknown>>): void;
+  showActionSuccessToast(): void;
+  showActionFailureToast(): void;
+}
 
 export type ScreenCommands = ItemScreenCommands &
   LibraryScreenCommands &

@@ -1,6 +1,7 @@
 /**
- * Commands that create, edit, decorate, leave and delete teams, change their members, mark them
- * as favorites, and open and close a team's edition dialog and members screen.
+ * Commands that create, edit, decorate, leave and delete teams, change their members and mark
+ * them as favorites. Opening and closing a team's edition dialog and members screen call no
+ * server: they are the team screen commands of screenCommands.ts.
  */
 import { checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
@@ -17,11 +18,12 @@ import type {
 import type { CommandSupport } from "./CommandSupport";
 import { followSuccessOrLog, publishCall, setPictureFromDataUrl } from "./commandPatterns";
 import { navigationCommands } from "./navigationCommands";
-import { GROUP_ID_REQUIRED, teamScreenCommands } from "./screenCommands";
+import { GROUP_ID_REQUIRED } from "./screenCommands";
 
 export type GroupPictureKind = "banner" | "avatar";
 
-export interface TeamCommands {
+/** The team commands that call the server. */
+export interface TeamServerCommands {
   leaveGroup(groupId: string): PendingCall;
   deleteGroup(groupId: string): PendingCall;
   addGroupToFavorites(groupId: string): PendingCall;
@@ -44,10 +46,6 @@ export interface TeamCommands {
   ): PendingCall<ApiGroup>;
   updateGroupBanner(groupId: string, dataUrl: string): PendingCall<ApiGroup>;
   updateGroupAvatar(groupId: string, dataUrl: string): PendingCall<ApiGroup>;
-  manageGroupMembers(groupId: string): void;
-  closeGroupMembers(): void;
-  openGroupEdition<T>(group?: ApiGroup, target?: T): void;
-  closeGroupEdition(): void;
 
   // The members screen keeps its search and its resent invitations to itself: these publish nothing.
   searchUsersForGroupMembership(
@@ -63,7 +61,7 @@ function withPermission(userIds: readonly string[], permission: GroupMemberPermi
   return userIds.map((userId): GroupMemberPermission => ({ userId, permission }));
 }
 
-export function teamCommands(support: CommandSupport): TeamCommands {
+export function teamCommands(support: CommandSupport): TeamServerCommands {
   const { publish } = support;
   const { membersApi, teamsApi, userApi } = support.repositories;
   const navigation = navigationCommands(support);
@@ -141,7 +139,6 @@ export function teamCommands(support: CommandSupport): TeamCommands {
     updateGroupPictureFromDataUrl,
     updateGroupBanner: (groupId, dataUrl) => updateGroupPictureFromDataUrl(groupId, dataUrl, "banner"),
     updateGroupAvatar: (groupId, dataUrl) => updateGroupPictureFromDataUrl(groupId, dataUrl, "avatar"),
-    ...teamScreenCommands(support),
     searchUsersForGroupMembership: (groupId, searchText, size, from) =>
       userApi.searchUsersForGroupMembership(groupId, searchText, size, from),
     resendGroupInvitation: (groupId, email) => membersApi.resendGroupInvitation(groupId, email),
