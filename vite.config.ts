@@ -210,6 +210,69 @@ export function lodashBaseTag(): Plugin {
 }
 
 /**
+ * formatjs asks the engine which locales its number and date formats support: to check the
+ * provider's locale, and again to settle each message's. The first such question makes the engine
+ * list every locale it knows, over 20 ms on a fast machine and four times that on a phone, in the
+ * first render. Plural rules answer it from the same locale data without that list. A plural's
+ * count is written by `countText`, which makes a number format only for the numbers and languages
+ * that need one. Each edit must find its text once: a formatjs that changed fails the build.
+ */
+const formatjsEdits: readonly {
+  module: RegExp;
+  prelude?: string;
+  edits: readonly (readonly [string, string])[];
+}[] = [
+  {
+    module: /[\\/]node_modules[\\/]@formatjs[\\/]intl[\\/]index\.js$/,
+    edits: [
+      [
+        "!Intl.NumberFormat.supportedLocalesOf(locale).length",
+        "!Intl.PluralRules.supportedLocalesOf(locale).length",
+      ],
+      [
+        "!Intl.DateTimeFormat.supportedLocalesOf(locale).length",
+        "!Intl.PluralRules.supportedLocalesOf(locale).length",
+      ],
+    ],
+  },
+  {
+    module: /[\\/]node_modules[\\/]intl-messageformat[\\/]index\.js$/,
+    prelude: `import { countText } from ${JSON.stringify(resolve(root, "frame/messages/countText.ts"))};\n`,
+    edits: [
+      [
+        "const supportedLocales = Intl.NumberFormat.supportedLocalesOf(locales);",
+        "const supportedLocales = Intl.PluralRules.supportedLocalesOf(locales);",
+      ],
+      [
+        "value: formatters.getNumberFormat(locales).format(currentPluralValue)",
+        "value: countText(locales, currentPluralValue, formatters.getNumberFormat)",
+      ],
+    ],
+  },
+];
+
+export function formatjsLocaleQuestions(): Plugin {
+  return {
+    name: "velmora-formatjs-locale-questions",
+    enforce: "pre",
+    transform(code, id) {
+      const file = id.split("?")[0] ?? id;
+      const target = formatjsEdits.find(({ module }) => module.test(file));
+      if (!target) return null;
+      const edited = new MagicString(code);
+      for (const [from, to] of target.edits) {
+        const at = code.indexOf(from);
+        if (at < 0 || code.indexOf(from, at + from.length) >= 0)
+          this.error(`${file} no longer holds "${from}" once: the locale questions need a new look`);
+        edited.overwrite(at, at + from.length, to);
+      }
+      if (target.prelude) edited.prepend(target.prelude);
+      return { code: edited.toString(), map: edited.generateMap({ hires: true }) };
+    },
+  };
+}
+
+/**
  * The start page may connect to its own origin, to the configured server's and to the
  * error-reporting service's, nowhere else.
  */
@@ -293,7 +356,14 @@ export default defineConfig({
   base: "./",
   publicDir: resolve(import.meta.dirname, "public"),
   envPrefix: "VELMORA_",
-  plugins: [react(), messageTables(), connectOriginsInPolicy(), lodashBaseTag(), chunks.plugin],
+  plugins: [
+    react(),
+    messageTables(),
+    connectOriginsInPolicy(),
+    lodashBaseTag(),
+    formatjsLocaleQuestions(),
+    chunks.plugin,
+  ],
   resolve: {
     // rxjs's ES2015 build: classes and generators of their own, none of the helpers that its ES5 build needs.
     conditions: ["es2015", ...defaultClientConditions],

@@ -33,10 +33,6 @@ function prefetchMessages(win: Window): void {
   const language = LanguageChoice.remembered(win.localStorage, win.navigator);
   MessageCatalogue.load(language).catch(() => {});
   loadDateLocale().catch(() => {});
-  // The message provider asks which locales exist before the first render; the first such question
-  // loads the locale tables (about 15 ms), so it is asked here, in a task of its own, while the
-  // start waits for the server.
-  win.setTimeout(() => Intl.NumberFormat.supportedLocalesOf(language.toLowerCase()), 0);
 }
 
 /**
