@@ -115,6 +115,15 @@ function wireWholeMessages(win: Window, context: AppStateContext): void {
   win.setTimeout(() => whenIdle(() => void bring().catch(() => undefined)), WHOLE_MESSAGES_DELAY_MS);
 }
 
+/**
+ * The engine makes a list of every locale it knows on its first number, date or relative-time
+ * format, over 20 ms on a fast machine. The first screen makes none, so the list is made once the
+ * page is idle after it, rather than in the first tap that formats a date.
+ */
+function listLocalesWhenIdle(win: Window, locale = "en"): void {
+  win.setTimeout(() => whenIdle(() => Intl.NumberFormat.supportedLocalesOf(locale)), WHOLE_MESSAGES_DELAY_MS);
+}
+
 export function makeStart(
   dependencies: StartDependencies,
 ): (data: BootstrapData, firstScreen?: FirstScreen) => AppStateContext | undefined {
@@ -161,6 +170,7 @@ export function makeStart(
       runSagas(context, sagaMakers(registryDependencies));
       context.setMountConfig(Main, container);
       wireWholeMessages(win, context);
+      listLocalesWhenIdle(win, context.getComponentContext().locale);
       wireOfflineDetection(context, environment.pingIntervalMs);
       wireApiErrorToasts(context);
       if (environment.consoleErrorToasts) wireConsoleErrorToasts(context);
