@@ -23,7 +23,11 @@ describe("formatjs in a build", () => {
       root: dir,
       logLevel: "silent",
       plugins: [formatjsLocaleQuestions()],
-      build: { outDir, minify: false, lib: { entry: join(dir, "entry.js"), formats: ["es"], fileName: "entry" } },
+      build: {
+        outDir,
+        minify: false,
+        lib: { entry: join(dir, "entry.js"), formats: ["es"], fileName: "entry" },
+      },
     });
     const [file] = readdirSync(outDir).filter((name) => /\.m?js$/.test(name));
     built = join(outDir, file ?? "");
@@ -59,6 +63,8 @@ describe("formatjs in a build", () => {
     } finally {
       Intl.NumberFormat = RealNumberFormat;
     }
-    expect(readFileSync(built, "utf8")).not.toMatch(/(NumberFormat|DateTimeFormat)\.supportedLocalesOf\(locales?\)/);
+    expect(readFileSync(built, "utf8")).not.toMatch(
+      /(NumberFormat|DateTimeFormat)\.supportedLocalesOf\(locales?\)/,
+    );
   });
 });
