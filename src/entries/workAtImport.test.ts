@@ -37,6 +37,8 @@ const modules = import.meta.glob([
   "!/src/widgets/cropper/VelmoraCropper.tsx",
   // The test runner's own setup, which registers hooks when it loads.
   "!/src/core/testing/setup.ts",
+  // Runs Vite in Node for the tests of the build's plugins: no page loads it.
+  "!/src/entries/assembly/pluginBuildTesting.ts",
 ]);
 
 /** The globals the phone shell puts on the page; reading one is deciding the platform. */

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { build } from "vite";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { formatjsLocaleQuestions } from "../../../vite.config";
+import { buildWithPlugin, type PluginBuild } from "./pluginBuildTesting";
 
 const intlModule = resolve(import.meta.dirname, "../../../node_modules/@formatjs/intl/index.js");
 const entry = `import { createIntl } from ${JSON.stringify(intlModule)};
@@ -12,27 +11,11 @@ export const text = (locale, count) =>
     .formatMessage({ id: "notes" }, { count });`;
 
 describe("formatjs in a build", () => {
-  let dir = "";
-  let built = "";
+  let built: PluginBuild;
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), "velmora-formatjs-"));
-    writeFileSync(join(dir, "entry.js"), entry);
-    const outDir = join(dir, "out");
-    await build({
-      configFile: false,
-      root: dir,
-      logLevel: "silent",
-      plugins: [formatjsLocaleQuestions()],
-      build: {
-        outDir,
-        minify: false,
-        lib: { entry: join(dir, "entry.js"), formats: ["es"], fileName: "entry" },
-      },
-    });
-    const [file] = readdirSync(outDir).filter((name) => /\.m?js$/.test(name));
-    built = join(outDir, file ?? "");
+    built = await buildWithPlugin(formatjsLocaleQuestions(), entry);
   }, 60_000);
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  afterAll(() => built?.remove());
 
   it("formats a count with no number format, and asks no number format which locales exist", async () => {
     const RealNumberFormat = Intl.NumberFormat;
@@ -53,7 +36,7 @@ describe("formatjs in a build", () => {
     });
     Intl.NumberFormat = counting;
     try {
-      const { text } = await import(built);
+      const { text } = await import(built.file);
       expect([text("fr", 1), text("en", 3), text("fr", 999)]).toEqual(["1 note", "3 notes", "999 notes"]);
       expect(asked).toEqual([]);
       // Other numbers are written by the number format, as before.
@@ -63,7 +46,7 @@ describe("formatjs in a build", () => {
     } finally {
       Intl.NumberFormat = RealNumberFormat;
     }
-    expect(readFileSync(built, "utf8")).not.toMatch(
+    expect(readFileSync(built.file, "utf8")).not.toMatch(
       /(NumberFormat|DateTimeFormat)\.supportedLocalesOf\(locales?\)/,
     );
   });

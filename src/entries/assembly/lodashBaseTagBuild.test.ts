@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { build } from "vite";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { lodashBaseTag } from "../../../vite.config";
+import { buildWithPlugin } from "./pluginBuildTesting";
 
 // lodash's deep comparison reads the tag of every value it compares.
 const isEqualModule = resolve(import.meta.dirname, "../../../node_modules/lodash-es/isEqual.js");
@@ -22,30 +21,14 @@ export const answers = [
 ];`;
 
 describe("lodash in a build", () => {
-  let dir = "";
-  beforeAll(() => {
-    dir = mkdtempSync(join(tmpdir(), "velmora-lodash-"));
-    writeFileSync(join(dir, "entry.js"), entry);
-  });
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
   it("compares maps, sets and data views as lodash does, with no engine check left to run at load", async () => {
-    const outDir = join(dir, "out");
-    await build({
-      configFile: false,
-      root: dir,
-      logLevel: "silent",
-      plugins: [lodashBaseTag()],
-      build: {
-        outDir,
-        minify: false,
-        lib: { entry: join(dir, "entry.js"), formats: ["es"], fileName: "entry" },
-      },
-    });
-    const [file] = readdirSync(outDir).filter((name) => /\.m?js$/.test(name));
-    const path = join(outDir, file ?? "");
-    expect(readFileSync(path, "utf8")).not.toContain("new ArrayBuffer(1)");
-    const { answers } = await import(path);
-    expect(answers).toEqual([true, false, true, false, true, false, true, false, false]);
+    const built = await buildWithPlugin(lodashBaseTag(), entry);
+    try {
+      expect(readFileSync(built.file, "utf8")).not.toContain("new ArrayBuffer(1)");
+      const { answers } = await import(built.file);
+      expect(answers).toEqual([true, false, true, false, true, false, true, false, false]);
+    } finally {
+      built.remove();
+    }
   });
 });

@@ -97,9 +97,10 @@ function createContext(data: BootstrapData, history: AppHistoryApi): AppStateCon
   return context;
 }
 
-// How long after the first render the rest of the messages are fetched, once the page is idle: the
-// first page's call, its drawing and its pictures go first.
-const WHOLE_MESSAGES_DELAY_MS = 1000;
+// How long after the first render the work that it did not need waits, and then for the page to be
+// idle (the rest of the messages, the engine's locale list): the first page's call, its drawing
+// and its pictures go first.
+const AFTER_FIRST_RENDER_MS = 1000;
 
 /**
  * The first render has the texts of the first screen only: the rest of the messages come into the
@@ -112,16 +113,16 @@ function wireWholeMessages(win: Window, context: AppStateContext): void {
       context.updateComponentContext(update),
     );
   WholeTexts.setLoader(bring);
-  win.setTimeout(() => whenIdle(() => void bring().catch(() => undefined)), WHOLE_MESSAGES_DELAY_MS);
+  win.setTimeout(() => whenIdle(() => void bring().catch(() => undefined)), AFTER_FIRST_RENDER_MS);
 }
 
 /**
  * The engine makes a list of every locale it knows on its first number, date or relative-time
  * format, over 20 ms on a fast machine. The first screen makes none, so the list is made once the
- * page is idle after it, rather than in the first tap that formats a date.
+ * page is idle after it, rather than in the first tap that shows a date or a time ago.
  */
 function listLocalesWhenIdle(win: Window, locale = "en"): void {
-  win.setTimeout(() => whenIdle(() => Intl.NumberFormat.supportedLocalesOf(locale)), WHOLE_MESSAGES_DELAY_MS);
+  win.setTimeout(() => whenIdle(() => Intl.NumberFormat.supportedLocalesOf(locale)), AFTER_FIRST_RENDER_MS);
 }
 
 export function makeStart(
