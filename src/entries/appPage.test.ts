@@ -63,12 +63,17 @@ describe("the app page", () => {
     const xhr = installFakeXhr();
     try {
       const { setUpAppPage, AppConfig, ApiRequest } = await launch();
+      // With a session remembered, the launch fetches its first page ahead in a timer: held here and
+      // dropped, so that no call of this launch goes out once the fake requests are gone, where its
+      // failure would meet the launches of the tests after this one.
+      vi.useFakeTimers({ toFake: ["setTimeout"] });
       AppConfig.setBaseApiUrl(ORIGIN);
       setUpAppPage(window);
       void ApiRequest({ url: "/v3/bootstrap" });
       for (let turn = 0; turn < 10 && xhr.requests.length === 0; turn++) await Promise.resolve();
       expect(xhr.last().header("Authorization")).toBe("tok-1");
     } finally {
+      vi.useRealTimers();
       xhr.restore();
     }
   });
