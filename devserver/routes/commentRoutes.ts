@@ -4,7 +4,7 @@ import { optionalStringList, requiredBodyRecord, requiredString } from "../http/
 import { requireAction, velmoraActions } from "../store/AllowedActions";
 import type { CommentEntity, ItemEntity } from "../store/Entities";
 import { LIMITS, withinLength } from "../store/Limits";
-import { newNotification } from "../store/NewRecords";
+import { commentEvent, newNotification } from "../store/NewRecords";
 import type { Store } from "../store/Store";
 import type { RouteGroup } from "./RouteGroup";
 import { itemFor, knownUserIds } from "./velmoraRoutes";
@@ -23,23 +23,6 @@ function readComment(store: Store, body: unknown): { text: string; mentionedUser
   return {
     text,
     mentionedUserIds: knownUserIds(store, optionalStringList(record, "mentionedUserIds") ?? []),
-  };
-}
-
-function commentEvent(
-  item: ItemEntity,
-  type: "TimelineVelmoraCommentCreated" | "TimelineVelmoraCommentUpdated",
-  comment: CommentEntity,
-  newlyMentioned: string[],
-): void {
-  item.lastEvent = {
-    type,
-    byUserId: comment.authorId,
-    date: Date.now(),
-    newlyMentionedUserIds: [],
-    mentionedUserIdsInComment: comment.mentionedUserIds,
-    newlyMentionedUserIdsInComment: newlyMentioned,
-    commentText: comment.text,
   };
 }
 
@@ -89,7 +72,7 @@ export const commentRoutes: RouteGroup = {
         mentionedUserIds,
       };
       store.addComment(item, comment);
-      commentEvent(item, "TimelineVelmoraCommentCreated", comment, mentionedUserIds);
+      item.lastEvent = commentEvent("TimelineVelmoraCommentCreated", comment, mentionedUserIds, Date.now());
       notifyComment(store, item, comment, mentionedUserIds);
       return success({ onVelmoraId: item.id, id: comment.id });
     });
@@ -104,7 +87,7 @@ export const commentRoutes: RouteGroup = {
       comment.text = text;
       comment.mentionedUserIds = mentionedUserIds;
       const newlyMentioned = mentionedUserIds.filter((id) => !before.has(id));
-      commentEvent(item, "TimelineVelmoraCommentUpdated", comment, newlyMentioned);
+      item.lastEvent = commentEvent("TimelineVelmoraCommentUpdated", comment, newlyMentioned, Date.now());
       return success({ onVelmoraId: item.id, id: comment.id });
     });
 

@@ -17,7 +17,7 @@ describe("page data routes", () => {
     const page = await demo.get(`/v3/folder/${SeedIds.recipes}`);
     expect(page.response).toMatchObject({
       folder: { id: SeedIds.recipes, isLibrary: true },
-      folderStats: { numberOfVelmoras: 0, numberOfVelmorasInSubfolders: 3 },
+      folderStats: { numberOfVelmoras: 0, numberOfVelmorasInSubfolders: 5 },
       context: { breadcrumb: [{ id: SeedIds.recipes }] },
     });
     expect(ids(page.response.subfolders)).toEqual([SeedIds.folderDesserts, SeedIds.folderWeeknight]);

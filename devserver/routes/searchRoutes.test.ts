@@ -52,7 +52,7 @@ describe("search routes", () => {
       pagination: { size: 10, skip: 0 },
       onlyVelmoraIds: [],
     });
-    expect(ids(found.response.velmoras)).toEqual([SeedIds.itemWebPage]);
+    expect(ids(found.response.velmoras)).toEqual([SeedIds.itemWebPage, "velmora-pasteis-de-belem"]);
   });
 
   it("offers the user's own places to the folder picker", async () => {

@@ -46,7 +46,15 @@ describe("item pages, timeline and discovery", () => {
     [
       "the folder's items and those of its subfolders",
       { underCategoryIds: [SeedIds.lisbon] },
-      [SeedIds.itemNote, SeedIds.itemWebPage, SeedIds.itemFile, SeedIds.itemPicture],
+      [
+        SeedIds.itemNote,
+        SeedIds.itemWebPage,
+        "velmora-pasteis-de-belem",
+        "velmora-tasca-alfama",
+        "velmora-ginjinha",
+        SeedIds.itemFile,
+        SeedIds.itemPicture,
+      ],
     ],
     ["one subfolder's items", { categoryIds: [SeedIds.folderMuseums] }, [SeedIds.itemFile]],
     [
@@ -126,6 +134,27 @@ describe("item pages, timeline and discovery", () => {
     const next = await demo.get(`/v3/timeline/home/${last + 1}`);
     for (const range of next.response.elements) expect(range.index).toBeGreaterThan(last);
     expect((await demo.get("/v3/timeline/home/500")).response.elements).toEqual([]);
+  });
+
+  it("gives every comment event with its comment, seeded or made through the comment route", async () => {
+    type Sample = { id: string; comment: string | null; lastEvent: { type: string } };
+    const demo = await clientFor(app);
+    const commentEvents = async () => {
+      const { elements } = (await demo.get("/v3/timeline/home/0")).response;
+      return elements
+        .flatMap((range: { libraryEventsBlocks: { sample: Sample[] }[] }) => range.libraryEventsBlocks)
+        .flatMap((block: { sample: Sample[] }) => block.sample)
+        .filter((sample: Sample) => sample.lastEvent.type.startsWith("TimelineVelmoraComment"));
+    };
+    const seeded = await commentEvents();
+    expect(seeded.map((sample: Sample) => [sample.id, sample.comment])).toEqual([
+      [SeedIds.itemWebPage, expect.stringContaining("Noted, thanks")],
+      ["velmora-logo-sketches", "B for sure, but thicker strokes."],
+    ]);
+    await demo.post(`/velmoras/${SeedIds.itemNote}/createComment`, { summary: "<p>Bring a hat</p>" });
+    expect(await commentEvents()).toContainEqual(
+      expect.objectContaining({ id: SeedIds.itemNote, comment: "<p>Bring a hat</p>" }),
+    );
   });
 
   it("walked as the client does, from the last index plus one until an empty page, gives every range with activity once", async () => {

@@ -14,7 +14,14 @@ import type {
   TeamRole,
   UserEntity,
 } from "../store/Entities";
-import { blankFolder, blankItem, blankLibrary, blankTeam, blankUser } from "../store/NewRecords";
+import {
+  blankFolder,
+  blankItem,
+  blankLibrary,
+  blankTeam,
+  blankUser,
+  commentEvent,
+} from "../store/NewRecords";
 import { SeedPictures, tinyPdf } from "./seedPictures";
 
 /**
@@ -365,6 +372,13 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     ...extra,
   });
 
+  /** The event the last of an item's comments left, as the comment route records it. */
+  const commented = (comments: CommentEntity[]): ItemEventEntity => {
+    const last = comments[comments.length - 1];
+    if (!last) throw new Error("a commented item needs a comment");
+    return commentEvent("TimelineVelmoraCommentCreated", last, last.mentionedUserIds, last.creationDate);
+  };
+
   const item = (
     id: string,
     containerId: string,
@@ -428,6 +442,13 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
   const mention = (id: string, name: string) =>
     `<span class="editor-suggestion suggestion-user" data-suggestion-user-id="${id}">@${name}</span>`;
 
+  const marketComments = [
+    comment(SeedIds.lea, "Go early, it gets packed at lunch!", 50),
+    comment(SeedIds.tom, "The croquettes stall at the back is the best one.", 30),
+    comment(SeedIds.demo, `Noted, thanks ${mention(SeedIds.lea, "Léa Dubois")}`, 20, [SeedIds.lea]),
+  ];
+  const logoComments = [comment(SeedIds.tom, "B for sure, but thicker strokes.", 60)];
+
   const lisbonMarket = webPage(
     SeedIds.itemWebPage,
     SeedIds.folderPlacesToEat,
@@ -444,15 +465,8 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
       likerIds: new Set([SeedIds.lea, SeedIds.tom]),
       isPinned: true,
       reminders: new Map([[SeedIds.demo, now + 3 * DAY]]),
-      comments: [
-        comment(SeedIds.lea, "Go early, it gets packed at lunch!", 50),
-        comment(SeedIds.tom, "The croquettes stall at the back is the best one.", 30),
-        comment(SeedIds.demo, `Noted, thanks ${mention(SeedIds.lea, "Léa Dubois")}`, 20, [SeedIds.lea]),
-      ],
-      lastEvent: event("TimelineVelmoraCommentCreated", SeedIds.demo, ago(20 * HOUR), {
-        mentionedUserIdsInComment: [SeedIds.lea],
-        newlyMentionedUserIdsInComment: [SeedIds.lea],
-      }),
+      comments: marketComments,
+      lastEvent: commented(marketComments),
     },
   );
 
@@ -549,6 +563,38 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
       hashtags: ["dessert", "chocolate"],
       hue: 15,
     }),
+    // Two folders of several items in a row, for walking from one item to the next in the full-screen view.
+    webPage("velmora-pasteis-de-belem", SeedIds.folderPlacesToEat, SeedIds.demo, 14, {
+      title: "Pastéis de Belém, still warm",
+      summary: "The custard tarts of the old bakery by the monastery, with cinnamon and sugar.",
+      source: "https://food.example.org/lisbon/pasteis-de-belem",
+      hashtags: ["food", "lisbon"],
+      hue: 35,
+    }),
+    webPage("velmora-tasca-alfama", SeedIds.folderPlacesToEat, SeedIds.lea, 16, {
+      title: "A tasca in Alfama",
+      summary: "Six tables, grilled fish and fado on Thursday nights.",
+      source: "https://food.example.org/lisbon/tasca-alfama",
+      hashtags: ["food", "fado"],
+      hue: 200,
+    }),
+    item("velmora-ginjinha", SeedIds.folderPlacesToEat, SeedIds.demo, 18, {
+      title: "Ginjinha by the glass",
+      summary: "The cherry liqueur served from a hole in the wall at Rossio.",
+      hashtags: ["lisbon"],
+    }),
+    item("velmora-lemon-pasta", SeedIds.folderWeeknight, SeedIds.demo, 22, {
+      title: "Lemon and garlic pasta",
+      summary: "Spaghetti, butter, lemon zest and a lot of parmesan.",
+      description:
+        "<p>Boil the pasta; melt butter with garlic and zest; toss with pasta water and cheese.</p>",
+      hashtags: ["dinner", "vegetarian"],
+    }),
+    item("velmora-sheet-pan-gnocchi", SeedIds.folderWeeknight, SeedIds.demo, 24, {
+      title: "Sheet-pan gnocchi",
+      summary: "Gnocchi, cherry tomatoes and peppers roasted on one tray.",
+      hashtags: ["dinner"],
+    }),
     item("velmora-shakshuka", SeedIds.folderWeeknight, SeedIds.demo, 20, {
       title: "Shakshuka",
       summary: "Eggs poached in a spiced tomato sauce.",
@@ -607,8 +653,8 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
         hashtags: ["branding"],
       },
       {
-        comments: [comment(SeedIds.tom, "B for sure, but thicker strokes.", 60)],
-        lastEvent: event("TimelineVelmoraCommentCreated", SeedIds.tom, ago(60 * HOUR)),
+        comments: logoComments,
+        lastEvent: commented(logoComments),
       },
     ),
     item(

@@ -1,6 +1,8 @@
 import type {
+  CommentEntity,
   FolderEntity,
   ItemEntity,
+  ItemEventEntity,
   LibraryEntity,
   LibraryPermission,
   NotificationEntity,
@@ -200,6 +202,27 @@ export function blankItem(fields: ItemFields & { id: string; creationDate: numbe
       mentionedUserIdsInComment: [],
       newlyMentionedUserIdsInComment: [],
     },
+  };
+}
+
+/**
+ * The last event a comment leaves on its item: by its author, with its mentions and its text, which
+ * the home timeline shows under the item.
+ */
+export function commentEvent(
+  type: "TimelineVelmoraCommentCreated" | "TimelineVelmoraCommentUpdated",
+  comment: CommentEntity,
+  newlyMentioned: string[],
+  date: number,
+): ItemEventEntity {
+  return {
+    type,
+    byUserId: comment.authorId,
+    date,
+    newlyMentionedUserIds: [],
+    mentionedUserIdsInComment: comment.mentionedUserIds,
+    newlyMentionedUserIdsInComment: newlyMentioned,
+    commentText: comment.text,
   };
 }
 
