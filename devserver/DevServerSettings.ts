@@ -19,6 +19,8 @@ export interface DevServerSettings {
   hostNames: string[];
   /** The client id that the stand-in authorisation provider of the address-book import knows. */
   oauthClientId: string;
+  /** How long after a save of a page its item is filled in from the page, as a fetch of it would take. */
+  clippingCompletionMs: number;
 }
 
 export const DEFAULT_SETTINGS: Readonly<DevServerSettings> = Object.freeze({
@@ -32,6 +34,7 @@ export const DEFAULT_SETTINGS: Readonly<DevServerSettings> = Object.freeze({
   allowedOrigins: [],
   hostNames: [],
   oauthClientId: "velmora-development",
+  clippingCompletionMs: 2000,
 });
 
 export const SETTINGS_FILE = resolve(import.meta.dirname, "settings.json");

@@ -25,6 +25,7 @@ import { routeGroups } from "./routes/routeGroups";
 import { testRoutes } from "./routes/testRoutes";
 import { buildDemoSeed } from "./seed/buildDemoSeed";
 import type { SeedData } from "./store/Entities";
+import { PageFetches } from "./store/PageFetches";
 import { Store } from "./store/Store";
 
 export interface BuildAppOptions {
@@ -59,12 +60,14 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
     settings,
     faults: new FaultRegistry(),
     switches: { uploadBytesPerSecond: null },
+    pageFetches: new PageFetches(store, settings.clippingCompletionMs),
     startedAt: Date.now(),
   };
 
   // Fastify's own logger would write request headers; the server logs through Logger alone.
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, forceCloseConnections: true });
   app.decorate("velmora", context);
+  app.addHook("onClose", async () => context.pageFetches.reset());
 
   installErrorHandling(app);
   installOriginChecks(app, settings);

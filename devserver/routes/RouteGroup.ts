@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { DevServerSettings } from "../DevServerSettings";
 import type { FaultRegistry } from "../faults/Faults";
+import type { PageFetches } from "../store/PageFetches";
 import type { Store } from "../store/Store";
 
 /** Switches that only the test routes turn. */
@@ -15,6 +16,8 @@ export interface RouteContext {
   settings: DevServerSettings;
   faults: FaultRegistry;
   switches: TestSwitches;
+  /** The fetches of saved pages that fill their items in after the save has answered. */
+  pageFetches: PageFetches;
   /** When the server started; the build date of the bootstrap record. */
   startedAt: number;
 }

@@ -85,7 +85,7 @@ export const CLIPPER_PAGE_PATH = "/clipper/clipperExtension.html";
 
 export const clippingRoutes: RouteGroup = {
   name: "clipping",
-  register(app, { store, settings }) {
+  register(app, { store, settings, pageFetches }) {
     const save = (user: UserEntity, folderId: string, page: { url: string; title: string | undefined }) => {
       const container = requireContainerAction(store, user.id, folderId, "CREATE_VELMORA");
       const item = newItem(store, {
@@ -96,6 +96,7 @@ export const clippingRoutes: RouteGroup = {
       });
       item.bookmark = { url: page.url, screenshot: null };
       store.addItem(item);
+      pageFetches.start(item);
       return {
         velmora: toApiVelmora(store, user.id, item),
         lastClippingFolders: rememberClippingFolder(store, user, containerId(container)),

@@ -18,7 +18,7 @@ function sameKey(sent: unknown, key: string): boolean {
 /** Switches for tests; registered only when the server runs with test routes, and only for key holders. */
 export const testRoutes = (key: string): RouteGroup => ({
   name: "test switches",
-  register(app, { store, faults, switches, settings }) {
+  register(app, { store, faults, switches, settings, pageFetches }) {
     const open = {
       config: { access: "open" as const },
       onRequest: async (request: FastifyRequest, reply: FastifyReply) => {
@@ -49,11 +49,30 @@ export const testRoutes = (key: string): RouteGroup => ({
       return success({ delivered: store.pushToUser(user.id, { uri: message.uri, body: message.body }) });
     });
 
-    // Reseeds the data only: faults and the upload speed have their own switches.
+    // Reseeds the data only: faults and the upload speed have their own switches. Saved pages still
+    // waiting for their fetch belong to the data, and so does the wait of the next ones.
     app.post("/__test/reset", open, async () => {
       store.reset();
+      pageFetches.reset();
       return success("reset");
     });
+
+    // How long saved pages wait before they are filled in, up to an hour; null holds them until they
+    // are completed.
+    app.post("/__test/clippings", open, async (request) => {
+      const { completionMs } = requiredBodyRecord(request.body);
+      if (completionMs === null) pageFetches.setDelay(null);
+      else if (typeof completionMs === "number" && completionMs >= 0 && completionMs <= 3_600_000) {
+        pageFetches.setDelay(completionMs);
+      } else {
+        throw new Refusal(400, "completionMs must be 0 to 3,600,000 milliseconds, or null to hold saves");
+      }
+      return success({ completionMs });
+    });
+
+    app.post("/__test/clippings/complete", open, async () =>
+      success({ completed: pageFetches.completeAll() }),
+    );
 
     // The oldest phone app the server still serves; the start page turns older ones away.
     app.post("/__test/minimum-mobile-version", open, async (request) => {

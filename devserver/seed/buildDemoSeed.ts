@@ -13,6 +13,7 @@ import type {
   TeamEntity,
   TeamRole,
   UserEntity,
+  WebPageEntity,
 } from "../store/Entities";
 import {
   blankFolder,
@@ -398,6 +399,33 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     ...extra,
   });
 
+  /** The pages of the web that the server knows, saved or not: a save of one is filled in from it. */
+  const webPages: WebPageEntity[] = [];
+  const knownPage = (page: { title: string; summary: string; source: string; hue: number }) => {
+    const known: WebPageEntity = {
+      url: page.source,
+      title: page.title,
+      summary: page.summary,
+      picture: pictures.picture(page.title, page.hue, 1200, 800, [900, 600, 300]),
+      screenshot: pictures.picture(`${page.title} (screenshot)`, page.hue, 1280, 800, [640]),
+    };
+    webPages.push(known);
+    return known;
+  };
+  // Pages nobody has saved yet: the museum's, and the timetable the packing list links to.
+  knownPage({
+    title: "The National Tile Museum",
+    summary: "Five centuries of azulejos in a convent by the river.",
+    source: "https://museum.example.org/azulejo",
+    hue: 215,
+  });
+  knownPage({
+    title: "Tram 28 timetable",
+    summary: "From Martim Moniz to Campo de Ourique, every twelve minutes.",
+    source: "https://transit.example.org/lisbon",
+    hue: 55,
+  });
+
   /** A clipped web page: its picture, screenshot and source address. */
   const webPage = (
     id: string,
@@ -407,8 +435,7 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     page: { title: string; summary: string; source: string; hashtags: string[]; hue: number },
     extra: Partial<ItemEntity> = {},
   ): ItemEntity => {
-    const picture = pictures.picture(page.title, page.hue, 1200, 800, [900, 600, 300]);
-    const screenshot = pictures.picture(`${page.title} (screenshot)`, page.hue, 1280, 800, [640]);
+    const { picture, screenshot } = knownPage(page);
     const content = {
       title: page.title,
       summary: page.summary,
@@ -1015,5 +1042,6 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
     notifications,
     files: pictures.files,
     defaultPictures,
+    webPages,
   };
 }

@@ -380,7 +380,7 @@ export function toApiVelmora(
       preview: maybeImage(attachment.preview),
     })),
     metadata: {
-      willUpdate: false,
+      willUpdate: item.willUpdate === true,
       isLocked: item.isLocked,
       isFavorite: item.favoriteOfIds.has(viewerId),
       isPinned: item.isPinned,

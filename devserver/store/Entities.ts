@@ -173,6 +173,17 @@ export interface ItemEntity {
   reminders: Map<string, number>;
   comments: CommentEntity[];
   lastEvent: ItemEventEntity;
+  /** A saved page that the server is still filling in from the page, as its fetch of the page would. */
+  willUpdate?: boolean;
+}
+
+/** A page of the web as the seed knows it: what a fetch of its address would give. */
+export interface WebPageEntity {
+  url: string;
+  title: string;
+  summary: string;
+  picture: StoredPicture;
+  screenshot: StoredPicture;
 }
 
 export interface TeamEntity {
@@ -244,6 +255,8 @@ export interface SeedData {
   notifications: NotificationEntity[];
   files: StoredFile[];
   defaultPictures: DefaultPictures;
+  /** The pages that saves of their addresses are filled in from: this server fetches nothing. */
+  webPages: WebPageEntity[];
 }
 
 /** Pictures the server shows where a record has none of its own. */

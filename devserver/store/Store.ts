@@ -20,6 +20,7 @@ import type {
   TeamEntity,
   TeamRole,
   UserEntity,
+  WebPageEntity,
 } from "./Entities";
 import { LIMITS } from "./Limits";
 
@@ -91,6 +92,7 @@ export class Store {
   /** The newest notification of each receiver, kind, author and target, for `addNotificationOnce`. */
   private newestNotificationIds = new Map<string, string>();
   private files = new Map<string, StoredFile>();
+  private webPages = new Map<string, WebPageEntity>();
   private defaults!: DefaultPictures;
 
   // Indexes, so that a record costs what it holds and not what the store holds.
@@ -134,6 +136,7 @@ export class Store {
     const oldestFirst = data.notifications.toSorted((a, b) => a.content.eventDate - b.content.eventDate);
     for (const notification of oldestFirst) this.indexNotification(notification);
     this.defaults = data.defaultPictures;
+    this.webPages = new Map(data.webPages.map((page) => [page.url, page]));
     this.folders = new Map();
     this.items = new Map();
     this.files = new Map();
@@ -408,6 +411,11 @@ export class Store {
 
   allItems(): ItemEntity[] {
     return [...this.items.values()];
+  }
+
+  /** The page of the web at that address, as the seed knows it. */
+  webPage(url: string): WebPageEntity | undefined {
+    return this.webPages.get(url);
   }
 
   /** The items directly in a container, newest first. */
