@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { swipeItem as swipe } from "./support/swipes";
 
 const SHOTS = "/tmp/shots-itemview";
 // One of the photography library's items: its neighbours are the library's other items.
@@ -28,28 +29,6 @@ async function openItem(page: Page) {
   const view = page.locator(".velmora-fullscreen");
   await expect(view.locator(".velmora.full-screen")).toBeVisible();
   return { view, under };
-}
-
-/** A finger's move across the item, from right to left (`dx` < 0) or left to right. */
-async function swipe(page: Page, dx: number): Promise<void> {
-  await page.locator(".velmora-full-screen-swipes").evaluate((element, distance) => {
-    const box = element.getBoundingClientRect();
-    const y = box.top + 120;
-    const x = box.left + box.width / 2 - distance / 2;
-    const touch = (at: number) => new Touch({ identifier: 1, target: element, clientX: at, clientY: y });
-    const send = (type: string, at: number) =>
-      element.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === "touchend" ? [] : [touch(at)],
-          changedTouches: [touch(at)],
-        }),
-      );
-    send("touchstart", x);
-    for (let step = 1; step <= 5; step++) send("touchmove", x + (distance * step) / 5);
-    send("touchend", x + distance);
-  }, dx);
 }
 
 for (const [name, size] of Object.entries(WIDTHS)) {
