@@ -36,13 +36,13 @@ road(
       await expect(shown(PASTEIS)).toBeVisible();
       await expect(previous).toBeVisible();
       await look("between-two");
-      await page.keyboard.press("ArrowRight");
-      await expect(shown(TASCA)).toBeVisible(MOVE);
-      await page.keyboard.press("ArrowLeft");
-      await expect(shown(PASTEIS)).toBeVisible(MOVE);
       await press(previous);
       await expect(shown(MARKET)).toBeVisible();
     }
+    await page.keyboard.press("ArrowRight");
+    await expect(shown(PASTEIS)).toBeVisible(MOVE);
+    await page.keyboard.press("ArrowLeft");
+    await expect(shown(MARKET)).toBeVisible(MOVE);
 
     await swipeItem(page, -200);
     await expect(shown(PASTEIS)).toBeVisible(MOVE);
