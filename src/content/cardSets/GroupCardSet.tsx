@@ -1,6 +1,10 @@
+import { memoize } from "lodash-es";
+import { useSelector } from "react-redux";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiGroup, LibraryCreationTarget } from "../../core/records";
+import type { ScreenRange } from "../../core/records/Enumerations";
 import { useAppActions } from "../../core/state/appState";
+import { screenRangeSelector } from "../../frame/start/commonStore";
 import { GroupCard } from "../cards/GroupCard";
 import { GroupMoreButton } from "../menus/GroupMoreButton";
 import { CardSetClassNames, type CardSetGridProps, cardSetGrid } from "./cardSetGrids";
@@ -15,14 +19,17 @@ export interface GroupCardSetProps extends CardSetGridProps {
   readonly hideTopLeftElement?: boolean;
 }
 
-/** One function for every card: a new one on each render would draw the cards again. */
-const renderGroupMoreButton = (group: ApiGroup) => <GroupMoreButton group={group} />;
+/** One function per screen range: a new one on each render would draw the cards again. */
+const renderGroupMoreButton = memoize((screenRange: ScreenRange) => (group: ApiGroup) => (
+  <GroupMoreButton group={group} screenRange={screenRange} />
+));
 
 /** A grid of team cards, opened by a creation card when the set has a target. */
 export const GroupCardSet = createPureClass<GroupCardSetProps>(
   "GroupCardSet",
   ({ groups, target, onCardClicked, hideTopRightElement, hideTopLeftElement, ...grid }) => {
     const actions = useAppActions();
+    const screenRange = useSelector(screenRangeSelector);
     const Grid = cardSetGrid("groups");
     const cards = groups.map((group) => (
       <GroupCard
@@ -30,7 +37,7 @@ export const GroupCardSet = createPureClass<GroupCardSetProps>(
         group={group}
         onCardClicked={onCardClicked}
         hideTopRightElement={hideTopRightElement}
-        renderMoreButton={renderGroupMoreButton}
+        renderMoreButton={renderGroupMoreButton(screenRange)}
         hideTopLeftElement={hideTopLeftElement}
       />
     ));
