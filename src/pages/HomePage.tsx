@@ -8,6 +8,7 @@ import type { AppState } from "../core/state/appState";
 import { Translated } from "../frame/messages/Translated";
 import { currentUserSelector } from "../frame/start/commonStore";
 import { TimelineRanges } from "../items/timeline/TimelineRanges";
+import { HomeTabsHotspots } from "../widgets/hotspots/onboardingHotspotTables";
 import { HomeLink } from "../widgets/links/AppLinks";
 import { chunkOf, prefetchWhenIdle, useLoadedChunk } from "../widgets/modals/loadedChunk";
 import type { Tab } from "../widgets/search/TabSelection";
@@ -21,11 +22,18 @@ const HomeTabs: readonly (readonly [HomeTab, string, string])[] = [
   [HomeTab.DISCOVER, "discover", "home.tab.DISCOVER"],
 ];
 
-const tabs: readonly Tab[] = HomeTabs.map(([tab, segment, label]) => ({
-  value: tab,
-  node: <Translated message={label} />,
-  link: (drawn) => <HomeLink tab={segment}>{drawn}</HomeLink>,
-}));
+const tabs: readonly Tab[] = HomeTabs.map(([tab, segment, label]) => {
+  const Hotspot = HomeTabsHotspots[tab];
+  return {
+    value: tab,
+    node: <Translated message={label} />,
+    link: (drawn) => (
+      <HomeLink tab={segment}>
+        <Hotspot>{drawn}</Hotspot>
+      </HomeLink>
+    ),
+  };
+});
 
 /** The current user as the timeline reads him: it tells his own events by his id. */
 const timelineUserSelector = createSelector(

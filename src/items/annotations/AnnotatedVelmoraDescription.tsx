@@ -58,5 +58,9 @@ export function AnnotatedVelmoraDescription(props: AnnotatedVelmoraDescriptionPr
     };
   }, []);
 
-  return <VelmoraDescription {...props} ref={element} mainAppActions={actions} />;
+  const allowed = velmora.allowedActions;
+  const canAnnotate =
+    velmoraContext === "FULL_SCREEN" &&
+    (allowed.includes("ANNOTATE") || allowed.includes("MANAGE_ANNOTATIONS"));
+  return <VelmoraDescription {...props} ref={element} mainAppActions={actions} canAnnotate={canAnnotate} />;
 }
