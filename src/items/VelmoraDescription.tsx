@@ -1,4 +1,5 @@
 import {
+  type ComponentType,
   type HTMLAttributes,
   type MouseEvent,
   type ReactElement,
@@ -15,7 +16,7 @@ import type { ApiVelmora, ApiVelmoraMainMedia } from "../core/records/ItemRecord
 import type { AppIdentity } from "../frame/environment/AppIdentityModule";
 import { Translated } from "../frame/messages/Translated";
 import { getResizedImageUrl } from "../frame/utils/getResizedImageUrl";
-import { VelmoraHotspots } from "../widgets/hotspots/onboardingHotspotTables";
+import type { HotspotProps } from "../widgets/hotspots/makeOnboardingHotspot";
 import { WithStopPropagation } from "../widgets/touch/WithStopPropagation";
 import { hasAllowedScheme } from "./html/safeAddress";
 import { RichText } from "./richHtml/RichText";
@@ -175,8 +176,11 @@ export interface VelmoraDescriptionProps extends Omit<HTMLAttributes<HTMLDivElem
   readonly appIdentity: AppIdentity;
   /** Absent on the public pages: pictures never open full screen there. */
   readonly mainAppActions?: Pick<Actions, "openImagePanorama">;
-  /** The item may be annotated here: a text of some words points new users to the annotations. */
-  readonly canAnnotate?: boolean;
+  /**
+   * Given where the item may be annotated: the hotspot around a text of some words that points new
+   * users to the annotations. The application hands it in, so that the public pages carry none.
+   */
+  readonly annotateHotspot?: ComponentType<HotspotProps>;
   /** The outer element, on which the application switches the annotations on. */
   readonly ref?: Ref<HTMLDivElement>;
 }
@@ -187,7 +191,7 @@ export function VelmoraDescription({
   velmora,
   appIdentity: _appIdentity,
   mainAppActions,
-  canAnnotate = false,
+  annotateHotspot: AnnotateHotspot,
   className,
   ref,
   ...outer
@@ -213,11 +217,7 @@ export function VelmoraDescription({
   if (normal && description !== "") {
     const drawn: ReactElement<{ ref?: Ref<Element> }> = <Normal source={description} onPicture={onPicture} />;
     content =
-      canAnnotate && (parsed?.totalNbWords ?? 0) > 0 ? (
-        <VelmoraHotspots.annotate>{drawn}</VelmoraHotspots.annotate>
-      ) : (
-        drawn
-      );
+      AnnotateHotspot && (parsed?.totalNbWords ?? 0) > 0 ? <AnnotateHotspot>{drawn}</AnnotateHotspot> : drawn;
   } else if (!normal && (media || text.source))
     content = <MainMediaAndText velmora={velmora} media={media} text={text} />;
   if (!content) return null;

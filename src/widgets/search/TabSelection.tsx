@@ -5,7 +5,6 @@ import {
   type KeyboardEvent,
   type ReactElement,
   type ReactNode,
-  type Ref,
 } from "react";
 import DropDown from "../../img/icons/dropdown";
 import { TetherPortalOpenerStatefull } from "../tether/TetherPortalOpener";
@@ -16,7 +15,7 @@ export interface Tab {
   readonly value: string;
   readonly node: ReactNode;
   /** Wraps the tab's element, for instance in an in-app link; the link is given the tab's state and its Enter key. */
-  readonly link?: (tab: ReactElement<{ ref?: Ref<Element> }>) => ReactElement<HTMLAttributes<HTMLElement>>;
+  readonly link?: (tab: ReactElement) => ReactElement<HTMLAttributes<HTMLElement>>;
 }
 
 export type TabMode = "list" | "dropdown";
