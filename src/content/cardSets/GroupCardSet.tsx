@@ -1,8 +1,6 @@
-import { memoize } from "lodash-es";
 import { useSelector } from "react-redux";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiGroup, LibraryCreationTarget } from "../../core/records";
-import type { ScreenRange } from "../../core/records/Enumerations";
 import { useAppActions } from "../../core/state/appState";
 import { screenRangeSelector } from "../../frame/start/commonStore";
 import { GroupCard } from "../cards/GroupCard";
@@ -19,17 +17,19 @@ export interface GroupCardSetProps extends CardSetGridProps {
   readonly hideTopLeftElement?: boolean;
 }
 
-/** One function per screen range: a new one on each render would draw the cards again. */
-const renderGroupMoreButton = memoize((screenRange: ScreenRange) => (group: ApiGroup) => (
-  <GroupMoreButton group={group} screenRange={screenRange} />
-));
+/** A card's menu, which offers the team's information on a small screen. */
+function CardGroupMoreButton({ group }: { readonly group: ApiGroup }) {
+  return <GroupMoreButton group={group} screenRange={useSelector(screenRangeSelector)} />;
+}
+
+/** One function for every card: a new one on each render would draw the cards again. */
+const renderGroupMoreButton = (group: ApiGroup) => <CardGroupMoreButton group={group} />;
 
 /** A grid of team cards, opened by a creation card when the set has a target. */
 export const GroupCardSet = createPureClass<GroupCardSetProps>(
   "GroupCardSet",
   ({ groups, target, onCardClicked, hideTopRightElement, hideTopLeftElement, ...grid }) => {
     const actions = useAppActions();
-    const screenRange = useSelector(screenRangeSelector);
     const Grid = cardSetGrid("groups");
     const cards = groups.map((group) => (
       <GroupCard
@@ -37,7 +37,7 @@ export const GroupCardSet = createPureClass<GroupCardSetProps>(
         group={group}
         onCardClicked={onCardClicked}
         hideTopRightElement={hideTopRightElement}
-        renderMoreButton={renderGroupMoreButton(screenRange)}
+        renderMoreButton={renderGroupMoreButton}
         hideTopLeftElement={hideTopLeftElement}
       />
     ));
