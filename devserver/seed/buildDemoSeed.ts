@@ -721,6 +721,8 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
       {
         title: "Tomatoes on a north-facing balcony",
         summary: "Cherry varieties and a lot of patience.",
+        description:
+          "<p>Four hours of sun are enough for cherry tomatoes: pick small varieties, a deep pot and water at dawn.</p>",
       },
       { isPublic: true },
     ),

@@ -1,4 +1,12 @@
-import { type HTMLAttributes, type MouseEvent, type ReactNode, type Ref, useMemo } from "react";
+import {
+  type ComponentType,
+  type HTMLAttributes,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useMemo,
+} from "react";
 import type { Actions } from "../core/actions/Actions";
 import { allowsScheme } from "../core/addressSchemes";
 import { Logger } from "../core/Logger";
@@ -8,6 +16,7 @@ import type { ApiVelmora, ApiVelmoraMainMedia } from "../core/records/ItemRecord
 import type { AppIdentity } from "../frame/environment/AppIdentityModule";
 import { Translated } from "../frame/messages/Translated";
 import { getResizedImageUrl } from "../frame/utils/getResizedImageUrl";
+import type { HotspotProps } from "../widgets/hotspots/makeOnboardingHotspot";
 import { WithStopPropagation } from "../widgets/touch/WithStopPropagation";
 import { hasAllowedScheme } from "./html/safeAddress";
 import { RichText } from "./richHtml/RichText";
@@ -145,9 +154,10 @@ function MainMediaAndText({ velmora, media, text: { source, collapsed } }: MainM
 interface NormalProps {
   readonly source: string;
   readonly onPicture?: (src: string) => void;
+  readonly ref?: Ref<HTMLDivElement>;
 }
 
-function Normal({ source, onPicture }: NormalProps) {
+function Normal({ source, onPicture, ref }: NormalProps) {
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target;
     if (!onPicture || !(target instanceof HTMLImageElement)) return;
@@ -155,7 +165,9 @@ function Normal({ source, onPicture }: NormalProps) {
     event.stopPropagation();
     onPicture(target.getAttribute("src") ?? "");
   };
-  return <RichText source={source} rules="linkedDescription" className="normal-mode" onClick={onClick} />;
+  return (
+    <RichText ref={ref} source={source} rules="linkedDescription" className="normal-mode" onClick={onClick} />
+  );
 }
 
 export interface VelmoraDescriptionProps extends Omit<HTMLAttributes<HTMLDivElement>, "children"> {
@@ -164,6 +176,11 @@ export interface VelmoraDescriptionProps extends Omit<HTMLAttributes<HTMLDivElem
   readonly appIdentity: AppIdentity;
   /** Absent on the public pages: pictures never open full screen there. */
   readonly mainAppActions?: Pick<Actions, "openImagePanorama">;
+  /**
+   * Given where the item may be annotated: the hotspot around a text of some words that points new
+   * users to the annotations. The application hands it in, so that the public pages carry none.
+   */
+  readonly annotateHotspot?: ComponentType<HotspotProps>;
   /** The outer element, on which the application switches the annotations on. */
   readonly ref?: Ref<HTMLDivElement>;
 }
@@ -174,6 +191,7 @@ export function VelmoraDescription({
   velmora,
   appIdentity: _appIdentity,
   mainAppActions,
+  annotateHotspot: AnnotateHotspot,
   className,
   ref,
   ...outer
@@ -196,8 +214,11 @@ export function VelmoraDescription({
     : undefined;
 
   let content: ReactNode = null;
-  if (normal && description !== "") content = <Normal source={description} onPicture={onPicture} />;
-  else if (!normal && (media || text.source))
+  if (normal && description !== "") {
+    const drawn: ReactElement<{ ref?: Ref<Element> }> = <Normal source={description} onPicture={onPicture} />;
+    content =
+      AnnotateHotspot && (parsed?.totalNbWords ?? 0) > 0 ? <AnnotateHotspot>{drawn}</AnnotateHotspot> : drawn;
+  } else if (!normal && (media || text.source))
     content = <MainMediaAndText velmora={velmora} media={media} text={text} />;
   if (!content) return null;
   return (

@@ -4,13 +4,17 @@ import { LibraryCardSet } from "../content/cardSets/LibraryCardSet";
 import { VelmoraImgResource } from "../content/cards/VelmoraImgResource";
 import { GroupMoreButton } from "../content/menus/GroupMoreButton";
 import { groupLibrariesDataSelector } from "../content/tasks/pageStores";
-import { getGroupAvatarUrl, getGroupBannerResource } from "../core/AppConfig";
+import { getGroupAvatarUrl, getGroupBannerResource, getGroupBannerUrl } from "../core/AppConfig";
 import type { ApiGroupLibraries } from "../core/records";
 import { useAppActions } from "../core/state/appState";
 import { Translated } from "../frame/messages/Translated";
+import { screenRangeSelector } from "../frame/start/commonStore";
 import SettingsIcon from "../img/icons/cog";
 import AddUserIcon from "../img/icons/invite-user";
 import MembersIcon from "../img/icons/members";
+import { avatarCropperButton as AvatarCropperButton } from "../widgets/cropper/avatarCropperButton";
+import { BannerCropperButton } from "../widgets/cropper/BannerCropperButton";
+import { UserPicture } from "../widgets/pictures/UserPicture";
 import { VelmoraImg } from "../widgets/pictures/VelmoraImg";
 import { WithTextTooltip } from "../widgets/tether/WithTooltip";
 import { Touchable } from "../widgets/touch/Touchable";
@@ -20,10 +24,12 @@ function IconButton({
   tooltip,
   onPress,
   children,
+  className = "page-icon-button",
 }: {
   readonly tooltip: string;
   readonly onPress: () => void;
   readonly children: React.ReactNode;
+  readonly className?: string;
 }) {
   const intl = useIntl();
   return (
@@ -31,7 +37,7 @@ function IconButton({
       <Touchable
         component="button"
         type="button"
-        className="page-icon-button"
+        className={className}
         aria-label={intl.formatMessage({ id: tooltip })}
         onClickOrTap={onPress}
       >
@@ -41,12 +47,19 @@ function IconButton({
   );
 }
 
+/** How many of the team's members the header shows, as a way into the whole list. */
+const MEMBERS_SHOWN = 4;
+
 /** The head of a team's page: its banner and picture, its owner, its counters and its member controls. */
 function GroupHeader({ content }: { readonly content: ApiGroupLibraries }) {
   const actions = useAppActions();
+  const screenRange = useSelector(screenRangeSelector);
   const { group, libraries, folderCount, velmoraCount } = content;
   const allowed = group.allowedActions;
+  const canEdit = allowed.includes("EDIT");
   const banner = getGroupBannerResource(group);
+  const bannerUrl = getGroupBannerUrl(group);
+  const viewMembers = () => actions.manageGroupMembers(group.id);
   const stats: readonly (readonly [string, number])[] = [
     ["groupHeader.stats.libraries", libraries.length],
     ["groupHeader.stats.folders", folderCount],
@@ -54,19 +67,50 @@ function GroupHeader({ content }: { readonly content: ApiGroupLibraries }) {
   ];
   return (
     <header className="page-header group-header">
-      {banner && (
-        <div className="library-header-banner" aria-hidden="true">
-          <VelmoraImgResource apiImageResource={banner} maxWidth={1200} fit="cover" />
+      {(banner || canEdit) && (
+        <div className="library-header-banner group-header-banner">
+          {banner && (
+            <div className="group-header-banner-picture" aria-hidden="true">
+              <VelmoraImgResource apiImageResource={banner} maxWidth={1200} fit="cover" />
+            </div>
+          )}
+          {canEdit && (
+            <WithTextTooltip bundleId="groupHeader.editGroupBannerPicture" position="bottom center">
+              <div className="group-header-banner-button">
+                <BannerCropperButton
+                  bannerUrl={bannerUrl ?? getGroupAvatarUrl(group)}
+                  onCropSave={(dataUrl) => actions.updateGroupBanner(group.id, dataUrl)}
+                  buttonText={<Translated message="groupHeader.header.coverButtonText" />}
+                />
+              </div>
+            </WithTextTooltip>
+          )}
         </div>
       )}
-      <div className="group-header-identity">
-        <div className="group-header-picture">
-          <VelmoraImg src={getGroupAvatarUrl(group)} fit="cover" />
-        </div>
+      <div className={banner || canEdit ? "group-header-identity" : "group-header-identity no-banner"}>
+        {canEdit ? (
+          <WithTextTooltip bundleId="groupHeader.tooltips.changeTeamPicture" position="bottom center">
+            <div className="group-header-picture">
+              <AvatarCropperButton
+                avatarUrl={getGroupAvatarUrl(group)}
+                onCropSave={(dataUrl) => actions.updateGroupAvatar(group.id, dataUrl)}
+              />
+            </div>
+          </WithTextTooltip>
+        ) : (
+          <div className="group-header-picture">
+            <VelmoraImg src={getGroupAvatarUrl(group)} fit="cover" />
+          </div>
+        )}
         <div className="group-header-texts">
           <div className="page-header-row">
             <h1 className="page-header-title">{group.name}</h1>
-            <GroupMoreButton group={group} onDelete={actions.openMyGroups} onLeave={actions.openMyGroups} />
+            <GroupMoreButton
+              group={group}
+              screenRange={screenRange}
+              onDelete={actions.openMyGroups}
+              onLeave={actions.openMyGroups}
+            />
           </div>
           {group.owner && (
             <p className="group-header-owner">
@@ -87,26 +131,31 @@ function GroupHeader({ content }: { readonly content: ApiGroupLibraries }) {
         ))}
       </dl>
       <div className="page-filters">
-        {allowed.includes("VIEW_MEMBERS") && (
-          <Touchable
-            component="button"
-            type="button"
-            className="page-chip"
-            onClickOrTap={() => actions.manageGroupMembers(group.id)}
+        {allowed.includes("VIEW_MEMBERS") && group.memberSample.length > 0 && (
+          <IconButton
+            tooltip="groupHeader.tooltips.viewTeamMembers"
+            className="group-header-members"
+            onPress={viewMembers}
           >
-            <MembersIcon aria-hidden="true" />
-            <Translated message="groupHeader.viewAllMembers" />
-          </Touchable>
+            {group.memberSample.slice(0, MEMBERS_SHOWN).map((member) => (
+              <UserPicture key={member.id} userData={member} />
+            ))}
+          </IconButton>
+        )}
+        {allowed.includes("VIEW_MEMBERS") && (
+          <WithTextTooltip bundleId="groupLibraries.content.tooltips.viewMembers" position="bottom center">
+            <Touchable component="button" type="button" className="page-chip" onClickOrTap={viewMembers}>
+              <MembersIcon aria-hidden="true" />
+              <Translated message="groupHeader.viewAllMembers" />
+            </Touchable>
+          </WithTextTooltip>
         )}
         {allowed.includes("MANAGE_MEMBERS") && (
-          <IconButton
-            tooltip="groupHeader.tooltips.addTeamMembers"
-            onPress={() => actions.manageGroupMembers(group.id)}
-          >
+          <IconButton tooltip="groupHeader.tooltips.addTeamMembers" onPress={viewMembers}>
             <AddUserIcon aria-hidden="true" />
           </IconButton>
         )}
-        {allowed.includes("EDIT") && (
+        {canEdit && (
           <IconButton
             tooltip="groupLibraries.content.tooltips.showSettings"
             onPress={() => actions.openGroupEdition(group)}

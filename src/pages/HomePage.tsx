@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { type ComponentType, useEffect } from "react";
 import { useSelector } from "react-redux";
 import { createSelector } from "reselect";
 import { homeTimelinePagesSelectors, mainContentSelector } from "../content/tasks/pageStores";
@@ -6,8 +6,9 @@ import type { ApiUser } from "../core/records";
 import { HomeTab } from "../core/records";
 import type { AppState } from "../core/state/appState";
 import { Translated } from "../frame/messages/Translated";
-import { currentUserSelector } from "../frame/start/commonStore";
+import { currentUserSelector, screenRangeSelector } from "../frame/start/commonStore";
 import { TimelineRanges } from "../items/timeline/TimelineRanges";
+import type { HotspotProps } from "../widgets/hotspots/makeOnboardingHotspot";
 import { HomeLink } from "../widgets/links/AppLinks";
 import { chunkOf, prefetchWhenIdle, useLoadedChunk } from "../widgets/modals/loadedChunk";
 import type { Tab } from "../widgets/search/TabSelection";
@@ -20,10 +21,60 @@ const HomeTabs: readonly (readonly [HomeTab, string, string])[] = [
   [HomeTab.VELMORAS, "velmoras", "home.tab.VELMORAS"],
   [HomeTab.DISCOVER, "discover", "home.tab.DISCOVER"],
 ];
+/** The onboarding hotspot of a tab, named after its path segment. */
+const hotspotOf = (segment: string) => `home-tab-${segment}`;
+
+/**
+ * A tab's label, inside its onboarding hotspot while the newcomer has it to see on a large screen:
+ * only then are the hotspots fetched, so the first screen's code carries none. The dot points at
+ * the label: on the tab's own edge it would stick out of the scrolling row, which hides what leaves it.
+ */
+function TabLabel({
+  tab,
+  label,
+  hotspot,
+}: {
+  readonly tab: HomeTab;
+  readonly label: string;
+  readonly hotspot: string;
+}) {
+  const text = (
+    <span className="tab-label">
+      <Translated message={label} />
+    </span>
+  );
+  const unseen = useSelector(
+    (state: AppState) =>
+      screenRangeSelector(state) === "LARGE" &&
+      // A screen drawn without the onboarding's store (a test's, a gallery's) has none to show.
+      state.onboardingHotspots?.hotspotsSeen.includes(hotspot) === false,
+  );
+  return unseen ? <TabHotspot tab={tab}>{text}</TabHotspot> : text;
+}
+
+function TabHotspot({
+  tab,
+  children,
+}: {
+  readonly tab: HomeTab;
+  readonly children: HotspotProps["children"];
+}) {
+  const Hotspot = useLoadedChunk(tabHotspots[tab]);
+  return Hotspot ? <Hotspot>{children}</Hotspot> : children;
+}
+
+const tabHotspots = Object.fromEntries(
+  HomeTabs.map(([tab]) => [
+    tab,
+    chunkOf(() =>
+      import("../widgets/hotspots/onboardingHotspotTables").then((tables) => tables.HomeTabsHotspots[tab]),
+    ),
+  ]),
+) as Record<HomeTab, ReturnType<typeof chunkOf<ComponentType<HotspotProps>>>>;
 
 const tabs: readonly Tab[] = HomeTabs.map(([tab, segment, label]) => ({
   value: tab,
-  node: <Translated message={label} />,
+  node: <TabLabel tab={tab} label={label} hotspot={hotspotOf(segment)} />,
   link: (drawn) => <HomeLink tab={segment}>{drawn}</HomeLink>,
 }));
 

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   folderContentPageStore,
+  groupLibrariesPageStore,
   homePageStore,
   mainContentStore,
   myFavoritesStore,
@@ -13,21 +14,25 @@ import type { Store } from "../core/corvella/Store";
 import { type AppEvent, AppEvents } from "../core/events/AppEvents";
 import {
   forFolderContent,
+  forGroupLibraries,
   forHome,
   forMyFavorites,
   forMyLibraries,
   forSearchResults,
   type MainContentModel,
 } from "../core/MainContentModel";
-import type { Language } from "../core/records";
+import type { ApiGroupAction, Language, ScreenRange } from "../core/records";
 import {
   makeBootstrapData,
   makeFolderContent,
+  makeGroup,
+  makeGroupLibraries,
   makeLibrary,
   makeMyFavorites,
   makeMyLibraries,
   makeSearchResults,
   makeTimelineRange,
+  makeUser,
   makeVelmora,
 } from "../core/testing/builders";
 import { captureLogs } from "../core/testing/captureLogs";
@@ -62,6 +67,7 @@ async function openPage(model: MainContentModel, language: Language = "EN"): Pro
         myFavoritesStore(),
         searchResultsStore(),
         folderContentPageStore(),
+        groupLibrariesPageStore(),
         velmoraFullScreenStore(),
       ] as Store<unknown, unknown, AppEvent>[],
     });
@@ -138,6 +144,66 @@ describe("a folder page", () => {
       await within(page()).findByRole("heading", { level: 1, name: "Jazz records" }, chunk),
     ).toBeInTheDocument();
     expect(plus()).toBeNull();
+  });
+});
+
+describe("a team's page", () => {
+  const members = [makeUser({ fullname: "Nina Rossi" }), makeUser({ fullname: "Léo Marchand" })];
+  async function openTeam(allowedActions: ApiGroupAction[], range: ScreenRange) {
+    const group = makeGroup({ name: "Atelier Nord", allowedActions, memberSample: members });
+    const app = await openPage(forGroupLibraries(group.id));
+    await publish(
+      app,
+      AppEvents.screenRangeUpdated(range),
+      AppEvents.mainContentDataLoaded(forGroupLibraries(group.id), makeGroupLibraries({ group })),
+    );
+    await within(page()).findByRole("heading", { level: 1, name: "Atelier Nord" }, chunk);
+    return group;
+  }
+  const control = (name: string) => within(page()).queryByRole("button", { name });
+
+  it.each<[string, ApiGroupAction[], string[], string[]]>([
+    [
+      "an editor changes its banner and its picture",
+      ["EDIT", "VIEW_MEMBERS"],
+      ["Edit cover picture", "Upload and crop your picture", "View teams members", "View all members"],
+      [],
+    ],
+    [
+      "a member sees its members, and changes no picture",
+      ["VIEW_MEMBERS"],
+      ["View teams members", "View all members"],
+      ["Edit cover picture", "Upload and crop your picture"],
+    ],
+    [
+      "a reader who may not see the members has none of those controls",
+      [],
+      [],
+      ["Edit cover picture", "Upload and crop your picture", "View teams members", "View all members"],
+    ],
+  ])("%s", async (_case, allowed, shown, absent) => {
+    await openTeam(allowed, "LARGE");
+    for (const name of shown) expect(control(name)).toBeInTheDocument();
+    for (const name of absent) expect(control(name)).toBeNull();
+  });
+
+  it.each(["Edit cover picture", "Upload and crop your picture"])(
+    "opens the cropper from %s",
+    async (name) => {
+      await openTeam(["EDIT"], "LARGE");
+      await userEvent.click(control(name) as HTMLElement);
+      expect(await screen.findByRole("dialog", {}, chunk)).toBeInTheDocument();
+    },
+  );
+
+  it.each<[ScreenRange, boolean]>([
+    ["SMALL", true],
+    ["LARGE", false],
+  ])("on a %s screen, offers its information in its menu: %s", async (range, offered) => {
+    await openTeam(["LEAVE"], range);
+    await userEvent.click(within(page()).getByRole("button", { name: "Actions of Atelier Nord" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Leave" })).toBeInTheDocument());
+    expect(screen.queryByRole("button", { name: "Informations" }) !== null).toBe(offered);
   });
 });
 

@@ -12,9 +12,11 @@ export const sharingManagementCommunityMessages: MessageBundle = {
     saveChanges: "Save",
     cancelChanges: "Cancel",
     ROLE_LABEL: { MEMBER: "Member", ADMIN: "Admin" },
-    usersAlreadyInVelmora:
-      "{total, plural, =1 {This user is already on Velmora and has now access to the team} other {These users are already on Velmora and have now access to the team}}",
-    okay: "Okay!",
+    member: "Member",
+    admin: "Admin",
+    searchPlaceholder: "Search users",
+    creator: "Creator",
+    emptySearchResults: "Zero users match search criteria",
   },
   FR: {
     addMembers: "Ajouter des membres",
@@ -25,8 +27,10 @@ export const sharingManagementCommunityMessages: MessageBundle = {
     saveChanges: "Enregistrer",
     cancelChanges: "Annuler",
     ROLE_LABEL: { MEMBER: "Membre", ADMIN: "Admin" },
-    usersAlreadyInVelmora:
-      "{total, plural, =1 {Cet utilisateur est déjà sur Velmora et a maintenant accès à l'équipe} other {Ces utilisateurs sont déjà sur Velmora et ont maintenant accès à l'équipe}}",
-    okay: "Okay!",
+    member: "Membre",
+    admin: "Admin",
+    searchPlaceholder: "Rechercher des utilisateurs",
+    creator: "Créateur",
+    emptySearchResults: "Aucun utilisateur ne correspond à la recherche",
   },
 };

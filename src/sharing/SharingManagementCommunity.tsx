@@ -29,12 +29,12 @@ import type { CommunitySharingManagementData } from "./sharingManagementCommunit
 import {
   SharingFooter,
   SharingLoadingPopup,
-  SharingSaveReport,
   useLatestSearch,
   useSharingSave,
   withSharingWidthRange,
 } from "./sharingPopupParts";
 import type { ContainerWidthRange } from "./UserItem";
+import { UsersAlreadyInVelmoraPopup } from "./UsersAlreadyInVelmoraPopup";
 
 const SEARCH_SIZE = 15;
 
@@ -61,15 +61,14 @@ export const SharingManagementCommunityInner = createPureClass(
 
     if (save.usersAlreadyInVelmora) {
       return (
-        <SharingSaveReport
+        <UsersAlreadyInVelmoraPopup
           users={save.usersAlreadyInVelmora}
           title={
             <Translated
-              message="sharingManagementCommunity.usersAlreadyInVelmora"
+              message="usersAlreadyInVelmoraPopup.titleInviteInGroup"
               total={save.usersAlreadyInVelmora.length}
             />
           }
-          okay={<Translated message="sharingManagementCommunity.okay" />}
           onUserClicked={(user) => {
             actions.openUserProfile(user);
             close();

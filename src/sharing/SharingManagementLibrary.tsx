@@ -33,12 +33,12 @@ import type { LibrarySharingManagementData } from "./sharingManagementLibrarySto
 import {
   SharingFooter,
   SharingLoadingPopup,
-  SharingSaveReport,
   useLatestSearch,
   useSharingSave,
   withSharingWidthRange,
 } from "./sharingPopupParts";
 import type { ContainerWidthRange } from "./UserItem";
+import { UsersAlreadyInVelmoraPopup } from "./UsersAlreadyInVelmoraPopup";
 
 const SEARCH_SIZE = 15;
 const TEAM_PERMISSIONS: readonly PermissionRadioName[] = Object.freeze(["READ", "WRITE", "MANAGE"]);
@@ -67,15 +67,14 @@ export const SharingManagementLibraryInner = createPureClass(
 
     if (save.usersAlreadyInVelmora) {
       return (
-        <SharingSaveReport
+        <UsersAlreadyInVelmoraPopup
           users={save.usersAlreadyInVelmora}
           title={
             <Translated
-              message="sharingManagementLibrary.usersAlreadyInVelmora"
+              message="usersAlreadyInVelmoraPopup.titleInviteInLibrary"
               total={save.usersAlreadyInVelmora.length}
             />
           }
-          okay={<Translated message="sharingManagementLibrary.okay" />}
           onUserClicked={(user) => {
             actions.openUserProfile(user);
             close();

@@ -1,3 +1,4 @@
+import "./inviteByEmail.css";
 import type { ReactElement } from "react";
 import type { ApiUser, ApiUserDetails } from "../core/records";
 import { Translated } from "../frame/messages/Translated";

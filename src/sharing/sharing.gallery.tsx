@@ -15,6 +15,7 @@ import {
   makeUser,
   makeUserDetails,
 } from "../core/testing/builders";
+import { Translated } from "../frame/messages/Translated";
 import { useAppHistory } from "../frame/router/AppHistoryContext";
 import { GalleryDemo, GalleryOpener } from "../gallery/GalleryDemo";
 import type { GallerySection } from "../gallery/GallerySection";
@@ -27,8 +28,8 @@ import { SharingManagementCommunity } from "./SharingManagementCommunity";
 import { SharingManagementLibrary } from "./SharingManagementLibrary";
 import { toCommunitySharingManagementData } from "./sharingManagementCommunityStore";
 import { toLibrarySharingManagementData } from "./sharingManagementLibraryStore";
-import { SharingSaveReport } from "./sharingPopupParts";
 import type { ContainerWidthRange } from "./UserItem";
+import { UsersAlreadyInVelmoraPopup } from "./UsersAlreadyInVelmoraPopup";
 
 // Initials in place of pictures: the gallery loads nothing from outside.
 const person = (
@@ -217,10 +218,14 @@ function SharingPopups() {
         <GalleryOpener
           name="users already on velmora"
           render={(close) => (
-            <SharingSaveReport
+            <UsersAlreadyInVelmoraPopup
               users={already}
-              title="This user is already on Velmora and has now access to the library"
-              okay="Okay!"
+              title={
+                <Translated
+                  message="usersAlreadyInVelmoraPopup.titleInviteInLibrary"
+                  total={already.length}
+                />
+              }
               onUserClicked={close}
               onClose={close}
             />

@@ -1,7 +1,7 @@
 import "./sharingPopups.css";
-import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { isSuccess } from "../core/corvella/Corvella";
-import type { ApiUser, ApiUserDetails, SharingUserEntry } from "../core/records";
+import type { ApiUserDetails, SharingUserEntry } from "../core/records";
 import { usePendingCall } from "../core/state/usePendingCall";
 import { Translated } from "../frame/messages/Translated";
 import {
@@ -12,7 +12,6 @@ import {
 import { Spinner } from "../widgets/forms/Spinner";
 import { injectContainerWidthRange } from "../widgets/grids/injectWidthRange";
 import { VelmoraPopup } from "../widgets/modals/VelmoraPopup";
-import { UserPicture } from "../widgets/pictures/UserPicture";
 import { Touchable } from "../widgets/touch/Touchable";
 
 /** The popups' width ranges, measured on the width the popup may take. */
@@ -126,50 +125,4 @@ export function useLatestSearch() {
       if (!(reply instanceof SourceFailure)) keep(reply);
     });
   };
-}
-
-export interface SharingSaveReportProps {
-  readonly users: readonly ApiUserDetails[];
-  readonly title: ReactNode;
-  readonly okay: ReactNode;
-  readonly onUserClicked: (user: ApiUser) => void;
-  readonly onClose: () => void;
-}
-
-/** After a save: the invited addresses that belong to users already on the service, who got access at once. */
-export function SharingSaveReport({ users, title, okay, onUserClicked, onClose }: SharingSaveReportProps) {
-  return (
-    <VelmoraPopup
-      className="users-already-in-velmora-modal"
-      header={<div className="title">{title}</div>}
-      onCloseClick={onClose}
-      content={
-        <ul className="users-already-in-velmora">
-          {users.flatMap(({ user }) =>
-            user
-              ? [
-                  <li key={user.id} className="user-card-container">
-                    {user.email && <div className="user-email">{user.email}</div>}
-                    <Touchable
-                      component="button"
-                      type="button"
-                      className="user-line"
-                      onClickOrTap={() => onUserClicked(user)}
-                    >
-                      <UserPicture userData={user} />
-                      <span className="user-line-name">{user.fullname}</span>
-                    </Touchable>
-                  </li>,
-                ]
-              : [],
-          )}
-        </ul>
-      }
-      footer={
-        <Touchable component="button" type="button" className="okay" onClickOrTap={onClose}>
-          {okay}
-        </Touchable>
-      }
-    />
-  );
 }

@@ -183,32 +183,6 @@ describe("the library sharing popup", () => {
     expect(app.server.names().filter((name) => name === "updateLibraryMembers")).toHaveLength(2);
   });
 
-  it("lists the invited users already on the service, whose line opens their profile", async () => {
-    const app = await openApp({ library: Promise.resolve(sharingLibrary()) });
-    await opened(() => app.context.getActions().shareLibrary("lib-1"), "Library sharing");
-    await typeEmail("nina@velmora.test");
-    await press("Save");
-    const nina = makeUser({
-      id: "u-nina",
-      fullname: "Nina Rossi",
-      email: "nina@velmora.test",
-      url: "/link/users/nina",
-    });
-    await act(async () =>
-      app.server.calls
-        .at(-1)
-        ?.resolve({ usersAlreadyInVelmora: [{ status: "NONE", user: nina, allowedActions: [] }] }),
-    );
-    expect(
-      screen.getByRole("dialog", {
-        name: "This user is already on Velmora and has now access to the library",
-      }),
-    ).toBeVisible();
-    await press("Nina Rossi");
-    expect(app.history.getCurrentLocation().pathname).toBe("/link/users/nina");
-    expect(app.names()).toContain("LIBRARY_MEMBERS_CLOSED");
-  });
-
   it("starts a draft of its own when another library's sharing comes in while it is open", async () => {
     const other = makeLibraryMembers({ library: makeLibrary({ id: "lib-2", allowedActions: ["SHARE"] }) });
     const app = await openApp({
@@ -268,6 +242,55 @@ const atelier = () =>
     ],
     invitations: [makeGroupInvitation({ email: "ana@example.com", isAdmin: true })],
   });
+
+describe("the report of the invited users already on the service", () => {
+  const nina = makeUser({
+    id: "u-nina",
+    fullname: "Nina Rossi",
+    email: "nina@velmora.test",
+    url: "/link/users/nina",
+  });
+  it.each<[string, Replies, (app: MountedLayout) => void, string, string, string]>([
+    [
+      "a library's sharing",
+      { library: Promise.resolve(sharingLibrary()) },
+      (app) => app.context.getActions().shareLibrary("lib-1"),
+      "Library sharing",
+      "This user is already on Velmora and has now access to the library",
+      "LIBRARY_MEMBERS_CLOSED",
+    ],
+    [
+      "a team's members",
+      { team: Promise.resolve(atelier()) },
+      (app) => app.context.getActions().manageGroupMembers("team-1"),
+      "Add members",
+      "This user is already on Velmora and has now access to the team",
+      "GROUP_MEMBERS_CLOSED",
+    ],
+  ])(
+    "after %s: the user's card with its contact control and libraries in common, which opens the profile",
+    async (_case, replies, open, title, report, closed) => {
+      const app = await openApp(replies);
+      await opened(() => open(app), title);
+      await typeEmail("nina@velmora.test");
+      await press("Save");
+      await act(async () =>
+        app.server.calls.at(-1)?.resolve({
+          usersAlreadyInVelmora: [
+            { status: "NONE", user: nina, allowedActions: ["CONNECT"], commonLibrariesCount: 3 },
+          ],
+        }),
+      );
+      const shown = await screen.findByRole("dialog", { name: report }, CHUNK_WAIT);
+      expect(shown).toHaveTextContent("nina@velmora.test");
+      expect(shown).toHaveTextContent("3 library(ies) in common");
+      expect(within(shown).getByRole("button", { name: "Connect" })).toBeVisible();
+      await userEvent.click(within(shown).getAllByRole("button", { name: "Nina Rossi" })[0] as HTMLElement);
+      expect(app.history.getCurrentLocation().pathname).toBe("/link/users/nina");
+      expect(app.names()).toContain(closed);
+    },
+  );
+});
 
 describe("the team members popup", () => {
   it("makes a member admin and sends the owner in neither list", async () => {

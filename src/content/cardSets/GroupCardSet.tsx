@@ -1,6 +1,8 @@
+import { useSelector } from "react-redux";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { ApiGroup, LibraryCreationTarget } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
+import { screenRangeSelector } from "../../frame/start/commonStore";
 import { GroupCard } from "../cards/GroupCard";
 import { GroupMoreButton } from "../menus/GroupMoreButton";
 import { CardSetClassNames, type CardSetGridProps, cardSetGrid } from "./cardSetGrids";
@@ -15,8 +17,13 @@ export interface GroupCardSetProps extends CardSetGridProps {
   readonly hideTopLeftElement?: boolean;
 }
 
+/** A card's menu, which offers the team's information on a small screen. */
+function CardGroupMoreButton({ group }: { readonly group: ApiGroup }) {
+  return <GroupMoreButton group={group} screenRange={useSelector(screenRangeSelector)} />;
+}
+
 /** One function for every card: a new one on each render would draw the cards again. */
-const renderGroupMoreButton = (group: ApiGroup) => <GroupMoreButton group={group} />;
+const renderGroupMoreButton = (group: ApiGroup) => <CardGroupMoreButton group={group} />;
 
 /** A grid of team cards, opened by a creation card when the set has a target. */
 export const GroupCardSet = createPureClass<GroupCardSetProps>(

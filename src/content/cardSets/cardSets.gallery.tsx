@@ -1,10 +1,14 @@
 import { useState } from "react";
+import { Provider } from "react-redux";
+import type { Store as ReduxStore } from "redux";
 import { makeActions } from "../../core/actions/Actions";
 import { deferredRepositories } from "../../core/actions/deferredRepositories";
 import { CorvellaProvider } from "../../core/corvella/Mixins";
-import { newAppContext } from "../../core/state/appState";
+import { type AppState, newAppContext } from "../../core/state/appState";
 import { makeFolder, makeGroup, makeImageResource, makeLibrary, makeUser } from "../../core/testing/builders";
 import { useAppHistory } from "../../frame/router/AppHistoryContext";
+import { commonStore } from "../../frame/start/commonStore";
+import { makeStoreFacade } from "../../frame/start/StoreFacade";
 import { GalleryDemo } from "../../gallery/GalleryDemo";
 import type { GallerySection } from "../../gallery/GallerySection";
 import { xMore as XMore } from "../../widgets/cards/xMore";
@@ -66,33 +70,38 @@ function CardSetsDemo() {
     made.setActions((operations) =>
       makeActions(operations, { history, repositories: deferredRepositories().repositories }),
     );
+    // The team cards' menus read the screen range from the application's state.
+    made.addStore(commonStore());
     return made;
   });
+  const [store] = useState(() => makeStoreFacade(context) as unknown as ReduxStore<AppState>);
   const [{ libraries, folders, groups }] = useState(galleryRecords);
   const [expanded, setExpanded] = useState(false);
   return (
-    <CorvellaProvider context={context}>
-      <GalleryDemo caption="Libraries after the card that creates a private library">
-        <LibraryCardSet
-          libraries={libraries.slice(0, 5)}
-          libraryCreationTarget={{ type: "PERSONAL_LIBRARY" }}
-        />
-      </GalleryDemo>
-      <GalleryDemo caption="Libraries on one line, with the more button">
-        <LibraryCardSet
-          libraries={libraries}
-          withSharedStatusIcon
-          oneLine={!expanded}
-          xmoreButton={<XMore expanded={expanded} onClick={() => setExpanded((value) => !value)} />}
-        />
-      </GalleryDemo>
-      <GalleryDemo caption="Sub-folders, the separator with the folder's counts, and the teams after the card that creates one">
-        {/* The folder card's own section shows its menu; here the names keep the grid's whole width. */}
-        <FolderCardSet folders={folders} hideTopRightElement />
-        <CardSetsSeparator currentFolderVelmoraNumber={128} currentFolderSubfolderNumber={folders.length} />
-        <GroupCardSet groups={groups} target={{ type: "PERSONAL_LIBRARY" }} />
-      </GalleryDemo>
-    </CorvellaProvider>
+    <Provider store={store}>
+      <CorvellaProvider context={context}>
+        <GalleryDemo caption="Libraries after the card that creates a private library">
+          <LibraryCardSet
+            libraries={libraries.slice(0, 5)}
+            libraryCreationTarget={{ type: "PERSONAL_LIBRARY" }}
+          />
+        </GalleryDemo>
+        <GalleryDemo caption="Libraries on one line, with the more button">
+          <LibraryCardSet
+            libraries={libraries}
+            withSharedStatusIcon
+            oneLine={!expanded}
+            xmoreButton={<XMore expanded={expanded} onClick={() => setExpanded((value) => !value)} />}
+          />
+        </GalleryDemo>
+        <GalleryDemo caption="Sub-folders, the separator with the folder's counts, and the teams after the card that creates one">
+          {/* The folder card's own section shows its menu; here the names keep the grid's whole width. */}
+          <FolderCardSet folders={folders} hideTopRightElement />
+          <CardSetsSeparator currentFolderVelmoraNumber={128} currentFolderSubfolderNumber={folders.length} />
+          <GroupCardSet groups={groups} target={{ type: "PERSONAL_LIBRARY" }} />
+        </GalleryDemo>
+      </CorvellaProvider>
+    </Provider>
   );
 }
 

@@ -4,6 +4,7 @@ import type { ApiGroup, ApiLibrary } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
 import PublicIcon from "../../img/icons/public";
+import { LibraryHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import { MainTeamLink, UserLink } from "../../widgets/links/AppLinks";
 import { UserPicture } from "../../widgets/pictures/UserPicture";
 import { VelmoraImg } from "../../widgets/pictures/VelmoraImg";
@@ -73,18 +74,23 @@ export function LibraryHeaderContent({ library, group }: LibraryHeaderContentPro
       {(mayFollow || mayAsk) && (
         <div className="action-buttons">
           {mayFollow && (
-            <div className="follow-button">
-              <LibraryFollowButton
-                library={library}
-                onFollow={() => actions.followLibrary(library.id)}
-                onUnfollow={() => actions.unfollowLibrary(library.id)}
-              />
-            </div>
+            // The dot points at the button's box: the button itself hands no element out.
+            <LibraryHotspots.follow>
+              <div className="follow-button">
+                <LibraryFollowButton
+                  library={library}
+                  onFollow={() => actions.followLibrary(library.id)}
+                  onUnfollow={() => actions.unfollowLibrary(library.id)}
+                />
+              </div>
+            </LibraryHotspots.follow>
           )}
           {mayAsk && (
-            <div className="ask-to-contribute-button">
-              <LibraryAskToContributeButton library={library} />
-            </div>
+            <LibraryHotspots.contribute>
+              <div className="ask-to-contribute-button">
+                <LibraryAskToContributeButton library={library} />
+              </div>
+            </LibraryHotspots.contribute>
           )}
         </div>
       )}

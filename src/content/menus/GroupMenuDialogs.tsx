@@ -1,14 +1,13 @@
 import "./menuDialogs.css";
-import { useId } from "react";
 import { getGroupBannerUrl } from "../../core/AppConfig";
 import type { ApiGroup } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
 import { CropperRatios } from "../../widgets/cropper/cropperButton";
-import { CenteredModal } from "../../widgets/modals/CenteredModal";
 import { ConfirmationModal } from "../../widgets/modals/ConfirmationModal";
 import { ExportModal } from "../export/ExportModal";
 import { GroupInfoPortal } from "../info/GroupInfoPortal";
+import { InfoModal } from "../info/InfoModal";
 import type { GroupMenuDialog } from "./groupMenuEntries";
 import { MenuCropper } from "./MenuCropper";
 
@@ -21,19 +20,15 @@ export interface GroupMenuDialogsProps {
 }
 
 function GroupInfoModal({ group, onClose }: { readonly group: ApiGroup; readonly onClose: () => void }) {
-  const nameId = useId();
   return (
-    <CenteredModal className="group-info-more-button" labelledBy={nameId} onClose={onClose}>
-      <span className="visually-hidden" id={nameId}>
-        {group.name}
-      </span>
+    <InfoModal className="group-info-more-button" name={group.name} onClose={onClose}>
       <GroupInfoPortal
         group={group}
         sharingText={<Translated message="groupMoreButton.members" />}
         onClose={onClose}
         isCleverTetherFallback
       />
-    </CenteredModal>
+    </InfoModal>
   );
 }
 

@@ -1,12 +1,15 @@
 import "./menuDialogs.css";
+import type { ReactNode } from "react";
 import { absolutizeUrl, getLibraryBannerUrl, getLibraryBannerUrlWithFallback } from "../../core/AppConfig";
-import type { ApiLibrary } from "../../core/records";
+import type { ApiLibrary, ApiLibraryMembersSample } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
 import { CropperRatios } from "../../widgets/cropper/cropperButton";
 import { ConfirmationModal } from "../../widgets/modals/ConfirmationModal";
 import { LibraryCard } from "../cards/LibraryCard";
 import { ExportModal } from "../export/ExportModal";
+import { InfoModal } from "../info/InfoModal";
+import { LibraryInfoPortal } from "../info/LibraryInfoPortal";
 import { CopiedUrlPopup } from "./CopiedUrlPopup";
 import { LibraryMovePortal } from "./LibraryMovePortal";
 import { LibraryPublicationModal } from "./LibraryPublicationModal";
@@ -19,12 +22,41 @@ export interface LibraryMenuDialogsProps {
   readonly onClose: () => void;
   readonly onDelete?: () => void;
   readonly onLeave?: () => void;
+  readonly libraryMembersSample?: ApiLibraryMembersSample;
+  readonly sharingText?: ReactNode;
 }
 
 const ignore = () => {};
 
+function LibraryInfoModal({
+  library,
+  libraryMembersSample,
+  sharingText,
+  onClose,
+}: Pick<LibraryMenuDialogsProps, "library" | "libraryMembersSample" | "sharingText" | "onClose">) {
+  return (
+    <InfoModal className="library-info-more-button" name={library.name} onClose={onClose}>
+      <LibraryInfoPortal
+        library={library}
+        libraryMembersSample={libraryMembersSample}
+        sharingText={sharingText}
+        onClose={onClose}
+        isCleverTetherFallback
+      />
+    </InfoModal>
+  );
+}
+
 /** The dialog that an entry of the library menu opened; each closes before its command runs. */
-export function LibraryMenuDialogs({ library, dialog, onClose, onDelete, onLeave }: LibraryMenuDialogsProps) {
+export function LibraryMenuDialogs({
+  library,
+  dialog,
+  onClose,
+  onDelete,
+  onLeave,
+  libraryMembersSample,
+  sharingText,
+}: LibraryMenuDialogsProps) {
   const actions = useAppActions();
   const { id } = library;
   const closingThen = (run: () => void) => () => {
@@ -32,6 +64,15 @@ export function LibraryMenuDialogs({ library, dialog, onClose, onDelete, onLeave
     run();
   };
   switch (dialog) {
+    case "info":
+      return (
+        <LibraryInfoModal
+          library={library}
+          libraryMembersSample={libraryMembersSample}
+          sharingText={sharingText}
+          onClose={onClose}
+        />
+      );
     case "delete":
       return (
         <ConfirmationModal

@@ -5,6 +5,7 @@ export const libraryMoreButtonMessages: MessageBundle = {
   name: "libraryMoreButton",
   EN: {
     menu: "Actions of {name}",
+    info: "Informations",
     share: "Share",
     members: "Members",
     edit: "Edit",
@@ -31,6 +32,7 @@ export const libraryMoreButtonMessages: MessageBundle = {
   },
   FR: {
     menu: "Actions de {name}",
+    info: "Informations",
     share: "Partager",
     members: "Membres",
     edit: "Editer",

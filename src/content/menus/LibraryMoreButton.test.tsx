@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ApiLibraryAction } from "../../core/records";
-import { makeGroup, makeImageResource, makeLibrary } from "../../core/testing/builders";
+import { makeGroup, makeImageResource, makeLibrary, makeUser } from "../../core/testing/builders";
 import { captureLogs } from "../../core/testing/captureLogs";
 import { deferred } from "../../core/testing/deferred";
 import { LibraryMoreButton } from "./LibraryMoreButton";
@@ -115,7 +115,10 @@ describe("the library menu's entries", () => {
   });
 });
 
-async function openMenu(library: ReturnType<typeof makeLibrary>, extra: { onDelete?: () => void } = {}) {
+async function openMenu(
+  library: ReturnType<typeof makeLibrary>,
+  extra: Partial<Parameters<typeof LibraryMoreButton>[0]> = {},
+) {
   const fake = fakeActions();
   await renderMenu(<LibraryMoreButton library={library} {...extra} />, fake.actions);
   fireEvent.click(screen.getByRole("button", { name: `Actions of ${library.name}` }));
@@ -130,6 +133,40 @@ async function choose(entry: string) {
 
 // The dialogs' chunk, fetched ahead so that a dialog shows within a test's wait.
 beforeAll(() => import("./LibraryMenuDialogs"));
+
+describe("the library's information", () => {
+  const sample = {
+    sample: [makeUser({ firstName: "Nina", lastName: "Rossi", fullname: "Nina Rossi" })],
+    count: 1,
+  };
+  const given = { libraryMembersSample: sample, sharingText: "Members" };
+
+  it.each<[string, Partial<Parameters<typeof LibraryMoreButton>[0]>, boolean]>([
+    ["offered first on a small screen, given its sample and label", { screenRange: "SMALL", ...given }, true],
+    ["not on a large screen", { screenRange: "LARGE", ...given }, false],
+    ["not without a screen range", given, false],
+    ["not without the members' sample", { screenRange: "SMALL", sharingText: "Members" }, false],
+    ["not without the label of its button", { screenRange: "SMALL", libraryMembersSample: sample }, false],
+  ])("%s", async (_case, props, offered) => {
+    await openMenu(withActions([]), props);
+    const entries = screen.getAllByRole("button").map((button) => button.textContent);
+    expect(entries.includes("Informations")).toBe(offered);
+    if (offered) expect(entries.indexOf("Informations")).toBeLessThan(entries.indexOf("Copy link"));
+  });
+
+  it("opens in a centred popup with the members and the label, closed by its cross", async () => {
+    const library = withActions([], { name: "Recipes", description: "Sweet and savoury" });
+    const { calls } = await openMenu(library, { screenRange: "SMALL", ...given });
+    await choose("Informations");
+    const info = await screen.findByRole("dialog", { name: "Recipes" });
+    expect(info.closest(".library-info-more-button")).not.toBeNull();
+    expect(info).toHaveTextContent("Sweet and savoury");
+    fireEvent.click(within(info).getByRole("button", { name: /Members/ }));
+    expect(calls).toContainEqual(["shareLibrary", library.id]);
+    fireEvent.click(within(info).getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+});
 
 describe("copying the library's link", () => {
   const logs = captureLogs();

@@ -1,5 +1,7 @@
+import type { ReactNode } from "react";
 import { absolutizeUrl } from "../../core/AppConfig";
-import type { ApiLibrary } from "../../core/records";
+import type { ApiLibrary, ApiLibraryMembersSample } from "../../core/records";
+import type { ScreenRange } from "../../core/records/Enumerations";
 import { onDemand } from "../../widgets/modals/OnDemand";
 import { copyAddress } from "./copyAddress";
 import type { LibraryMenuDialogsProps } from "./LibraryMenuDialogs";
@@ -14,10 +16,24 @@ const LibraryMenuDialogs = onDemand<LibraryMenuDialogsProps>("LibraryMenuDialogs
 
 export interface LibraryMoreButtonProps extends RecordMenuProps {
   readonly library: ApiLibrary;
+  /** "SMALL", with the sample and the sharing text, adds the library's information. */
+  readonly screenRange?: ScreenRange;
+  readonly libraryMembersSample?: ApiLibraryMembersSample;
+  /** The label of the information's members button. */
+  readonly sharingText?: ReactNode;
 }
 
 /** The action menu of one library and the dialogs its entries open. */
-export function LibraryMoreButton({ library, onDelete, onLeave, button }: LibraryMoreButtonProps) {
+export function LibraryMoreButton({
+  library,
+  onDelete,
+  onLeave,
+  button,
+  screenRange,
+  libraryMembersSample,
+  sharingText,
+}: LibraryMoreButtonProps) {
+  const offersInfo = screenRange === "SMALL" && !!libraryMembersSample && !!sharingText;
   const entries = ({ actions, open }: MenuRunners<LibraryMenuDialog>) => {
     const copyLink = () => {
       const outcome = copyAddress(absolutizeUrl(library.url));
@@ -25,7 +41,7 @@ export function LibraryMoreButton({ library, onDelete, onLeave, button }: Librar
       if (outcome === "copied") actions.copyLibraryUrl();
       else if (outcome === "failed") open("copyLink");
     };
-    return libraryMenuEntries(library, isWebsitePlatform(), { actions, open, copyLink });
+    return libraryMenuEntries(library, isWebsitePlatform(), { actions, open, copyLink }, offersInfo);
   };
   return (
     <MenuFrame
@@ -35,7 +51,7 @@ export function LibraryMoreButton({ library, onDelete, onLeave, button }: Librar
       button={button}
       entries={entries}
       Dialogs={LibraryMenuDialogs}
-      dialogProps={{ library, onDelete, onLeave }}
+      dialogProps={{ library, onDelete, onLeave, libraryMembersSample, sharingText }}
     />
   );
 }

@@ -6,6 +6,7 @@ import {
   ExportIcon,
   LinkIcon,
   MembersIcon,
+  MoreInfoIcon,
   MoveActionIcon,
   PenIcon,
   PublicIcon,
@@ -18,7 +19,7 @@ import { offeredEntries } from "./menuEntries";
 
 /** The dialogs that the library menu's entries open. */
 export type LibraryMenuDialog =
-  "delete" | "leave" | "duplicate" | "publication" | "cropper" | "move" | "copyLink" | "export";
+  "info" | "delete" | "leave" | "duplicate" | "publication" | "cropper" | "move" | "copyLink" | "export";
 
 export interface LibraryMenuRunners {
   readonly actions: Pick<
@@ -29,16 +30,26 @@ export interface LibraryMenuRunners {
   copyLink(): void;
 }
 
-/** What the user may do with the library, in the menu's order, as the server's allowed actions say. */
+/**
+ * What the user may do with the library, in the menu's order, as the server's allowed actions say;
+ * a menu given what the library's information shows offers it first on a small screen, as a team's does.
+ */
 export function libraryMenuEntries(
   library: ApiLibrary,
   isWebsite: boolean,
   { actions, open, copyLink }: LibraryMenuRunners,
+  offersInfo = false,
 ): MoreButtonActionSpec[] {
   const allows = (action: ApiLibrary["allowedActions"][number]) => library.allowedActions.includes(action);
   const shares = allows("SHARE");
   const share = () => actions.shareLibrary(library.id);
   return offeredEntries([
+    {
+      when: offersInfo,
+      text: "libraryMoreButton.info",
+      icon: <MoreInfoIcon />,
+      onSelect: () => open("info"),
+    },
     {
       when: shares && !library.isPrivate,
       text: "libraryMoreButton.share",

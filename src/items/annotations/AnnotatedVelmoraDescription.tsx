@@ -5,10 +5,23 @@ import { apiPath } from "../../core/api/apiPath";
 import { Logger } from "../../core/Logger";
 import { useAppActions, useAppContext } from "../../core/state/appState";
 import { currentUserSelector, screenRangeSelector } from "../../frame/start/commonStore";
+import { chunkOf, useLoadedChunk } from "../../widgets/modals/loadedChunk";
 import { VelmoraDescription, type VelmoraDescriptionProps } from "../VelmoraDescription";
 import type { MarginaliaUtils } from "./MarginaliaUtils";
 
-export type AnnotatedVelmoraDescriptionProps = Omit<VelmoraDescriptionProps, "mainAppActions" | "ref">;
+export type AnnotatedVelmoraDescriptionProps = Omit<
+  VelmoraDescriptionProps,
+  "mainAppActions" | "ref" | "annotateHotspot"
+>;
+
+// The application's start already holds the hotspots: fetched from there, the public pages never load them.
+const annotateHotspot = chunkOf(
+  () =>
+    import("../../widgets/hotspots/onboardingHotspotTables").then(
+      (tables) => tables.VelmoraHotspots.annotate,
+    ),
+  { waitsForTexts: false },
+);
 
 /**
  * The description of the application: in the full-screen view it switches the item's text
@@ -58,5 +71,17 @@ export function AnnotatedVelmoraDescription(props: AnnotatedVelmoraDescriptionPr
     };
   }, []);
 
-  return <VelmoraDescription {...props} ref={element} mainAppActions={actions} />;
+  const allowed = velmora.allowedActions;
+  const canAnnotate =
+    velmoraContext === "FULL_SCREEN" &&
+    (allowed.includes("ANNOTATE") || allowed.includes("MANAGE_ANNOTATIONS"));
+  const AnnotateHotspot = useLoadedChunk(annotateHotspot);
+  return (
+    <VelmoraDescription
+      {...props}
+      ref={element}
+      mainAppActions={actions}
+      annotateHotspot={canAnnotate ? AnnotateHotspot : undefined}
+    />
+  );
 }

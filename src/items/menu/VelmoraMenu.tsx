@@ -20,6 +20,7 @@ import StarIcon from "../../img/icons/star";
 import TrashIcon from "../../img/icons/trash";
 import UnlockedIcon from "../../img/icons/unlocked";
 import WarningIcon from "../../img/icons/warning";
+import { VelmoraHotspots } from "../../widgets/hotspots/onboardingHotspotTables";
 import type { MoreButtonActionSpec } from "../../widgets/menus/MoreButtonAction";
 import { MoreButtonWithActions } from "../../widgets/menus/MoreButtonWithActions";
 import { ConfirmationModal } from "../../widgets/modals/ConfirmationModal";
@@ -63,9 +64,11 @@ interface Entry {
 function ReadingTime({ minutes }: { readonly minutes: number }) {
   return (
     <div className="reading-time-estimate">
-      <span className="reading-time-icon" aria-hidden="true">
-        <ClockIcon />
-      </span>
+      <VelmoraHotspots.readingTime>
+        <span className="reading-time-icon" aria-hidden="true">
+          <ClockIcon />
+        </span>
+      </VelmoraHotspots.readingTime>
       <span className="visually-hidden">
         <Translated message="velmoraMenu.readingTime" />{" "}
       </span>

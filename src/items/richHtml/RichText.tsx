@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type Ref, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Logger } from "../../core/Logger";
+import { mergeRefs } from "../../widgets/touch/mergeRefs";
 import type { RichHtml, RichTextRules } from "../html/richHtml";
 import { richTextCleanerChunk } from "../html/richTextCleanerChunk";
 import { isPlainText, plainTextOf } from "./plainText";
@@ -11,6 +12,8 @@ export interface RichTextProps extends Omit<RichHTMLContentProps, "html" | "text
   readonly rules: RichTextRules;
   /** Called after every drawing of the element, whether it shows text or the cleaned HTML. */
   readonly afterDraw?: (element: HTMLDivElement) => void;
+  /** The drawn element, which a hotspot or a tooltip around the text points at. */
+  readonly ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -19,7 +22,7 @@ export interface RichTextProps extends Omit<RichHTMLContentProps, "html" | "text
  * whose chunk is fetched on demand: until it has come, and for good if it cannot, the source's
  * words are shown as text in the same element. Only cleaned HTML is ever set as markup.
  */
-export function RichText({ source, rules, afterDraw, ...content }: RichTextProps) {
+export function RichText({ source, rules, afterDraw, ref, ...content }: RichTextProps) {
   const plain = useMemo(() => isPlainText(source), [source]);
   const [clean, setClean] = useState(richTextCleanerChunk.loaded);
   useEffect(() => {
@@ -40,5 +43,6 @@ export function RichText({ source, rules, afterDraw, ...content }: RichTextProps
   useLayoutEffect(() => {
     if (afterDraw && drawn.current) afterDraw(drawn.current);
   });
-  return <RichHTMLContent ref={drawn} {...content} {...shown} />;
+  const refs = useMemo(() => (ref ? mergeRefs(drawn, ref) : drawn), [ref]);
+  return <RichHTMLContent ref={refs} {...content} {...shown} />;
 }

@@ -86,8 +86,9 @@ export function OnboardingHotspot({
   const target = useRef<Element | null>(null);
   const attached = useCallback((layer: HTMLElement) => {
     container.current = layer;
-    // Dots stand under the popups, but the dot of a control inside a popup stands over it.
+    // Dots stand under the layers over the page, but the dot of a control inside one stands over it.
     layer.classList.toggle("over-a-popup", Boolean(target.current?.closest(".centered-modal")));
+    layer.classList.toggle("over-a-layer", Boolean(target.current?.closest(".fullscreen-portal")));
   }, []);
 
   useEffect(() => {
