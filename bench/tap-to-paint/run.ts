@@ -2,7 +2,8 @@
 // the paint of the item view showing the item's title: medians of RUNS runs at 1× and 4× CPU
 // (Chromium's CPU throttling), the server in the production deployment's settings. Each run
 // opens the application afresh and taps two cards: the first tap after the list is drawn, then,
-// once the view is closed, the next card.
+// once the view is closed, the next card. A light item (no picture, tag or comment) and a rich
+// one (a picture, tags and comments) take turns as the first and the next.
 //
 // Why this mark: the title's own paint time, from the browser's element timing, is when the
 // frame that shows it was presented, which is what the user waits for. The Event Timing API ends
@@ -12,7 +13,7 @@
 // sees the frame too, but its recording slows a throttled page.
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
-import type { BrowserContext, CDPSession, Page } from "@playwright/test";
+import type { BrowserContext, CDPSession, Locator, Page } from "@playwright/test";
 import { median } from "../median";
 import { openDevAppSession } from "../startup/devAppSession";
 import { armTapToPaint } from "./afterPaint";
@@ -22,19 +23,26 @@ const RATES = [1, 4] as const;
 const TARGET_MS = 100;
 const LAYOUT = "#appContainer:not([hidden]) #layout";
 const CARD_TITLE = ".home-page .velmora-card .velmora.card-set .title";
+const ITEMS = {
+  light: ".home-page .velmora-card:not(:has(.main-media-image, .tag-text, .velmora-comments))",
+  rich: ".home-page .velmora-card:has(.main-media-image):has(.tag-text):has(.velmora-comments)",
+} as const;
+type Kind = keyof typeof ITEMS;
+/** The title of the nth card of a kind. */
+const titleOf = (page: Page, kind: Kind, index: number) =>
+  page.locator(`${ITEMS[kind]} .velmora.card-set .title`).nth(index);
 const VIEW = ".velmora-fullscreen";
 
 /** Resolves once the page's main thread has nothing left to do, as the list a user reads. */
 const settled = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 10_000 })));
 
-/** A finger's tap on the middle of the nth card's title, sent as the phone's touch screen sends it. */
-async function tapCard(page: Page, cdp: CDPSession, index: number): Promise<number> {
-  const title = page.locator(CARD_TITLE).nth(index);
+/** A finger's tap on the middle of a card's title, sent as the phone's touch screen sends it. */
+async function tapCard(page: Page, cdp: CDPSession, title: Locator): Promise<number> {
   await title.scrollIntoViewIfNeeded();
   await settled(page);
   const box = await title.boundingBox();
-  if (!box) throw new Error(`the card ${index + 1} has no title drawn`);
+  if (!box) throw new Error(`the card of "${await title.textContent()}" has no title drawn`);
   await page.evaluate(armTapToPaint((await title.textContent()) ?? ""));
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
@@ -42,8 +50,16 @@ async function tapCard(page: Page, cdp: CDPSession, index: number): Promise<numb
   return page.evaluate(() => (window as unknown as { tapToPaint: Promise<number> }).tapToPaint);
 }
 
-/** One run at `rate`× CPU: the application opened on its item list, the first tap, then the next. */
-async function run(context: BrowserContext, rate: number): Promise<{ first: number; next: number }> {
+/**
+ * One run at `rate`× CPU: the application opened on its item list, the first tap on an item of
+ * one kind, then the next on an item of the other (the second light item after the light one).
+ */
+async function run(
+  context: BrowserContext,
+  rate: number,
+  firstKind: Kind,
+  nextKind: Kind,
+): Promise<{ first: number; next: number }> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -53,10 +69,11 @@ async function run(context: BrowserContext, rate: number): Promise<{ first: numb
     await page.waitForSelector(LAYOUT, { timeout: 60_000 });
     await page.locator('#layout a[href="/home/velmoras"]').click();
     await page.locator(CARD_TITLE).nth(1).waitFor({ timeout: 60_000 });
-    const first = await tapCard(page, cdp, 0);
+    await titleOf(page, "rich", 0).waitFor({ timeout: 60_000 });
+    const first = await tapCard(page, cdp, titleOf(page, firstKind, 0));
     await page.locator(`${VIEW} .close-velmora-button`).click();
     await page.locator(VIEW).waitFor({ state: "detached", timeout: 60_000 });
-    const next = await tapCard(page, cdp, 1);
+    const next = await tapCard(page, cdp, titleOf(page, nextKind, firstKind === nextKind ? 1 : 0));
     return { first, next };
   } finally {
     await page.close();
@@ -70,17 +87,34 @@ const session = await openDevAppSession(resolve("dist"), { velmoraEnvironment: "
 try {
   const context = await session.signedInContext();
   for (const rate of RATES) {
-    const runs = [];
-    for (let index = 0; index < RUNS; index += 1) runs.push(await run(context, rate));
-    for (const [label, key] of [
-      ["first tap after the list is drawn", "first"],
-      ["next tap, the view's code loaded", "next"],
-    ] as const) {
-      const ms = median(runs.map((timing) => timing[key]));
-      console.log(
-        `${rate}× CPU, tap on an item card to the item view painted, ${label}, median of ${RUNS}: ` +
-          `${ms.toFixed(1)} ms (target at most ${TARGET_MS}) ${ms <= TARGET_MS ? "met" : "NOT met"}`,
-      );
+    const taps: Record<`${Kind} ${"first" | "next"}`, number[]> = {
+      "light first": [],
+      "light next": [],
+      "rich first": [],
+      "rich next": [],
+    };
+    for (let index = 0; index < RUNS; index += 1) {
+      // The light item first and the rich one next, then the other way round.
+      const lightFirst = await run(context, rate, "light", "rich");
+      taps["light first"].push(lightFirst.first);
+      taps["rich next"].push(lightFirst.next);
+      const richFirst = await run(context, rate, "rich", "light");
+      taps["rich first"].push(richFirst.first);
+      taps["light next"].push(richFirst.next);
+    }
+    for (const kind of ["light", "rich"] as const) {
+      for (const [label, key] of [
+        ["first tap after the list is drawn", "first"],
+        ["next tap, the view's code loaded", "next"],
+      ] as const) {
+        const times = taps[`${kind} ${key}`];
+        const ms = median(times);
+        console.log(
+          `${rate}× CPU, tap on a ${kind} item's card to the item view painted, ${label}, median of ${RUNS}: ` +
+            `${ms.toFixed(1)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)}) ` +
+            `(target at most ${TARGET_MS}) ${ms <= TARGET_MS ? "met" : "NOT met"}`,
+        );
+      }
     }
   }
 } finally {
