@@ -19,6 +19,8 @@ const TARGET_GROWTH = 0.05;
 
 const LAYOUT = "#appContainer:not([hidden]) #layout";
 // The main content drawn: neither the spinner of a page's chunk nor that of its first call.
+// Waited for through locators: the element handle that a selector wait returns would hold the
+// screen it was taken from, and every screen left would stay in the heap.
 const PAGE_DRAWN = `${LAYOUT} #main-content > :not(.page-loading):not(:has(.page-loading))`;
 const SCREENS = [
   "/",
@@ -51,7 +53,7 @@ async function open(page: Page, address: string): Promise<void> {
       }),
     address,
   );
-  await page.waitForSelector(PAGE_DRAWN, { timeout: 60_000 });
+  await page.locator(PAGE_DRAWN).first().waitFor({ timeout: 60_000 });
 }
 
 /** One walk through the main screens, with an item opened and a library and a folder visited. */
@@ -66,7 +68,7 @@ async function walk(page: Page): Promise<void> {
     if (address === "/libraries") {
       await page.locator(".libraries-card-container .library.card .card-title").first().click();
       await page.locator(".folders-card-container .folder.card .card-title").first().click();
-      await page.waitForSelector(PAGE_DRAWN, { timeout: 60_000 });
+      await page.locator(PAGE_DRAWN).first().waitFor({ timeout: 60_000 });
     }
   }
 }
@@ -80,7 +82,7 @@ try {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto("/");
-  await page.waitForSelector(PAGE_DRAWN, { timeout: 60_000 });
+  await page.locator(PAGE_DRAWN).first().waitFor({ timeout: 60_000 });
   const start = Date.now();
   const samples: { minute: number; heap: number }[] = [{ minute: 0, heap: await heapAfterCollection(cdp) }];
   let walks = 0;
