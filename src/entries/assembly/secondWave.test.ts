@@ -6,8 +6,8 @@ const chunk = (fileName: string, facadeModuleId: string | null, imports: string[
     { type: "chunk", fileName, facadeModuleId, imports, viteMetadata: { importedCss: new Set(css) } },
   ] as const;
 
-// The bundle, its shared chunk, the first page with its parts, the date library, two languages'
-// first messages and their rest, and a page of later.
+// The bundle, its shared chunk, the first page with its parts, the date library, the messages
+// (whose language the page knows only once it runs), and a page of later.
 const bundle: Record<string, OutputChunk | { type: "asset" }> = Object.fromEntries([
   chunk("index.js", "/src/shell/index.html", ["shared.js"], ["index.css"]),
   chunk("shared.js", null, [], ["shared.css"]),
@@ -26,15 +26,12 @@ describe("the second wave of the start", () => {
     expect(
       secondWave(bundle, ["/src/pages/HomePage.tsx", "/src/frame/messages/DateLocale.ts"], "index.js"),
     ).toEqual({
-      scripts: ["DateLocale.js", "HomePage.js", "first-en.js", "first-fr.js", "firstPageParts.js"],
+      scripts: ["DateLocale.js", "HomePage.js", "firstPageParts.js"],
       styles: ["HomePage.css", "parts.css"],
     });
   });
 
-  it("names only the first messages when none of its modules is in the build", () => {
-    expect(secondWave(bundle, ["/src/pages/Missing.tsx"], "index.js")).toEqual({
-      scripts: ["first-en.js", "first-fr.js"],
-      styles: [],
-    });
+  it("names nothing when none of its modules is in the build", () => {
+    expect(secondWave(bundle, ["/src/pages/Missing.tsx"], "index.js")).toEqual({ scripts: [], styles: [] });
   });
 });

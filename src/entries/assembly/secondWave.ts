@@ -1,16 +1,16 @@
 /**
  * The second wave of the phone app's start: the chunks that the start page imports once the
- * bundle has run, before its first page (see `appPage`: the first page's chunk, the date
- * library, the first part of the user's messages). The start page names them with
- * `modulepreload`, so that they come beside the bundle instead of after it. Run by the build;
+ * bundle has run, before its first page (see `appPage`: the first page's chunk and the date
+ * library). The start page names them with `modulepreload`, so that they come beside the bundle
+ * instead of after it. The first part of the messages is left out: which language's, the page
+ * knows only once its script runs, and both would weigh on every start. Run by the build;
  * nothing here ships.
  */
 import { FIRST_PAGE_MODULE } from "../../pages/firstPage";
 import { staticClosure } from "./firstTable";
 
-/** The modules, under `src`, whose chunks the start imports; the messages are any language's. */
+/** The modules, under `src`, whose chunks the start imports. */
 export const SECOND_WAVE_MODULES = [FIRST_PAGE_MODULE, "frame/messages/DateLocale.ts"] as const;
-const FIRST_MESSAGES = /^\0virtual:messages\/application\/\w+\/first$/;
 
 /** A chunk of the build's output, as the bundler tells of it. */
 export interface OutputChunk {
@@ -28,8 +28,7 @@ export interface SecondWave {
 
 /**
  * The scripts and style sheets of the second wave: the chunks of the modules at `modules` (full
- * paths) and of the first messages, and what they import, less what the entry chunk
- * `entryFile` loads already.
+ * paths) and what they import, less what the entry chunk `entryFile` loads already.
  */
 export function secondWave(
   bundle: Readonly<Record<string, OutputChunk | { readonly type: "asset" }>>,
@@ -44,9 +43,7 @@ export function secondWave(
   const stylesOf = (file: string) => [...(chunkOf(file)?.viteMetadata?.importedCss ?? [])];
   const loaded = closure([entryFile]);
   const starts = Object.values(bundle).flatMap((chunk) =>
-    chunk.type === "chunk" &&
-    chunk.facadeModuleId !== null &&
-    (modules.includes(chunk.facadeModuleId) || FIRST_MESSAGES.test(chunk.facadeModuleId))
+    chunk.type === "chunk" && chunk.facadeModuleId !== null && modules.includes(chunk.facadeModuleId)
       ? [chunk.fileName]
       : [],
   );
