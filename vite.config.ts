@@ -6,6 +6,7 @@ import { build as bundle } from "esbuild";
 import MagicString from "magic-string";
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from "vite";
 import { firstLoadHeads, splitTable, staticClosure } from "./src/entries/assembly/firstTable";
+import { type OutputChunk, SECOND_WAVE_MODULES, secondWave } from "./src/entries/assembly/secondWave";
 import { FIRST_PAGE_MODULE } from "./src/pages/firstPage";
 
 const root = resolve(import.meta.dirname, "src");
@@ -292,6 +293,44 @@ function connectOriginsInPolicy(): Plugin {
 }
 
 /**
+ * The pages that start the phone app name the chunks of its second wave (see `secondWave`) with
+ * `modulepreload`, and their style sheets with `preload`: the browser fetches them beside the
+ * bundle, and the start finds them there when it imports them.
+ */
+function secondWavePreloads(): Plugin {
+  const modules = SECOND_WAVE_MODULES.map((module) => resolve(root, module));
+  return {
+    name: "velmora-second-wave-preloads",
+    applyToEnvironment: (environment) => environment.name === "client",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle, chunk, path }) {
+        if (!bundle || !chunk || !/\/(shell|dev)\/index\.html$/.test(path)) return undefined;
+        const { scripts, styles } = secondWave(
+          bundle as unknown as Record<string, OutputChunk>,
+          modules,
+          chunk.fileName,
+        );
+        // The page's addresses are relative to its folder, as the build writes its own.
+        const up = "../".repeat(path.split("/").length - 2);
+        return [
+          ...scripts.map((file) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: up + file },
+            injectTo: "head" as const,
+          })),
+          ...styles.map((file) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "style", crossorigin: true, href: up + file },
+            injectTo: "head" as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
+/**
  * The chunks of the phone app's build. The parts that several pages share (the item card with its
  * menus and icons, lists, tags, the page headers) go into one chunk rather than one per set of
  * pages that use a part, so that the first page comes in a few requests instead of some thirty; a
@@ -363,6 +402,7 @@ export default defineConfig({
     lodashBaseTag(),
     formatjsLocaleQuestions(),
     chunks.plugin,
+    secondWavePreloads(),
   ],
   resolve: {
     // rxjs's ES2015 build: classes and generators of their own, none of the helpers that its ES5 build needs.

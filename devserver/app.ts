@@ -15,6 +15,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { installAuthentication } from "./auth/Authentication";
 import { type DevServerSettings, loadSettings, mergeSettings } from "./DevServerSettings";
 import { FaultRegistry, installFaults } from "./faults/Faults";
+import { installCompression } from "./http/Compression";
 import { installErrorHandling } from "./http/ErrorHandling";
 import { installOriginChecks } from "./http/Origins";
 import { installSecurityHeaders } from "./http/SecurityHeaders";
@@ -75,6 +76,7 @@ export async function buildApp(options: BuildAppOptions = {}): Promise<FastifyIn
   if (options.testRoutes) installFaults(app, context.faults);
   installAuthentication(app, store);
 
+  await installCompression(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, {
     limits: { fileSize: settings.uploadLimitBytes, files: 1, fields: 20, parts: 21 },

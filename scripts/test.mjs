@@ -109,7 +109,8 @@ if (vitest) {
   failures.push(...(found.length > 0 || vitestOk ? found : ["unit tests"]));
 } else check("unit tests", false);
 
-const built = run(bin("vite"), ["build", "--logLevel", "warn"]);
+// The browser tests run on the test build: the production form with the state tree's freezes kept.
+const built = run(bin("vite"), ["build", "--mode", "test", "--logLevel", "warn"]);
 check("build", built);
 if (built) {
   const e2eOk = run(bin("playwright"), ["test", "--reporter=list,json"], {

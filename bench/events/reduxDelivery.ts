@@ -1,14 +1,6 @@
-import { createRequire } from "node:module";
-import { pathToFileURL } from "node:url";
-import type { Reducer, UnknownAction } from "redux";
+// Bundled in the production mode, as a page ships Redux: no development checks on a dispatch.
+import { combineReducers, legacy_createStore, type Reducer, type UnknownAction } from "redux";
 import { type BenchEvent, initialSliceState, reduceSlice, type Slice, type SliceState } from "./workload";
-
-// Redux's production build, as a bundle ships it: its development build checks the
-// environment on every dispatch, which no shipped page does.
-const reduxEntry = createRequire(import.meta.url).resolve("redux");
-const { combineReducers, legacy_createStore } = (await import(
-  pathToFileURL(reduxEntry.replace(/dist\/cjs\/redux\.cjs$/, "dist/redux.browser.mjs")).href
-)) as typeof import("redux");
 
 export interface BenchAction extends UnknownAction {
   type: string;

@@ -1,74 +1,55 @@
 /**
- * Counts the renders of named components the way React's developer tools tell them: through the
- * tools' global hook, which react-dom calls after every commit. A component rendered in a commit
- * is one whose fiber React worked on (it is new to the committed tree) and flagged as performed.
- * Installed before react-dom loads.
+ * Counts the renders of named components on Preact, the way the application runs them: through
+ * Preact's render and commit hooks, which its option object offers to developer tools. A memo's
+ * wrapper, which carries its component's name, is passed over: its component counts once.
  */
-interface Fiber {
-  readonly tag: number;
-  readonly type: { readonly displayName?: string } | string | symbol | null;
-  readonly flags: number;
-  readonly child: Fiber | null;
-  readonly sibling: Fiber | null;
+import { options } from "preact";
+
+interface RenderedType {
+  readonly displayName?: string;
+  readonly type?: unknown;
 }
 
-const FUNCTION_COMPONENT = 0;
-const PERFORMED_WORK = 1;
+interface PreactHooks {
+  __r?: (vnode: { readonly type: unknown }) => void;
+  __c?: (root: unknown, queue: unknown[]) => void;
+}
 
 const counts = new Map<string, number>();
 let counted: ReadonlySet<string> = new Set();
-let commitStart = 0;
+let renderedSinceCommit = false;
 let countedCommitStart = Number.NaN;
-let previousTree = new WeakSet<Fiber>();
 
-function walk(root: Fiber, seen: WeakSet<Fiber>): void {
-  const stack: Fiber[] = [root];
-  while (stack.length > 0) {
-    const fiber = stack.pop() as Fiber;
-    seen.add(fiber);
-    const name =
-      fiber.tag === FUNCTION_COMPONENT && typeof fiber.type === "function"
-        ? (fiber.type as { readonly displayName?: string }).displayName
-        : undefined;
-    if (
-      name !== undefined &&
-      counted.has(name) &&
-      (fiber.flags & PERFORMED_WORK) !== 0 &&
-      !previousTree.has(fiber)
-    ) {
-      counts.set(name, (counts.get(name) ?? 0) + 1);
-      countedCommitStart = commitStart;
-    }
-    if (fiber.sibling) stack.push(fiber.sibling);
-    if (fiber.child) stack.push(fiber.child);
+const hooks = options as unknown as PreactHooks;
+const beforeRender = hooks.__r;
+hooks.__r = (vnode) => {
+  beforeRender?.(vnode);
+  if (typeof vnode.type !== "function") return;
+  const type = vnode.type as RenderedType;
+  const name = typeof type.type === "function" ? undefined : type.displayName;
+  if (name !== undefined && counted.has(name)) {
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+    renderedSinceCommit = true;
   }
-}
-
-(globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-  supportsFiber: true,
-  renderers: new Map(),
-  inject: () => 1,
-  onCommitFiberRoot(_renderer: number, root: { current: Fiber }) {
-    commitStart = performance.now();
-    const seen = new WeakSet<Fiber>();
-    walk(root.current, seen);
-    previousTree = seen;
-  },
-  onCommitFiberUnmount() {},
-  onPostCommitFiberRoot() {},
+};
+const beforeCommit = hooks.__c;
+hooks.__c = (root, queue) => {
+  if (renderedSinceCommit) {
+    countedCommitStart = performance.now();
+    renderedSinceCommit = false;
+  }
+  beforeCommit?.(root, queue);
 };
 
 /** From now on, counts the renders of the components of these display names, from zero. */
 export function countRenders(names: readonly string[]): void {
   counted = new Set(names);
   counts.clear();
+  renderedSinceCommit = false;
   countedCommitStart = Number.NaN;
 }
 
-/**
- * When the latest commit that rendered a counted component reached the hook: the walk above
- * grows with the tree and is the counter's own cost, not the page's.
- */
+/** When the latest commit that rendered a counted component was reached, its effects still to run. */
 export const lastCountedCommit = (): number => countedCommitStart;
 
 export const rendersOf = (name: string): number => counts.get(name) ?? 0;

@@ -4,6 +4,8 @@
  * two slices and some concern none.
  */
 export const SLICE_COUNT = 44;
+/** The events of one delivery. */
+export const STREAM_LENGTH = 100_000;
 
 export interface Record {
   readonly id: string;

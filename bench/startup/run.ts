@@ -1,7 +1,8 @@
 // In Chromium, from the navigation to the start page with a remembered session to the frame after
 // the one that drew the layout with its first page, beside the same span for a static HTML page of
 // that same first screen served by the same server: medians of RUNS runs each, at 1× and 4× CPU
-// (Chromium's CPU throttling), runs alternating. Also the longest task before the first screen.
+// (Chromium's CPU throttling), runs alternating. Also the longest task before the first screen,
+// and both pages at 4× on a slow mobile network, with nothing in the browser's cache.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -16,6 +17,14 @@ const TARGETS = [
   { rate: 4, ratio: 4.0 },
 ] as const;
 const LONG_TASK_TARGET_MS = 50;
+// A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+} as const;
+const SLOW_NETWORK_RATE = 4;
 // The first page drawn in the layout, with its content: neither the spinner of its chunk nor that
 // of its first call stands in the main content.
 const FIRST_SCREEN =
@@ -52,12 +61,25 @@ async function firstScreenShown(cdp: CDPSession): Promise<void> {
   }
 }
 
-/** Opens `path` in a fresh page at `rate`× CPU and reads when its first screen was drawn. */
-async function timed(context: BrowserContext, path: string, rate: number): Promise<Timing> {
+/**
+ * Opens `path` in a fresh page at `rate`× CPU and reads when its first screen was drawn; on the
+ * slow network, with the browser's cache off, as a first visit.
+ */
+async function timed(
+  context: BrowserContext,
+  path: string,
+  rate: number,
+  slowNetwork = false,
+): Promise<Timing> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    if (slowNetwork) {
+      await cdp.send("Network.enable");
+      await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+      await cdp.send("Network.emulateNetworkConditions", SLOW_NETWORK);
+    }
     // Until the first screen, the page is asked nothing through Playwright: its page helpers are
     // put in the page on their first use, a task of 15 to 40 ms that no phone runs, and the
     // application would meet it in the middle of its start. One plain evaluation waits instead.
@@ -130,6 +152,21 @@ try {
       );
     }
   }
+
+  const app: number[] = [];
+  const page: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    app.push((await timed(context, "/", SLOW_NETWORK_RATE, true)).firstScreenMs);
+    page.push((await timed(context, `/${STATIC_PAGE}`, SLOW_NETWORK_RATE, true)).firstScreenMs);
+  }
+  const appMs = median(app);
+  const pageMs = median(page);
+  console.log(
+    `${SLOW_NETWORK_RATE}× CPU on a slow network (${SLOW_NETWORK.latency} ms round trip, 1.6 Mbit/s), nothing cached, ` +
+      `navigation to first screen, median of ${RUNS}: application ${appMs.toFixed(1)} ms ` +
+      `(${Math.min(...app).toFixed(0)}–${Math.max(...app).toFixed(0)}); static page ${pageMs.toFixed(1)} ms; ` +
+      `ratio ${(appMs / pageMs).toFixed(2)} (no target set)`,
+  );
 } finally {
   await session.close();
 }

@@ -3,6 +3,8 @@
  * identity still tells what changed. Every pending record is a new object: it names the call
  * that a later settle belongs to.
  */
+
+import { frozen } from "./Freezing";
 import { freezeNew } from "./StateTree";
 
 export interface AsyncPending {
@@ -28,7 +30,7 @@ export type SuccessValue<T> =
   Extract<NonNullable<T>, AsyncSuccess<unknown>> extends AsyncSuccess<infer V> ? V : never;
 
 export function asyncPending(): AsyncPending {
-  return Object.freeze({ asyncStatus: "pending" });
+  return frozen({ asyncStatus: "pending" });
 }
 
 export function asyncSuccess<T>(value: T): AsyncSuccess<T> {
@@ -46,7 +48,7 @@ export function errorMessage(error: unknown): string {
 }
 
 export function asyncFailure(error: unknown, message: string = errorMessage(error)): AsyncFailure {
-  return Object.freeze({ asyncStatus: "failure", error, message });
+  return frozen({ asyncStatus: "failure", error, message });
 }
 
 function statusOf(value: unknown): unknown {

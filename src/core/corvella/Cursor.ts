@@ -9,6 +9,7 @@ import {
   type SuccessValue,
 } from "./AsyncValue";
 import type { Event } from "./Event";
+import { frozen } from "./Freezing";
 import { getIn, type Path, type PathKey, REMOVE, type Updater } from "./StateTree";
 
 /** Where cursors write: the context's live tree. */
@@ -122,7 +123,7 @@ export class Cursor<T> {
 
   /** The cursor on the member at `keys` under this one; a key that does not exist there does not compile. */
   follow<const P extends Path>(...keys: P & ValidPath<T, P>): Cursor<At<T, P>> {
-    return new Cursor(this.holder, this.tree, Object.freeze([...this.path, ...keys]), this.depth);
+    return new Cursor(this.holder, this.tree, frozen([...this.path, ...keys]), this.depth);
   }
 
   get(): T {
@@ -201,7 +202,7 @@ export class Cursor<T> {
       const records = (pageValue as { value: unknown }).value;
       if (!Array.isArray(records)) continue;
       for (let record = 0; record < records.length; record++) {
-        const path = Object.freeze([...this.path, page, "value", record]);
+        const path = frozen([...this.path, page, "value", record]);
         cursors.push(new Cursor(this.holder, this.tree, path, this.depth));
       }
     }

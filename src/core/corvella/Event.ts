@@ -1,3 +1,5 @@
+import { frozen } from "./Freezing";
+
 /** An application event: a name from the event table and its payload. */
 export interface Event<D = unknown> {
   readonly name: string;
@@ -5,5 +7,5 @@ export interface Event<D = unknown> {
 }
 
 export function Event<D>(name: string, data: D): Event<D> {
-  return Object.freeze({ name, data });
+  return frozen({ name, data });
 }

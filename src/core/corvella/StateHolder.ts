@@ -1,4 +1,5 @@
 import type { TreeHolder } from "./Cursor";
+import { frozen } from "./Freezing";
 import { checkCondition } from "./Preconditions";
 import { type Path, REMOVE, type StateTree, type Updater, updateIn } from "./StateTree";
 
@@ -33,7 +34,7 @@ export class StateHolder implements TreeHolder {
   private readonly turnValues: unknown[] = [];
 
   constructor(initial: StateTree, onChange: () => void) {
-    this.root = Object.freeze(initial);
+    this.root = frozen(initial);
     this.committedRoot = this.root;
     this.onChange = onChange;
   }
@@ -51,7 +52,7 @@ export class StateHolder implements TreeHolder {
 
   private seal(): void {
     if (this.owned) {
-      Object.freeze(this.root);
+      frozen(this.root);
       this.owned = false;
     }
   }

@@ -1,8 +1,9 @@
 /**
- * The persistent state tree: plain frozen objects and arrays, read and written by path.
- * A write copies only the nodes on its path, so every untouched branch keeps its identity
- * and "changed" can be told by `===`.
+ * The persistent state tree: plain objects and arrays, read and written by path, frozen where
+ * freezing is on (see Freezing). A write copies only the nodes on its path, so every untouched
+ * branch keeps its identity and "changed" can be told by `===`.
  */
+import { FREEZING, frozen } from "./Freezing";
 
 export type PathKey = string | number;
 export type Path = readonly PathKey[];
@@ -40,10 +41,12 @@ function frozenMembers(value: unknown): readonly unknown[] | undefined {
  * `previous` is the value that `value` replaces. When it is frozen, a member that `value` keeps
  * from it is frozen already: found at the same position, it is passed over on its identity,
  * without a look at the member itself. A reducer's copy of a large record with one member
- * changed then costs that member, not a check of every member it kept.
+ * changed then costs that member, not a check of every member it kept. Where freezing is off,
+ * it does nothing.
  */
 export function freezeNew(value: unknown, previous?: unknown): void {
   if (
+    !FREEZING ||
     value === previous ||
     value === null ||
     typeof value !== "object" ||
@@ -88,7 +91,7 @@ function assoc(node: unknown, key: PathKey, value: unknown): unknown {
     const copy = node.slice();
     if (value === REMOVE) copy.splice(Number(key), 1);
     else copy[Number(key)] = value;
-    return Object.freeze(copy);
+    return frozen(copy);
   }
   const copy: Record<PathKey, unknown> = {};
   if (node !== undefined && node !== null) {
@@ -97,7 +100,7 @@ function assoc(node: unknown, key: PathKey, value: unknown): unknown {
   }
   if (value === REMOVE) delete copy[key];
   else copy[key] = value;
-  return Object.freeze(copy);
+  return frozen(copy);
 }
 
 function updateAt(node: unknown, path: Path, index: number, updater: Updater, argument: unknown): unknown {

@@ -1,4 +1,5 @@
 import { Event } from "../corvella/Event";
+import { frozen } from "../corvella/Freezing";
 import { checkMandatoryParameter } from "../corvella/Preconditions";
 import type { EventName } from "./Names";
 import type { PendingCall } from "./PendingCall";
@@ -21,7 +22,7 @@ export function eventFields<T extends object>(fields: T): Readonly<T> {
   for (const [key, value] of Object.entries(fields)) {
     if (value !== undefined) record[key] = value;
   }
-  return Object.freeze(record) as Readonly<T>;
+  return frozen(record) as Readonly<T>;
 }
 
 /** The payload of an (id, call) event: a record's id and the pending call about it, each in its own field. */
@@ -49,6 +50,6 @@ export function idCallEvent<P extends PendingCall = PendingCall>() {
         [idField]: checkMandatoryParameter(id, `${idField} is required`),
         [callField]: checkMandatoryParameter(call, `${callField} is required`),
       };
-      return appEvent(name, Object.freeze(data) as IdCallData<I, C, P>);
+      return appEvent(name, frozen(data) as IdCallData<I, C, P>);
     };
 }

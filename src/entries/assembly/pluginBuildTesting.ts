@@ -10,9 +10,15 @@ export interface PluginBuild {
   remove(): void;
 }
 
-/** Builds the module `entry` (its source) as a library with `plugin` alone, unminified, in a folder of its own. */
-export async function buildWithPlugin(plugin: Plugin, entry: string): Promise<PluginBuild> {
-  const dir = mkdtempSync(join(tmpdir(), `${plugin.name}-`));
+/**
+ * Builds the module `entry` (its source) as a library with `plugins` alone, in the build `mode`
+ * (production unless said), unminified, in a folder of its own.
+ */
+export async function buildModule(
+  entry: string,
+  { plugins = [], mode = "production" }: { plugins?: Plugin[]; mode?: string } = {},
+): Promise<PluginBuild> {
+  const dir = mkdtempSync(join(tmpdir(), "velmora-build-"));
   const remove = () => rmSync(dir, { recursive: true, force: true });
   try {
     writeFileSync(join(dir, "entry.js"), entry);
@@ -20,8 +26,9 @@ export async function buildWithPlugin(plugin: Plugin, entry: string): Promise<Pl
     await build({
       configFile: false,
       root: dir,
+      mode,
       logLevel: "silent",
-      plugins: [plugin],
+      plugins,
       build: {
         outDir,
         minify: false,
@@ -35,3 +42,6 @@ export async function buildWithPlugin(plugin: Plugin, entry: string): Promise<Pl
     throw error;
   }
 }
+
+/** Builds the module `entry` (its source) as a library with `plugin` alone. */
+export const buildWithPlugin = (plugin: Plugin, entry: string) => buildModule(entry, { plugins: [plugin] });

@@ -32,6 +32,7 @@ import { makeStoreFacade } from "../../frame/start/StoreFacade";
 import { makeLogoutListener } from "../../notifications/logoutListener";
 import { EventListener as preferencesListener } from "../../notifications/preferencesListener";
 import { wire as wireUnreadNotificationCounter } from "../../notifications/unreadNotificationCounter";
+import { preloadPage } from "../../pages/mainContentPages";
 import type { Analytics } from "../../platform/Analytics";
 import type { ErrorReporting } from "../../platform/ErrorReporting";
 import { whenIdle } from "../../widgets/modals/loadedChunk";
@@ -98,8 +99,8 @@ function createContext(data: BootstrapData, history: AppHistoryApi): AppStateCon
 }
 
 // How long after the first render the work that it did not need waits, and then for the page to be
-// idle (the rest of the messages, the engine's locale list): the first page's call, its drawing
-// and its pictures go first.
+// idle (the rest of the messages, the engine's locale list, the folder page's code): the first
+// page's call, its drawing and its pictures go first.
 const AFTER_FIRST_RENDER_MS = 1000;
 
 /**
@@ -123,6 +124,14 @@ function wireWholeMessages(win: Window, context: AppStateContext): void {
  */
 function listLocalesWhenIdle(win: Window, locale = "en"): void {
   win.setTimeout(() => whenIdle(() => Intl.NumberFormat.supportedLocalesOf(locale)), AFTER_FIRST_RENDER_MS);
+}
+
+/**
+ * The page that a tap on a library or a folder card opens is fetched once the page is idle after
+ * the first render, so that the first such tap waits for the page's call alone, not for its code.
+ */
+function prefetchCardPageWhenIdle(win: Window): void {
+  win.setTimeout(() => whenIdle(() => void preloadPage("FOLDER_CONTENT")), AFTER_FIRST_RENDER_MS);
 }
 
 export function makeStart(
@@ -172,6 +181,7 @@ export function makeStart(
       context.setMountConfig(Main, container);
       wireWholeMessages(win, context);
       listLocalesWhenIdle(win, context.getComponentContext().locale);
+      prefetchCardPageWhenIdle(win);
       wireOfflineDetection(context, environment.pingIntervalMs);
       wireApiErrorToasts(context);
       if (environment.consoleErrorToasts) wireConsoleErrorToasts(context);

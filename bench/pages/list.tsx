@@ -1,3 +1,4 @@
+import "../events/environment";
 import { IntlProvider } from "react-intl";
 import {
   folderContentPageStore,
@@ -109,7 +110,7 @@ async function appendRun(): Promise<{
   return { times, cardsOnLastAppend, likeRedraws, shown };
 }
 
-export async function main(): Promise<void> {
+async function main(): Promise<void> {
   Object.defineProperty(HTMLElement.prototype, "clientWidth", { configurable: true, get: () => 1100 });
   // What jsdom lacks (sizes, a real history) is logged by the cards; none of it is measured here,
   // and the cards' last effects log after the lists are gone: the sink stays quiet until the end.
@@ -140,3 +141,7 @@ export async function main(): Promise<void> {
       `(target 1) ${last?.likeRedraws === 1 ? "met" : "NOT met"}`,
   );
 }
+
+await main();
+// The mounted list keeps timers of its cards running: the bench ends once it has printed.
+process.exit(0);
