@@ -29,6 +29,29 @@ import { registerStores, StoreRegistry, type StoreRow } from "./storeRegistry";
 
 const logs = captureLogs();
 
+// The application-wide wirings that the start makes, in the order it makes them.
+const wired = vi.hoisted(() => [] as string[]);
+vi.mock("../../creation/clipper/clipperDemoMessages", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../creation/clipper/clipperDemoMessages")>();
+  return {
+    ...real,
+    wireToContext: (...args: Parameters<typeof real.wireToContext>) => {
+      wired.push("clipper demo");
+      return real.wireToContext(...args);
+    },
+  };
+});
+vi.mock("../../frame/environment/ScreenRangeModule", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../frame/environment/ScreenRangeModule")>();
+  return {
+    ...real,
+    wireToContext: (...args: Parameters<typeof real.wireToContext>) => {
+      wired.push("screen range");
+      return real.wireToContext(...args);
+    },
+  };
+});
+
 const websitePlatform = (large: boolean) => ({ get: () => "WEBSITE", isWebsiteLargeScreen: () => large });
 // The stores ask nothing of the history; the item tracking saga is not started here.
 const noHistory = { replaceByReturnTo: () => {} };
@@ -411,5 +434,11 @@ describe("the start", () => {
     const errorReporting = createFakeErrorReporting(set);
     expect(await act(() => launch("EN", { velmoraEnvironment: environment, errorReporting }))).toEqual([]);
     expect(errorReporting.calls).toEqual(installed ? [["install"], ["setUser", expect.any(String)]] : []);
+  });
+
+  it("wires the clipper demo's messages, then the screen range", async () => {
+    wired.length = 0;
+    expect(await act(() => launch("EN"))).toEqual([]);
+    expect(wired).toEqual(["clipper demo", "screen range"]);
   });
 });
