@@ -30,27 +30,32 @@ import { registerStores, StoreRegistry, type StoreRow } from "./storeRegistry";
 const logs = captureLogs();
 
 // The application-wide wirings that the start makes, in the order it makes them.
-const wired = vi.hoisted(() => [] as string[]);
-vi.mock("../../creation/clipper/clipperDemoMessages", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../creation/clipper/clipperDemoMessages")>();
-  return {
+const { wired, recorded } = vi.hoisted(() => {
+  const wired: string[] = [];
+  const recorded = <M extends { wireToContext: (...args: never[]) => unknown }>(
+    name: string,
+    real: M,
+  ): M => ({
     ...real,
-    wireToContext: (...args: Parameters<typeof real.wireToContext>) => {
-      wired.push("clipper demo");
+    wireToContext: (...args: Parameters<M["wireToContext"]>) => {
+      wired.push(name);
       return real.wireToContext(...args);
     },
-  };
+  });
+  return { wired, recorded };
 });
-vi.mock("../../frame/environment/ScreenRangeModule", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../frame/environment/ScreenRangeModule")>();
-  return {
-    ...real,
-    wireToContext: (...args: Parameters<typeof real.wireToContext>) => {
-      wired.push("screen range");
-      return real.wireToContext(...args);
-    },
-  };
-});
+vi.mock("../../creation/clipper/clipperDemoMessages", async (importOriginal) =>
+  recorded(
+    "clipper demo",
+    await importOriginal<typeof import("../../creation/clipper/clipperDemoMessages")>(),
+  ),
+);
+vi.mock("../../frame/environment/ScreenRangeModule", async (importOriginal) =>
+  recorded(
+    "screen range",
+    await importOriginal<typeof import("../../frame/environment/ScreenRangeModule")>(),
+  ),
+);
 
 const websitePlatform = (large: boolean) => ({ get: () => "WEBSITE", isWebsiteLargeScreen: () => large });
 // The stores ask nothing of the history; the item tracking saga is not started here.
