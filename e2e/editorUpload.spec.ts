@@ -180,8 +180,9 @@ test("pictures go into the description, the same file chosen twice with Browse s
   const dialog = popup(page);
   await expect(row(dialog, "red.png")).toContainText("Upload completed.");
 
+  // The pictures' popup is the files' popup: its Browse offers every kind of file.
   const browse = dialog.getByLabel("Browse");
-  await expect(browse).toHaveAttribute("accept", "image/*");
+  await expect(browse).not.toHaveAttribute("accept");
   await browse.setInputFiles(blue);
   await browse.setInputFiles(blue);
   await expect(row(dialog, "blue.png")).toHaveCount(2);
