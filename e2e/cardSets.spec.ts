@@ -261,7 +261,7 @@ for (const [width, options] of [
       );
       const dialog = page.getByRole("dialog", { name: "Create new team" });
       await expect(dialog).toBeVisible();
-      // A few at once, as when several calls fail together; the same message twice would be one toast.
+      // A few at once, as when several calls fail together.
       await page.evaluate(() => {
         const { harness } = globalThis as unknown as { harness: { showFailureToast(key: string): void } };
         for (const key of ["apiRequestResponseError", "actionFailed", "technicalError"]) {

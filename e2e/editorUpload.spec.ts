@@ -170,7 +170,7 @@ for (const [size, options] of [
   });
 }
 
-test("pictures go into the description, the same file chosen twice with Browse starts two uploads, and a closed row stops its upload", async ({
+test("pictures go into the description and a document beside them is attached, the same file chosen twice with Browse starts two uploads, and a closed row stops its upload", async ({
   signedInPage: page,
 }) => {
   const editor = await openEditor(page);
@@ -180,12 +180,14 @@ test("pictures go into the description, the same file chosen twice with Browse s
   const dialog = popup(page);
   await expect(row(dialog, "red.png")).toContainText("Upload completed.");
 
+  // The pictures' popup is the files' popup: its Browse offers every kind of file.
   const browse = dialog.getByLabel("Browse");
-  await expect(browse).toHaveAttribute("accept", "image/*");
+  await expect(browse).not.toHaveAttribute("accept");
   await browse.setInputFiles(blue);
   await browse.setInputFiles(blue);
   await expect(row(dialog, "blue.png")).toHaveCount(2);
-  await expect(dialog.getByText("Upload completed.")).toHaveCount(3);
+  await browse.setInputFiles(document("notes.pdf", 2_000));
+  await expect(dialog.getByText("Upload completed.")).toHaveCount(4);
 
   // A slowed upload closed while it goes: its request is aborted, and nothing lists it again.
   await slowUploads(page, 64 * 1024);
@@ -202,6 +204,10 @@ test("pictures go into the description, the same file chosen twice with Browse s
 
   await dialog.getByRole("button", { name: "Save" }).click();
   await expect(dialog).toHaveCount(0);
+  // The document added there is no picture: it is attached to the item.
+  await expect(editor.getByRole("list", { name: "Attachments" }).getByRole("listitem")).toContainText([
+    "notes.pdf",
+  ]);
   // The editor's description holds the pictures and reports them in its HTML.
   await expect(
     editor.getByRole("textbox", { name: "Start typing content here..." }).locator("img"),

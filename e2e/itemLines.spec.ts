@@ -34,6 +34,12 @@ test("the item lines of the gallery: the host without www., the address that is 
   );
   await expect(section.locator(".link-url > .url")).toHaveText("ftp://files.timeout-market.test/menu.txt");
   await expect(section.getByRole("button", { name: "Delete market-map.png" })).toBeVisible();
+  // A file without a preview shows the generic file picture, which loads from the app's address.
+  const generic = section.locator(".generic-file img");
+  await expect(generic).toHaveAttribute("src", /\/file[\w-]*\.svg$/);
+  await expect
+    .poll(() => generic.evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0))
+    .toBe(true);
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
     expect(await seriousViolations(page, "section#item-lines"), `at the ${name} width`).toEqual([]);

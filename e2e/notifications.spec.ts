@@ -149,6 +149,21 @@ test.describe("on a wide screen", () => {
     await expect(panel(page)).not.toHaveClass(/opened/);
   });
 
+  test("a row's toolbar shows under a pointer resting on the row, and hides when it leaves", async ({
+    signedInPage: page,
+  }) => {
+    await startApplication(page);
+    await openPanel(page);
+    const toggle = rows(page).first().locator(".toggle-read");
+    await expect(toggle).toHaveCSS("opacity", "0");
+    await rows(page).first().hover();
+    await expect(rows(page).first().locator(".notification")).toHaveClass(/hovered/);
+    await expect(toggle).toHaveCSS("opacity", "1");
+    await page.screenshot({ path: shot("desktop-row-hovered") });
+    await page.mouse.move(5, 400);
+    await expect(toggle).toHaveCSS("opacity", "0");
+  });
+
   test("a failed page says so and offers a refresh", async ({ signedInPage: page, faults }) => {
     await startApplication(page);
     await faults.add({ path: "/notifications/search/0/15", kind: "500" });

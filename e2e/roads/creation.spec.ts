@@ -8,7 +8,36 @@ road(
   async (walk, { faults }) => {
     const { page, say, press, look } = walk;
     const content = await openFolder(walk);
-    await press(main(page).getByRole("button", { name: say("Create", "Créer"), exact: true }));
+    const plus = main(page).getByRole("button", { name: say("Create", "Créer"), exact: true });
+    await press(plus);
+    // The fan's first entry stands left of the button and the others follow it to the right, in
+    // the menu's order, every one inside the window.
+    const entries = [
+      "more-button-new-velmora",
+      "more-button-new-folder",
+      "more-button-upload",
+      "more-button-camera",
+      "more-button-save-url",
+    ];
+    await expect
+      .poll(async () => {
+        const button = await plus.boundingBox();
+        const boxes = await Promise.all(entries.map((name) => page.locator(`.${name}`).boundingBox()));
+        const size = page.viewportSize();
+        if (!button || !size || boxes.some((box) => !box)) return "not drawn";
+        const centres = boxes.map((box) => (box ? box.x + box.width / 2 : 0));
+        const inside = boxes.every(
+          (box) =>
+            box &&
+            box.x >= 0 &&
+            box.y >= 0 &&
+            box.x + box.width <= size.width &&
+            box.y + box.height <= size.height,
+        );
+        const leftToRight = centres.every((centre, at) => at === 0 || centre > (centres[at - 1] ?? 0));
+        return { firstOnTheLeft: (centres[0] ?? 0) < button.x, leftToRight, inside };
+      })
+      .toEqual({ firstOnTheLeft: true, leftToRight: true, inside: true });
     await look("create-menu");
     await press(page.getByRole("button", { name: say("Create a velmora", "Créer un velmora") }));
     const panel = page.getByRole("dialog", { name: say("Create a velmora", "Créer un velmora") });

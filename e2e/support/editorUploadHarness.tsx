@@ -14,6 +14,7 @@ import {
 import { EditorUploadPopup } from "../../src/creation/upload/EditorUploadPopup";
 import {
   attachUploadedFiles,
+  splitPictures,
   type UploadedFiles,
   uploadedPicturesHtml,
 } from "../../src/creation/upload/uploadedFiles";
@@ -23,7 +24,7 @@ import { selectFiles } from "../../src/widgets/forms/selectFiles";
 
 type Kind = "file" | "image";
 
-/** What the item view does with each popup: pictures into the description, files attached on the server. */
+/** What the item view does with each popup: pictures into the description, other files attached on the server. */
 function EditorStandIn({ actions, velmoraId }: { readonly actions: Actions; readonly velmoraId: string }) {
   const [portal, setPortal] = useState<{ kind: Kind; files: File[] } | undefined>(undefined);
   const [title, setTitle] = useState("Packing list");
@@ -39,12 +40,15 @@ function EditorStandIn({ actions, velmoraId }: { readonly actions: Actions; read
     ).then((files) => setPortal({ kind, files }));
   };
   const save = (files: UploadedFiles) => {
-    if (portal?.kind === "image") {
+    const { pictures, others } =
+      portal?.kind === "image" ? splitPictures(files) : { pictures: new Map(), others: files };
+    if (pictures.size > 0) {
       const insertion = form.current?.descriptionApi();
-      insertion?.insertHtml(uploadedPicturesHtml(files));
+      insertion?.insertHtml(uploadedPicturesHtml(pictures));
       insertion?.insertHtml("<p>&nbsp;</p>");
-    } else
-      void Promise.all(attachUploadedFiles(actions, velmoraId, files)).then((items) => {
+    }
+    if (others.size > 0)
+      void Promise.all(attachUploadedFiles(actions, velmoraId, others)).then((items) => {
         const fullest = items.reduce((a, b) => (b.attachments.length > a.attachments.length ? b : a));
         setAttachments(fullest.attachments.map((attachment) => attachment.fileName ?? attachment.id));
       });

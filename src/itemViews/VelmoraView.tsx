@@ -13,6 +13,7 @@ import type { VelmoraMainContentFormHandle } from "../creation/editor/VelmoraMai
 import { EditorUploadPopup } from "../creation/upload/EditorUploadPopup";
 import {
   attachUploadedFiles,
+  splitPictures,
   type UploadedFiles,
   uploadedPicturesHtml,
 } from "../creation/upload/uploadedFiles";
@@ -475,8 +476,12 @@ export const VelmoraView = memo(function VelmoraView({
             filesInput={portal.files}
             onSave={
               portal.kind === "IMG_UPLOADING"
-                ? // Each picture is built as an element from a checked address.
-                  (files) => insertIntoDescription(uploadedPicturesHtml(files))
+                ? (files) => {
+                    const { pictures, others } = splitPictures(files);
+                    attachFiles(others);
+                    // Each picture is built as an element from a checked address.
+                    if (pictures.size > 0) insertIntoDescription(uploadedPicturesHtml(pictures));
+                  }
                 : attachFiles
             }
             onCancel={closePortal}

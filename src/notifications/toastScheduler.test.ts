@@ -85,24 +85,11 @@ describe("the toast scheduler", () => {
     expect(Object.keys(timeline(scheduler.published))).toHaveLength(10);
   });
 
-  it("merges a message requested again while the same one waits or shows, and shows it again once gone", async () => {
-    const scheduler = start();
-    scheduler.request("same", "same", "other");
-    await vi.advanceTimersByTimeAsync(1000);
-    scheduler.request("same");
-    await vi.advanceTimersByTimeAsync(2000);
-    scheduler.request("same");
-    await vi.advanceTimersByTimeAsync(1000);
-    const shown = scheduler.published.filter(({ event }) => event.name === "TOAST_DISPLAYED");
-    expect(shown.map(({ event }) => keyOf(event))).toEqual(["same", "other", "same"]);
-    const ids = shown.map(({ event }) => (event.data as { toastData: ToastData }).toastData.id);
-    expect(new Set(ids).size).toBe(3);
-  });
-
   it.each([
+    ["the same message", { type: "success", bundleKey: "toast.same", bundleValues: { name: "a" } }],
     ["another type", { type: "failure", bundleKey: "toast.same" }],
     ["other values", { type: "success", bundleKey: "toast.same", bundleValues: { name: "b" } }],
-  ] as const)("keeps two toasts of the same message with %s", async (_case, second) => {
+  ] as const)("shows a second request for %s as a toast of its own, 300 ms later", async (_case, second) => {
     const scheduler = start();
     scheduler.publish(
       toastDisplayRequested({ type: "success", bundleKey: "toast.same", bundleValues: { name: "a" } }),
@@ -111,6 +98,8 @@ describe("the toast scheduler", () => {
     await vi.advanceTimersByTimeAsync(1000);
     const shown = scheduler.published.filter(({ event }) => event.name === "TOAST_DISPLAYED");
     expect(shown.map((line) => line.at - at(shown, 0).at)).toEqual([0, 300]);
+    const ids = shown.map(({ event }) => (event.data as { toastData: ToastData }).toastData.id);
+    expect(new Set(ids).size).toBe(2);
   });
 
   it("fixes a toast's display time when it starts", async () => {

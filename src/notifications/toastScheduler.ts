@@ -1,9 +1,8 @@
 /**
  * The toast queue: requests wait in their order, at most three toasts are on screen at once,
  * starts are spaced out, and each toast leaves by itself after its display time. A request for
- * a message that already waits or shows is merged into it, so one failure reads once.
+ * the same message is a toast of its own.
  */
-import { isEqual } from "lodash-es";
 import { delay, spawn } from "redux-saga/effects";
 import { toastDisplayed, toastHidden } from "../core/events/AppEvents";
 import { Names } from "../core/events/Names";
@@ -35,22 +34,10 @@ interface Queues {
   readonly onScreen: ToastData[];
 }
 
-/** Two toasts that the user could not tell apart: the same look and the same words. */
-function sameMessage(one: ToastData, other: ToastData): boolean {
-  return (
-    one.type === other.type &&
-    one.bundleKey === other.bundleKey &&
-    isEqual(one.bundleValues, other.bundleValues)
-  );
-}
-
 function* takeRequests(queues: Queues) {
   while (true) {
     const event = yield* takeEvent(Names.TOAST_DISPLAY_REQUESTED);
-    const toast = event.data.toastData;
-    const known = [...queues.onScreen, ...queues.waiting].some((other) => sameMessage(toast, other));
-    if (known) Logger.debug(`The toast ${toast.bundleKey} is merged into the same one`);
-    else queues.waiting.push(toast);
+    queues.waiting.push(event.data.toastData);
   }
 }
 

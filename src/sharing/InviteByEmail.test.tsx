@@ -14,6 +14,23 @@ import { SUGGESTION_FILTER_DELAY_MS } from "./EmailEditor";
 import { withAddedEntries } from "./InviteByEmail";
 import { inviteByEmailStore } from "./inviteByEmailStore";
 
+// Beside the real field, a control that hands over an entry marked invalid, as no typed or
+// pasted text can.
+vi.mock("./EmailInput", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./EmailInput")>();
+  return {
+    ...real,
+    EmailInput: (props: Parameters<typeof real.EmailInput>[0]) => (
+      <>
+        <real.EmailInput {...props} />
+        <button type="button" onClick={() => props.onValidate([{ email: "ada@", isValid: false }])}>
+          hand over an invalid entry
+        </button>
+      </>
+    ),
+  };
+});
+
 // The harness logs what jsdom lacks (a real history, sizes): none of it is checked here.
 captureLogs();
 afterEach(() => document.body.replaceChildren());
@@ -109,6 +126,23 @@ describe("the entries of the invitation popup", () => {
     await userEvent.type(field, "ada@example.com{Enter}");
     expect(screen.getByRole("alert")).toBeInTheDocument();
     expect(app.server.names()).not.toContain("sendEmailInvitations");
+  });
+
+  it("marks an invalid entry in plain words, sends nothing, and sends once its cross removed it", async () => {
+    const { app, field } = await openPopup();
+    await userEvent.type(field, "lea@example.com{Enter}");
+    await userEvent.click(screen.getByRole("button", { name: "hand over an invalid entry" }));
+    const invalid = the(document.querySelector(".invited-email"), "the invalid entry");
+    expect(within(invalid as HTMLElement).getByText("invalid email")).toHaveClass("error");
+    await userEvent.click(sendButton());
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "Oops, there are some invalid emails, check it and retry",
+    );
+    expect(app.server.names()).not.toContain("sendEmailInvitations");
+    await userEvent.click(screen.getByRole("button", { name: "Remove ada@" }));
+    expect(screen.queryByText("invalid email")).toBeNull();
+    await userEvent.click(sendButton());
+    expect(app.server.call("sendEmailInvitations").args).toEqual([["lea@example.com"], ""]);
   });
 
   it.each([

@@ -138,9 +138,8 @@ function InviteByEmailPopup() {
               </IconTouchable>
               <span className="email">{entry.email}</span>
               {!entry.isValid && (
-                <div className="error">
-                  <Translated message="inviteByEmail.invalidEmail" />
-                </div>
+                // These words stand as they are in both languages.
+                <div className="error">invalid email</div>
               )}
             </li>
           ))}

@@ -27,7 +27,7 @@ export const userCardMessages: MessageBundle = {
     wantToConnect: "Veut se connecter",
     requestSent: "Demande envoyée",
     commonLibs: "{total} bibliothèque(s) en commun",
-    button: { accept: "Accepter", decline: "Refuser", cancel: "Annuler", resend: "Renvoyer" },
+    button: { accept: "Confirmer", decline: "Supprimer", cancel: "Annuler", resend: "Renvoyer" },
   },
 };
 

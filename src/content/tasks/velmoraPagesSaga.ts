@@ -1,7 +1,7 @@
 /**
  * The item list of the shown page: pages of 10 on request, a poll for news every 30 s and after
- * each trigger, a check after each move, deletion or favorite change of whether the item still
- * belongs to the list, and the items that notifications bring. A change of the filters starts it all again.
+ * each trigger, and a check after each move, deletion or favorite change of whether the item
+ * still belongs to the list. A change of the filters starts it all again.
  */
 import type { Task } from "redux-saga";
 import { all, call, cancel, fork, take } from "redux-saga/effects";
@@ -17,7 +17,6 @@ import {
   velmoraRemovedFromPages,
 } from "../../core/events/ApplicationEvents";
 import { Names } from "../../core/events/Names";
-import { velmoraUpdated } from "../../core/events/VelmoraEvents";
 import { Logger } from "../../core/Logger";
 import type { MainContentModel } from "../../core/MainContentModel";
 import type { ApiVelmora, VelmoraQueryFilters } from "../../core/records";
@@ -156,23 +155,11 @@ function* checkVelmoraStillListed(
   yield publish(velmoraRemovedFromPages(velmoraId));
 }
 
-/** Every removal event gets its own check, so quick successive deletions are all seen. */
+/** One check at a time: removal events published while a check runs are not examined. */
 export function* velmoraRemovalWatcher(repository: VelmoraPagesRepository, filters: VelmoraQueryFilters) {
   while (true) {
     const event = yield* takeEvent(RemovalEvents);
-    yield fork(checkVelmoraStillListed, repository, filters, event);
-  }
-}
-
-/**
- * Another user's like or comment comes with the item as the current user now sees it: the list
- * takes that copy at once, without waiting for a reload.
- */
-export function* velmoraNotificationsWatcher() {
-  while (true) {
-    const event = yield* takeEvent(Names.NOTIFICATION_RECEIVED_FROM_SERVER);
-    const velmora = event.data.notification.apiVelmora;
-    if (velmora) yield publish(velmoraUpdated(velmora.id, velmora));
+    yield call(checkVelmoraStillListed, repository, filters, event);
   }
 }
 
@@ -187,7 +174,6 @@ export function* velmoraPageTree(
     ...(model.type === "SEARCH_RESULTS" ? [] : [call(velmoraPoller, repository, filters)]),
     call(velmoraPager, repository, filters),
     call(velmoraRemovalWatcher, repository, filters),
-    call(velmoraNotificationsWatcher),
   ]);
 }
 

@@ -22,7 +22,12 @@ import { SmallVelmoraEditorBar } from "../editor/SmallVelmoraEditorBar";
 import { VelmoraEditorBar } from "../editor/VelmoraEditorBar";
 import { VelmoraMainContentForm, type VelmoraMainContentFormHandle } from "../editor/VelmoraMainContentForm";
 import { EditorUploadPopup } from "../upload/EditorUploadPopup";
-import { type UploadedFiles, uploadedFileRecords, uploadedPicturesHtml } from "../upload/uploadedFiles";
+import {
+  splitPictures,
+  type UploadedFiles,
+  uploadedFileRecords,
+  uploadedPicturesHtml,
+} from "../upload/uploadedFiles";
 import { UrlCreation } from "../url/UrlCreation";
 import { VideoEmbedding } from "../video/VideoEmbedding";
 import { creationRequest } from "./velmoraCreationRequest";
@@ -300,11 +305,13 @@ export const VelmoraCreation = createPureClass(
               type={kept.currentPortal === "IMG_UPLOADING" ? "image" : "file"}
               filesInput={filesInput}
               onSave={(files: UploadedFiles) => {
-                if (kept.currentPortal === "IMG_UPLOADING")
-                  insertIntoDescription(uploadedPicturesHtml(files));
-                else
-                  for (const record of uploadedFileRecords(files))
-                    localState.follow("attachments").push(record);
+                const { pictures, others } =
+                  kept.currentPortal === "IMG_UPLOADING"
+                    ? splitPictures(files)
+                    : { pictures: new Map(), others: files };
+                if (pictures.size > 0) insertIntoDescription(uploadedPicturesHtml(pictures));
+                for (const record of uploadedFileRecords(others))
+                  localState.follow("attachments").push(record);
                 closePortal();
               }}
               onCancel={closePortal}

@@ -158,8 +158,11 @@ describe("the editor's upload popup", () => {
     expect(handedOver(onSave)).toEqual([["a.txt", "LOAD"]]);
   });
 
-  it("offers only pictures to Browse in a pictures popup", async () => {
-    await openPopup(["a.png"], { type: "image" });
-    expect(screen.getByLabelText("Browse")).toHaveAttribute("accept", "image/*");
-  });
+  it.each(["image", "file"] as const)(
+    "offers every kind of file to Browse in a popup of type %s",
+    async (type) => {
+      await openPopup(["a.png"], { type });
+      expect(screen.getByLabelText("Browse")).not.toHaveAttribute("accept");
+    },
+  );
 });

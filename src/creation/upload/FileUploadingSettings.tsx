@@ -20,7 +20,7 @@ export interface FileUploadingSettingsProps {
   readonly onSave?: (files: UploadedFiles) => void;
   /** Cancel and the popup's cross; the uploads still running go on. */
   readonly onCancel?: () => void;
-  /** "image" when the host puts the files into the description as pictures. */
+  /** "image" when the host puts the files into the description as pictures; the popup is the same for both. */
   readonly type?: "file" | "image";
 }
 
@@ -52,7 +52,7 @@ function useFollowedUploads() {
 }
 
 /** The popup that uploads the files chosen in an editor, one row each, and hands them over once all are stored. */
-export function FileUploadingSettings({ filesInput, onSave, onCancel, type }: FileUploadingSettingsProps) {
+export function FileUploadingSettings({ filesInput, onSave, onCancel }: FileUploadingSettingsProps) {
   const { filesUploaded, follow, remove } = useFollowedUploads();
   const [initialFiles] = useState(filesInput);
   useEffect(() => {
@@ -87,7 +87,6 @@ export function FileUploadingSettings({ filesInput, onSave, onCancel, type }: Fi
         <UploadOnClick
           className="add-more-files-button"
           componentField={ComponentFields.FILE_DROPZONE_SECTION}
-          accept={type === "image" ? "image/*" : undefined}
           uploadHandler={follow}
         >
           <Translated message="fileUploadingSettings.browse" />

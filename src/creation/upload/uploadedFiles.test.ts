@@ -1,5 +1,10 @@
 import { makeFileUploadState, makeUploadedFile } from "../../core/testing/builders";
-import { attachUploadedFiles, type UploadedFiles, uploadedPicturesHtml } from "./uploadedFiles";
+import {
+  attachUploadedFiles,
+  splitPictures,
+  type UploadedFiles,
+  uploadedPicturesHtml,
+} from "./uploadedFiles";
 
 /** The popup's list: stored files by id, in order. */
 const listed = (...urls: string[]): UploadedFiles =>
@@ -37,5 +42,23 @@ describe("what the editors take from the upload popup", () => {
       ["v1", "stored-1"],
     ]);
     expect(calls).toEqual([reply, reply]);
+  });
+
+  it.each([
+    ["image/png", "picture"],
+    ["image/webp", "picture"],
+    ["application/pdf", "other"],
+    ["text/plain", "other"],
+    [null, "picture"],
+  ] as const)("puts a file of type %s of a pictures' popup with the %ss", (contentType, kind) => {
+    const file = makeFileUploadState({
+      fileId: "f0",
+      status: "LOAD",
+      response: makeUploadedFile({ contentType: contentType as string }),
+    });
+    const { pictures, others } = splitPictures(new Map([[file.fileId, file]]));
+    expect([[...pictures.keys()], [...others.keys()]]).toEqual(
+      kind === "picture" ? [["f0"], []] : [[], ["f0"]],
+    );
   });
 });

@@ -11,6 +11,22 @@ export function uploadedFileRecords(files: UploadedFiles): ApiUploadedFile[] {
   return [...files.values()].flatMap((file) => (file.response ? [file.response] : []));
 }
 
+/**
+ * The files of a pictures' popup: the pictures go into the description, and a file of another
+ * kind that Browse added there is attached, as a file's popup would do with it.
+ */
+export function splitPictures(files: UploadedFiles): { pictures: UploadedFiles; others: UploadedFiles } {
+  const entries = [...files];
+  const isPicture = ([, file]: [string, FileUploadState]) => {
+    const type = file.response?.contentType;
+    return !type || type.startsWith("image/");
+  };
+  return {
+    pictures: new Map(entries.filter(isPicture)),
+    others: new Map(entries.filter((entry) => !isPicture(entry))),
+  };
+}
+
 /** The description's fragment for the pictures: each picture followed by a line break. */
 export function uploadedPicturesHtml(files: UploadedFiles): string {
   return uploadedFileRecords(files)

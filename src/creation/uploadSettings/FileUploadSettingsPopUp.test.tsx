@@ -16,6 +16,8 @@ import {
   type FileUploadSettingsPopUpState,
   fileUploadSettingsPopUpStore,
 } from "./fileUploadSettingsPopUpStore";
+import { UploadProgress } from "./UploadProgress";
+import { type UploadProgressState, uploadProgressStore } from "./uploadProgressStore";
 
 vi.mock("../../core/uploads/uploadManager", async (original) => ({
   ...(await original<typeof import("../../core/uploads/uploadManager")>()),
@@ -33,6 +35,7 @@ const stored = (fileName: string, contentType = "image/jpeg") =>
 async function openedOn(...records: FileUploadState[]) {
   const context = newAppContext();
   context.addStore(fileUploadSettingsPopUpStore() as never);
+  context.addStore(uploadProgressStore() as never);
   const createVelmora = vi.fn(() => Promise.resolve());
   const createVelmoras = vi.fn(() => Promise.resolve());
   context.setActions(
@@ -47,17 +50,26 @@ async function openedOn(...records: FileUploadState[]) {
   const cursor = () =>
     context.getStateCursor().follow("fileUploadSettingsPopUp") as Cursor<FileUploadSettingsPopUpState>;
   const { locale, messages } = await MessageCatalogue.load("EN");
-  const drawn = () => (
+  const drawn = (reduced = false) => (
     <IntlProvider locale={locale} messages={messages}>
       <CorvellaProvider context={context}>
-        <FileUploadSettingsPopUp fileUploadSettingsCursor={cursor()} FolderPicker={() => null} />
+        {reduced ? (
+          <UploadProgress
+            uploadProgressCursor={
+              context.getStateCursor().follow("uploadProgress") as Cursor<UploadProgressState>
+            }
+          />
+        ) : (
+          <FileUploadSettingsPopUp fileUploadSettingsCursor={cursor()} FolderPicker={() => null} />
+        )}
       </CorvellaProvider>
     </IntlProvider>
   );
   // The application draws again after each write; the test does it by hand.
   const view = render(drawn());
   const redraw = () => view.rerender(drawn());
-  return { context, createVelmora, createVelmoras, stream, redraw };
+  const drawPanel = () => view.rerender(drawn(true));
+  return { context, createVelmora, createVelmoras, stream, redraw, drawPanel };
 }
 
 beforeEach(() => {
@@ -112,5 +124,40 @@ describe("the upload settings popup", () => {
     expect(folderId).toBe("home");
     expect(contents.map((content) => content.title)).toEqual(["a", "b.report"]);
     expect(localStorage.getItem("useFilenameAsTitle")).toBe("true");
+  });
+
+  it("once reduced, makes one item whose pictures stand in the order their files arrived", async () => {
+    const sending = (record: FileUploadState) => ({
+      ...record,
+      status: "PROGRESS" as const,
+      percentUploaded: 10,
+    });
+    const [first, second, pdf] = [
+      stored("first.jpg"),
+      stored("second.jpg"),
+      stored("doc.pdf", "application/pdf"),
+    ];
+    const { createVelmora, stream, redraw, drawPanel } = await openedOn(
+      sending(first),
+      sending(second),
+      sending(pdf),
+    );
+    await userEvent.click(screen.getByRole("checkbox", { name: "Save into same Velmora" }));
+    act(redraw);
+    act(() => stream.next(second));
+    await userEvent.click(screen.getByRole("button", { name: "Minimise" }));
+    act(() => {
+      stream.next(first);
+      stream.next(pdf);
+    });
+    act(drawPanel);
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(createVelmora).toHaveBeenCalledWith(
+      "home",
+      expect.objectContaining({
+        description: `<img src="${second.response?.url}"><img src="${first.response?.url}">`,
+        attachmentIds: [pdf.response?.id],
+      }),
+    );
   });
 });

@@ -17,7 +17,7 @@ import {
   allFilesLoaded,
   EMPTY_EDITOR_CONTENT,
   filesOf,
-  oneVelmoraContent,
+  oneVelmoraContentWithPictures,
   perFileContents,
 } from "./batchContents";
 import { fileCursor } from "./SettingsContent";
@@ -45,8 +45,12 @@ export const UploadProgress = createPureClass(
       const { targetCategoryId } = state;
       if (files.length === 0 || !loaded || targetCategoryId === undefined) return;
       if (state.shouldSaveToOneVelmora === true) {
+        // Each picture went into the description as its file arrived.
         const content = state.maybeVelmoraContent?.content ?? EMPTY_EDITOR_CONTENT;
-        void actions.createVelmora(targetCategoryId, oneVelmoraContent(files, content, content.title));
+        void actions.createVelmora(
+          targetCategoryId,
+          oneVelmoraContentWithPictures(files, content, content.title),
+        );
       } else void actions.createVelmoras(targetCategoryId, perFileContents(files, false));
       // The batch is done with: both stores let go of it and of its streams.
       publish(fileUploadSettingsClosed());

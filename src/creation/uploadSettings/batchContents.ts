@@ -45,24 +45,33 @@ export function velmoraTitle(
   return useFilenameAsTitle && only && others.length === 0 ? removeFileExtension(only.fileName) : undefined;
 }
 
-/** One item of every stored file: the pictures after the description, the other files attached. */
+/** One item of every stored file whose pictures the description holds already; the other files attached. */
+export function oneVelmoraContentWithPictures(
+  files: readonly FileUploadState[],
+  content: EditorContent,
+  title: string | undefined,
+): VelmoraCreationContent {
+  return {
+    ...(title === undefined ? {} : { title }),
+    summary: content.summary,
+    description: content.description,
+    hashtags: [],
+    mentionedUserIds: [],
+    attachmentIds: loadedReplies(files)
+      .filter((reply) => !isSupportedImageType(reply.contentType))
+      .map((reply) => reply.id),
+  };
+}
+
+/** One item of every stored file: the pictures after the description, in table order, the other files attached. */
 export function oneVelmoraContent(
   files: readonly FileUploadState[],
   editor: EditorContent,
   title: string | undefined,
 ): VelmoraCreationContent {
-  const replies = loadedReplies(files);
-  const pictures = replies.filter((reply) => isSupportedImageType(reply.contentType));
-  return {
-    ...(title === undefined ? {} : { title }),
-    summary: editor.summary,
-    description: editor.description + pictures.map((reply) => createImgHtml(reply.url)).join(""),
-    hashtags: [],
-    mentionedUserIds: [],
-    attachmentIds: replies
-      .filter((reply) => !isSupportedImageType(reply.contentType))
-      .map((reply) => reply.id),
-  };
+  const pictures = loadedReplies(files).filter((reply) => isSupportedImageType(reply.contentType));
+  const description = editor.description + pictures.map((reply) => createImgHtml(reply.url)).join("");
+  return oneVelmoraContentWithPictures(files, { ...editor, description }, title);
 }
 
 /** One item per stored file, titled by its name when asked. */

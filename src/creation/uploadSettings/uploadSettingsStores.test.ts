@@ -10,7 +10,7 @@ import {
 } from "../../core/events/AppEvents";
 import type { FileUploadState } from "../../core/records";
 import { newAppContext } from "../../core/state/appState";
-import { makeFileUploadState } from "../../core/testing/builders";
+import { makeFileUploadState, makeUploadedFile } from "../../core/testing/builders";
 import { fileUploadSettingsPopUpStore } from "./fileUploadSettingsPopUpStore";
 import { uploadProgressStore } from "./uploadProgressStore";
 
@@ -86,5 +86,84 @@ describe("the stores of a batch of uploads", () => {
     expect(Object.keys(panel()?.files ?? {})).toHaveLength(1);
     context.publishEvent(fileUploadSettingsClosed());
     expect(panel()).toEqual({});
+  });
+});
+
+describe("the one item's description in the panel", () => {
+  const sending = (name: string, contentType = "image/png") =>
+    makeFileUploadState({
+      fileName: name,
+      status: "PROGRESS",
+      response: makeUploadedFile({ contentType, url: `https://cdn.example.com/${name}` }),
+    });
+  const img = (name: string) => `<img src="https://cdn.example.com/${name}">`;
+
+  type Step = (batch: {
+    arrive: (name: string) => void;
+    reduce: (text: string) => void;
+    remove: (name: string) => void;
+    maximise: () => void;
+  }) => void;
+
+  it.each<[string, Step, string]>([
+    [
+      "takes the pictures in the order their files arrived, not the order they first reported",
+      ({ arrive, reduce }) => {
+        arrive("b.png");
+        arrive("a.png");
+        reduce("");
+      },
+      img("b.png") + img("a.png"),
+    ],
+    [
+      "puts the text typed before the reduce after the pictures that came before it",
+      ({ arrive, reduce }) => {
+        arrive("a.png");
+        reduce("<p>text</p>");
+        arrive("b.png");
+      },
+      `${img("a.png")}<p>text</p>${img("b.png")}`,
+    ],
+    [
+      "puts the whole text of a later reduce where the text stood",
+      ({ arrive, reduce, maximise }) => {
+        arrive("a.png");
+        reduce("<p>one</p>");
+        arrive("b.png");
+        maximise();
+        reduce("<p>one</p><p>two</p>");
+      },
+      `${img("a.png")}<p>one</p><p>two</p>${img("b.png")}`,
+    ],
+    [
+      "leaves out the picture of a removed file, and a file that is no picture",
+      ({ arrive, reduce, remove }) => {
+        arrive("a.png");
+        arrive("doc.pdf");
+        reduce("<p>text</p>");
+        arrive("b.png");
+        remove("a.png");
+      },
+      `<p>text</p>${img("b.png")}`,
+    ],
+  ])("%s", (_case, steps, description) => {
+    const { context, panel } = running();
+    const stream = new Subject<FileUploadState>();
+    context.publishEvent(fileUploadSettingsOpened(stream));
+    const files = Object.fromEntries(
+      ["a.png", "b.png", "doc.pdf"].map((name) => [
+        name,
+        sending(name, name.endsWith(".pdf") ? "application/pdf" : "image/png"),
+      ]),
+    );
+    for (const file of Object.values(files)) stream.next(file);
+    const file = (name: string) => files[name] as FileUploadState;
+    steps({
+      arrive: (name) => stream.next({ ...file(name), status: "LOAD", percentUploaded: 100 }),
+      reduce: (text) => context.publishEvent(fileUploadSettingsReduced("f1", true, "", "", text)),
+      remove: (name) => context.publishEvent(fileRemovedFromUpload(file(name).fileId)),
+      maximise: () => context.publishEvent(fileUploadSettingsMaximised()),
+    });
+    expect(panel()?.maybeVelmoraContent?.content.description).toBe(description);
   });
 });

@@ -62,4 +62,12 @@ describe("VideoEmbedding", () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onValidate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["Cancel", "danger-button"],
+    ["Save", "ok-button"],
+  ])("shows %s as its %s", async (name, className) => {
+    await open();
+    expect(screen.getByRole("button", { name })).toHaveClass(className);
+  });
 });

@@ -67,10 +67,14 @@ export function VideoEmbedding({ onValidate, onCancel }: VideoEmbeddingProps) {
   );
   const footer = (
     <div className="confirmation-buttons">
-      <Touchable className="confirmation-button cancel" onClickOrTap={onCancel}>
+      <Touchable className="confirmation-button cancel danger-button" onClickOrTap={onCancel}>
         <Translated message="videoEmbedding.buttons.cancel" />
       </Touchable>
-      <Touchable className="confirmation-button confirm" disabled={address === undefined} onClickOrTap={save}>
+      <Touchable
+        className="confirmation-button confirm ok-button"
+        disabled={address === undefined}
+        onClickOrTap={save}
+      >
         <Translated message="videoEmbedding.buttons.save" />
       </Touchable>
     </div>

@@ -29,6 +29,34 @@ import { registerStores, StoreRegistry, type StoreRow } from "./storeRegistry";
 
 const logs = captureLogs();
 
+// The application-wide wirings that the start makes, in the order it makes them.
+const { wired, recorded } = vi.hoisted(() => {
+  const wired: string[] = [];
+  const recorded = <M extends { wireToContext: (...args: never[]) => unknown }>(
+    name: string,
+    real: M,
+  ): M => ({
+    ...real,
+    wireToContext: (...args: Parameters<M["wireToContext"]>) => {
+      wired.push(name);
+      return real.wireToContext(...args);
+    },
+  });
+  return { wired, recorded };
+});
+vi.mock("../../creation/clipper/clipperDemoMessages", async (importOriginal) =>
+  recorded(
+    "clipper demo",
+    await importOriginal<typeof import("../../creation/clipper/clipperDemoMessages")>(),
+  ),
+);
+vi.mock("../../frame/environment/ScreenRangeModule", async (importOriginal) =>
+  recorded(
+    "screen range",
+    await importOriginal<typeof import("../../frame/environment/ScreenRangeModule")>(),
+  ),
+);
+
 const websitePlatform = (large: boolean) => ({ get: () => "WEBSITE", isWebsiteLargeScreen: () => large });
 // The stores ask nothing of the history; the item tracking saga is not started here.
 const noHistory = { replaceByReturnTo: () => {} };
@@ -411,5 +439,11 @@ describe("the start", () => {
     const errorReporting = createFakeErrorReporting(set);
     expect(await act(() => launch("EN", { velmoraEnvironment: environment, errorReporting }))).toEqual([]);
     expect(errorReporting.calls).toEqual(installed ? [["install"], ["setUser", expect.any(String)]] : []);
+  });
+
+  it("wires the clipper demo's messages, then the screen range", async () => {
+    wired.length = 0;
+    expect(await act(() => launch("EN"))).toEqual([]);
+    expect(wired).toEqual(["clipper demo", "screen range"]);
   });
 });

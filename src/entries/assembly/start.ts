@@ -186,8 +186,8 @@ export function makeStart(
       wireApiErrorToasts(context);
       if (environment.consoleErrorToasts) wireConsoleErrorToasts(context);
       wireExpiredSessionEventPublishing(context);
-      wireScreenRange(context);
       wireClipperDemoMessages(context, win);
+      wireScreenRange(context);
       UsageTracking.wireToContext(context, bootstrapData, dependencies.analytics);
       wireUnreadNotificationCounter(context);
       context.addEventListener(dependencies.supportMessengerListener);

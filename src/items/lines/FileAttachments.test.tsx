@@ -26,7 +26,8 @@ describe("FileAttachments", () => {
     ]);
     const [first, second] = container.querySelectorAll(".file-attachment");
     expect(first?.querySelector(".velmora-main-attachment-preview img")).toHaveStyle({ maxWidth: "400px" });
-    expect(second?.querySelector(".velmora-main-attachment-preview.generic-file svg")).not.toBeNull();
+    const generic = second?.querySelector(".velmora-main-attachment-preview.generic-file img");
+    expect(generic?.getAttribute("src")).toMatch(/\/img\/file\.svg(\?|$)/);
     // Without a delete function, nothing to delete.
     expect(screen.queryByRole("button")).toBeNull();
   });

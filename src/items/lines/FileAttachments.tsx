@@ -1,12 +1,13 @@
 import "./lines.css";
 import { type ReactNode, useEffect, useState } from "react";
 import { useIntl } from "react-intl";
+import genericFilePicture from "../../../public/img/file.svg?no-inline";
 import { allowsScheme } from "../../core/addressSchemes";
 import type { VelmoraContext } from "../../core/records/Enumerations";
 import type { ApiVelmoraAttachment } from "../../core/records/ItemRecords";
 import { usePendingCall } from "../../core/state/usePendingCall";
 import { Translated } from "../../frame/messages/Translated";
-import { AttachmentIcon, CloseIcon, File } from "../../widgets/icons/icons";
+import { AttachmentIcon, CloseIcon } from "../../widgets/icons/icons";
 import { ConfirmationModal } from "../../widgets/modals/ConfirmationModal";
 import { WithTooltip } from "../../widgets/tether/WithTooltip";
 import { Touchable } from "../../widgets/touch/Touchable";
@@ -95,8 +96,9 @@ function Attachment({ attachment, deleteAttachment, velmoraContext }: Attachment
             {attachment.preview ? (
               <VelmoraMainAttachmentPreview preview={attachment.preview} velmoraContext={velmoraContext} />
             ) : (
-              <section className="velmora-main-attachment-preview generic-file" aria-hidden="true">
-                <File />
+              // Bundled rather than relative, so that it loads whatever the page's path.
+              <section className="velmora-main-attachment-preview generic-file">
+                <img src={genericFilePicture} alt="" />
               </section>
             )}
           </div>

@@ -6,6 +6,10 @@ export const notificationMessages: MessageBundle = {
   EN: {
     notificationsTitle: "Notifications",
     filter: "Unread only",
+    markAsRead: "Mark all read",
+    minimize: "Minimize",
+    maximize: "Maximize",
+    acceptButton: "Accept",
     failed: "The notifications could not be loaded.",
     refresh: "Refresh",
     untitledVelmora: "Untitled Velmora",
@@ -18,13 +22,37 @@ export const notificationMessages: MessageBundle = {
     button: { accept: "Accept", ignore: "Ignore" },
     toolbar: {
       tooltip: {
+        reply: "Reply",
+        comment: "Comment",
         mark_read: "Toggle read status",
         mark_unread: "Toggle unread status",
         addReminder: "Add a reminder to the velmora bound to this notification",
         reminderSetPreDate: "Reminder set: ",
         reminderSetPostDate: ". Postpone?",
       },
+      buttons: {
+        postpone: "Postpone",
+        addReminder: "Add a reminder",
+        mark_read: "Mark read",
+        mark_unread: "Mark unread",
+        comment: "Comment",
+        reply: "Reply",
+        edit: "Edit",
+        delete: "Delete",
+        move: "Move",
+      },
     },
+    comment: {
+      placeholder: "Write a comment",
+      reply: "Reply",
+      comment: "Comment",
+      replied: "Replied",
+      commented: "Commented",
+      cancel: "Cancel",
+      save: "Save",
+      tooltip: { reply: "Reply to this comment", comment: "Comment on this velmora" },
+    },
+    deleteAction: "This action can't be undone",
     tooltips: {
       velmoraAccessDenied: "You can't access this velmora: it has been deleted or moved to another library",
     },
@@ -56,6 +84,9 @@ export const notificationMessages: MessageBundle = {
       // An item shown in a shared library reads as an item added there.
       "other {{byUser} added a velmora {content} to {space}}}",
     headers: {
+      invitedYouToCommunity: "{byUser} invited you to the team {group}",
+      notificationInactive: "This notification is no longer available",
+      cancelledRelationship: "Relationship with {user} has been deleted",
       createdRelationship: {
         received: "{user} wants to add you as a contact",
         sent: "A contact request has been sent to {user}",
@@ -88,6 +119,10 @@ export const notificationMessages: MessageBundle = {
   FR: {
     notificationsTitle: "Notifications",
     filter: "Non lues seulement",
+    markAsRead: "Marquer tout lu",
+    minimize: "Réduire",
+    maximize: "Agrandir",
+    acceptButton: "Accepter",
     failed: "Les notifications n'ont pas pu être chargées.",
     refresh: "Actualiser",
     untitledVelmora: "Velmora Sans Titre",
@@ -100,13 +135,37 @@ export const notificationMessages: MessageBundle = {
     button: { accept: "Confirmer", ignore: "Supprimer" },
     toolbar: {
       tooltip: {
+        reply: "Répondre",
+        comment: "Commenter",
         mark_read: "Marquer lue",
         mark_unread: "Marquer non lue",
         addReminder: "Ajouter un rappel sur le velmora associé à la notification",
         reminderSetPreDate: "Rappel posé: ",
         reminderSetPostDate: ". Repousser?",
       },
+      buttons: {
+        postpone: "Repousser",
+        addReminder: "Ajouter un rappel",
+        mark_read: "Marquer lue",
+        mark_unread: "Marquer non lue",
+        comment: "Commenter",
+        reply: "Répondre",
+        edit: "Modifier",
+        delete: "Supprimer",
+        move: "Déplacer",
+      },
     },
+    comment: {
+      placeholder: "Écris un commentaire",
+      reply: "Répondre",
+      comment: "Commenter",
+      replied: "Répondu",
+      commented: "Commenté",
+      cancel: "Annuler",
+      save: "Enregistrer",
+      tooltip: { reply: "Répondre à ce commentaire", comment: "Commenter ce velmora" },
+    },
+    deleteAction: "Cette action ne peut pas être annulée",
     tooltips: {
       velmoraAccessDenied:
         "Tu ne peux pas accéder à ce velmora: il a été supprimé ou déplacé dans une autre bibliothèque",
@@ -138,6 +197,9 @@ export const notificationMessages: MessageBundle = {
       "AddedToCommunity {{byUser} t'a ajouté dans l'équipe {group}} " +
       "other {{byUser} a ajouté un velmora {content} à {space}}}",
     headers: {
+      invitedYouToCommunity: "{byUser} t'a invité dans l'équipe {group}",
+      notificationInactive: "Cette notification n'est plus disponible",
+      cancelledRelationship: "La relation avec {user} a été supprimée",
       createdRelationship: {
         received: "{user} voudrait t'ajouter comme contact",
         sent: "Une demande d'ajout a été envoyée à {user}",

@@ -15,9 +15,15 @@ import { deferred } from "../../core/testing/deferred";
 import { the } from "../../core/testing/present";
 import { buildMessageTable } from "../../entries/assembly/MessageTables";
 import { type MountedLayout, mountLayout } from "../../frame/testing/mountLayout";
+import { highlightCodeBlocks } from "../../items/richHtml/codeHighlighting";
 import { NOTIFICATION_PAGE_SIZE, notificationStore } from "../notificationStore";
 import { FADE_OUT_MS, Notification } from "./Notification";
 import { SWIPED_MS } from "./NotificationLi";
+
+vi.mock("../../items/richHtml/codeHighlighting", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../items/richHtml/codeHighlighting")>();
+  return { ...real, highlightCodeBlocks: vi.fn(real.highlightCodeBlocks) };
+});
 
 const logs = captureLogs();
 const settle = () => act(async () => {});
@@ -186,6 +192,34 @@ describe("the list", () => {
         expect.objectContaining({ message: "Unknown notification event type: api.events.Nope" }),
       ],
     ]);
+  });
+});
+
+describe("the panel's mount", () => {
+  it("highlights the code blocks inside the panel once, and not again when rows come", async () => {
+    vi.mocked(highlightCodeBlocks).mockClear();
+    const app = await openPanel();
+    await app.answer(0, [followed("LibraryFollowed"), followed("SocialContactHasJustSignup")]);
+    const panel = document.querySelector(".notification-panel");
+    const calls = vi.mocked(highlightCodeBlocks).mock.calls.filter(([element]) => element === panel);
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe("a row under the pointer", () => {
+  it.each([
+    [40, false],
+    [60, true],
+  ])("after resting %i ms shows its toolbar: %s, and hides it on leaving", async (ms, shown) => {
+    const app = await openPanel();
+    await app.answer(0, [followed("LibraryFollowed")]);
+    vi.useFakeTimers();
+    fireEvent.mouseEnter(row(0));
+    await act(async () => vi.advanceTimersByTime(ms));
+    expect(row(0).classList.contains("hovered")).toBe(shown);
+    fireEvent.mouseLeave(row(0));
+    await act(async () => {});
+    expect(row(0)).not.toHaveClass("hovered");
   });
 });
 

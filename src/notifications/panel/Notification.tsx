@@ -5,6 +5,7 @@ import type { Cursor } from "../../core/corvella/Cursor";
 import { AppEvents } from "../../core/events/AppEvents";
 import { useAppActions, usePublish } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
+import { highlightCodeBlocks } from "../../items/richHtml/codeHighlighting";
 import { DisplayOnceAndFadeOut } from "../../widgets/focus/DisplayOnceAndFadeOut";
 import { Spinner } from "../../widgets/forms/Spinner";
 import { ScrollableContent } from "../../widgets/grids/ScrollableContent";
@@ -40,6 +41,10 @@ export function Notification({ notificationStoreCursor }: NotificationProps) {
   const list = notificationList(state);
 
   const panel = useRef<HTMLElement | null>(null);
+  // Once, when the panel is first mounted; it stays mounted for the life of the page.
+  useEffect(() => {
+    if (panel.current) void highlightCodeBlocks(panel.current);
+  }, []);
   useEffect(() => {
     if (opened) {
       closeButton.current?.focus({ preventScroll: true });

@@ -13,6 +13,7 @@ import { Logger } from "../../core/Logger";
 import type { ApiNotification } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
 import { TimeAgo } from "../../widgets/dates/TimeAgo";
+import { WithSmoothScrollingHoverEvents } from "../../widgets/tether/WithLongHoverBehavior";
 import { NotificationToolbar } from "./NotificationToolbar";
 import { renderNotificationDetail } from "./renderNotificationDetail";
 
@@ -62,6 +63,7 @@ function NotificationRow({ notificationObject }: NotificationLiProps) {
   const actions = useAppActions();
   const { id, isRead, apiUser, content } = notificationObject;
   const [swiped, setSwiped] = useState(false);
+  const [hovered, setHovered] = useState(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -80,18 +82,29 @@ function NotificationRow({ notificationObject }: NotificationLiProps) {
 
   const swipe = useSwipeable({ onSwipedRight: markAsReadIfPossible });
   const detail = renderNotificationDetail(apiUser, notificationObject);
-  const classes = ["notification", ...(isRead ? [] : ["unread"]), ...(swiped ? ["swiped"] : [])];
+  const classes = [
+    "notification",
+    ...(isRead ? [] : ["unread"]),
+    ...(swiped ? ["swiped"] : []),
+    ...(hovered ? ["hovered"] : []),
+  ];
+  // The toolbar shows under a resting pointer only: rows that scroll past a still one stay plain.
   return (
-    <div className={classes.join(" ")}>
-      <div className="notification-content" {...swipe}>
-        {detail}
-        <TimeAgo timestamp={content.eventDate} />
+    <WithSmoothScrollingHoverEvents
+      onHoverStart={() => setHovered(true)}
+      onHoverEnd={() => setHovered(false)}
+    >
+      <div className={classes.join(" ")}>
+        <div className="notification-content" {...swipe}>
+          {detail}
+          <TimeAgo timestamp={content.eventDate} />
+        </div>
+        <NotificationToolbar
+          notificationObject={notificationObject}
+          markAsReadIfPossible={markAsReadIfPossible}
+        />
       </div>
-      <NotificationToolbar
-        notificationObject={notificationObject}
-        markAsReadIfPossible={markAsReadIfPossible}
-      />
-    </div>
+    </WithSmoothScrollingHoverEvents>
   );
 }
 

@@ -17,6 +17,13 @@ export const userProfileSettingsFormMessages: MessageBundle = {
       twitter: "Twitter",
       facebook: "Facebook",
       google: "Google",
+      github: "Github",
+    },
+    // Shown nowhere: the form shows only the page's general error.
+    error: {
+      firstname: "First name should be at least N",
+      lastname: "Last name should be at least N",
+      description: "Description should be less than N",
     },
   },
   FR: {
@@ -33,6 +40,12 @@ export const userProfileSettingsFormMessages: MessageBundle = {
       twitter: "Twitter",
       facebook: "Facebook",
       google: "Google",
+      github: "Github",
+    },
+    error: {
+      firstname: "Firstname should be at least N",
+      lastname: "Lastname should be at least N",
+      description: "Description should be less than N",
     },
   },
 };

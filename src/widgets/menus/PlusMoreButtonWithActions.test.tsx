@@ -1,22 +1,26 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderWithMessages } from "../testing/renderWithMessages";
-import { PlusMoreButtonWithActions, ringStartAngle } from "./PlusMoreButtonWithActions";
+import { PlusMoreButtonWithActions, ringArc } from "./PlusMoreButtonWithActions";
 
 const PHONE = { windowWidth: 390, windowHeight: 844 };
 
-describe("ringStartAngle", () => {
+describe("ringArc", () => {
   it.each([
-    ["with room all around, clockwise from the right", { x: 195, y: 422 }, 0],
-    ["at a phone's left edge, on the right from above", { x: 62, y: 322 }, 270],
-    ["at a phone's right edge, on the left from below", { x: 360, y: 422 }, 90],
-    ["at the foot of the window, above it from the left", { x: 195, y: 800 }, 225],
-  ])("puts four actions %s", (_case, centre, start) => {
-    expect(ringStartAngle({ ...centre, ...PHONE }, 4)).toBe(start);
+    [
+      "with room all around, below it from its left to its right",
+      { x: 195, y: 300 },
+      { start: 180, step: -45 },
+    ],
+    ["at the foot of the window, above it from its left", { x: 195, y: 800 }, { start: 180, step: 45 }],
+    ["at a phone's left edge, on its right from above", { x: 40, y: 422 }, { start: 270, step: 45 }],
+    ["at a phone's right edge, on its left from above", { x: 360, y: 422 }, { start: 270, step: -45 }],
+  ])("puts five actions %s", (_case, centre, arc) => {
+    expect(ringArc({ ...centre, ...PHONE }, 5)).toEqual(arc);
   });
 
   it("takes the arc that sticks out least when none fits", () => {
-    expect(ringStartAngle({ x: 20, y: 20, windowWidth: 60, windowHeight: 60 }, 4)).toBe(0);
+    expect(ringArc({ x: 20, y: 20, windowWidth: 60, windowHeight: 60 }, 4)).toEqual({ start: 0, step: 45 });
   });
 });
 
@@ -39,7 +43,7 @@ describe("PlusMoreButtonWithActions", () => {
     );
     const toggle = screen.getByRole("button", { name: "Add" });
     expect(toggle).toHaveAttribute("aria-expanded", "false");
-    // Near the window's foot: the ring opens above the button.
+    // Near the window's left edge and foot: the ring opens on the button's right, from above.
     const ringElement = document.querySelector<HTMLElement>(".more-button");
     vi.spyOn(ringElement as HTMLElement, "getBoundingClientRect").mockReturnValue({
       left: 40,
@@ -53,6 +57,7 @@ describe("PlusMoreButtonWithActions", () => {
     fireEvent.click(toggle);
     expect(toggle).toHaveAttribute("aria-expanded", "true");
     expect(ringElement?.style.getPropertyValue("--ring-start")).toBe("270deg");
+    expect(ringElement?.style.getPropertyValue("--ring-step")).toBe("45deg");
     expect(screen.getByRole("button", { name: "Add to favorites" })).toBeEnabled();
     expect(screen.getByRole("button", { name: "Not yet" })).toBeDisabled();
 

@@ -11,8 +11,28 @@ const RING_RADIUS_PX = 75;
 const RING_STEP_DEG = 45;
 /** Half an action's size, and the least margin it keeps from the window's edges. */
 const ACTION_REACH_PX = 18 + 8;
-/** The arcs tried in turn: clockwise from the right first, then the others around the button. */
-const RING_STARTS_DEG = [0, 270, 315, 45, 90, 225, 180, 135] as const;
+
+/** Where the first action stands (0° on the right, 90° below) and which way the next ones go. */
+export interface RingArc {
+  readonly start: number;
+  readonly step: number;
+}
+
+/**
+ * The arcs tried in turn. First the half circle below the button, from its left to its right;
+ * where that leaves the window, the one above, still from the left; then those beside the button,
+ * from above; then any other.
+ */
+const RING_ARCS: readonly RingArc[] = [
+  { start: 180, step: -RING_STEP_DEG },
+  { start: 180, step: RING_STEP_DEG },
+  { start: 270, step: RING_STEP_DEG },
+  { start: 270, step: -RING_STEP_DEG },
+  ...[0, 45, 90, 135, 225, 315].flatMap((start) => [
+    { start, step: -RING_STEP_DEG },
+    { start, step: RING_STEP_DEG },
+  ]),
+];
 
 export interface RingPlace {
   /** The button's centre in the window. */
@@ -22,17 +42,14 @@ export interface RingPlace {
   readonly windowHeight: number;
 }
 
-/**
- * The angle of the first action, the others following clockwise: the first arc that keeps every
- * action inside the window, else the one that sticks out least.
- */
-export function ringStartAngle(place: RingPlace, count: number): number {
-  let best: number = RING_STARTS_DEG[0];
+/** The first arc that keeps every action inside the window, else the one that sticks out least. */
+export function ringArc(place: RingPlace, count: number): RingArc {
+  let best = RING_ARCS[0] as RingArc;
   let leastOverflow = Number.POSITIVE_INFINITY;
-  for (const start of RING_STARTS_DEG) {
+  for (const arc of RING_ARCS) {
     let overflow = 0;
     for (let index = 0; index < count; index++) {
-      const angle = ((start + index * RING_STEP_DEG) * Math.PI) / 180;
+      const angle = ((arc.start + index * arc.step) * Math.PI) / 180;
       const x = place.x + RING_RADIUS_PX * Math.cos(angle);
       const y = place.y + RING_RADIUS_PX * Math.sin(angle);
       overflow +=
@@ -41,9 +58,9 @@ export function ringStartAngle(place: RingPlace, count: number): number {
         Math.max(0, ACTION_REACH_PX - y) +
         Math.max(0, y + ACTION_REACH_PX - place.windowHeight);
     }
-    if (overflow === 0) return start;
+    if (overflow === 0) return arc;
     if (overflow < leastOverflow) {
-      best = start;
+      best = arc;
       leastOverflow = overflow;
     }
   }
@@ -90,7 +107,7 @@ export function NewButton({
   readonly children?: ReactNode;
 }) {
   const [showMore, setShowMore] = useState(false);
-  const [startAngle, setStartAngle] = useState(0);
+  const [arc, setArc] = useState(RING_ARCS[0] as RingArc);
   const element = useRef<HTMLElement>(null);
   const toggleMore = (event: PressEvent) => {
     event.stopPropagation();
@@ -103,7 +120,7 @@ export function NewButton({
         windowWidth: window.innerWidth,
         windowHeight: window.innerHeight,
       };
-      setStartAngle(ringStartAngle(place, actionCount));
+      setArc(ringArc(place, actionCount));
     }
     setShowMore(!showMore);
   };
@@ -114,7 +131,7 @@ export function NewButton({
         component="div"
         ref={element}
         className={showMore ? "more-button show-more" : "more-button"}
-        style={{ "--ring-start": `${startAngle}deg` } as CSSProperties}
+        style={{ "--ring-start": `${arc.start}deg`, "--ring-step": `${arc.step}deg` } as CSSProperties}
         onClickOrTap={() => setShowMore(false)}
       >
         <Touchable
