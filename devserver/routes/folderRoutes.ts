@@ -3,7 +3,13 @@ import type { ApiFolderAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { refuse, success } from "../http/Envelope";
 import { requiredBodyRecord } from "../http/Input";
-import { copyRefusal, folderActions, libraryActions, requireAction } from "../store/AllowedActions";
+import {
+  copyRefusal,
+  folderActions,
+  libraryActions,
+  requireAction,
+  velmoraActions,
+} from "../store/AllowedActions";
 import { containerId, toApiFolder } from "../store/ApiRecords";
 import { requireCopyable } from "../store/Copies";
 import type { FolderEntity } from "../store/Entities";
@@ -114,6 +120,11 @@ export const folderRoutes: RouteGroup = {
     app.delete<IdParams>("/v3/folder/:id/deleteFolder", async (request) => {
       const user = currentUser(request);
       const folder = folderFor(store, user.id, request.params.id, "DELETE");
+      // Deleting a folder deletes what it holds: it may not take an item its deleter could not delete.
+      const below = [folder, ...store.descendantFolders(folder.id)].flatMap((each) => store.itemsIn(each.id));
+      if (below.some((item) => !velmoraActions(store, user.id, item).includes("DELETE"))) {
+        refuse(403, "This folder holds items you are not allowed to delete");
+      }
       store.deleteFolder(folder.id);
       return success({ id: folder.id });
     });
