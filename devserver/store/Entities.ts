@@ -173,6 +173,11 @@ export interface ItemEntity {
   reminders: Map<string, number>;
   comments: CommentEntity[];
   lastEvent: ItemEventEntity;
+  /**
+   * The private library this content came from when someone who does not manage that library
+   * copied or moved it out: where it goes next is checked against that library's rights.
+   */
+  originLibraryId?: string;
 }
 
 export interface TeamEntity {
