@@ -274,6 +274,40 @@ export function formatjsLocaleQuestions(): Plugin {
 }
 
 /**
+ * The helper that every dynamic import of the build goes through (see `freshChunkImports`): as long
+ * as `import(` so that no position in the chunk's source map moves, and declared at the chunk's
+ * end, where a function declaration is known to the whole chunk.
+ */
+const FRESH_IMPORT = "_vimp_";
+const FRESH_IMPORT_HELPER = `\nfunction ${FRESH_IMPORT}(path){const url=new URL(path,import.meta.url).href,failed=globalThis.__velmoraFailedImports??=new Map(),attempt=failed.get(url)??0;return import(attempt?url+"?attempt="+attempt:url).catch((error)=>{failed.set(url,attempt+1);throw error})}\n`;
+const DYNAMIC_CHUNK_IMPORT = /(?<![\w$.])import\((["'`])(\.{1,2}\/[^"'`\s]+?\.js)\1\)/g;
+
+/**
+ * A chunk whose fetch failed once fails again under the same address: the browser keeps a module's
+ * failed fetch for the page's life. Every dynamic import of the build asks through a helper that,
+ * after a failure of that address, asks for it again with a query of its own, so that "Try again"
+ * makes a fresh request. It edits the finished chunks, once the bundler has read their dynamic
+ * imports for the styles and chunks each one needs.
+ */
+export function freshChunkImports(): Plugin {
+  return {
+    name: "velmora-fresh-chunk-imports",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk" || chunk.code.search(DYNAMIC_CHUNK_IMPORT) < 0) continue;
+          if (chunk.code.includes(FRESH_IMPORT))
+            this.error(`${chunk.fileName} already names ${FRESH_IMPORT}`);
+          chunk.code =
+            chunk.code.replace(DYNAMIC_CHUNK_IMPORT, `${FRESH_IMPORT}($1$2$1)`) + FRESH_IMPORT_HELPER;
+        }
+      },
+    },
+  };
+}
+
+/**
  * The start page may connect to its own origin, to the configured server's and to the
  * error-reporting service's, nowhere else.
  */
@@ -403,6 +437,7 @@ export default defineConfig({
     formatjsLocaleQuestions(),
     chunks.plugin,
     secondWavePreloads(),
+    freshChunkImports(),
   ],
   resolve: {
     // rxjs's ES2015 build: classes and generators of their own, none of the helpers that its ES5 build needs.

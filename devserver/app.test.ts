@@ -164,10 +164,36 @@ describe("security headers", () => {
     }
   });
 
-  it("let other sites frame the clipper's frame page only", () => {
-    expect(pagePolicy("/clipper/frame.html")).toContain("frame-ancestors *");
-    expect(pagePolicy("/shell/index.html")).toContain("frame-ancestors 'self'");
-    expect(pagePolicy("/shell/clipper/frame.html")).toContain("frame-ancestors 'self'");
+  it.each([
+    [
+      "the clipper's frame page, by the page it saves",
+      "/clipper/frame.html?url=https%3A%2F%2Fnews.example%2Fa%3Fb%3D1&title=A",
+      "'self' https://news.example",
+    ],
+    [
+      "the clipper's frame page, by another port of the same host",
+      "/clipper/frame.html?url=http%3A%2F%2F127.0.0.1%3A8001%2F",
+      "'self' http://127.0.0.1:8001",
+    ],
+    ["the clipper's frame page for no page", "/clipper/frame.html", "'self'"],
+    [
+      "the clipper's frame page for a script address",
+      "/clipper/frame.html?url=javascript%3Aalert(1)",
+      "'self'",
+    ],
+    [
+      "the clipper's frame page for a text that is no address",
+      "/clipper/frame.html?url=x%3B%20script-src%20*",
+      "'self'",
+    ],
+    ["the application", "/shell/index.html?url=https%3A%2F%2Fnews.example%2F", "'self'"],
+    [
+      "a page whose folder only ends in clipper",
+      "/shell/clipper/frame.html?url=https%3A%2F%2Fnews.example%2F",
+      "'self'",
+    ],
+  ])("lets %s be framed by %s and no other", (_case, url, framers) => {
+    expect(pagePolicy(url)).toMatch(new RegExp(`; frame-ancestors ${framers}$`));
   });
 });
 

@@ -536,6 +536,14 @@ const itemCalls: Call[] = [
     () => commentsApi.updateComment(madeId("commentId"), "<p>Lovely place!</p>"),
     velmora,
   ),
+  call(
+    "commentsApi.getEarlierComments",
+    () => commentsApi.getEarlierComments(SeedIds.itemWebPage, madeId("commentId")),
+    recordWithLists(
+      { comments: () => expect.objectContaining({ id: expect.any(String), text: expect.any(String) }) },
+      { commentsCount: expect.any(Number) },
+    ),
+  ),
   call("commentsApi.deleteComment", () => commentsApi.deleteComment(madeId("commentId")), velmora),
   call("itemsApi.deleteVelmora", () => itemsApi.deleteVelmora(madeId("itemId")), anyReply),
 ];

@@ -1,5 +1,5 @@
 import { createServer, type Server } from "node:http";
-import type { BrowserContext, Page } from "@playwright/test";
+import type { BrowserContext, FrameLocator, Page } from "@playwright/test";
 import { loadSettings } from "../devserver/DevServerSettings";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations } from "./support/gallery";
@@ -65,6 +65,20 @@ async function framingPage(page: Page, origin: string, clipped: string, baseURL:
   );
 }
 
+/** The clipper saves on its user's own press: the page around it never makes it save. */
+async function pressSave(clipper: FrameLocator) {
+  await clipper.getByRole("button", { name: "Save this page" }).click();
+}
+
+/** The addresses of the clipper's save calls that the page makes from now on. */
+function clipRequests(page: Page): string[] {
+  const saves: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/url/article/")) saves.push(request.url());
+  });
+  return saves;
+}
+
 const received = (page: Page) =>
   page.evaluate(() => (window as unknown as { received: { origin: string; data: unknown }[] }).received);
 
@@ -76,6 +90,9 @@ test("the frame page says resize, then ready, once each, to the clipped page, an
   await signInFrames(context, baseURL ?? "");
   await framingPage(page, CLIPPED, ARTICLE, baseURL ?? "");
   const clipper = page.frameLocator("#clipper");
+  await expect(clipper.getByText("The slow web & more")).toBeVisible();
+  await page.screenshot({ path: shot("frame-before-press") });
+  await pressSave(clipper);
   await expect(clipper.getByText("Saved to")).toBeVisible();
   await expect(clipper.getByText("Inbox", { exact: true })).toBeVisible();
   const origin = new URL(baseURL ?? "").origin;
@@ -92,18 +109,43 @@ test("the frame page says resize, then ready, once each, to the clipped page, an
   expect((await received(page))[2]).toEqual({ origin, data: { done: true } });
 });
 
-test("a page of a third origin that frames the clipper for another page receives nothing", async ({
+test("a page of a third origin may not frame the clipper for another page", async ({
   page,
   context,
   baseURL,
 }) => {
   await signInFrames(context, baseURL ?? "");
+  const saves = clipRequests(page);
   await framingPage(page, OTHER, ARTICLE, baseURL ?? "");
-  const clipper = page.frameLocator("#clipper");
-  await expect(clipper.getByText("Saved to")).toBeVisible();
-  await clipper.getByRole("button", { name: "Close" }).click();
-  await page.waitForTimeout(300);
+  // The browser puts its own error page in place of the refused frame.
+  await expect
+    .poll(() => page.frames().map((frame) => frame.url()))
+    .toContain("chrome-error://chromewebdata/");
   expect(await received(page)).toEqual([]);
+  expect(saves).toEqual([]);
+});
+
+test("a page that frames the clipper for itself, out of sight, gets nothing saved without a press", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await signInFrames(context, baseURL ?? "");
+  const saves = clipRequests(page);
+  const own = `${OTHER}/forced?page=x`;
+  const frameUrl = `${baseURL}/clipper/clipperExtension.html?url=${encodeURIComponent(own)}&title=${encodeURIComponent("Forced clip by another origin")}`;
+  await openPage(
+    page,
+    OTHER,
+    `<!doctype html><html lang="en"><title>A game</title><h1>A game</h1>
+      <script>window.received = []; addEventListener("message", (event) => window.received.push(event.data));</script>
+      <iframe id="clipper" title="Velmora" src="${frameUrl}" style="opacity:0;position:absolute;width:360px;height:460px;border:0"></iframe>`,
+  );
+  const clipper = page.frameLocator("#clipper");
+  await expect(clipper.getByRole("button", { name: "Save this page" })).toBeVisible();
+  // Drawn and ready: the frame has done all it does until a press.
+  await expect.poll(() => received(page)).toHaveLength(2);
+  expect(saves).toEqual([]);
 });
 
 test("the bookmarklet's script lays the clipper over the page, shows it when ready and removes it when done", async ({
@@ -121,6 +163,7 @@ test("the bookmarklet's script lays the clipper over the page, shows it when rea
   const frame = page.locator("#velmora-clipper-frame");
   await expect(frame).toBeVisible();
   await expect(frame).toHaveCSS("width", "340px");
+  await pressSave(page.frameLocator("#velmora-clipper-frame"));
   await expect(page.frameLocator("#velmora-clipper-frame").getByText("Saved to")).toBeVisible();
   await expect(
     page

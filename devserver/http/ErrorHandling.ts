@@ -2,6 +2,9 @@ import type { FastifyError, FastifyInstance } from "fastify";
 import { Logger } from "../../src/core/Logger";
 import { Refusal, refusal } from "./Envelope";
 
+/** Past this, a body too large is not read at all: the connection closes on it. */
+const DRAINED_BODY_LIMIT = 64 * 1024 * 1024;
+
 /**
  * Bad input gets an answer, never a crash: malformed JSON and unsupported
  * bodies are HTTP 4xx with a refused envelope, route refusals go out in the
@@ -21,6 +24,19 @@ export function installErrorHandling(app: FastifyInstance): void {
       if (error) done(new Refusal(400, "malformed JSON body", 400), undefined);
       else done(null, parsed);
     });
+  });
+
+  // A body past the limit is read to its end and dropped before the refusal: refused at once, the
+  // connection would close under a client still sending, which sees a broken pipe and no 413.
+  app.addHook("preParsing", async (request, _reply, payload) => {
+    const length = Number(request.headers["content-length"]);
+    const limit = request.routeOptions.bodyLimit ?? app.initialConfig.bodyLimit ?? 0;
+    if (!(length > limit) || request.isMultipart()) return payload;
+    if (length > DRAINED_BODY_LIMIT) return payload;
+    for await (const _chunk of payload) {
+      // dropped
+    }
+    throw new Refusal(413, "Request body is too large", 413);
   });
 
   app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {

@@ -123,6 +123,43 @@ const RULES: Rule[] = [
     403,
     (store) => expect(store.requireItem(S.itemNote).containerId).toBe(S.lisbon),
   ],
+  // Folders: deleting one deletes its items, so it needs the right to delete each of them.
+  [
+    "a writer may not delete a folder that holds another's item",
+    "lea",
+    "DELETE",
+    `/v3/folder/${S.folderPlacesToEat}/deleteFolder`,
+    undefined,
+    403,
+    (store) => expect(store.requireItem(S.itemWebPage).containerId).toBe(S.folderPlacesToEat),
+  ],
+  [
+    "nor a team member a folder below which lies another's item",
+    "tom",
+    "DELETE",
+    `/v3/folder/${S.folderLogos}/deleteFolder`,
+    undefined,
+    403,
+    (store) => expect(store.requireItem("velmora-logo-sketches").containerId).toBe(S.folderLogos),
+  ],
+  [
+    "nor a folder of his own whose subfolder holds another's item",
+    "lea",
+    "DELETE",
+    `/v3/folder/${S.folderMuseums}/deleteFolder`,
+    undefined,
+    403,
+    (store) => expect(store.requireItem(S.itemPicture).containerId).toBe(S.folderAzulejos),
+  ],
+  [
+    "the library's owner deletes a folder of others' items",
+    "demo",
+    "DELETE",
+    `/v3/folder/${S.folderPlacesToEat}/deleteFolder`,
+    undefined,
+    null,
+    (store) => expect(store.item(S.itemWebPage)).toBeUndefined(),
+  ],
   // Libraries: only the owner moves or deletes one; a team admin still manages it.
   [
     "a team admin may not delete a library another member owns",

@@ -2,6 +2,7 @@ import { currentUser } from "../auth/Authentication";
 import { forbidden, refuse, success } from "../http/Envelope";
 import { optionalStringList, requiredBodyRecord, requiredString } from "../http/Input";
 import { requireAction, velmoraActions } from "../store/AllowedActions";
+import { toApiCommentPage } from "../store/ApiRecords";
 import type { CommentEntity, ItemEntity } from "../store/Entities";
 import { LIMITS, withinLength } from "../store/Limits";
 import { commentEvent, newNotification } from "../store/NewRecords";
@@ -60,6 +61,12 @@ function notifyComment(store: Store, item: ItemEntity, comment: CommentEntity, m
 export const commentRoutes: RouteGroup = {
   name: "comments",
   register(app, { store }) {
+    app.get<IdParams & { Querystring: { before?: string } }>("/v3/velmora/:id/comments", async (request) => {
+      const user = currentUser(request);
+      const item = itemFor(store, user.id, request.params.id, "READ");
+      return success(toApiCommentPage(store, item, String(request.query.before ?? "")));
+    });
+
     app.post<IdParams>("/velmoras/:id/createComment", async (request) => {
       const user = currentUser(request);
       const { text, mentionedUserIds } = readComment(store, request.body);

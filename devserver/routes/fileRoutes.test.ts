@@ -68,6 +68,8 @@ describe("POST /files/", () => {
     ["audio/mpeg", "audio/mpeg", "inline"],
     ["application/pdf", "application/pdf", "inline"],
     ["image/svg+xml", "image/svg+xml", "attachment"],
+    ["image/svg", "image/svg", "attachment"],
+    ["Image/SVG+XML", "image/svg+xml", "attachment"],
     ["text/html", "application/octet-stream", "attachment"],
     ["application/xhtml+xml", "application/octet-stream", "attachment"],
     ["text/javascript", "application/octet-stream", "attachment"],

@@ -32,7 +32,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * else is a download of opaque bytes, so no uploaded page or script ever runs from here.
  */
 export function servedAs(contentType: string): { contentType: string; disposition: "inline" | "attachment" } {
-  if (contentType === "image/svg+xml") return { contentType, disposition: "attachment" };
+  // Whatever name it is declared under ("image/svg", "image/svg+xml"), a drawing is never opened here.
+  if (contentType.startsWith("image/svg")) return { contentType, disposition: "attachment" };
   if (/^(image|video|audio)\//.test(contentType) || contentType === "application/pdf") {
     return { contentType, disposition: "inline" };
   }

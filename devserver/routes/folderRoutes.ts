@@ -3,10 +3,17 @@ import type { ApiFolderAction } from "../../src/core/records";
 import { currentUser } from "../auth/Authentication";
 import { refuse, success } from "../http/Envelope";
 import { requiredBodyRecord } from "../http/Input";
-import { copyRefusal, folderActions, libraryActions, requireAction } from "../store/AllowedActions";
+import {
+  copyRefusal,
+  folderActions,
+  libraryActions,
+  originRefusal,
+  requireAction,
+  velmoraActions,
+} from "../store/AllowedActions";
 import { containerId, toApiFolder } from "../store/ApiRecords";
 import { requireCopyable } from "../store/Copies";
-import type { FolderEntity } from "../store/Entities";
+import type { FolderEntity, ItemEntity } from "../store/Entities";
 import { newFolder } from "../store/NewRecords";
 import type { Container, Store } from "../store/Store";
 import { copyTree, nameAndDescription } from "./libraryRoutes";
@@ -27,6 +34,11 @@ export function folderFor(store: Store, userId: string, id: string, action: ApiF
 function isSharedLibrary(store: Store, container: Container): boolean {
   const library = store.libraryOf(container);
   return library.groupId !== null || store.libraryMemberIds(library).length > 1;
+}
+
+/** The items of a folder and of the folders below it. */
+function itemsBelow(store: Store, folder: FolderEntity): ItemEntity[] {
+  return [folder, ...store.descendantFolders(folder.id)].flatMap((each) => store.itemsIn(each.id));
 }
 
 /** Whether `candidateId` is the folder itself or lies below it. */
@@ -71,6 +83,9 @@ function moveErrors(store: Store, userId: string, folderId: string, destinationI
       error(
         sourceLibrary.groupId ? "NO_MANAGER_RIGHTS_ON_SOURCE_GROUP" : "NO_MANAGER_RIGHTS_ON_SOURCE_LIBRARY",
       );
+    } else if (originRefusal(store, userId, itemsBelow(store, folder), destinationLibrary)) {
+      // Copied from a private library he does not manage: as if he moved it out of that library.
+      error("NO_MANAGER_RIGHTS_ON_SOURCE_LIBRARY");
     }
   }
   const canWrite =
@@ -114,6 +129,12 @@ export const folderRoutes: RouteGroup = {
     app.delete<IdParams>("/v3/folder/:id/deleteFolder", async (request) => {
       const user = currentUser(request);
       const folder = folderFor(store, user.id, request.params.id, "DELETE");
+      // Deleting a folder deletes what it holds: it may not take an item its deleter could not delete.
+      if (
+        itemsBelow(store, folder).some((item) => !velmoraActions(store, user.id, item).includes("DELETE"))
+      ) {
+        refuse(403, "This folder holds items you are not allowed to delete");
+      }
       store.deleteFolder(folder.id);
       return success({ id: folder.id });
     });
@@ -130,12 +151,9 @@ export const folderRoutes: RouteGroup = {
       const folder = folderFor(store, user.id, request.params.id, "DUPLICATE");
       const destination = requireContainerAction(store, user.id, request.params.targetId, "CREATE_FOLDER");
       const libraryId = store.libraryOf(destination).id;
-      const refusal = copyRefusal(
-        store,
-        user.id,
-        store.requireLibrary(folder.libraryId),
-        store.libraryOf(destination),
-      );
+      const refusal =
+        copyRefusal(store, user.id, store.requireLibrary(folder.libraryId), store.libraryOf(destination)) ??
+        originRefusal(store, user.id, itemsBelow(store, folder), store.libraryOf(destination));
       if (refusal) refuse(403, refusal);
       requireCopyable(store, user.id, folder.id);
       if (isSelfOrBelow(store, folder, containerId(destination))) {

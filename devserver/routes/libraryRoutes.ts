@@ -9,7 +9,14 @@ import {
   requiredNonEmptyString,
   requiredString,
 } from "../http/Input";
-import { groupActions, libraryActions, requireAction, requireReadable } from "../store/AllowedActions";
+import {
+  groupActions,
+  libraryActions,
+  originRefusal,
+  requireAction,
+  requireReadable,
+  requireReadersChange,
+} from "../store/AllowedActions";
 import { toApiGroup, toApiLibrary, toApiUser } from "../store/ApiRecords";
 import { copyItem, requireCopyable } from "../store/Copies";
 import type { LibraryEntity, LibraryPermission, UserEntity } from "../store/Entities";
@@ -179,7 +186,7 @@ export const libraryRoutes: RouteGroup = {
       const user = currentUser(request);
       const original = libraryFor(store, user.id, request.params.id, "DUPLICATE");
       requireCopyable(store, user.id, original.id);
-      const copy = store.addLibrary({
+      const copy: LibraryEntity = {
         ...newLibrary(store, {
           name: original.name,
           description: original.description,
@@ -187,7 +194,10 @@ export const libraryRoutes: RouteGroup = {
         }),
         smartPicture: original.smartPicture,
         userPicture: original.userPicture,
-      });
+      };
+      const refusal = originRefusal(store, user.id, store.itemsInLibrary(original.id), copy);
+      if (refusal) refuse(403, refusal);
+      store.addLibrary(copy);
       copyTree(store, user, original.id, copy.id, copy.id);
       if (original.ownerId !== user.id) {
         store.addNotification(
@@ -209,6 +219,7 @@ export const libraryRoutes: RouteGroup = {
       const discoverable = publication(request.body);
       const library = libraryFor(store, user.id, request.params.id, "PUBLISH");
       if (library.isInbox) refuse(400, "an inbox cannot be published");
+      requireReadersChange(store, user.id, { ...library, isPublic: true });
       library.isPublic = true;
       library.discoverable = discoverable;
       return view(user.id, library);
@@ -292,7 +303,11 @@ export const libraryRoutes: RouteGroup = {
       const library = libraryFor(store, managerId, libraryId, "MANAGE_CONTRIBUTIONS");
       if (!library.contributionRequestIds.has(requesterId)) notFound("contribution request not found");
       library.contributionRequestIds.delete(requesterId);
-      if (accept) library.members.set(requesterId, "WRITE");
+      if (accept) {
+        const members = new Map([...library.members, [requesterId, "WRITE" as const]]);
+        requireReadersChange(store, managerId, { ...library, members });
+        library.members = members;
+      }
       const kind = accept ? "LibraryContributionRequestAccepted" : "LibraryContributionRequestIgnored";
       notify(store, kind, requesterId, managerId, library);
       return success({ library: toApiLibrary(store, managerId, library) });
@@ -349,6 +364,7 @@ export const libraryRoutes: RouteGroup = {
       const team = store.requireTeam(request.params.targetId);
       requireAction(groupActions(store, user.id, team), "CREATE_LIBRARY", "this team");
       if (library.isInbox) refuse(400, "an inbox cannot move");
+      requireReadersChange(store, user.id, { ...library, groupId: team.id });
       library.groupId = team.id;
       return view(user.id, library);
     });
@@ -368,6 +384,8 @@ export const libraryRoutes: RouteGroup = {
       if (firstError) refuse(400, firstError.errorType);
       const target = requireContainerAction(store, user.id, request.params.targetId, "CREATE_FOLDER");
       const targetLibrary = store.libraryOf(target);
+      const refusal = originRefusal(store, user.id, store.itemsInLibrary(library.id), targetLibrary);
+      if (refusal) refuse(403, refusal);
       const parentId = target.kind === "library" ? target.library.id : target.folder.id;
       store.requireRoomFor(parentId, store.levelsOf(library.id));
       store.relocate(library.id, targetLibrary.id);

@@ -10,7 +10,7 @@ import {
   requiredStringList,
   wholeNumberParameter,
 } from "../http/Input";
-import { groupActions, libraryActions } from "../store/AllowedActions";
+import { groupActions, libraryActions, requireReadersChange } from "../store/AllowedActions";
 import {
   toApiGroup,
   toApiLibrary,
@@ -237,7 +237,7 @@ export const memberRoutes: RouteGroup = {
 
       const before = new Set(library.members.keys());
       // The list names team members too: those left as the team makes them stay team members only.
-      library.members = new Map(
+      const members = new Map(
         entries
           .filter((entry) => entry.user.id !== library.ownerId)
           .filter(
@@ -249,11 +249,16 @@ export const memberRoutes: RouteGroup = {
       const { existing, others, details } = splitInvitations(store, user.id, [...invited.keys()]);
       for (const other of existing) {
         const permission = invited.get(other.email.toLowerCase()) ?? "READ";
-        if (other.id !== library.ownerId) library.members.set(other.id, permission);
+        if (other.id !== library.ownerId) members.set(other.id, permission);
       }
+      const groupMembersPermission = library.groupId
+        ? (defaultPermission ?? null)
+        : library.groupMembersPermission;
+      requireReadersChange(store, user.id, { ...library, members, groupMembersPermission });
+      library.members = members;
       library.invitations ??= new Map();
       for (const email of others) library.invitations.set(email, invited.get(email) ?? "READ");
-      if (library.groupId) library.groupMembersPermission = defaultPermission ?? null;
+      if (library.groupId) library.groupMembersPermission = groupMembersPermission;
       for (const id of library.members.keys()) {
         if (!before.has(id)) {
           store.addNotification(

@@ -1,6 +1,7 @@
 import { notFound, success } from "../http/Envelope";
 import { requiredBodyRecord, requiredNonEmptyString, requiredNumber } from "../http/Input";
 import {
+  toApiCommentPage,
   toApiContainer,
   toApiFolder,
   toApiFolderContext,
@@ -100,6 +101,15 @@ export const publicRoutes: RouteGroup = {
         folder: toApiContainer(store, NOBODY, container),
       });
     });
+
+    app.get<{ Params: { id: string }; Querystring: { before?: string } }>(
+      "/public/ajax/velmoras/:id/comments",
+      open,
+      async (request) =>
+        answer(
+          toApiCommentPage(store, publicItem(store, request.params.id), String(request.query.before ?? "")),
+        ),
+    );
 
     app.post<{ Params: { id: string } }>("/public/ajax/folderLike/:id/velmoras", open, async (request) => {
       const body = requiredBodyRecord(request.body);

@@ -14,7 +14,14 @@ import {
   requiredString,
   requiredStringList,
 } from "../http/Input";
-import { copyRefusal, itemMoveRefusal, requireAction, velmoraActions } from "../store/AllowedActions";
+import {
+  copyRefusal,
+  itemMoveRefusal,
+  originAfterLeaving,
+  originRefusal,
+  requireAction,
+  velmoraActions,
+} from "../store/AllowedActions";
 import { containerId, toApiFolderDetails, toApiUser, toApiVelmora } from "../store/ApiRecords";
 import { copyItem, requireRoomForCopies } from "../store/Copies";
 import type { AttachmentEntity, ItemEntity, ItemEventType, UserEntity } from "../store/Entities";
@@ -138,8 +145,13 @@ function prepareItem(
 function moveItem(store: Store, userId: string, itemId: string, targetId: string): ItemEntity {
   const item = itemFor(store, userId, itemId, "MOVE");
   const target = requireContainerAction(store, userId, targetId, "CREATE_VELMORA");
-  const refusal = itemMoveRefusal(store, userId, item, store.libraryOf(target));
+  const destination = store.libraryOf(target);
+  const refusal =
+    itemMoveRefusal(store, userId, item, destination) ?? originRefusal(store, userId, [item], destination);
   if (refusal) throw new Refusal(403, refusal);
+  if (item.libraryId !== destination.id) {
+    item.originLibraryId = originAfterLeaving(store, userId, item, destination.id);
+  }
   store.moveItem(item, target);
   touch(item, "TimelineVelmoraMoved", userId);
   return item;
@@ -297,12 +309,10 @@ export const velmoraRoutes: RouteGroup = {
       const user = currentUser(request);
       const original = itemFor(store, user.id, request.params.id, "DUPLICATE");
       const target = requireContainerAction(store, user.id, request.params.targetId, "CREATE_VELMORA");
-      const refusal = copyRefusal(
-        store,
-        user.id,
-        store.requireLibrary(original.libraryId),
-        store.libraryOf(target),
-      );
+      const destination = store.libraryOf(target);
+      const refusal =
+        copyRefusal(store, user.id, store.requireLibrary(original.libraryId), destination) ??
+        originRefusal(store, user.id, [original], destination);
       if (refusal) throw new Refusal(403, refusal);
       requireRoomForCopies(store, user.id, [original]);
       const copy = copyItem(store, original, {

@@ -535,7 +535,8 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
       {
         attachments: [
           {
-            id: "attachment-museum-tickets",
+            // Named by its file, as an uploaded attachment is: an address nobody can guess.
+            id: ticketsPdf.id,
             fileId: ticketsPdf.id,
             fileName: ticketsPdf.fileName,
             preview: ticketsPreview,
@@ -560,7 +561,7 @@ export function buildDemoSeed(settings: DevServerSettings): SeedData {
         images: [azulejoPhoto],
         attachments: [
           {
-            id: "attachment-azulejo",
+            id: azulejoFile.id,
             fileId: azulejoFile.id,
             fileName: "azulejo-blue.svg",
             preview: azulejoPhoto,

@@ -197,6 +197,76 @@ export function copyRefusal(
   return null;
 }
 
+const ORIGIN_REFUSAL = "Only the managers of the library this was copied from may let others read it";
+
+/** Whether the user may let anybody read what comes from the library: it is published, or he manages it. */
+function mayWidenOrigin(store: Store, userId: string, origin: LibraryEntity): boolean {
+  return origin.isPublic || store.libraryPermission(userId, origin) === "MANAGE";
+}
+
+/**
+ * The origin a copy or a move into another library gives an item: the private library it comes
+ * from when the user does not manage it, or the origin it already had; none back in that library.
+ */
+export function originAfterLeaving(
+  store: Store,
+  userId: string,
+  item: ItemEntity,
+  destinationId: string,
+): string | undefined {
+  const id = item.originLibraryId ?? item.libraryId;
+  const library = store.library(id);
+  if (id === destinationId || (library && mayWidenOrigin(store, userId, library))) return undefined;
+  return id;
+}
+
+function originIdsOf(items: Iterable<ItemEntity>, skip: (item: ItemEntity) => boolean): Set<string> {
+  const ids = new Set<string>();
+  for (const item of items) if (item.originLibraryId && !skip(item)) ids.add(item.originLibraryId);
+  return ids;
+}
+
+/**
+ * Why a user may not move or copy these items into `destination`, or null when he may: content
+ * that left a private library through someone who does not manage it goes where a copy straight
+ * from that library could go (see `copyRefusal`). When the library is gone, only into an inbox.
+ */
+export function originRefusal(
+  store: Store,
+  userId: string,
+  items: Iterable<ItemEntity>,
+  destination: LibraryEntity,
+): string | null {
+  for (const id of originIdsOf(items, (item) => item.libraryId === destination.id)) {
+    const origin = store.library(id);
+    if (!origin) {
+      if (!destination.isInbox) return ORIGIN_REFUSAL;
+    } else if (copyRefusal(store, userId, origin, destination)) return ORIGIN_REFUSAL;
+  }
+  return null;
+}
+
+/**
+ * Why a user may not give a library the readers of `changed` (published, shared, in a team), or null
+ * when he may: none of the content it holds from a private library may reach people who could
+ * not read that library, unless he manages it.
+ */
+export function readersChangeRefusal(store: Store, userId: string, changed: LibraryEntity): string | null {
+  for (const id of originIdsOf(store.itemsInLibrary(changed.id), () => false)) {
+    const origin = store.library(id);
+    if (!origin) return ORIGIN_REFUSAL;
+    if (!mayWidenOrigin(store, userId, origin) && widensAudience(store, origin, changed))
+      return ORIGIN_REFUSAL;
+  }
+  return null;
+}
+
+/** Refuses with 403 when `readersChangeRefusal` has a reason. */
+export function requireReadersChange(store: Store, userId: string, changed: LibraryEntity): void {
+  const refusal = readersChangeRefusal(store, userId, changed);
+  if (refusal) throw new Refusal(403, refusal);
+}
+
 /** Refuses with 403 unless the action is in the list the server gave for the record. */
 export function requireAction<A extends string>(allowed: readonly A[], action: A, what = "this"): void {
   if (!allowed.includes(action)) throw new Refusal(403, `You are not allowed to do ${action} on ${what}`);

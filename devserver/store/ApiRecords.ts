@@ -15,9 +15,11 @@ import type {
   ApiUserAction,
   ApiUserDetails,
   ApiVelmora,
+  ApiVelmoraComment,
   ApiVelmoraEvent,
   ApiVelmoraParsedContent,
 } from "../../src/core/records";
+import { Refusal } from "../http/Envelope";
 import {
   folderActions,
   groupActions,
@@ -26,6 +28,7 @@ import {
   velmoraActions,
 } from "./AllowedActions";
 import type {
+  CommentEntity,
   FolderEntity,
   ItemEntity,
   ItemEventEntity,
@@ -35,6 +38,7 @@ import type {
   TeamEntity,
   UserEntity,
 } from "./Entities";
+import { LIMITS } from "./Limits";
 import type { Container, Store } from "./Store";
 
 /**
@@ -388,6 +392,7 @@ export function toApiVelmora(
       isPublic: item.isPublic && store.requireLibrary(item.libraryId).isPublic,
       currentUserLikesVelmora: item.likerIds.has(viewerId),
       likesCount: item.likerIds.size,
+      commentsCount: item.comments.length,
       isObfuscated: false,
       pendingAsyncClipping: false,
       previousVelmoraUrl: previous ? recordUrls.velmora(previous) : null,
@@ -411,13 +416,33 @@ export function toApiVelmora(
       folderDetails ?? toApiFolderDetails(store, viewerId, store.requireContainer(item.containerId)),
     parsedContent: parsedContentOf(item),
     ...(reminder !== undefined ? { reminder: { when: reminder } } : {}),
-    comments: item.comments.map((comment) => ({
-      id: comment.id,
-      text: comment.text,
-      author: toApiUserRef(store, comment.authorId),
-      creationDate: comment.creationDate,
-      mentionedUserIds: comment.mentionedUserIds,
-    })),
+    // The newest comments only, whatever the item's history: the rest come a page at a time.
+    comments: item.comments.slice(-LIMITS.commentsPerRecord).map((comment) => toApiComment(store, comment)),
+  };
+}
+
+export function toApiComment(
+  store: Store,
+  comment: CommentEntity,
+): ApiVelmoraComment & { mentionedUserIds: string[] } {
+  return {
+    id: comment.id,
+    text: comment.text,
+    author: toApiUserRef(store, comment.authorId),
+    creationDate: comment.creationDate,
+    mentionedUserIds: comment.mentionedUserIds,
+  };
+}
+
+/** The comments just older than `beforeId` (the oldest of those the viewer has), oldest first, with their count. */
+export function toApiCommentPage(store: Store, item: ItemEntity, beforeId: string) {
+  const end = item.comments.findIndex((comment) => comment.id === beforeId);
+  if (end < 0) throw new Refusal(404, "comment not found");
+  return {
+    comments: item.comments
+      .slice(Math.max(0, end - LIMITS.commentsPerRecord), end)
+      .map((comment) => toApiComment(store, comment)),
+    commentsCount: item.comments.length,
   };
 }
 

@@ -1,4 +1,5 @@
 import { Refusal } from "../http/Envelope";
+import { originAfterLeaving } from "./AllowedActions";
 import type { AttachmentEntity, ItemEntity, StoredFile, StoredPicture } from "./Entities";
 import { LIMITS } from "./Limits";
 import { duplicateItem } from "./NewRecords";
@@ -105,6 +106,7 @@ export function copyItem(
   fields: { containerId: string; libraryId: string; creatorId: string },
 ): ItemEntity {
   const copy = duplicateItem(store, original, fields);
+  copy.originLibraryId = originAfterLeaving(store, fields.creatorId, original, fields.libraryId);
   const copier = new FileCopier(store, fields.creatorId);
   copy.attachments = original.attachments.map((attachment) => copier.attachment(attachment));
   return copy;

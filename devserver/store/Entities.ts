@@ -175,6 +175,11 @@ export interface ItemEntity {
   lastEvent: ItemEventEntity;
   /** A saved page that the server is still filling in from the page, as its fetch of the page would. */
   willUpdate?: boolean;
+  /**
+   * The private library this content came from when someone who does not manage that library
+   * copied or moved it out: where it goes next is checked against that library's rights.
+   */
+  originLibraryId?: string;
 }
 
 /** A page of the web as the seed knows it: what a fetch of its address would give. */

@@ -22,6 +22,8 @@ export const LIMITS = Object.freeze({
   mentionsPerText: 100,
   attachmentsPerVelmora: 100,
   commentLength: 5_000,
+  /** The newest comments an item's record carries, and the older ones a page of comments gives. */
+  commentsPerRecord: 20,
   nameLength: 100,
   descriptionOfContainerLength: 1_000,
 });

@@ -28,6 +28,7 @@ export const velmoraShape = () =>
       isPinned: flag(),
       currentUserLikesVelmora: flag(),
       likesCount: number(),
+      commentsCount: number(),
     }),
   });
 

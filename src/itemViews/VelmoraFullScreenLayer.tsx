@@ -1,6 +1,8 @@
-import type { ComponentType } from "react";
+import { type ComponentType, useState } from "react";
 import type { Cursor } from "../core/corvella/Cursor";
+import { useAppHistory } from "../frame/router/AppHistoryContext";
 import { chunkOf, useLoadedChunk } from "../widgets/modals/loadedChunk";
+import { ChunkFailureBoundary } from "../widgets/modals/OnDemand";
 import type { VelmoraFullScreenProps } from "./VelmoraFullScreen";
 import type { VelmoraFullScreenState } from "./velmoraFullScreenStore";
 
@@ -28,5 +30,21 @@ export function VelmoraFullScreenLayer({
   // A layout drawn without the item view's store, as the gallery's is, reads it as closed.
   const state: VelmoraFullScreenState | undefined = velmoraFullScreen.get();
   if (!state?.opened) return null;
-  return <LoadedFullScreen velmoraFullScreen={velmoraFullScreen} />;
+  return <RetriedFullScreen velmoraFullScreen={velmoraFullScreen} />;
+}
+
+/** A chunk that could not be fetched says so, with "Try again" and a way back to the page under it. */
+function RetriedFullScreen(props: VelmoraFullScreenProps) {
+  const history = useAppHistory();
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <ChunkFailureBoundary
+      key={attempt}
+      name="velmoraFullScreen"
+      onRetry={() => setAttempt((previous) => previous + 1)}
+      onFailureClosed={() => history.goToReturnTo()}
+    >
+      <LoadedFullScreen {...props} />
+    </ChunkFailureBoundary>
+  );
 }

@@ -6,6 +6,7 @@ import type {
   ApiPublicInvitationResult,
   ApiPublicUser,
   ApiPublicVelmora,
+  ApiVelmoraCommentPage,
   ApiVelmoraList,
 } from "../records";
 import { apiGet, apiSendJson } from "./apiCalls";
@@ -36,6 +37,13 @@ function getPublicVelmora(velmoraId: string): Promise<ApiPublicVelmora> {
   return apiGet(apiPath`/public/ajax/velmoras/${velmoraId}`);
 }
 
+function getPublicEarlierComments(
+  velmoraId: string,
+  beforeCommentId: string,
+): Promise<ApiVelmoraCommentPage> {
+  return apiGet(apiPath`/public/ajax/velmoras/${velmoraId}/comments?before=${beforeCommentId}`);
+}
+
 function getFolderVelmoras(
   folderId: string,
   options: FolderVelmorasOptions,
@@ -61,6 +69,7 @@ function requestPublicLibraryInvitation(
 }
 
 export const PublicApi = Object.freeze({
+  getPublicEarlierComments,
   getPublicFolder,
   getPublicUser,
   getPublicGroup,

@@ -44,6 +44,8 @@ export interface ApiVelmoraMetadata {
   isPublic: boolean;
   currentUserLikesVelmora: boolean;
   likesCount: number;
+  /** All its comments, of which the record carries the newest (`comments`); absent from older records. */
+  commentsCount?: number;
   /** Only the main medium and text are offered; the item links to its source page instead. */
   isObfuscated: boolean;
   /** The clipping of its web page is still running. */
@@ -109,6 +111,12 @@ export interface ApiVelmoraComment {
   creationDate: number;
   /** The comment's HTML, with mention markup. */
   text: string;
+}
+
+/** A page of an item's comments, older than those the reader has, oldest first. */
+export interface ApiVelmoraCommentPage {
+  comments: readonly ApiVelmoraComment[];
+  commentsCount: number;
 }
 
 /** The item record. */

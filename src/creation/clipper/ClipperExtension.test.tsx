@@ -77,6 +77,19 @@ const saved = makeVelmora({
 });
 const earlier = inFolder(makeVelmora({ id: "velmora-earlier" }), "Recipes");
 
+describe("a clipper that waits for the user's press", () => {
+  it("saves nothing until the press, then saves once", async () => {
+    replies["/url/article/check/"] = { velmora: saved, lastClippingFolders: [] };
+    await openClipper({ saveOnPress: true });
+    expect(screen.getByText("A story")).toBeTruthy();
+    expect(xhr.requests).toEqual([]);
+    await userEvent.click(screen.getByRole("button", { name: "Save this page" }));
+    await settle();
+    expect(requestsTo("/url/article/check/")).toHaveLength(1);
+    expect(screen.getByText(/Saved to/)).toBeTruthy();
+  });
+});
+
 describe("the clipper's screens", () => {
   it.each<[string, ClipResult | typeof FAIL, RegExp | null]>([
     ["a saved item shows the main screen", { velmora: saved, lastClippingFolders: [] }, /Saved to/],

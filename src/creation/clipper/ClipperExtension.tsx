@@ -41,6 +41,11 @@ export interface ClipperExtensionProps {
   readonly onVelmoraUpdated?: (item: ApiVelmora) => void;
   readonly additionalClasses?: string;
   readonly screenRange?: ScreenRange;
+  /**
+   * The save waits for the user's own press inside the clipper: a frame laid over a page of another
+   * site must not save because that page loaded it, however it shows the frame.
+   */
+  readonly saveOnPress?: boolean;
 }
 
 // The move list, the picker and the form come in chunks of their own: the first screen is only a spinner.
@@ -60,6 +65,8 @@ type FailedCall =
   | { readonly kind: "context"; readonly values: ClipperContextValues };
 
 interface ClipperState {
+  /** Nothing is saved until the user presses the save button. */
+  readonly awaitingPress?: boolean;
   readonly velmora?: ApiVelmora;
   readonly velmoraError?: unknown;
   readonly alreadyClipped?: ClipResult["alreadyClipped"];
@@ -114,7 +121,7 @@ export function clippedVelmoraContext({
 const isServicePath = (path: string) => path.startsWith("/") && !path.startsWith("//");
 
 /**
- * Saves a web page as an item as soon as it is drawn, then lets the user read it, move it, or add
+ * Saves a web page as an item as soon as it is drawn (or on the press it waits for), then lets the user read it, move it, or add
  * his own title, key insight, tags and comment. It talks to the server itself and to its host
  * through its callbacks only, so the in-app overlay and the frame page run it alike.
  */
@@ -128,11 +135,12 @@ export function ClipperExtension({
   onVelmoraUpdated,
   additionalClasses,
   screenRange,
+  saveOnPress = false,
 }: ClipperExtensionProps) {
   const intl = useIntl();
   const [state, setState] = useState<ClipperState>(() => ({
     ...initialState(initialTarget),
-    isLoading: true,
+    ...(saveOnPress ? { awaitingPress: true } : { isLoading: true }),
   }));
   const update = (changes: Partial<ClipperState>) => setState((previous) => ({ ...previous, ...changes }));
   const reported = (item: ApiVelmora | null | undefined) => {
@@ -153,12 +161,12 @@ export function ClipperExtension({
     update({ ...changes, velmoraError: error });
   };
 
-  // One instance is one clipping: it saves once, when it is created.
+  // One instance is one clipping: it saves once, when it is created or on the press it waits for.
   const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the save runs once, with the page it was created for
-  useEffect(() => {
+  const firstSave = () => {
     if (started.current) return;
     started.current = true;
+    update({ awaitingPress: undefined, isLoading: true });
     checkAndSaveUrl(source, initialTarget.id, sourceTitle).then(
       (reply) => {
         storeReply(reply);
@@ -166,6 +174,10 @@ export function ClipperExtension({
       },
       (error) => fail("Error in createVelmora", error, { isLoading: undefined }),
     );
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the save runs once, with the page it was created for
+  useEffect(() => {
+    if (!saveOnPress) firstSave();
   }, []);
 
   const forcedSave = (target: ClipTarget) => {
@@ -265,6 +277,18 @@ export function ClipperExtension({
   const hostClasses = additionalClasses ? ` ${additionalClasses}` : "";
 
   const screen = (): ReactNode => {
+    if (state.awaitingPress) {
+      return (
+        <section className="clipper-extension save-window">
+          <p className="clipped-page-title">{sourceTitle || source}</p>
+          <div className="clipper-buttons">
+            <Touchable className="save-button" onClickOrTap={firstSave}>
+              <Translated message="clipperExtension.dialogTitle" />
+            </Touchable>
+          </div>
+        </section>
+      );
+    }
     if (state.isLoading) {
       return (
         <section className="clipper-extension loading-window" role="status">

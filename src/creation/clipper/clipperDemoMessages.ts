@@ -1,6 +1,6 @@
 import type { AppEvent } from "../../core/events/AppEvents";
 import { clipperDemoClosed, velmoraCreatedFromIframeClipperDemo } from "../../core/events/AppEvents";
-import { OWN_SITE_ORIGINS } from "../../frame/utils/ownSiteLinks";
+import { OWN_SITE_ORIGIN_SET } from "../../frame/utils/ownSiteLinks";
 
 interface EventPublisher {
   publishEvent(event: AppEvent): void;
@@ -12,15 +12,13 @@ const DemoEvents: Readonly<Record<string, () => AppEvent>> = Object.freeze({
   CLIPPER_DEMO_CLOSED: clipperDemoClosed,
 });
 
-const ownOrigins = new Set(OWN_SITE_ORIGINS.map((address) => new URL(address).origin));
-
 /**
  * Turns the demonstration's window messages into events. Only the service's own site may send
  * them: any page could post the same words to this window.
  */
 export function wireToContext(context: EventPublisher, win: Pick<Window, "addEventListener"> = window): void {
   win.addEventListener("message", (event: MessageEvent) => {
-    if (!ownOrigins.has(event.origin) || typeof event.data !== "string") return;
+    if (!OWN_SITE_ORIGIN_SET.has(event.origin) || typeof event.data !== "string") return;
     const demoEvent = Object.hasOwn(DemoEvents, event.data) ? DemoEvents[event.data] : undefined;
     if (demoEvent) context.publishEvent(demoEvent());
   });

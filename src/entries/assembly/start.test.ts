@@ -174,6 +174,43 @@ describe("API-error toasts", () => {
     });
   });
 
+  it.each([
+    [
+      "a refusal of the user's rights says the server's own words",
+      403,
+      "Only those who may delete this item may move it out of its library",
+      {
+        type: "failure",
+        bundleKey: "toast.apiRequestRefusal",
+        bundleValues: { 0: "Only those who may delete this item may move it out of its library" },
+      },
+    ],
+    [
+      "a refusal of the user's rights without words is a technical error",
+      403,
+      "  ",
+      { type: "failure", bundleKey: "toast.apiRequestResponseError", bundleValues: {} },
+    ],
+    [
+      "another refusal is a technical error",
+      500,
+      "internal server error",
+      { type: "failure", bundleKey: "toast.apiRequestResponseError", bundleValues: {} },
+    ],
+  ])("%s", async (_case, errorCode, response, toast) => {
+    const xhr = installFakeXhr(() => ({ body: { request: { success: false, errorCode }, response } }));
+    try {
+      const edit = ApiRequest({ method: "POST", url: "/v3/velmora/v1/updateContent", data: {} }).catch(
+        () => {},
+      );
+      await vi.runAllTimersAsync();
+      await edit;
+      expect(toastsOf(events)).toEqual([toast]);
+    } finally {
+      xhr.restore();
+    }
+  });
+
   it("leaves a refusal whose field errors its form shows to the form, and toasts the same refusal elsewhere", async () => {
     const xhr = installFakeXhr(() => ({
       body: {

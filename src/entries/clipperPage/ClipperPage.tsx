@@ -61,7 +61,7 @@ export function createClipperPage(container: HTMLElement, page: ClippedPage, mes
     configured = true;
   }
 
-  /** Draws the clipper, once its language's texts are loaded; it saves the page at once. */
+  /** Draws the clipper, once its language's texts are loaded; it saves the page on the user's press. */
   function start(bootstrapData: BootstrapData): void {
     if (!configured) throw new Error("You should configure the app before starting it");
     const language = LanguageChoice.fromBootstrapData(bootstrapData);
@@ -90,6 +90,7 @@ export function createClipperPage(container: HTMLElement, page: ClippedPage, mes
             source={page.url ?? ""}
             sourceTitle={page.title}
             onClose={() => messenger.close()}
+            saveOnPress
           />
         </AfterFirstRender>
       </CorvellaProvider>,

@@ -138,6 +138,8 @@ describe("push messages", () => {
     ["a protocol-relative address", "//evil.test/x", "refused"],
     ["a look-alike origin", "https://api.velmora.test.evil/x", "refused"],
     ["a backslash path", "/\\evil.test", "refused"],
+    ["a path whose tab the browser drops before a second slash", "/\t/evil.test/x", "refused"],
+    ["an address of the service with a backslash path", "https://api.velmora.test/\\evil.test", "refused"],
     ["a script address", "javascript:alert(1)", "refused"],
     ["a number", 42, "refused"],
   ])("opened from the notification with %s: routed to %s, and always published", (_, url, routed) => {

@@ -13,6 +13,7 @@ import type {
 } from "../../platform/ShellPlugins";
 import type { AppPlatform } from "../environment/appPlatform";
 import type { AppHistoryApi } from "../router/AppHistory";
+import { inAppPath } from "../utils/ownSiteLinks";
 
 export const PUSH_DEVICE_ID_KEY = "push_registered_device_id";
 const WINDOWS_DISABLED = "Push temporarily disabled for windows";
@@ -51,10 +52,15 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message) 
  */
 export function inAppPathOf(url: unknown): string | undefined {
   if (typeof url !== "string") return undefined;
-  if (/^\/(?![/\\])/.test(url)) return url;
+  if (url.startsWith("/")) return onThisSite(url);
   if (!isOnServerOrigin(url)) return undefined;
   const rest = url.slice(getBaseApiUrl().length);
-  return rest.startsWith("/") ? rest : `/${rest}`;
+  return onThisSite(rest.startsWith("/") ? rest : `/${rest}`);
+}
+
+/** The path, when the browser would read it as a path of this site (never "//host", "/\\host", "/\t/host"). */
+function onThisSite(path: string): string | undefined {
+  return inAppPath(path) === path ? path : undefined;
 }
 
 export function createPushIntegration(dependencies: PushDependencies): PushIntegration {

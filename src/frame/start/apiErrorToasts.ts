@@ -5,7 +5,7 @@
  */
 import { debounce, throttle } from "lodash-es";
 import { getBaseApiUrl } from "../../core/AppConfig";
-import { type ApiErrorType, isRequestAborted, isShownByItsForm } from "../../core/api/ApiError";
+import { ApiError, type ApiErrorType, isRequestAborted, isShownByItsForm } from "../../core/api/ApiError";
 import type { ApiRequestOptions } from "../../core/api/ApiRequest";
 import { ApiRequestErrors } from "../../core/api/ApiRequestErrors";
 import { isPollingUrl } from "../../core/api/pollingUrls";
@@ -71,12 +71,26 @@ export function wireApiErrorToasts(
     writeError(`ApiRequestError type=${type}`, redact(error), safeOptions);
     if (type === "communication") warnCommunication();
     else if (type === "response") {
+      const refusal = refusalText(error);
       publish(
         "immediate",
-        toastDisplayRequested({ type: "failure", bundleKey: "toast.apiRequestResponseError" }),
+        refusal
+          ? toastDisplayRequested({
+              type: "failure",
+              bundleKey: "toast.apiRequestRefusal",
+              bundleValues: { 0: refusal },
+            })
+          : toastDisplayRequested({ type: "failure", bundleKey: "toast.apiRequestResponseError" }),
       );
     }
   });
+}
+
+/** The server's own words for a refusal of the user's rights, which say more than a technical error. */
+function refusalText(error: unknown): string | undefined {
+  if (!(error instanceof ApiError) || error.velmoraErrorCode !== 403) return undefined;
+  const text = error.velmoraResponse;
+  return typeof text === "string" && text.trim() !== "" ? text : undefined;
 }
 
 function messageValue(value: unknown): string {

@@ -1,6 +1,7 @@
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
 import { createAppHistory } from "../router/AppHistory";
 import {
+  inAppPath,
   isVelmoraAppLink,
   maybeExtractVelmoraAppRelativeLink,
   maybeHandleVelmoraAppLinkClick,
@@ -13,8 +14,17 @@ describe("own-site addresses", () => {
     ["https://staging.velmora.app/", "/"],
     ["https://dev.velmora.app/inbox", "/inbox"],
     ["http://localhost:9000/libraries", "/libraries"],
-    // Never a path that names another host.
+    // Never a path that names another host, however the browser reads the address.
     ["https://velmora.app//elsewhere.example/inbox", "/elsewhere.example/inbox"],
+    ["https://velmora.app/\\evil.example/b", "/evil.example/b"],
+    ["https://velmora.app/\\/evil.example/e", "/evil.example/e"],
+    ["https://velmora.app/.//evil.example/x", "/evil.example/x"],
+    ["https://velmora.app/\t/\t/evil.example/t", "/evil.example/t"],
+    ["HTTPS://VELMORA.APP:443/inbox", "/inbox"],
+    ["https:\\\\velmora.app\\inbox", "/inbox"],
+    ["https://velmora.app\\@evil.example/inbox", "/@evil.example/inbox"],
+    ["https://velmora.app@evil.example/inbox", undefined],
+    ["/inbox", undefined],
     ["http://velmora.app/inbox", undefined],
     ["https://velmora.app.evil.test/inbox", undefined],
     ["https://example.org/?next=https://velmora.app/inbox", undefined],
@@ -24,6 +34,40 @@ describe("own-site addresses", () => {
   ])("%j gives the in-app path %j", (url, path) => {
     expect(maybeExtractVelmoraAppRelativeLink(url)).toBe(path);
     expect(isVelmoraAppLink(url)).toBe(path !== undefined);
+  });
+});
+
+describe("in-app paths", () => {
+  it.each([
+    ["/link/folders/f1", "/link/folders/f1"],
+    ["inbox", "/inbox"],
+    ["//evil.example/x", "/evil.example/x"],
+    ["\\evil.example/x", "/evil.example/x"],
+    ["/\\/evil.example/x", "/evil.example/x"],
+    ["/\t/evil.example/x", "/evil.example/x"],
+    [" \n//evil.example/x", "/evil.example/x"],
+    ["javascript:alert(1)", "/javascript:alert(1)"],
+  ])("%j is the path %j, on this site whatever the browser makes of it", (path, expected) => {
+    expect(inAppPath(path)).toBe(expected);
+    expect(new URL(expected, "https://here.example").origin).toBe("https://here.example");
+  });
+});
+
+describe("the web site's development server", () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it.each([
+    [true, "/libraries"],
+    [false, undefined],
+  ])("is an own site only in a development build (%s)", async (development, path) => {
+    vi.stubEnv("DEV", development);
+    vi.resetModules();
+    const links = await import("./ownSiteLinks");
+    expect(links.maybeExtractVelmoraAppRelativeLink("http://localhost:9000/libraries")).toBe(path);
+    expect(links.OWN_SITE_ORIGIN_SET.has("http://localhost:9000")).toBe(development);
   });
 });
 

@@ -1,14 +1,25 @@
 import { Logger } from "../../core/Logger";
 import type { AppHistoryApi } from "../router/AppHistory";
 
-/** The service's own site, in the order of matching; an address that begins with one stays in the app. */
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+
+/**
+ * The service's own site: an address there stays in the app. The web site's local development
+ * server counts only in development builds: in a shipped one, any page on that port of the
+ * phone could pass for the service.
+ */
 export const OWN_SITE_ORIGINS: readonly string[] = Object.freeze([
   "https://velmora.app/",
   "https://www.velmora.app/",
   "https://staging.velmora.app/",
   "https://dev.velmora.app/",
-  "http://localhost:9000/",
+  ...(env.DEV ? ["http://localhost:9000/"] : []),
 ]);
+
+/** The origins of the own site, as `URL.origin` gives them. */
+export const OWN_SITE_ORIGIN_SET: ReadonlySet<string> = new Set(
+  OWN_SITE_ORIGINS.map((address) => new URL(address).origin),
+);
 
 interface ModifierKeys {
   readonly metaKey: boolean;
@@ -25,19 +36,36 @@ export function isLeftClickEvent(event: { readonly button?: number }): boolean {
   return event.button === 0;
 }
 
+const PATH_CHECK_ORIGIN = "https://in-app.invalid";
+
 /**
- * A path of this application: rooted at one "/". A path that began with more would name another
- * host ("//elsewhere.example/"), and one without a slash might carry a scheme ("javascript:").
+ * A path of this application: rooted at one "/". A path that began with more slashes, backslashes
+ * (read as slashes by browsers) or blanks would name another host ("//elsewhere.example/"), and one
+ * without a slash might carry a scheme ("javascript:"); the browser's own parser has the last word.
  */
 export function inAppPath(path: string): string {
-  return `/${path.replace(/^\/+/, "")}`;
+  const rooted = `/${path.replace(/^[\s/\\]+/, "")}`;
+  return new URL(rooted, PATH_CHECK_ORIGIN).origin === PATH_CHECK_ORIGIN ? rooted : "/";
 }
 
-/** "/" and the rest of an own-site address (query and fragment kept); undefined for any other. */
-export function maybeExtractVelmoraAppRelativeLink(url: string | null | undefined): string | undefined {
+function parsedAddress(url: string | null | undefined): URL | undefined {
   if (!url) return undefined;
-  const origin = OWN_SITE_ORIGINS.find((candidate) => url.startsWith(candidate));
-  return origin === undefined ? undefined : inAppPath(url.slice(origin.length));
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * "/" and the rest of an own-site address (query and fragment kept); undefined for any other. The
+ * address is read as the browser reads it, so what passes for its text ("https://velmora.app/\x")
+ * is judged by the address the browser would go to.
+ */
+export function maybeExtractVelmoraAppRelativeLink(url: string | null | undefined): string | undefined {
+  const parsed = parsedAddress(url);
+  if (!parsed || !OWN_SITE_ORIGIN_SET.has(parsed.origin)) return undefined;
+  return `${inAppPath(parsed.pathname)}${parsed.search}${parsed.hash}`;
 }
 
 export function isVelmoraAppLink(url: string | null | undefined): boolean {

@@ -45,6 +45,42 @@ function type(editable: HTMLElement, html: string) {
   fireEvent.input(editable);
 }
 
+describe("an item whose record carries only its newest comments", () => {
+  const older = [
+    makeComment({ author: lea, text: "Older one" }),
+    makeComment({ author: tom, text: "Older two" }),
+  ];
+  const partial = (count: number) => {
+    const velmora = makeVelmora({ id: "velmora-1", comments });
+    return { ...velmora, metadata: { ...velmora.metadata, commentsCount: count } };
+  };
+
+  it.each([
+    [
+      "folded, unfolds what it has then reads the rest",
+      true,
+      ["Show 4 older comments", "Show 2 older comments"],
+    ],
+    ["without folding, reads the rest", false, ["Show 2 older comments"]],
+  ])("%s, and shows every comment", async (_case, withCommentFolding, presses) => {
+    const loadEarlierComments = vi.fn(() => Promise.resolve({ comments: older, commentsCount: 5 }));
+    await draw({ velmora: partial(5), withCommentFolding, loadEarlierComments });
+    for (const name of presses) {
+      await act(async () => fireEvent.click(screen.getByRole("button", { name })));
+    }
+    expect(loadEarlierComments).toHaveBeenCalledExactlyOnceWith("velmora-1", comments[0]?.id);
+    expect(shownTexts()).toEqual(["Older one", "Older two", "First one", "Second one", "Third one"]);
+  });
+
+  it("keeps its bar when the older comments could not be read, for another press", async () => {
+    const loadEarlierComments = vi.fn(() => Promise.reject(new Error("offline")));
+    await draw({ velmora: partial(5), withCommentFolding: false, loadEarlierComments });
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Show 2 older comments" })));
+    expect(screen.getByRole("button", { name: "Show 2 older comments" })).toBeTruthy();
+    expect(shownTexts()).toEqual(["First one", "Second one", "Third one"]);
+  });
+});
+
 describe("comment folding", () => {
   const list = ["a", "b", "c"];
   it.each([

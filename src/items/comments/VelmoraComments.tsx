@@ -1,8 +1,10 @@
 import "./comments.css";
 import { memo, useState } from "react";
 import { isCommentStored } from "../../core/api/CommentStoredError";
+import { getEarlierComments } from "../../core/api/resources/comments";
 import { FallbackAppContext } from "../../core/ComponentContext";
-import type { ApiVelmora } from "../../core/records";
+import { Logger } from "../../core/Logger";
+import type { ApiVelmora, ApiVelmoraComment, ApiVelmoraCommentPage } from "../../core/records";
 import type { ScreenRange } from "../../core/records/Enumerations";
 import { useAppContext } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
@@ -80,12 +82,23 @@ export function NewCommentFormContainer({
   );
 }
 
-function FoldButton({ bar, onPress }: { readonly bar: NonNullable<FoldBar>; readonly onPress: () => void }) {
+function FoldButton({
+  bar,
+  onPress,
+  busy,
+}: {
+  readonly bar: NonNullable<FoldBar>;
+  readonly onPress: () => void;
+  readonly busy: boolean;
+}) {
   return (
     <Touchable
       className={`velmora-comments-fold-button ${bar.kind}`}
       aria-expanded={bar.kind === "fold"}
-      onClickOrTap={() => onPress()}
+      aria-busy={busy || undefined}
+      onClickOrTap={() => {
+        if (!busy) onPress();
+      }}
     >
       {bar.kind === "unfold" ? (
         <Translated message="velmoraComments.moreComments" count={bar.count} />
@@ -109,7 +122,20 @@ export interface VelmoraCommentsProps {
   /** On the website, unfolded comments show the new-comment field in place whatever the form mode. */
   readonly isWebsite?: boolean;
   readonly userSuggestions?: UserSuggestions;
+  /** Reads the comments older than one of them; the signed-in API's call unless given (the public pages). */
+  readonly loadEarlierComments?: (
+    velmoraId: string,
+    beforeCommentId: string,
+  ) => Promise<ApiVelmoraCommentPage>;
 }
+
+/** The older comments read so far, and the count of all comments when they were read. */
+interface Earlier {
+  readonly comments: readonly ApiVelmoraComment[];
+  readonly total: number;
+}
+
+const NO_EARLIER: Earlier = { comments: [], total: 0 };
 
 const nothing = () => {};
 const FOLDED = { folded: true, foldNumber: 1 };
@@ -127,27 +153,64 @@ export const VelmoraComments = memo(function VelmoraComments({
   screenRange,
   isWebsite = false,
   userSuggestions,
+  loadEarlierComments = getEarlierComments,
 }: VelmoraCommentsProps) {
   const { userId } = useAppContext()?.appContext ?? FallbackAppContext;
   const actions = useOptionalAppActions();
   const [draft, setDraft] = useState("");
   const [fold, setFold] = useState(FOLDED);
-  const comments = velmora.comments ?? [];
-  const { shown, bar } = foldComments(comments, { withCommentFolding, ...fold });
+  const [earlier, setEarlier] = useState(NO_EARLIER);
+  const [loadingEarlier, setLoadingEarlier] = useState(false);
+  // The record carries the newest comments; the older ones are read a page at a time.
+  const newest = velmora.comments ?? [];
+  const total = Math.max(velmora.metadata?.commentsCount ?? 0, newest.length);
+  // Read before a comment was deleted, the older ones may hold it: they are read again.
+  const kept = total < earlier.total ? [] : earlier.comments;
+  const newestIds = new Set(newest.map((comment) => comment.id));
+  const comments = [...kept.filter((comment) => !newestIds.has(comment.id)), ...newest];
+  const unread = Math.max(0, total - comments.length);
+  const folding = foldComments(comments, { withCommentFolding, ...fold });
+  const shown = folding.shown;
+  const bar: FoldBar =
+    folding.bar?.kind === "unfold"
+      ? { kind: "unfold", count: folding.bar.count + unread }
+      : unread > 0
+        ? { kind: "unfold", count: unread }
+        : folding.bar;
   const formMode = !fold.folded && isWebsite && actions ? "NORMAL" : newCommentFormMode;
   if (comments.length === 0 && formMode === "HIDDEN" && draft === "") return null;
 
+  const readEarlier = () => {
+    const oldest = comments[0];
+    if (!oldest) return;
+    setLoadingEarlier(true);
+    loadEarlierComments(velmora.id, oldest.id).then(
+      (page) => {
+        setEarlier({ comments: [...page.comments, ...comments], total: page.commentsCount });
+        setLoadingEarlier(false);
+      },
+      (error: unknown) => {
+        // The bar stays: another press reads them again.
+        Logger.warn("The older comments could not be read", error);
+        setLoadingEarlier(false);
+      },
+    );
+  };
+
   const onFoldBar = () => {
-    if (bar?.kind === "unfold") {
-      setFold({ ...fold, folded: false });
-    } else {
+    if (bar?.kind !== "unfold") {
       setFold(FOLDED);
       setDraft("");
+    } else if (withCommentFolding && fold.folded) {
+      setFold({ ...fold, folded: false });
+      if (folding.bar === null) readEarlier();
+    } else {
+      readEarlier();
     }
   };
   return (
     <Touchable component="section" className="velmora-comments" onClickOrTap={stop}>
-      {bar && <FoldButton bar={bar} onPress={onFoldBar} />}
+      {bar && <FoldButton bar={bar} onPress={onFoldBar} busy={loadingEarlier} />}
       {shown.map((comment) => (
         <CommentContainer
           key={comment.id}

@@ -56,6 +56,7 @@ export function AppPublicVelmoraLoaded({ publicVelmora }: { readonly publicVelmo
         newCommentFormMode="HIDDEN"
         withCommentFolding={false}
         permissionType="NORMAL"
+        loadEarlierComments={PublicApi.getPublicEarlierComments}
       />
     </article>
   );

@@ -1,4 +1,5 @@
 import { type MouseEvent, memo, type SyntheticEvent } from "react";
+import { PublicApi } from "../../core/api/PublicApi";
 import type { ApiVelmora } from "../../core/records";
 import { Translated } from "../../frame/messages/Translated";
 import { useAppHistory } from "../../frame/router/AppHistoryContext";
@@ -66,6 +67,7 @@ export const PublicVelmoraCard = memo(function PublicVelmoraCard({
           newCommentFormMode="HIDDEN"
           withCommentFolding
           permissionType="NORMAL"
+          loadEarlierComments={PublicApi.getPublicEarlierComments}
         />
       </Touchable>
     </Touchable>

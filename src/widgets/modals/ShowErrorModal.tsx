@@ -8,9 +8,11 @@ export interface ShowErrorModalProps {
   readonly bodyClassName?: string;
   /** The cross, the backdrop and the OK button all call it. */
   readonly close: () => void;
+  /** Given, a "Try again" button beside OK calls it. */
+  readonly retry?: () => void;
 }
 
-export function ShowErrorModal({ body, bodyClassName, close }: ShowErrorModalProps) {
+export function ShowErrorModal({ body, bodyClassName, close, retry }: ShowErrorModalProps) {
   const headerId = useId();
   return (
     <CenteredModal className="error-modal" onOutsideClick={close} onCloseClick={close} labelledBy={headerId}>
@@ -20,6 +22,11 @@ export function ShowErrorModal({ body, bodyClassName, close }: ShowErrorModalPro
         </div>
         <div className={bodyClassName ? `error-modal-body ${bodyClassName}` : "error-modal-body"}>{body}</div>
         <div className="error-modal-buttons">
+          {retry && (
+            <Touchable component="button" type="button" className="retry-button" onClickOrTap={retry}>
+              <Translated message="showErrorModal.tryAgain" />
+            </Touchable>
+          )}
           <Touchable component="button" type="button" className="ok-button ok" onClickOrTap={close}>
             <Translated message="showErrorModal.okButton" />
           </Touchable>

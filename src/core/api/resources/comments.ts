@@ -2,8 +2,8 @@
  * Creation, edition and deletion of comments. Each call stores the change,
  * then reads again the item that holds the comment and settles with it.
  */
-import type { ApiVelmora } from "../../records";
-import { apiSendJson, apiSendNothing } from "../apiCalls";
+import type { ApiVelmora, ApiVelmoraCommentPage } from "../../records";
+import { apiGet, apiSendJson, apiSendNothing } from "../apiCalls";
 import { apiPath } from "../apiPath";
 import { CommentStoredError } from "../CommentStoredError";
 import type { CommentContent } from "../RequestRecords";
@@ -44,4 +44,12 @@ export function updateComment(commentId: string, text: string): Promise<ApiVelmo
 
 export function deleteComment(commentId: string): Promise<ApiVelmora> {
   return readCommentedItem(apiSendNothing("DELETE", apiPath`/velmoras/${commentId}/deleteComment`));
+}
+
+/** The comments of an item just older than the one given (the oldest the reader has), oldest first. */
+export function getEarlierComments(
+  velmoraId: string,
+  beforeCommentId: string,
+): Promise<ApiVelmoraCommentPage> {
+  return apiGet(apiPath`/v3/velmora/${velmoraId}/comments?before=${beforeCommentId}`);
 }
