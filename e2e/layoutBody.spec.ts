@@ -70,7 +70,7 @@ for (const [width, size] of Object.entries(WIDTHS)) {
         if (phone) await entry.tap();
         else await entry.click();
         await expect(page).toHaveURL(path);
-        expect(await selectedPage(page)).toBe(kind);
+        await expect.poll(() => selectedPage(page)).toBe(kind);
         await expect(entry).toHaveAttribute("aria-current", "page");
         await expect(bar.locator("[aria-current]")).toHaveCount(1);
       }
@@ -90,7 +90,7 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await page.screenshot({ path: shot(`profile-menu-${width}`) });
       await settings.click();
       await expect(page).toHaveURL("/settings");
-      expect(await selectedPage(page)).toBe("USER_PROFILE_SETTINGS");
+      await expect.poll(() => selectedPage(page)).toBe("USER_PROFILE_SETTINGS");
 
       const field = page.getByRole("textbox", { name: "Search..." });
       // On a phone the field is folded to its icon, which unfolds it over the menu.
@@ -98,7 +98,7 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await field.fill("lisbon");
       await field.press("Enter");
       await expect(page).toHaveURL("/search?text=lisbon");
-      expect(await selectedPage(page)).toBe("SEARCH_RESULTS");
+      await expect.poll(() => selectedPage(page)).toBe("SEARCH_RESULTS");
       await expect(bar.locator("[aria-current]")).toHaveCount(0);
       await expect(field).toHaveValue("lisbon");
       await page.screenshot({ path: shot(`search-${width}`) });
