@@ -34,7 +34,8 @@ import { EventListener as preferencesListener } from "../../notifications/prefer
 import { wire as wireUnreadNotificationCounter } from "../../notifications/unreadNotificationCounter";
 import type { Analytics } from "../../platform/Analytics";
 import type { ErrorReporting } from "../../platform/ErrorReporting";
-import { whenIdle } from "../../widgets/modals/loadedChunk";
+import { focusTrapChunk } from "../../widgets/modals/focusTrapChunk";
+import { prefetchWhenIdle, whenIdle } from "../../widgets/modals/loadedChunk";
 import { frameSlots } from "./frameSlots";
 import { prefetchAfterFirstPage, serverCommandsChunk } from "./serverCommandsChunk";
 import { type RegistryDependencies, registerStores, sagaMakers } from "./storeRegistry";
@@ -172,6 +173,8 @@ export function makeStart(
       context.setMountConfig(Main, container);
       wireWholeMessages(win, context);
       listLocalesWhenIdle(win, context.getComponentContext().locale);
+      // A dialog holds Tab until its focus trap has come: it comes ahead of the first one.
+      win.setTimeout(() => prefetchWhenIdle(focusTrapChunk), AFTER_FIRST_RENDER_MS);
       wireOfflineDetection(context, environment.pingIntervalMs);
       wireApiErrorToasts(context);
       if (environment.consoleErrorToasts) wireConsoleErrorToasts(context);
