@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from "@playwright/test";
 import { loadSettings } from "../devserver/DevServerSettings";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 // The pages being clipped stand on origins of their own: two small servers of this machine, on
 // other ports (the browser lets no page from outside frame this machine, and keeps a frame of
@@ -80,12 +81,14 @@ test("the frame page says resize, then ready, once each, to the clipped page, an
   await expect(clipper.getByText("Inbox", { exact: true })).toBeVisible();
   const origin = new URL(baseURL ?? "").origin;
   await expect.poll(() => received(page)).toHaveLength(2);
-  expect(await received(page)).toEqual([
-    { origin, data: { resize: { width: 340, height: 440 } } },
-    { origin, data: { ready: true } },
-  ]);
+  await expect
+    .poll(() => received(page))
+    .toEqual([
+      { origin, data: { resize: { width: 340, height: 440 } } },
+      { origin, data: { ready: true } },
+    ]);
   await page.screenshot({ path: shot("frame-saved") });
-  expect(await seriousViolations(page)).toEqual([]);
+  await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
 
   await clipper.getByRole("button", { name: "Close" }).click();
   await expect.poll(() => received(page)).toHaveLength(3);
@@ -102,8 +105,9 @@ test("a page of a third origin that frames the clipper for another page receives
   const clipper = page.frameLocator("#clipper");
   await expect(clipper.getByText("Saved to")).toBeVisible();
   await clipper.getByRole("button", { name: "Close" }).click();
+  // Nothing may come after the close: no message to wait for, so a while passes before the check.
   await page.waitForTimeout(300);
-  expect(await received(page)).toEqual([]);
+  await expect.poll(() => received(page)).toEqual([]);
 });
 
 test("the bookmarklet's script lays the clipper over the page, shows it when ready and removes it when done", async ({

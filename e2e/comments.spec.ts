@@ -3,6 +3,7 @@ import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { GALLERY, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const SHOTS = "/tmp/shots-comments";
 const HARNESS = ".comments-harness";
@@ -29,7 +30,12 @@ async function openItem(page: Page, screenRange: "SMALL" | "LARGE" = "LARGE"): P
 async function judge(page: Page, name: string): Promise<void> {
   for (const [width, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
-    expect(await seriousViolations(page, HARNESS), `${name} at the ${width} width`).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, HARNESS), {
+        message: `${name} at the ${width} width`,
+        timeout: AXE_POLL_MS,
+      })
+      .toEqual([]);
     await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
   }
 }
@@ -126,7 +132,9 @@ test("on a small screen the comment opens full screen, its list under the field"
   await expect(field).toBeFocused();
   await page.keyboard.type("@to");
   await expect(option(page, "Tom Becker")).toBeVisible();
-  expect(await seriousViolations(page, ".comments-edition-portal")).toEqual([]);
+  await expect
+    .poll(() => seriousViolations(page, ".comments-edition-portal"), { timeout: AXE_POLL_MS })
+    .toEqual([]);
   await page.screenshot({ path: `${SHOTS}/full-screen-form-phone.png` });
   await page.keyboard.press("Tab");
   await expect(field).toBeFocused();
