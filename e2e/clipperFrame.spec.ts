@@ -6,24 +6,24 @@ import { seriousViolations } from "./support/gallery";
 import { AXE_POLL_MS } from "./support/motion";
 
 // The pages being clipped stand on origins of their own: two small servers of this machine, on
-// other ports (the browser lets no page from outside frame this machine, and keeps a frame of
-// another site from its storage). One worker runs them all.
-const BASE_PORT = Number(process.env.E2E_PORT ?? 4399);
-const CLIPPED = `http://127.0.0.1:${BASE_PORT + 8}`;
-const OTHER = `http://127.0.0.1:${BASE_PORT + 9}`;
+// ports the system picks free, out of the range of the test servers (the browser lets no page from
+// outside frame this machine, and keeps a frame of another site from its storage). One worker runs
+// them all.
+const origins = { clipped: "", other: "" };
 test.describe.configure({ mode: "serial" });
 
 /** Each page served is the text of its `page` query value, which the test writes. */
 const pageServers: Server[] = [];
 test.beforeAll(async () => {
-  for (const origin of [CLIPPED, OTHER]) {
+  for (const name of ["clipped", "other"] as const) {
     const server = createServer((request, reply) => {
-      const page = new URL(request.url ?? "/", origin).searchParams.get("page") ?? "";
+      const page = new URL(request.url ?? "/", "http://127.0.0.1").searchParams.get("page") ?? "";
       reply.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(page);
     });
-    await new Promise<void>((listening) =>
-      server.listen(Number(new URL(origin).port), "127.0.0.1", listening),
-    );
+    await new Promise<void>((listening) => server.listen(0, "127.0.0.1", listening));
+    const address = server.address();
+    if (address === null || typeof address === "string") throw new Error("a page server has no port");
+    origins[name] = `http://127.0.0.1:${address.port}`;
     pageServers.push(server);
   }
 });
@@ -36,7 +36,7 @@ test.afterAll(async () => {
 
 const openPage = (page: Page, origin: string, html: string) =>
   page.goto(`${origin}/2026/slow-web?page=${encodeURIComponent(html)}`);
-const ARTICLE = `${CLIPPED}/2026/slow-web?ref=home&lang=en`;
+const article = () => `${origins.clipped}/2026/slow-web?ref=home&lang=en`;
 const shot = (name: string) => `/tmp/shots-clipper/${name}.png`;
 
 /** The session of the demo user, in the storage that the clipper's frame gets on any page. */
@@ -75,7 +75,7 @@ test("the frame page says resize, then ready, once each, to the clipped page, an
   baseURL,
 }) => {
   await signInFrames(context, baseURL ?? "");
-  await framingPage(page, CLIPPED, ARTICLE, baseURL ?? "");
+  await framingPage(page, origins.clipped, article(), baseURL ?? "");
   const clipper = page.frameLocator("#clipper");
   await expect(clipper.getByText("Saved to")).toBeVisible();
   await expect(clipper.getByText("Inbox", { exact: true })).toBeVisible();
@@ -101,7 +101,7 @@ test("a page of a third origin that frames the clipper for another page receives
   baseURL,
 }) => {
   await signInFrames(context, baseURL ?? "");
-  await framingPage(page, OTHER, ARTICLE, baseURL ?? "");
+  await framingPage(page, origins.other, article(), baseURL ?? "");
   const clipper = page.frameLocator("#clipper");
   await expect(clipper.getByText("Saved to")).toBeVisible();
   await clipper.getByRole("button", { name: "Close" }).click();
@@ -118,7 +118,7 @@ test("the bookmarklet's script lays the clipper over the page, shows it when rea
   await signInFrames(context, baseURL ?? "");
   await openPage(
     page,
-    CLIPPED,
+    origins.clipped,
     `<!doctype html><html lang="en"><title>The slow web</title><h1>The slow web</h1>
       <script src="${baseURL}/clipper/bookmarklet.js"></script>`,
   );
@@ -137,7 +137,7 @@ test("the bookmarklet's script lays the clipper over the page, shows it when rea
 });
 
 test("without a session the frame says how to get one, and closes", async ({ page, baseURL }) => {
-  await framingPage(page, CLIPPED, ARTICLE, baseURL ?? "");
+  await framingPage(page, origins.clipped, article(), baseURL ?? "");
   const clipper = page.frameLocator("#clipper");
   await expect(
     clipper.getByText("Sign in to Velmora in this browser, then clip the page again."),

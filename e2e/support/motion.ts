@@ -43,7 +43,8 @@ export async function steadyValue<T>(read: () => Promise<T>, timeout = 5_000): P
 }
 
 /**
- * How long a poll of axe's findings may take: one analysis of a whole gallery takes seconds on a
- * busy machine, and a poll that passes returns after its first.
+ * No time of its own for a poll of axe's findings: one analysis of a whole gallery takes tens of
+ * seconds on a busy machine, so only the test's time bounds it. A poll that passes returns after
+ * its first analysis.
  */
-export const AXE_POLL_MS = 30_000;
+export const AXE_POLL_MS = 0;
