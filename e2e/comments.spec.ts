@@ -89,6 +89,19 @@ test("an edit the server refuses opens again with the edited text", async ({
   const field = harness.getByRole("textbox", { name: "Add a comment" }).first();
   await expect(field).toBeFocused();
   await expect(field).toContainText("Noted, thanks @Léa Dubois");
+  // The edition goes on after what the comment holds: the caret stands there before the typing.
+  await expect
+    .poll(() =>
+      field.evaluate((node) => {
+        const caret = node.ownerDocument.getSelection();
+        if (!caret || caret.rangeCount === 0 || !node.contains(caret.focusNode)) return "no caret";
+        const after = node.ownerDocument.createRange();
+        after.setStart(caret.getRangeAt(0).endContainer, caret.getRangeAt(0).endOffset);
+        after.setEnd(node, node.childNodes.length);
+        return after.toString().trim();
+      }),
+    )
+    .toBe("");
   await page.keyboard.type(", see you there");
   await faults.add({ path: "/velmoras/*", method: "PUT", kind: "refuse", response: "Not today" });
   const refused = page.waitForResponse((response) => response.url().endsWith("/updateComment"));
