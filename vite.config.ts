@@ -5,9 +5,9 @@ import react from "@vitejs/plugin-react";
 import { build as bundle } from "esbuild";
 import MagicString from "magic-string";
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from "vite";
-import { firstLoadHeads, splitTable, staticClosure } from "./src/entries/assembly/firstTable";
-import { type OutputChunk, SECOND_WAVE_MODULES, secondWave } from "./src/entries/assembly/secondWave";
-import { FIRST_PAGE_MODULE } from "./src/pages/firstPage";
+import { firstLoadHeads, splitTable, staticClosure } from "./src/entries/assembly/firstTable.ts";
+import { type OutputChunk, SECOND_WAVE_MODULES, secondWave } from "./src/entries/assembly/secondWave.ts";
+import { FIRST_PAGE_MODULE } from "./src/pages/firstPage.ts";
 
 const root = resolve(import.meta.dirname, "src");
 
@@ -402,6 +402,8 @@ function pageChunks(entries: number): { plugin: Plugin; codeSplitting: object } 
   // is shared by as many. A module of one entry only stays in that entry's chunk.
   const sharedByEntries = (count: number) => ({
     name: (id: string) => (entriesOf.get(id)?.length === count ? entriesOf.get(id)?.join("_") : null),
+    // The names are chosen per module: the bundler's reports name the group by this one.
+    debugName: `shared by ${count} entries`,
     tags: ["$initial" as const],
     priority: count,
   });
@@ -411,10 +413,16 @@ function pageChunks(entries: number): { plugin: Plugin; codeSplitting: object } 
       // What the first page shares with others comes with it; the other pages' parts come in a second chunk.
       {
         name: (id: string) => (firstPageParts.has(id) ? "firstPageParts" : null),
+        debugName: "firstPageParts",
         minShareCount: 2,
         priority: 1,
       },
-      { name: (id: string) => (pageParts.has(id) ? "pageParts" : null), minShareCount: 2, priority: 0 },
+      {
+        name: (id: string) => (pageParts.has(id) ? "pageParts" : null),
+        debugName: "pageParts",
+        minShareCount: 2,
+        priority: 0,
+      },
     ],
   };
   return { plugin, codeSplitting };

@@ -3,6 +3,7 @@ import { loadSettings } from "../devserver/DevServerSettings";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { WIDTHS } from "./support/gallery";
+import { untilStill } from "./support/motion";
 
 // The seed's throw-away account: the demo user survives the test.
 const DEPARTING_USERNAME = "kim";
@@ -56,7 +57,7 @@ test("an expired session shows one popup however many calls fail, and its button
   // The backdrop leaves the popup where it is.
   await page.mouse.click(5, 5);
   await expect(popup).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shoot(page, "session-expired");
 
   await page.setViewportSize(WIDTHS.phone);
@@ -85,7 +86,7 @@ test.describe("the departing user", () => {
     await page.evaluate(() => (globalThis as unknown as { harness: Harness }).harness.openDeletion());
     const confirmation = page.getByRole("dialog", { name: "Are you sure ?" });
     await expect(confirmation).toContainText("This can't be undone");
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await shoot(page, "deletion-confirmation");
 
     await faults.add({ path: "/me", method: "DELETE", kind: "refuse", response: "refused", times: 1 });

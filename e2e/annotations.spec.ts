@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { loadSettings } from "../devserver/DevServerSettings";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 import { selectWords } from "./support/textSelection";
 
 const SHOTS = "/tmp/shots-annotations";
@@ -98,7 +99,11 @@ test.describe("at the desktop width", () => {
     await expect(viewer.getByRole("button", { name: "Edit" })).toBeVisible();
     await expect(viewer.getByRole("button", { name: "Delete" })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/viewer-desktop.png` });
-    expect(await seriousViolations(page, ".velmora-fullscreen .velmora-description")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".velmora-fullscreen .velmora-description"), {
+        timeout: AXE_POLL_MS,
+      })
+      .toEqual([]);
 
     await viewer.getByRole("button", { name: "Edit" }).click();
     await expect(note).toHaveValue("Good advice");
@@ -136,7 +141,11 @@ test.describe("at the phone width", () => {
     await expect(viewer.getByText("Camille Martin")).toBeVisible();
     await expect(viewer.getByRole("button", { name: "Delete" })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/viewer-phone.png` });
-    expect(await seriousViolations(page, ".velmora-fullscreen .velmora-description")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".velmora-fullscreen .velmora-description"), {
+        timeout: AXE_POLL_MS,
+      })
+      .toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, steadyValue } from "./support/motion";
 
 const SHOTS = "/tmp/shots-grids";
 const MIN_COLUMN_WIDTH = 300;
@@ -27,23 +28,24 @@ async function measureGrid(page: Page) {
         ),
       ),
     );
-  // The grid lays itself out again within 100 ms of any change.
-  await page.waitForTimeout(250);
-  return grid.evaluate((element) => {
-    const box = element.querySelector<HTMLElement>(".responsive-container");
-    const container = element.querySelector(".card-container");
-    const cards = Array.from(element.querySelectorAll<HTMLElement>(".card-container > .card"), (card) => {
-      const { x, y, width, height } = card.getBoundingClientRect();
-      return { x, y, width, height };
-    });
-    const heights = cards.map((card) => card.height);
-    return {
-      width: box?.clientWidth ?? 0,
-      classes: container?.className ?? "",
-      cards,
-      pictureHeights: new Set(heights.map(Math.round)).size,
-    };
-  });
+  // The grid lays itself out again within 100 ms of any change: its boxes are read once they stay.
+  return steadyValue(() =>
+    grid.evaluate((element) => {
+      const box = element.querySelector<HTMLElement>(".responsive-container");
+      const container = element.querySelector(".card-container");
+      const cards = Array.from(element.querySelectorAll<HTMLElement>(".card-container > .card"), (card) => {
+        const { x, y, width, height } = card.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+      const heights = cards.map((card) => card.height);
+      return {
+        width: box?.clientWidth ?? 0,
+        classes: container?.className ?? "",
+        cards,
+        pictureHeights: new Set(heights.map(Math.round)).size,
+      };
+    }),
+  );
 }
 
 const overlap = (a: Box, b: Box) =>
@@ -114,6 +116,8 @@ test("the card sections have no serious accessibility violation at either width"
   for (const size of Object.values(WIDTHS)) {
     await page.setViewportSize(size);
     await page.locator("section#card-grids").scrollIntoViewIfNeeded();
-    expect(await seriousViolations(page, "section#card-grids")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "section#card-grids"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
   }
 });

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, steadyValue, untilStill } from "./support/motion";
 
 // Pictures to look at, kept out of the repository.
 const shot = (name: string) => `/tmp/shots-cardsets/${name}.png`;
@@ -31,8 +32,8 @@ test("the card sets lay their cards in rows of their columns at phone and deskto
     await page.setViewportSize(size);
     const errors = await openGallery(page);
     await section(page).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    const measured = await grids(page);
+    // The sets lay their cards again a while after the window changed.
+    const measured = await steadyValue(() => grids(page));
     expect(measured.map((grid) => grid.className.split(" ").at(-1))).toEqual([
       "libraries-card-container",
       "libraries-card-container",
@@ -86,7 +87,9 @@ test("the card sets lay their cards in rows of their columns at phone and deskto
     await expect(section(page).locator(".card-sets-separator .counters .count")).toHaveText(["128", "5"]);
 
     await section(page).screenshot({ path: shot(`card-sets-${name}`) });
-    expect(await seriousViolations(page, "section#card-sets")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "section#card-sets"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     expect(errors).toEqual([]);
   }
 });
@@ -189,7 +192,9 @@ test.describe("at a phone's two columns", () => {
     for (const line of firstLines) expect(line, line.word).toMatchObject({ lines: 1, inside: true });
 
     await section(page).screenshot({ path: shot("card-sets-phone-columns") });
-    expect(await seriousViolations(page, "section#card-sets")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "section#card-sets"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     expect(errors).toEqual([]);
   });
 });
@@ -272,12 +277,12 @@ for (const [width, options] of [
       await expect(toast.locator(".toast-container.failure")).toHaveCount(3);
       await expect(dialog).toBeVisible();
       // Once the toast has slid into its place.
-      await page.waitForTimeout(600);
+      await untilStill(page);
       const toastBox = await toast.boundingBox();
       if (!toastBox) throw new Error("the toast has no box");
       // The cross in the dialog's top corner is not among them: a toast leaves by itself.
       const footButtons = dialog.getByRole("button").filter({ hasNotText: "Close" });
-      expect(await footButtons.count()).toBeGreaterThan(0);
+      await expect.poll(() => footButtons.count()).toBeGreaterThan(0);
       for (const button of await footButtons.all()) {
         const box = await button.boundingBox();
         if (!box) continue;
@@ -289,7 +294,9 @@ for (const [width, options] of [
         expect(apart, `${await button.textContent()} ${JSON.stringify({ box, toastBox })}`).toBe(true);
       }
       await page.screenshot({ path: shot(`toast-over-dialog-${width}`) });
-      expect(await seriousViolations(page, "[role='dialog']")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, "[role='dialog']"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
     });
   });
 }

@@ -100,7 +100,7 @@ for (const [name, size] of Object.entries(WIDTHS)) {
   }) => {
     await page.setViewportSize(size);
     const errors = await openGallery(page);
-    expect(await nestedControls(page)).toEqual([]);
+    await expect.poll(() => nestedControls(page)).toEqual([]);
     const linked = sized(page, 240).locator(".card.library").first();
     const link = linked.getByRole("link", { name: "Weekend recipes for four!" });
     await expect(link).toHaveAttribute("href", /.+/);
@@ -118,12 +118,14 @@ for (const [name, size] of Object.entries(WIDTHS)) {
     // A folder card's picture is its name's too.
     const folder = page.locator("#folder-card").getByTestId("picked-folders").locator(".folder").first();
     await folder.scrollIntoViewIfNeeded();
-    expect(
-      await folder.evaluate((card) => {
-        const box = card.getBoundingClientRect();
-        return document.elementFromPoint(box.left + 4, box.top + 4)?.closest(".card-title")?.textContent;
-      }),
-    ).toBe("Desserts");
+    await expect
+      .poll(() =>
+        folder.evaluate((card) => {
+          const box = card.getBoundingClientRect();
+          return document.elementFromPoint(box.left + 4, box.top + 4)?.closest(".card-title")?.textContent;
+        }),
+      )
+      .toBe("Desserts");
     await chosen.scrollIntoViewIfNeeded();
     await chosen.click({ position: { x: 4, y: 4 } });
     await expect(page.getByTestId("card-choice")).toHaveText("chose Lisbon and Porto in spring");
@@ -141,12 +143,16 @@ for (const [name, size] of Object.entries(WIDTHS)) {
     const team = sized(page, 240).locator(".card.group").first();
     await team.hover();
     const heart = team.getByRole("button", { name: /to favorites|from favorites/ });
-    expect(
-      await heart.evaluate((button) => {
-        const box = button.getBoundingClientRect();
-        return button.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
-      }),
-    ).toBe(true);
+    await expect
+      .poll(() =>
+        heart.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          return button.contains(
+            document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2),
+          );
+        }),
+      )
+      .toBe(true);
     expect(errors).toEqual([]);
   });
 }

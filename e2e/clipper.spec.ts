@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 // Pictures to look at, kept out of the repository.
 const shot = (name: string) => `/tmp/shots-clipper/${name}.png`;
@@ -40,7 +41,7 @@ async function clipFromLibrary(page: Page, library: string) {
   await press(page, main(page).getByRole("link", { name: library }));
   await expect(main(page).getByRole("heading", { level: 1, name: library })).toBeVisible();
   await press(page, page.getByRole("button", { name: "Create", exact: true }));
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.screenshot({ path: shot(`plus-menu-${page.viewportSize()?.width}`) });
   await press(page, page.getByRole("button", { name: "Save a link" }));
   const entry = page.getByRole("dialog", { name: "Add a link" });
@@ -73,7 +74,9 @@ for (const [width, size] of Object.entries(WIDTHS)) {
         clipper.getByRole("button", { name: "Click to save to a different library" }),
       ).toBeVisible();
       await page.screenshot({ path: shot(`saved-${width}`) });
-      expect(await seriousViolations(page, ".clipper-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".clipper-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       const saved = await velmorasOf(page, SeedIds.lisbon);
       expect(saved.filter((item) => item.content.source === PAGE)).toHaveLength(1);
 
@@ -85,9 +88,11 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await page.screenshot({ path: shot(`already-${width}`) });
       await press(page, again.getByRole("button", { name: "Clip anyway" }));
       await expect(again.getByText("Saved to")).toBeVisible();
-      expect(
-        (await velmorasOf(page, SeedIds.lisbon)).filter((item) => item.content.source === PAGE),
-      ).toHaveLength(2);
+      await expect
+        .poll(async () =>
+          (await velmorasOf(page, SeedIds.lisbon)).filter((item) => item.content.source === PAGE),
+        )
+        .toHaveLength(2);
       expect(errors).toEqual([]);
     });
   });
@@ -112,7 +117,9 @@ test.describe("at the desktop width", () => {
     await form.locator(".clipper-context-comment [contenteditable]").click();
     await page.keyboard.type("Worth a second read");
     await page.screenshot({ path: shot("notes-desktop") });
-    expect(await seriousViolations(page, ".clipper-context-editor-modal")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".clipper-context-editor-modal"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     await form.getByRole("button", { name: "Save" }).click();
     await expect(form).toHaveCount(0);
 
@@ -143,7 +150,7 @@ test.describe("at the desktop width", () => {
     const clipper = await clipFromLibrary(page, "Trip to Lisbon");
     await expect(clipper.getByRole("alert")).toHaveText("Aw snap! Somethings gone wrong...");
     await page.screenshot({ path: shot("error-desktop") });
-    expect(await seriousViolations(page, ".clipper-modal")).toEqual([]);
+    await expect.poll(() => seriousViolations(page, ".clipper-modal"), { timeout: AXE_POLL_MS }).toEqual([]);
     await clipper.getByRole("button", { name: "Try again" }).click();
     await expect(clipper.getByText("Saved to")).toBeVisible();
 

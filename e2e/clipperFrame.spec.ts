@@ -3,26 +3,27 @@ import type { BrowserContext, FrameLocator, Page } from "@playwright/test";
 import { loadSettings } from "../devserver/DevServerSettings";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 // The pages being clipped stand on origins of their own: two small servers of this machine, on
-// other ports (the browser lets no page from outside frame this machine, and keeps a frame of
-// another site from its storage). One worker runs them all.
-const BASE_PORT = Number(process.env.E2E_PORT ?? 4399);
-const CLIPPED = `http://127.0.0.1:${BASE_PORT + 8}`;
-const OTHER = `http://127.0.0.1:${BASE_PORT + 9}`;
+// ports the system picks free, out of the range of the test servers (the browser lets no page from
+// outside frame this machine, and keeps a frame of another site from its storage). One worker runs
+// them all.
+const origins = { clipped: "", other: "" };
 test.describe.configure({ mode: "serial" });
 
 /** Each page served is the text of its `page` query value, which the test writes. */
 const pageServers: Server[] = [];
 test.beforeAll(async () => {
-  for (const origin of [CLIPPED, OTHER]) {
+  for (const name of ["clipped", "other"] as const) {
     const server = createServer((request, reply) => {
-      const page = new URL(request.url ?? "/", origin).searchParams.get("page") ?? "";
+      const page = new URL(request.url ?? "/", "http://127.0.0.1").searchParams.get("page") ?? "";
       reply.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(page);
     });
-    await new Promise<void>((listening) =>
-      server.listen(Number(new URL(origin).port), "127.0.0.1", listening),
-    );
+    await new Promise<void>((listening) => server.listen(0, "127.0.0.1", listening));
+    const address = server.address();
+    if (address === null || typeof address === "string") throw new Error("a page server has no port");
+    origins[name] = `http://127.0.0.1:${address.port}`;
     pageServers.push(server);
   }
 });
@@ -35,7 +36,7 @@ test.afterAll(async () => {
 
 const openPage = (page: Page, origin: string, html: string) =>
   page.goto(`${origin}/2026/slow-web?page=${encodeURIComponent(html)}`);
-const ARTICLE = `${CLIPPED}/2026/slow-web?ref=home&lang=en`;
+const article = () => `${origins.clipped}/2026/slow-web?ref=home&lang=en`;
 const shot = (name: string) => `/tmp/shots-clipper/${name}.png`;
 
 /** The session of the demo user, in the storage that the clipper's frame gets on any page. */
@@ -88,7 +89,7 @@ test("the frame page says resize, then ready, once each, to the clipped page, an
   baseURL,
 }) => {
   await signInFrames(context, baseURL ?? "");
-  await framingPage(page, CLIPPED, ARTICLE, baseURL ?? "");
+  await framingPage(page, origins.clipped, article(), baseURL ?? "");
   const clipper = page.frameLocator("#clipper");
   await expect(clipper.getByText("The slow web & more")).toBeVisible();
   await page.screenshot({ path: shot("frame-before-press") });
@@ -97,12 +98,14 @@ test("the frame page says resize, then ready, once each, to the clipped page, an
   await expect(clipper.getByText("Inbox", { exact: true })).toBeVisible();
   const origin = new URL(baseURL ?? "").origin;
   await expect.poll(() => received(page)).toHaveLength(2);
-  expect(await received(page)).toEqual([
-    { origin, data: { resize: { width: 340, height: 440 } } },
-    { origin, data: { ready: true } },
-  ]);
+  await expect
+    .poll(() => received(page))
+    .toEqual([
+      { origin, data: { resize: { width: 340, height: 440 } } },
+      { origin, data: { ready: true } },
+    ]);
   await page.screenshot({ path: shot("frame-saved") });
-  expect(await seriousViolations(page)).toEqual([]);
+  await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
 
   await clipper.getByRole("button", { name: "Close" }).click();
   await expect.poll(() => received(page)).toHaveLength(3);
@@ -116,7 +119,7 @@ test("a page of a third origin may not frame the clipper for another page", asyn
 }) => {
   await signInFrames(context, baseURL ?? "");
   const saves = clipRequests(page);
-  await framingPage(page, OTHER, ARTICLE, baseURL ?? "");
+  await framingPage(page, origins.other, article(), baseURL ?? "");
   // The browser puts its own error page in place of the refused frame.
   await expect
     .poll(() => page.frames().map((frame) => frame.url()))
@@ -132,11 +135,11 @@ test("a page that frames the clipper for itself, out of sight, gets nothing save
 }) => {
   await signInFrames(context, baseURL ?? "");
   const saves = clipRequests(page);
-  const own = `${OTHER}/forced?page=x`;
+  const own = `${origins.other}/forced?page=x`;
   const frameUrl = `${baseURL}/clipper/clipperExtension.html?url=${encodeURIComponent(own)}&title=${encodeURIComponent("Forced clip by another origin")}`;
   await openPage(
     page,
-    OTHER,
+    origins.other,
     `<!doctype html><html lang="en"><title>A game</title><h1>A game</h1>
       <script>window.received = []; addEventListener("message", (event) => window.received.push(event.data));</script>
       <iframe id="clipper" title="Velmora" src="${frameUrl}" style="opacity:0;position:absolute;width:360px;height:460px;border:0"></iframe>`,
@@ -156,7 +159,7 @@ test("the bookmarklet's script lays the clipper over the page, shows it when rea
   await signInFrames(context, baseURL ?? "");
   await openPage(
     page,
-    CLIPPED,
+    origins.clipped,
     `<!doctype html><html lang="en"><title>The slow web</title><h1>The slow web</h1>
       <script src="${baseURL}/clipper/bookmarklet.js"></script>`,
   );
@@ -176,7 +179,7 @@ test("the bookmarklet's script lays the clipper over the page, shows it when rea
 });
 
 test("without a session the frame says how to get one, and closes", async ({ page, baseURL }) => {
-  await framingPage(page, CLIPPED, ARTICLE, baseURL ?? "");
+  await framingPage(page, origins.clipped, article(), baseURL ?? "");
   const clipper = page.frameLocator("#clipper");
   await expect(
     clipper.getByText("Sign in to Velmora in this browser, then clip the page again."),

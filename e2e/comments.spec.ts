@@ -3,6 +3,7 @@ import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { GALLERY, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const SHOTS = "/tmp/shots-comments";
 const HARNESS = ".comments-harness";
@@ -29,7 +30,12 @@ async function openItem(page: Page, screenRange: "SMALL" | "LARGE" = "LARGE"): P
 async function judge(page: Page, name: string): Promise<void> {
   for (const [width, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
-    expect(await seriousViolations(page, HARNESS), `${name} at the ${width} width`).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, HARNESS), {
+        message: `${name} at the ${width} width`,
+        timeout: AXE_POLL_MS,
+      })
+      .toEqual([]);
     await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
   }
 }
@@ -83,6 +89,19 @@ test("an edit the server refuses opens again with the edited text", async ({
   const field = harness.getByRole("textbox", { name: "Add a comment" }).first();
   await expect(field).toBeFocused();
   await expect(field).toContainText("Noted, thanks @Léa Dubois");
+  // The edition goes on after what the comment holds: the caret stands there before the typing.
+  await expect
+    .poll(() =>
+      field.evaluate((node) => {
+        const caret = node.ownerDocument.getSelection();
+        if (!caret || caret.rangeCount === 0 || !node.contains(caret.focusNode)) return "no caret";
+        const after = node.ownerDocument.createRange();
+        after.setStart(caret.getRangeAt(0).endContainer, caret.getRangeAt(0).endOffset);
+        after.setEnd(node, node.childNodes.length);
+        return after.toString().trim();
+      }),
+    )
+    .toBe("");
   await page.keyboard.type(", see you there");
   await faults.add({ path: "/velmoras/*", method: "PUT", kind: "refuse", response: "Not today" });
   const refused = page.waitForResponse((response) => response.url().endsWith("/updateComment"));
@@ -126,7 +145,9 @@ test("on a small screen the comment opens full screen, its list under the field"
   await expect(field).toBeFocused();
   await page.keyboard.type("@to");
   await expect(option(page, "Tom Becker")).toBeVisible();
-  expect(await seriousViolations(page, ".comments-edition-portal")).toEqual([]);
+  await expect
+    .poll(() => seriousViolations(page, ".comments-edition-portal"), { timeout: AXE_POLL_MS })
+    .toEqual([]);
   await page.screenshot({ path: `${SHOTS}/full-screen-form-phone.png` });
   await page.keyboard.press("Tab");
   await expect(field).toBeFocused();

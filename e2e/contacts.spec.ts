@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const shot = (name: string) => `test-results/contacts/${name}.png`;
 const main = (page: Page) => page.locator("#appContainer main");
@@ -53,7 +54,9 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       const lea = main(page).locator(".user-card").filter({ hasText: "Léa" });
       await expect(lea.locator(".user-card-relationship")).toHaveAccessibleName("Connected");
       await page.screenshot({ path: shot(`contacts-${width}`), fullPage: true });
-      expect(await seriousViolations(page, "#appContainer main")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, "#appContainer main"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
 
       await main(page).locator(".page-tabs").getByRole("button", { name: "Pending" }).click();
       const nina = main(page).locator(".user-card").filter({ hasText: "Wants to connect" });
@@ -61,7 +64,9 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       // The cards of the other tab fade out first.
       await expect(main(page).locator(".flexbox-card-transition-exit")).toHaveCount(0);
       await page.screenshot({ path: shot(`contacts-pending-${width}`), fullPage: true });
-      expect(await seriousViolations(page, "#appContainer main")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, "#appContainer main"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       const accepted = page.waitForRequest((request) => request.url().endsWith("/acceptRelationshipRequest"));
       if (phone) await nina.getByRole("button", { name: "Accept" }).tap();
       else await nina.getByRole("button", { name: "Accept" }).click();
@@ -92,7 +97,9 @@ for (const [width, size] of Object.entries(WIDTHS)) {
         "lea@velmora.test",
       ]);
       await page.screenshot({ path: shot(`invite-form-${width}`) });
-      expect(await seriousViolations(page, ".invite-by-email")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".invite-by-email"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
 
       const sent = page.waitForRequest((request) => request.url().endsWith("/inviteByEmail"));
       await dialog.getByRole("button", { name: "SEND" }).click();
@@ -104,7 +111,9 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await expect(members.locator(".user-card-names")).toHaveText(["Léa Dubois"]);
       await expect(members.locator(".user-card-relationship")).toHaveAccessibleName("Connected");
       await page.screenshot({ path: shot(`invite-members-${width}`) });
-      expect(await seriousViolations(page, ".users-already-in-velmora-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".users-already-in-velmora-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await members.getByRole("button", { name: "Okay!" }).click();
       await expect(members).toHaveCount(0);
     });
@@ -122,7 +131,9 @@ test.describe("the address-book import", () => {
     const dialog = await findFriends(page);
     await expect(dialog.getByText("Connect to Google to find your contacts.")).toBeVisible();
     await page.screenshot({ path: shot("import-empty-phone") });
-    expect(await seriousViolations(page, ".find-social-contacts-modal")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".find-social-contacts-modal"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
 
     const opening = page.waitForEvent("popup");
     await dialog.getByRole("button", { name: "GooglePlus Connect" }).tap();
@@ -150,7 +161,9 @@ test.describe("the address-book import", () => {
     await contacts.getByRole("button", { name: "People already in Velmora" }).tap();
     await expect(contacts.getByText("Omar Haddad")).toBeVisible();
     await page.screenshot({ path: shot("import-contacts-phone") });
-    expect(await seriousViolations(page, ".find-social-contacts-modal")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".find-social-contacts-modal"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     await contacts.getByText("Omar Haddad").tap();
     const requested = page.waitForRequest((request) =>
       request.url().endsWith("/v3/users/sendRelationshipRequest"),
@@ -181,7 +194,8 @@ test.describe("the address-book import", () => {
     );
     await provider.waitForEvent("close");
 
-    // A second after the last window closed, the check that would have posted is long past.
+    // A second after the last window closed, the check that would have posted is long past: no post
+    // is the state checked, so nothing can be awaited.
     await page.waitForTimeout(1000);
     expect(posted).toEqual([]);
     await expect(dialog.getByText("Connect to Google to find your contacts.")).toBeVisible();

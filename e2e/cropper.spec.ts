@@ -6,6 +6,7 @@ import { bundleForPage } from "./support/bundle";
 import type { CropperTargets } from "./support/cropperHarness";
 import { expect, test } from "./support/fixtures";
 import { GALLERY, openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 const { demoUsername: username, demoPassword: password } = loadSettings();
 const SHOTS = "test-results/cropper";
@@ -118,15 +119,19 @@ for (const [size, options] of [
           ? "Tap the picture to upload your image!"
           : "Click the picture to upload your image!";
       await expect(dialog.getByText(guide)).toBeVisible();
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await page.screenshot({ path: `${SHOTS}/banner-current-${size}.png` });
-      expect(await seriousViolations(page, ".centered-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".centered-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
 
       await choosePicture(page, dialog.getByRole("button", { name: "Upload new" }));
       await expect(dialog.getByRole("button", { name: "Save" })).toBeEnabled();
       await expect(dialog.getByText(guide)).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}/banner-cropping-${size}.png` });
-      expect(await seriousViolations(page, ".centered-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".centered-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await dialog.getByRole("button", { name: "Cancel" }).click();
       await expect(dialog).toHaveCount(0);
 
@@ -138,7 +143,9 @@ for (const [size, options] of [
       await expect(refused.getByRole("alert")).toHaveText("Your picture was not saved. Try again.");
       await expect(refused.getByRole("button", { name: "Save" })).toBeEnabled();
       await page.screenshot({ path: `${SHOTS}/refused-${size}.png` });
-      expect(await seriousViolations(page, ".centered-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".centered-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       if (options.hasTouch) {
         for (const button of await refused.getByRole("button").all()) {
           const box = await button.boundingBox();
@@ -210,7 +217,9 @@ test.describe("on the development server", () => {
     const stored = storedAddress(upload?.reply);
     expect(picture?.body).toEqual({ pictureUrl: stored });
     expect(picture?.reply).toMatchObject({ request: { success: true } });
-    expect(await measureStored(page, stored)).toEqual({ type: "image/jpeg", width: 500, height: 500 });
+    await expect
+      .poll(() => measureStored(page, stored))
+      .toEqual({ type: "image/jpeg", width: 500, height: 500 });
   });
 
   test("a library banner is stored at 1250 × 500", async ({ page }) => {
@@ -224,7 +233,9 @@ test.describe("on the development server", () => {
       .poll(() => calls.map((call) => call.path))
       .toEqual(["/files/", `/v3/libraries/${targets.libraryId}/banner`]);
     const stored = storedAddress(calls[0]?.reply);
-    expect(await measureStored(page, stored)).toEqual({ type: "image/jpeg", width: 1250, height: 500 });
+    await expect
+      .poll(() => measureStored(page, stored))
+      .toEqual({ type: "image/jpeg", width: 1250, height: 500 });
   });
 
   test("a refused picture call leaves the popup open with its picture, and Save again succeeds", async ({

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 const SHOTS = "/tmp/shots-datespics";
 
@@ -13,7 +14,7 @@ async function openPicker(page: Page, trigger: string) {
   await button.click();
   await expect(pickerIn(page)).toBeVisible();
   // The layer settles into place, the modal's backdrop fades in.
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
 /** A day two days ahead, as the picker reports it and as the calendar names it. */
@@ -42,7 +43,7 @@ for (const [width, size] of Object.entries(WIDTHS)) {
     );
     const picker = pickerIn(page);
     await expect(picker.locator(".rdp-weekday").first()).toHaveAttribute("aria-label", "Monday");
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/date-picker-${size.width}.png` });
 
     const target = dayAhead(2);
@@ -90,14 +91,16 @@ test("pictures load in the copy that fits, and the banner's mask follows its pic
     await expect(avatar).toHaveAttribute("src", /\/img\/default-avatar\.jpg\?width=100$/);
     await expect(avatar).toHaveClass(/is-loaded/);
     // Really loaded, not merely done.
-    expect(await avatar.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => avatar.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     const headers = section.locator(".default-header");
     await expect(headers.first().locator(".background-image-mask")).toHaveClass(/active/);
     await expect(headers.last().locator(".background-color-mask")).toHaveClass(/active/);
     await page.getByTestId("stored-avatar").click();
     await expect(section.getByText("avatar pressed 1 times")).toBeVisible();
     // The masks fade over 0.6 s.
-    await page.waitForTimeout(700);
+    await untilStill(page);
     await section.screenshot({ path: `${SHOTS}/pictures-${size.width}.png` });
     await page.locator("section#dates").screenshot({ path: `${SHOTS}/dates-${size.width}.png` });
     const box = await section.boundingBox();

@@ -41,7 +41,7 @@ test("the development page signs in, starts the application on its home page, an
   }
 
   expect(errors).toEqual([]);
-  expect(await publishedEvents(page)).not.toContain("USER_CONNECTION_DOWN");
+  await expect.poll(() => publishedEvents(page)).not.toContain("USER_CONNECTION_DOWN");
   await faults.add({ path: "/ping", kind: "drop" });
   // One tick may already be under way when the switch is thrown: the next one sees it.
   await expect

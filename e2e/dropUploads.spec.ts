@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 const SHOTS = "test-results/drop-uploads";
 
@@ -60,7 +61,7 @@ async function startApplication(page: Page) {
 async function shoot(page: Page, name: string) {
   for (const [width, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
   }
 }
@@ -102,7 +103,7 @@ test("three pictures and a PDF dropped on the application make one item with the
   const save = dialog.getByRole("button", { name: "Save" });
   await expect(save).not.toHaveAttribute("aria-disabled");
   await shoot(page, "popup");
-  expect(await seriousViolations(page, ".centered-modal")).toEqual([]);
+  await expect.poll(() => seriousViolations(page, ".centered-modal"), { timeout: AXE_POLL_MS }).toEqual([]);
   await touchSized(page, ".file-upload-settings-popup");
 
   const created = page.waitForResponse((reply) => creation(reply.request()));
@@ -128,7 +129,7 @@ test("a dropped text opens nothing", async ({ signedInPage: page }) => {
   await startApplication(page);
   await drop(page, [], "just some words");
   await expect.poll(() => published(page)).toContain("FILES_TO_UPLOAD_EMPTY");
-  expect(await published(page)).not.toContain("FILE_UPLOAD_SETTINGS_OPENED");
+  await expect.poll(() => published(page)).not.toContain("FILE_UPLOAD_SETTINGS_OPENED");
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 
@@ -145,7 +146,7 @@ test("the reduced popup shows the progress panel, whose Save makes one item per 
   const save = panel.getByRole("button", { name: "Save" });
   await expect(save).toBeVisible();
   await shoot(page, "panel");
-  expect(await seriousViolations(page, "#upload-progress")).toEqual([]);
+  await expect.poll(() => seriousViolations(page, "#upload-progress"), { timeout: AXE_POLL_MS }).toEqual([]);
   await touchSized(page, "#upload-progress");
 
   // The expander gives the files back to the popup, and reducing again brings the panel back.

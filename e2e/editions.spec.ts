@@ -3,6 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { WIDTHS } from "./support/gallery";
+import { untilStill } from "./support/motion";
 
 interface Harness {
   start(): Promise<void>;
@@ -48,7 +49,7 @@ async function startApplication(page: Page, load: "goto" | "reload" = "goto"): P
 async function judge(page: Page, dialog: Locator, name: string): Promise<void> {
   for (const [width, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await page.screenshot({ path: `/tmp/shots-editions/${name}-${width}.png` });
   }
   const className = await dialog.evaluate((element) => element.className.split(" ")[0]);
@@ -83,7 +84,7 @@ test("a new folder is created in a library and is there after the reload", async
   expect((await created).ok()).toBe(true);
 
   await startApplication(page, "reload");
-  expect(await call(page, "subfolders", library.id)).toContain("Winter recipes");
+  await expect.poll(() => call(page, "subfolders", library.id)).toContain("Winter recipes");
 });
 
 test("a refused folder creation keeps the dialog open with the typed name and one clear message", async ({
@@ -102,6 +103,7 @@ test("a refused folder creation keeps the dialog open with the typed name and on
   await expect(dialog.getByPlaceholder("Name")).toHaveValue(name);
   await expect(dialog.getByRole("button", { name: "Save" })).toBeEnabled();
   // The dialog's message is the only one: no toast repeats the refusal, however late it would come.
+  // The check is that nothing comes, so a while passes before it.
   await page.waitForTimeout(1000);
   const greeting = /^Good to see you/;
   const toasts = page.locator(".toast-portal").getByRole("status");
@@ -110,7 +112,7 @@ test("a refused folder creation keeps the dialog open with the typed name and on
   await judge(page, dialog, "folder-creation-refused");
 
   await startApplication(page, "reload");
-  expect(await call(page, "subfolders", library.id)).not.toContain(name.trim());
+  await expect.poll(() => call(page, "subfolders", library.id)).not.toContain(name.trim());
 });
 
 test("a library made in a team without sharing it with the members sends no permission", async ({
@@ -139,7 +141,7 @@ test("a library made in a team without sharing it with the members sends no perm
   await expect(dialog).toBeHidden();
 
   await startApplication(page, "reload");
-  expect(await call(page, "teamLibraries", team.id)).toContain("Team pantry");
+  await expect.poll(() => call(page, "teamLibraries", team.id)).toContain("Team pantry");
 });
 
 test("a new team is created and is there after the reload", async ({ signedInPage: page }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 // Pictures to look at, kept out of the repository.
 const shot = (name: string) => `/tmp/shots-editor/${name}.png`;
@@ -59,7 +60,7 @@ test.describe("at the desktop width", () => {
     const bar = await toolbar(page).boundingBox();
     expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(words.top);
     expect(Math.abs((bar?.x ?? 0) + (bar?.width ?? 0) / 2 - words.centre)).toBeLessThan(40);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
     await page.screenshot({ path: shot("toolbar-desktop") });
 
     const bold = toolbar(page).getByRole("button", { name: "Bold" });
@@ -132,7 +133,8 @@ test.describe("at the desktop width", () => {
     await field.click();
     await page.keyboard.press("Control+Home");
     await page.getByRole("textbox", { name: "Enter a title" }).focus();
-    await page.waitForTimeout(300);
+    // The field hears of the caret's last move and of the blur before the next frame.
+    await untilStill(page);
     await page.getByRole("button", { name: "Insert a picture at the caret" }).click();
     await expect(descriptionHtml(page)).toHaveText(
       '<p>Ten days<img src="/img/default-avatar.jpg"> between the hills of Alfama and the sea, with the trams.</p>' +
@@ -159,8 +161,15 @@ test.describe("at the desktop width", () => {
       element.dispatchEvent(new ClipboardEvent("paste", { clipboardData, bubbles: true, cancelable: true }));
     });
     await expect(field.locator("b", { hasText: "words" })).toBeVisible();
-    // A picture that fails to load would have run its handler by now.
-    await page.waitForTimeout(500);
+    // A picture that fails to load runs its handler before it counts as complete.
+    await expect
+      .poll(() =>
+        field
+          .locator("img")
+          .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+      )
+      .toBe(true);
+    await untilStill(page);
     expect(await page.evaluate(() => (window as { pasteRan?: boolean }).pasteRan)).toBe(false);
     const html = (await descriptionHtml(page).textContent()) ?? "";
     expect(html).not.toMatch(/onerror|onclick|script|javascript:|svg/i);
@@ -191,7 +200,7 @@ test.describe("on a touch phone", () => {
     expect(layout.buttons).toHaveLength(8);
     await toolbar(page).getByRole("button", { name: "Underline" }).tap();
     await expect(descriptionHtml(page)).toContainText("<u>hills</u>");
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
     await page.screenshot({ path: shot("toolbar-phone") });
     expect(errors).toEqual([]);
   });
@@ -222,7 +231,7 @@ test.describe("on a touch phone", () => {
         name,
       ).toBe(true);
     }
-    expect(await seriousViolations(page, "#item-editor")).toEqual([]);
+    await expect.poll(() => seriousViolations(page, "#item-editor"), { timeout: AXE_POLL_MS }).toEqual([]);
     await page.screenshot({ path: shot("bars-phone") });
     expect(errors).toEqual([]);
   });
@@ -245,7 +254,7 @@ test("the large bar runs each control it shows, and shows the bars without serio
   await large.getByRole("button", { name: "Add a reminder" }).click();
   await page.getByRole("button", { name: "Tomorrow" }).click();
   await expect(large.locator(".reminder")).toHaveClass(/is-set/);
-  expect(await seriousViolations(page, "#item-editor")).toEqual([]);
+  await expect.poll(() => seriousViolations(page, "#item-editor"), { timeout: AXE_POLL_MS }).toEqual([]);
   await section(page).screenshot({ path: shot("bars-desktop") });
   expect(errors).toEqual([]);
 });

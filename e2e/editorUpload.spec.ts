@@ -3,6 +3,7 @@ import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { GALLERY, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 const SHOTS = "test-results/editor-upload";
 const ITEM = SeedIds.itemNote;
@@ -69,7 +70,7 @@ const popup = (page: Page) => page.getByRole("dialog", { name: "Uploading" });
 const row = (dialog: Locator, name: string) => dialog.getByRole("listitem").filter({ hasText: name });
 
 async function noSeriousViolations(page: Page) {
-  expect(await seriousViolations(page, ".centered-modal")).toEqual([]);
+  await expect.poll(() => seriousViolations(page, ".centered-modal"), { timeout: AXE_POLL_MS }).toEqual([]);
 }
 
 // What each test attaches or stores goes, for the next test on this worker's server.
@@ -91,7 +92,7 @@ for (const [size, options] of [
       await expect(section.getByRole("button", { name: /^Upload .* again$/ })).toHaveCount(1);
       await section.evaluate((element) => element.scrollIntoView());
       await page.screenshot({ path: `${SHOTS}/gallery-rows-${size}.png`, fullPage: false });
-      expect(await seriousViolations(page, "#upload-rows")).toEqual([]);
+      await expect.poll(() => seriousViolations(page, "#upload-rows"), { timeout: AXE_POLL_MS }).toEqual([]);
     });
 
     test("two chosen files show a row each while they go, and Save attaches both to the item", async ({
@@ -155,7 +156,7 @@ for (const [size, options] of [
       await expect(dialog.getByRole("status")).toHaveText("An error occurred. Please re-upload the file.");
       await expect(dialog.getByRole("button", { name: "Remove refused.pdf" })).toBeVisible();
       await expect(dialog.getByRole("button", { name: "Save" })).toBeDisabled();
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await page.screenshot({ path: `${SHOTS}/refused-${size}.png` });
       await noSeriousViolations(page);
 
@@ -199,7 +200,6 @@ test("pictures go into the description and a document beside them is attached, t
   await expect(dialog.getByRole("progressbar", { name: "large.pdf" })).toBeVisible();
   await dialog.getByRole("button", { name: "Stop uploading large.pdf" }).click();
   await aborted;
-  await page.waitForTimeout(300);
   await expect(row(dialog, "large.pdf")).toHaveCount(0);
 
   await dialog.getByRole("button", { name: "Save" }).click();

@@ -3,6 +3,7 @@ import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { GALLERY, openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const SHOTS = "/tmp/shots-pickercards";
 
@@ -57,11 +58,16 @@ test("the picker goes team, library, subfolder and back, and hands the chosen pl
 
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
-    expect(await seriousViolations(page, ".folder-selector-modal"), `at the ${name} width`).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".folder-selector-modal"), {
+        message: `at the ${name} width`,
+        timeout: AXE_POLL_MS,
+      })
+      .toEqual([]);
     await page.screenshot({ path: `${SHOTS}/picker-library-${name}.png` });
   }
   await dialog.getByRole("button", { name: "Move to Projects" }).click();
-  expect(await chosen(page)).toEqual([{ id: SeedIds.atelierProjects, name: "Projects" }]);
+  await expect.poll(() => chosen(page)).toEqual([{ id: SeedIds.atelierProjects, name: "Projects" }]);
 });
 
 test("the picker searches from two characters and opens a result", async ({ signedInPage: page }) => {
@@ -82,7 +88,7 @@ test("the picker searches from two characters and opens a result", async ({ sign
   await expect(dialog.getByRole("button", { name: /^Tarts/ })).toBeVisible();
   await expect(search).toHaveValue("dess");
   await dialog.getByRole("button", { name: "Move to Desserts" }).click();
-  expect(await chosen(page)).toEqual([{ id: SeedIds.folderDesserts, name: "Desserts" }]);
+  await expect.poll(() => chosen(page)).toEqual([{ id: SeedIds.folderDesserts, name: "Desserts" }]);
   await dialog.getByRole("button", { name: "Cancel" }).click();
   await expect(dialog).toHaveCount(0);
 });
@@ -115,7 +121,9 @@ test("the picker's tabs and search are reached and pressed from the keyboard, it
     };
   });
   expect(layout).toEqual({ scrolls: true, rows: 1, focusedInSight: true });
-  expect(await seriousViolations(page, ".folder-selector-modal")).toEqual([]);
+  await expect
+    .poll(() => seriousViolations(page, ".folder-selector-modal"), { timeout: AXE_POLL_MS })
+    .toEqual([]);
   await page.screenshot({ path: "/tmp/shots-a11y/picker-tabs-320.png" });
 
   const search = dialog.getByRole("textbox", { name: "Search folders and libraries" });
@@ -129,7 +137,12 @@ test("the picker's tabs and search are reached and pressed from the keyboard, it
   await expect(tab(dialog, "Teams")).toBeVisible();
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
-    expect(await seriousViolations(page, ".folder-selector-modal"), `at the ${name} width`).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".folder-selector-modal"), {
+        message: `at the ${name} width`,
+        timeout: AXE_POLL_MS,
+      })
+      .toEqual([]);
     await page.screenshot({ path: `/tmp/shots-a11y/picker-tabs-${name}.png` });
   }
 });

@@ -8,6 +8,7 @@ import {
   stubOutsidePages,
   WIDTHS,
 } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 test("the gallery shows every section with no serious accessibility violation, at phone and desktop widths", async ({
   page,
@@ -19,7 +20,9 @@ test("the gallery shows every section with no serious accessibility violation, a
   test.setTimeout(60_000 + sections * 5_000);
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
-    expect(await seriousViolations(page), `at the ${name} width`).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page), { message: `at the ${name} width`, timeout: AXE_POLL_MS })
+      .toEqual([]);
     await page.screenshot({ path: screenshotPath(`gallery-${name}`), fullPage: true });
   }
   expect(errors).toEqual([]);
@@ -46,7 +49,12 @@ for (let part = 0; part < OPENER_PARTS; part++) {
       await open(page, name);
       for (const [width, size] of Object.entries(WIDTHS)) {
         await page.setViewportSize(size);
-        expect(await seriousViolations(page), `${name} at the ${width} width`).toEqual([]);
+        await expect
+          .poll(() => seriousViolations(page), {
+            message: `${name} at the ${width} width`,
+            timeout: AXE_POLL_MS,
+          })
+          .toEqual([]);
         await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
       }
       expect(errors, name).toEqual([]);
@@ -82,9 +90,9 @@ test.describe("a modal", () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openGallery(page);
     await open(page, "popup layout");
-    expect(
-      await page.locator(".pop-up-layout").evaluate((layout) => layout.getBoundingClientRect().top),
-    ).toBe(80);
+    await expect
+      .poll(() => page.locator(".pop-up-layout").evaluate((layout) => layout.getBoundingClientRect().top))
+      .toBe(80);
     await page.mouse.click(5, 5);
     await expect(page.locator(".pop-up-layout")).toHaveCount(0);
   });
@@ -96,17 +104,19 @@ test.describe("Touchable", () => {
     await page.getByTestId("either").click();
     await page.getByTestId("both").click();
     await page.getByTestId("tap-only").click();
-    // Long enough for any late or repeated event to arrive.
+    // Long enough for any late or repeated event to arrive: the check is that none does.
     await page.waitForTimeout(400);
     await expect(page.getByTestId("either-presses")).toHaveText("onClickOrTap:click");
     await expect(page.getByTestId("both-presses")).toHaveText("onClick:click");
     await expect(page.getByTestId("tap-only-presses")).toHaveText("no press");
     await expect(page.getByTestId("interaction-mode")).toHaveText("mode mouse, touch false, mouse true");
-    expect(
-      await page
-        .getByTestId("either")
-        .evaluate((element) => getComputedStyle(element).getPropertyValue("-webkit-tap-highlight-color")),
-    ).toBe("rgba(0, 0, 0, 0)");
+    await expect
+      .poll(() =>
+        page
+          .getByTestId("either")
+          .evaluate((element) => getComputedStyle(element).getPropertyValue("-webkit-tap-highlight-color")),
+      )
+      .toBe("rgba(0, 0, 0, 0)");
   });
 
   test.describe("with a finger", () => {
@@ -115,6 +125,7 @@ test.describe("Touchable", () => {
     test("fires once for a tap, with no click after it", async ({ page }) => {
       await openGallery(page);
       for (const name of ["either", "both", "tap-only"]) await page.getByTestId(name).tap();
+      // Long enough for a click after the tap to arrive: the check is that none does.
       await page.waitForTimeout(400);
       await expect(page.getByTestId("either-presses")).toHaveText("onClickOrTap:touchend");
       await expect(page.getByTestId("both-presses")).toHaveText("onTap:touchend");

@@ -3,6 +3,7 @@ import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { GALLERY, open, openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const SHOTS = "test-results/headers";
 const SECTIONS = ["#page-headers", "#home-timeline"] as const;
@@ -28,8 +29,10 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       for (const id of SECTIONS) {
         const section = page.locator(`section${id}`);
         await section.scrollIntoViewIfNeeded();
-        expect(await seriousViolations(page, id), id).toEqual([]);
-        if (width === "phone") expect(await smallControls(section), id).toEqual([]);
+        await expect
+          .poll(() => seriousViolations(page, id), { message: id, timeout: AXE_POLL_MS })
+          .toEqual([]);
+        if (width === "phone") await expect.poll(() => smallControls(section), { message: id }).toEqual([]);
         const demos = section.locator(".gallery-demo");
         for (let index = 0; index < (await demos.count()); index++) {
           await demos.nth(index).screenshot({ path: `${SHOTS}/${id.slice(1)}-${index + 1}-${width}.png` });
@@ -50,7 +53,9 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await open(page, "ask to contribute");
       const popup = page.getByRole("dialog", { name: "Ask to contribute" });
       await expect(popup).toBeVisible();
-      expect(await seriousViolations(page, ".library-ask-to-contribute-popup")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".library-ask-to-contribute-popup"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await page.screenshot({ path: `${SHOTS}/ask-to-contribute-popup-${width}.png` });
       expect(errors).toEqual([]);
     });
@@ -97,7 +102,9 @@ test.describe("on a phone", () => {
     await expect(popup).toBeHidden();
     // The page reads the library again: the server now holds the request, which may be sent again.
     await expect(header.getByRole("button", { name: "Resend contribution request" })).toBeVisible();
-    expect(await seriousViolations(page, ".headers-harness")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".headers-harness"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     await header.screenshot({ path: `${SHOTS}/ask-after-phone.png` });
   });
 });

@@ -63,7 +63,7 @@ test("the home timeline asks each page after the last range received, until an e
     const previous = replies[number - 1]?.[1] ?? [];
     expect(replies[number]?.[0]).toBe((previous.at(-1) ?? Number.NaN) + 1);
   }
-  // After the empty page, a request asks for nothing.
+  // After the empty page, a request asks for nothing: no call to wait for, so a while passes first.
   await callHarness(page, "requestMore");
   await page.waitForTimeout(300);
   expect(replies.filter(([, ranges]) => ranges.length === 0)).toHaveLength(1);
@@ -80,6 +80,7 @@ test("the discover tab asks for 100 items and, given fewer, no more", async ({ p
     .poll(() => received(page))
     .toEqual(expect.arrayContaining(["DISCOVERY_PAGES_CLEANED", "DISCOVERY_PAGE_LOADED"]));
   await callHarness(page, "requestMore");
+  // No second call may go out: nothing to wait for, so a while passes before the check.
   await page.waitForTimeout(300);
   expect(calls).toEqual(["POST /timeline/discovery/0/100"]);
 });

@@ -31,7 +31,10 @@ async function openHarness(page: Page): Promise<string[]> {
   return outside;
 }
 
-/** Lets pictures fail, frames load and handlers run before the page is judged. */
+/**
+ * Lets pictures fail, frames load and handlers run before the page is judged. The check after it is
+ * that no handler ran, so nothing can be awaited: a while passes once the pictures are complete.
+ */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await page.waitForTimeout(500);
@@ -46,7 +49,9 @@ test("hostile markup, cleaned, shows on the page with no handler run and no requ
 
   expect(await page.evaluate(() => (globalThis as unknown as WithHarness).harness.showCleaned())).toEqual([]);
   await settle(page);
-  expect(await page.evaluate(() => (globalThis as unknown as WithHarness).harness.fired)).toEqual([]);
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as WithHarness).harness.fired))
+    .toEqual([]);
   expect(outside).toEqual([]);
 });
 
@@ -55,18 +60,19 @@ test("the same markup shown uncleaned runs handlers and reaches another host", a
   // A refresh would take the page, and what it recorded, away.
   const raw = hostileInputs.map(([, html]) => html).filter((html) => !html.includes("http-equiv"));
   await page.evaluate((inputs) => (globalThis as unknown as WithHarness).harness.showRaw(inputs), raw);
-  await settle(page);
-  expect(await page.evaluate(() => (globalThis as unknown as WithHarness).harness.fired)).toEqual(
-    expect.arrayContaining([
-      "img onerror",
-      "video onerror",
-      "details ontoggle",
-      "svg style",
-      "noscript",
-      "srcdoc",
-    ]),
-  );
-  expect(outside.some((url) => url.startsWith("https://evil.test/"))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as WithHarness).harness.fired))
+    .toEqual(
+      expect.arrayContaining([
+        "img onerror",
+        "video onerror",
+        "details ontoggle",
+        "svg style",
+        "noscript",
+        "srcdoc",
+      ]),
+    );
+  await expect.poll(() => outside.some((url) => url.startsWith("https://evil.test/"))).toBe(true);
 });
 
 test("the editable takes hostile markup from its property, a paste and an insertion without running it", async ({
@@ -81,11 +87,13 @@ test("the editable takes hostile markup from its property, a paste and an insert
   await page.evaluate((html) => (globalThis as unknown as WithHarness).harness.pasteHtml(html), hostile);
   await page.evaluate((html) => (globalThis as unknown as WithHarness).harness.insertHtml(html), hostile);
   await settle(page);
-  expect(await page.evaluate(() => (globalThis as unknown as WithHarness).harness.fired)).toEqual([]);
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as WithHarness).harness.fired))
+    .toEqual([]);
   expect(outside).toEqual([]);
   // Each of the three ways in delivered its picture, and nothing else of the markup.
   await expect(field.locator("img")).toHaveCount(3);
-  expect(await field.innerHTML()).not.toMatch(/onerror|iframe/);
+  await expect.poll(() => field.innerHTML()).not.toMatch(/onerror|iframe/);
 });
 
 test("a picture chosen through the picker button lands where the caret was before the button was pressed", async ({
@@ -114,11 +122,11 @@ test("a picture chosen through the picker button lands where the caret was befor
 
   const expected = '<p>fiX<img src="/img/diamond.svg"><br>rst</p><p>second</p>';
   await expect.poll(() => field.innerHTML()).toBe(expected);
-  expect(await page.evaluate(() => (globalThis as unknown as WithHarness).harness.reported.at(-1))).toBe(
-    expected,
-  );
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as WithHarness).harness.reported.at(-1)))
+    .toBe(expected);
   await expect(field.locator("img")).toHaveJSProperty("complete", true);
-  expect(
-    await field.locator("img").evaluate((image: HTMLImageElement) => image.naturalWidth),
-  ).toBeGreaterThan(0);
+  await expect
+    .poll(() => field.locator("img").evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
 });

@@ -57,11 +57,9 @@ test("the connection illustration as the relationship button's plus, on a non-co
   await openGallery(page);
   await placeInContext(page, "ConnectBtn (connect-btn)", []);
   // Where no rule names its classes, every shape is black, the disc and the glasses included.
-  expect(await looks(page, ["path.st1", "circle.st5", "path.st5"], ["fill"])).toEqual([
-    "rgb(0, 0, 0)",
-    "rgb(0, 0, 0)",
-    "rgb(0, 0, 0)",
-  ]);
+  await expect
+    .poll(() => looks(page, ["path.st1", "circle.st5", "path.st5"], ["fill"]))
+    .toEqual(["rgb(0, 0, 0)", "rgb(0, 0, 0)", "rgb(0, 0, 0)"]);
   // The relationship button gives the picture its classes inside the block.
   await page.locator("#contexts svg").evaluate((svg) => {
     const block = document.createElement("div");
@@ -70,23 +68,25 @@ test("the connection illustration as the relationship button's plus, on a non-co
     block.append(svg);
     svg.setAttribute("class", "relationship-button-icon plus");
   });
-  expect(
-    await looks(
-      page,
-      ["g.st0", "path.st1", "g.st9", "circle.st5", ".st12", ".st66", ".st67", ".st80", ".st81"],
-      ["fill", "opacity", "clip-path"],
-    ),
-  ).toEqual([
-    "rgb(0, 0, 0) | 0.5 | none",
-    `${blue} | 1 | none`,
-    "rgb(0, 0, 0) | 0.3 | none",
-    "rgb(255, 255, 255) | 1 | none",
-    `${blue} | 1 | url("#SVGID_2_")`,
-    `${blue} | 1 | url("#SVGID_110_")`,
-    `${blue} | 1 | none`,
-    `${blue} | 1 | none`,
-    `${blue} | 0.3 | none`,
-  ]);
+  await expect
+    .poll(() =>
+      looks(
+        page,
+        ["g.st0", "path.st1", "g.st9", "circle.st5", ".st12", ".st66", ".st67", ".st80", ".st81"],
+        ["fill", "opacity", "clip-path"],
+      ),
+    )
+    .toEqual([
+      "rgb(0, 0, 0) | 0.5 | none",
+      `${blue} | 1 | none`,
+      "rgb(0, 0, 0) | 0.3 | none",
+      "rgb(255, 255, 255) | 1 | none",
+      `${blue} | 1 | url("#SVGID_2_")`,
+      `${blue} | 1 | url("#SVGID_110_")`,
+      `${blue} | 1 | none`,
+      `${blue} | 1 | none`,
+      `${blue} | 0.3 | none`,
+    ]);
 
   // Seventeen sparkles and the outer orbit's lowest arc lie below the bottom edge of the view box.
   const below = await page.evaluate(() => {
@@ -110,16 +110,18 @@ test("the mountains and the confirmed envelope in the title of the invitation po
   for (const caption of ["Mountains (mountains)", "EnvelopeConfirm (envelope-confirm)"])
     await placeInContext(page, caption, ["pop-up-layout invite-by-email", "pop-up-title"]);
   const classes = [".st00", ".st11", ".st22", ".st33", ".st44", ".st55", ".st66"];
-  expect(await looks(page, classes, ["fill", "opacity"])).toEqual([
-    "rgb(35, 39, 51) | 1",
-    "rgb(62, 205, 142) | 1",
-    "rgb(226, 113, 113) | 1",
-    "rgb(134, 239, 218) | 1",
-    "rgb(43, 47, 63) | 1",
-    "rgb(241, 246, 253) | 1",
-    // The highlight keeps the whole picture's fill.
-    "rgb(247, 249, 252) | 0.4",
-  ]);
+  await expect
+    .poll(() => looks(page, classes, ["fill", "opacity"]))
+    .toEqual([
+      "rgb(35, 39, 51) | 1",
+      "rgb(62, 205, 142) | 1",
+      "rgb(226, 113, 113) | 1",
+      "rgb(134, 239, 218) | 1",
+      "rgb(43, 47, 63) | 1",
+      "rgb(241, 246, 253) | 1",
+      // The highlight keeps the whole picture's fill.
+      "rgb(247, 249, 252) | 0.4",
+    ]);
   await page.locator("#contexts").screenshot({ path: "test-results/illustrations-invitation.png" });
 });
 
@@ -129,15 +131,16 @@ test("the mountains in the drop zone's feedback, and the e-mail scene in its bac
   await openGallery(page);
   await placeInContext(page, "Mountains (mountains)", ["drop-icon"]);
   await placeInContext(page, "EmailFun (emailFun)", ["invite-by-email-bg"]);
-  expect(await looks(page, [".drop-icon .st11", ".drop-icon .st22"], ["fill", "opacity"])).toEqual([
-    "rgb(62, 205, 142) | 0.2",
-    "rgb(0, 0, 0) | 1",
-  ]);
-  expect(
-    await looks(
-      page,
-      [".invite-by-email-bg .st0", ".invite-by-email-bg .st1", ".invite-by-email-bg .st5"],
-      ["fill", "opacity"],
-    ),
-  ).toEqual(["rgb(0, 0, 0) | 0.4", "rgb(43, 47, 63) | 1", "rgb(0, 0, 0) | 0.7"]);
+  await expect
+    .poll(() => looks(page, [".drop-icon .st11", ".drop-icon .st22"], ["fill", "opacity"]))
+    .toEqual(["rgb(62, 205, 142) | 0.2", "rgb(0, 0, 0) | 1"]);
+  await expect
+    .poll(() =>
+      looks(
+        page,
+        [".invite-by-email-bg .st0", ".invite-by-email-bg .st1", ".invite-by-email-bg .st5"],
+        ["fill", "opacity"],
+      ),
+    )
+    .toEqual(["rgb(0, 0, 0) | 0.4", "rgb(43, 47, 63) | 1", "rgb(0, 0, 0) | 0.7"]);
 });

@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { expect, test } from "./support/fixtures";
 import { open, openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 const SHOTS = "/tmp/shots-infoexport";
 const pad = (value: number) => String(value).padStart(2, "0");
@@ -41,9 +42,9 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       `${origin}/export/library/library-recipes?format=CSV&lastActionNewerThan=${day}`,
     );
     await expect(page.locator("section.date-picker-portal")).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await page.screenshot({ path: `${SHOTS}/export-${width}.png` });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
 
     const arrived = page.waitForEvent("download");
     await csv.click();
@@ -75,7 +76,7 @@ for (const [width, size] of Object.entries(WIDTHS)) {
     const modal = page.locator(".library-info-more-button [role=dialog]");
     await expect(modal.locator(".library-information-portal-with-content")).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/info-modal-${width}.png` });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
     await modal.getByRole("button", { name: "Close" }).click();
     await expect(modal).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -114,13 +115,14 @@ for (const [width, options] of [
       );
       await json.click({ button: "right" });
       await expect(page.locator("body")).toHaveAttribute("data-menu-refused", "true");
-      expect(await json.getAttribute("draggable")).toBe("false");
+      await expect.poll(() => json.getAttribute("draggable")).toBe("false");
 
+      // No tab may open: nothing to wait for, so a while passes before the check.
       await page.waitForTimeout(300);
       expect(tabs).toEqual([]);
       await expect(dialog).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/export-middle-click-${width}.png` });
-      expect(await seriousViolations(page, ".export-modal")).toEqual([]);
+      await expect.poll(() => seriousViolations(page, ".export-modal"), { timeout: AXE_POLL_MS }).toEqual([]);
       expect(errors).toEqual([]);
     });
   });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 // Pictures to look at, kept out of the repository.
 const shot = (name: string) => `/tmp/shots-clipper/${name}.png`;
@@ -10,10 +11,16 @@ async function openInstallPopup(page: Page) {
   await expect(page.locator("#appContainer main")).toHaveAttribute("data-page", "HOME");
   await page.getByRole("button", { name: "Display settings menu" }).click();
   // The menu fades in over a quarter of a second.
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.getByRole("button", { name: "Get extension" }).click();
   return page.getByRole("dialog", { name: "Install the extension" });
 }
+
+/** What the popup's switch to the next platform is on the page: a function while the popup is open. */
+const nextPlatform = (page: Page) =>
+  page.evaluate(
+    () => typeof (window as { installClipperPopupNextPlatform?: unknown }).installClipperPopupNextPlatform,
+  );
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("appPreferredLanguage", "en"));
@@ -43,7 +50,9 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await triangle.click();
       await expect(page).toHaveURL(/\/$/);
       await page.screenshot({ path: shot(`install-${width}`) });
-      expect(await seriousViolations(page, ".install-clipper")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".install-clipper"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
 
       await popup.getByRole("button", { name: "How to install the bookmarklet" }).click();
       const help = page.getByRole("dialog", { name: "How to install the bookmarklet" });
@@ -52,20 +61,10 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await help.getByRole("button", { name: "Ok" }).click();
       await expect(help).toHaveCount(0);
 
-      expect(
-        await page.evaluate(
-          () =>
-            typeof (window as { installClipperPopupNextPlatform?: unknown }).installClipperPopupNextPlatform,
-        ),
-      ).toBe("function");
+      await expect.poll(() => nextPlatform(page)).toBe("function");
       await popup.locator(".install-clipper-footer").getByRole("button", { name: "Ok" }).click();
       await expect(popup).toHaveCount(0);
-      expect(
-        await page.evaluate(
-          () =>
-            typeof (window as { installClipperPopupNextPlatform?: unknown }).installClipperPopupNextPlatform,
-        ),
-      ).toBe("undefined");
+      await expect.poll(() => nextPlatform(page)).toBe("undefined");
     });
   });
 }

@@ -3,6 +3,7 @@ import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { GALLERY, open, openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const SHOTS = "/tmp/shots-itemlines";
 
@@ -42,7 +43,12 @@ test("the item lines of the gallery: the host without www., the address that is 
     .toBe(true);
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
-    expect(await seriousViolations(page, "section#item-lines"), `at the ${name} width`).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "section#item-lines"), {
+        message: `at the ${name} width`,
+        timeout: AXE_POLL_MS,
+      })
+      .toEqual([]);
     await section.screenshot({ path: `${SHOTS}/gallery-${name}.png` });
   }
   await open(page, "likers");
@@ -52,7 +58,12 @@ test("the item lines of the gallery: the host without www., the address that is 
   await expect(dialog.getByRole("link", { name: "Léa Dubois", exact: true })).toBeVisible();
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
-    expect(await seriousViolations(page, ".velmora-likers"), `at the ${name} width`).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".velmora-likers"), {
+        message: `at the ${name} width`,
+        timeout: AXE_POLL_MS,
+      })
+      .toEqual([]);
     await page.screenshot({ path: `${SHOTS}/gallery-likers-${name}.png` });
   }
   expect(errors).toEqual([]);
@@ -69,7 +80,12 @@ test("the likers popup lists the item's likers from the server and gives the foc
   await expect(dialog.getByRole("link", { name: "Léa Dubois" })).toHaveAttribute("href", /\/link\/users\//);
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
-    expect(await seriousViolations(page, ".velmora-likers"), `at the ${name} width`).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".velmora-likers"), {
+        message: `at the ${name} width`,
+        timeout: AXE_POLL_MS,
+      })
+      .toEqual([]);
     await page.screenshot({ path: `${SHOTS}/likers-${name}.png` });
   }
   await page.keyboard.press("Escape");
@@ -93,7 +109,9 @@ test.describe("on a touch screen", () => {
 
     await trigger.click();
     await page.screenshot({ path: `${SHOTS}/reminder-picker-phone.png` });
-    expect(await seriousViolations(page, ".date-picker-portal")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".date-picker-portal"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     const picker = page.locator("section.date-picker-portal");
     await picker.getByRole("button", { name: "Remove" }).click();
     await expect(trigger).toHaveAccessibleName("Add a reminder");

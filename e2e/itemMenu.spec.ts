@@ -3,6 +3,7 @@ import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { GALLERY, openGallery, seriousViolations, stubOutsidePages, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 const SHOTS = "/tmp/shots-itemmenu";
 const ENTRIES = ["Duplicate", "Move", "Lock", "Mark favorite", "Pin", "Print", "Report", "Delete"];
@@ -29,14 +30,16 @@ test("the item menu opens from the keyboard, its entries are walked with Tab, an
     await page.keyboard.press("Tab");
     await expect(entry(page, name)).toBeFocused();
   }
-  expect(await seriousViolations(page, ".more-button-with-actions-portal")).toEqual([]);
+  await expect
+    .poll(() => seriousViolations(page, ".more-button-with-actions-portal"), { timeout: AXE_POLL_MS })
+    .toEqual([]);
   await page.screenshot({ path: `${SHOTS}/menu-open-desktop.png` });
   await page.keyboard.press("Escape");
   await expect(entriesList(page)).toHaveCount(0);
   await expect(more).toBeFocused();
 
   // Delete asks first; the dialog's Escape closes it and the focus comes back to the menu's button.
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.keyboard.press("Enter");
   await expect(entry(page, "Duplicate")).toBeFocused();
   for (let step = 1; step < ENTRIES.length; step++) await page.keyboard.press("Tab");
@@ -44,7 +47,9 @@ test("the item menu opens from the keyboard, its entries are walked with Tab, an
   await page.keyboard.press("Enter");
   const dialog = page.getByRole("dialog", { name: "Are you sure?" });
   await expect(dialog).toContainText("This action can't be undone");
-  expect(await seriousViolations(page, ".confirmation-modal")).toEqual([]);
+  await expect
+    .poll(() => seriousViolations(page, ".confirmation-modal"), { timeout: AXE_POLL_MS })
+    .toEqual([]);
   await page.keyboard.press("Escape");
   await expect(dialog).toHaveCount(0);
   await expect(more).toBeFocused();
@@ -56,7 +61,12 @@ test("the menu and the share bar are drawn at both widths with no serious violat
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
     await section(page).scrollIntoViewIfNeeded();
-    expect(await seriousViolations(page, "section#item-menu"), `at the ${name} width`).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "section#item-menu"), {
+        message: `at the ${name} width`,
+        timeout: AXE_POLL_MS,
+      })
+      .toEqual([]);
     await section(page).screenshot({ path: `${SHOTS}/section-${name}.png` });
   }
   // On a narrow window the menu opens in a centred dialog; the website still prints.
@@ -64,7 +74,7 @@ test("the menu and the share bar are drawn at both widths with no serious violat
   await fullScreenDemo(page).getByRole("button", { name: "More actions" }).click();
   const dialog = page.getByRole("dialog", { name: "More actions" });
   await expect(dialog.getByRole("button")).toHaveText(["Close", ...ENTRIES].map((name) => new RegExp(name)));
-  expect(await seriousViolations(page)).toEqual([]);
+  await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/menu-open-phone.png` });
   expect(errors).toEqual([]);
 });
@@ -104,7 +114,7 @@ test.describe("with a finger", () => {
     expect(address.searchParams.get("text")).toMatch(
       /^Time Out Market, Lisbon http:\/\/127\.0\.0\.1:\d+\/link\/velmoras\//,
     );
-    expect(await shared.evaluate(() => window.opener)).toBeNull();
+    await expect.poll(() => shared.evaluate(() => window.opener)).toBeNull();
   });
 });
 
@@ -131,13 +141,13 @@ test("pinning from the menu asks the server, and the entry follows the item it s
         (await (globalThis as unknown as { harness: Harness }).harness.stored(id)).metadata.isPinned,
       SeedIds.itemNote,
     );
-  expect(await isPinned()).toBe(false);
+  await expect.poll(() => isPinned()).toBe(false);
 
   await more.click();
   await entry(page, "Pin").click();
   await expect(entriesList(page)).toHaveCount(0);
   await expect.poll(isPinned).toBe(true);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await more.click();
   // Back to the stored state: the next test finds the item as seeded.
   await entry(page, "Unpin").click();

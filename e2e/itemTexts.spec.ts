@@ -1,5 +1,6 @@
 import { expect, test } from "./support/fixtures";
 import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const SHOTS = "/tmp/shots-polish";
 const ROW = "#item-texts .action-menu";
@@ -37,7 +38,7 @@ test.describe("the item action row", () => {
       expect(new Set(boxes.map(({ y }) => y)).size).toBe(1);
       expect(boxes.map(({ x }) => x)).toEqual([...boxes.map(({ x }) => x)].sort((a, b) => a - b));
 
-      expect(await seriousViolations(page, ROW)).toEqual([]);
+      await expect.poll(() => seriousViolations(page, ROW), { timeout: AXE_POLL_MS }).toEqual([]);
       const like = row.getByRole("button", { name: "Like" });
       await like.click();
       await expect(like).toHaveClass(/\bactive\b/);
@@ -75,14 +76,16 @@ test.describe("on a touch screen", () => {
       const box = await link.boundingBox();
       return [Math.round(box?.width ?? 0) >= 44, Math.round(box?.height ?? 0) >= 44];
     };
-    expect(await sizeOf(article)).toEqual([true, true]);
+    await expect.poll(() => sizeOf(article)).toEqual([true, true]);
     await article
       .locator("xpath=ancestor::figure")
       .screenshot({ path: `${SHOTS}/full-article-link-touch.png` });
     await page.getByRole("button", { name: "Open export dialog" }).click();
     const dialog = page.getByRole("dialog");
     for (const format of ["CSV", "JSON"]) {
-      expect(await sizeOf(dialog.getByRole("link", { name: new RegExp(format) }))).toEqual([true, true]);
+      await expect
+        .poll(() => sizeOf(dialog.getByRole("link", { name: new RegExp(format) })))
+        .toEqual([true, true]);
     }
     await dialog.screenshot({ path: `${SHOTS}/export-links-touch.png` });
     expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 import { swipeItem as swipe } from "./support/swipes";
 
 const SHOTS = "/tmp/shots-itemview";
@@ -45,7 +46,9 @@ for (const [name, size] of Object.entries(WIDTHS)) {
           .getByRole("region", { name: "Share this velmora" })
           .getByRole("link", { name: "Share on Twitter" }),
       ).toBeVisible();
-      expect(await seriousViolations(page, ".velmora-fullscreen-portal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".velmora-fullscreen-portal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await page.screenshot({ path: `${SHOTS}/open-${name}.png` });
 
       // The keys and the swipes go to the neighbour the item has, and back.
@@ -88,7 +91,9 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       const edited = `Golden hour, by the river (${name})`;
       await title.fill(edited);
       await expect(view.locator(".close-velmora-button")).toHaveCount(0);
-      expect(await seriousViolations(page, ".velmora-fullscreen-portal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".velmora-fullscreen-portal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await page.screenshot({ path: `${SHOTS}/edition-${name}.png` });
 
       await faults.add({ path: `/v3/velmora/${ITEM_ID}/updateContent`, kind: "refuse", times: 1 });

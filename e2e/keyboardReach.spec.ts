@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 // Pictures to look at, kept out of the repository.
 const shot = (name: string) => `/tmp/shots-a11y/${name}.png`;
@@ -77,7 +78,9 @@ for (const [name, size] of Object.entries(WIDTHS)) {
     await page.keyboard.type("ad");
     await page.keyboard.press("Tab");
     await expect(field.getByRole("button", { name: "Clear the search" })).toBeFocused();
-    expect(await seriousViolations(page, "section#search-fields")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "section#search-fields"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     await field.screenshot({ path: shot(`search-field-${name}`) });
 
     const tabs = section(page).locator(".tab-selection.list");
@@ -91,7 +94,9 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       return !!focused && focused.left >= box.left - 1 && focused.right <= box.right + 1;
     });
     expect(inSight).toBe(true);
-    expect(await seriousViolations(page, "section#search-fields")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "section#search-fields"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     await tabs.screenshot({ path: shot(`tab-bar-${name}`) });
     await section(page).screenshot({ path: shot(`search-fields-${name}`) });
     expect(errors).toEqual([]);
@@ -112,7 +117,9 @@ for (const [width, size] of Object.entries(WIDTHS)) {
     // However far Tab goes, the focus stays within the dialog.
     for (let press = 0; press < 5; press++) {
       await page.keyboard.press("Tab");
-      expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+      await expect
+        .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)))
+        .toBe(true);
     }
     await page.screenshot({ path: shot(`confirmation-${width}`) });
     await page.keyboard.press("Escape");
@@ -135,10 +142,12 @@ for (const [width, size] of Object.entries(WIDTHS)) {
     await expect(dialog).toBeFocused();
     for (let press = 0; press < 4; press++) {
       await page.keyboard.press("Tab");
-      expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+      await expect
+        .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)))
+        .toBe(true);
     }
     await page.screenshot({ path: shot(`popup-layout-${width}`) });
-    expect(await seriousViolations(page, ".pop-up-layout")).toEqual([]);
+    await expect.poll(() => seriousViolations(page, ".pop-up-layout"), { timeout: AXE_POLL_MS }).toEqual([]);
     await page.keyboard.press("Escape");
     await expect(dialog).toBeHidden();
     await expect(opener).toBeFocused();
@@ -157,9 +166,11 @@ test("on a phone, the action menu opens in a modal that closes on Escape and giv
   await page.keyboard.press("Enter");
   const dialog = page.getByRole("dialog", { name: "Actions of Desserts" });
   await expect(dialog).toBeVisible();
-  expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   await page.screenshot({ path: shot("action-menu-modal-phone") });
-  expect(await seriousViolations(page, ".clever-tether-target-fallback")).toEqual([]);
+  await expect
+    .poll(() => seriousViolations(page, ".clever-tether-target-fallback"), { timeout: AXE_POLL_MS })
+    .toEqual([]);
   await page.keyboard.press("Escape");
   await expect(dialog).toBeHidden();
   await expect(button).toBeFocused();

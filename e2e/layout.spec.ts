@@ -1,5 +1,6 @@
 import { expect, test } from "./support/fixtures";
 import { openGallery, screenshotPath, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 test("the layout stands with its empty pages and layers, at phone and desktop widths, with no serious accessibility violation", async ({
   page,
@@ -18,7 +19,12 @@ test("the layout stands with its empty pages and layers, at phone and desktop wi
   for (const [name, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
     await layout.scrollIntoViewIfNeeded();
-    expect(await seriousViolations(page, "section#layout"), `at the ${name} width`).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "section#layout"), {
+        message: `at the ${name} width`,
+        timeout: AXE_POLL_MS,
+      })
+      .toEqual([]);
     const box = await layout.boundingBox();
     expect(box?.width, `the layout fits the ${name} width`).toBeLessThanOrEqual(size.width);
     await layout.screenshot({ path: screenshotPath(`layout-${name}`) });

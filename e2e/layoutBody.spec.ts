@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 const DEMO = { username: "demo", password: "velmora-demo" };
 const shot = (name: string) => `test-results/layoutBody/${name}.png`;
@@ -62,7 +63,12 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       const bar = page.getByRole("navigation");
       await expect(bar.getByRole("link", { name: "Activity" })).toHaveAttribute("aria-current", "page");
       await expect(bar.getByRole("button", { name: "Main team" })).toHaveAttribute("aria-disabled", "true");
-      expect(await seriousViolations(page, "section#layout"), "on the home page").toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, "section#layout"), {
+          message: "on the home page",
+          timeout: AXE_POLL_MS,
+        })
+        .toEqual([]);
       await page.screenshot({ path: shot(`home-${width}`) });
 
       for (const [name, path, kind] of ENTRIES) {
@@ -70,7 +76,7 @@ for (const [width, size] of Object.entries(WIDTHS)) {
         if (phone) await entry.tap();
         else await entry.click();
         await expect(page).toHaveURL(path);
-        expect(await selectedPage(page)).toBe(kind);
+        await expect.poll(() => selectedPage(page)).toBe(kind);
         await expect(entry).toHaveAttribute("aria-current", "page");
         await expect(bar.locator("[aria-current]")).toHaveCount(1);
       }
@@ -84,13 +90,13 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       const settings = page.getByRole("button", { name: "Settings", exact: true });
       await expect(settings).toBeVisible();
       // The menu fades in over a quarter of a second.
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await expect(page.getByRole("button", { name: "Get app" })).not.toHaveAttribute("aria-disabled");
       await expect(page.getByRole("button", { name: "Help" })).not.toHaveAttribute("aria-disabled");
       await page.screenshot({ path: shot(`profile-menu-${width}`) });
       await settings.click();
       await expect(page).toHaveURL("/settings");
-      expect(await selectedPage(page)).toBe("USER_PROFILE_SETTINGS");
+      await expect.poll(() => selectedPage(page)).toBe("USER_PROFILE_SETTINGS");
 
       const field = page.getByRole("textbox", { name: "Search..." });
       // On a phone the field is folded to its icon, which unfolds it over the menu.
@@ -98,7 +104,7 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await field.fill("lisbon");
       await field.press("Enter");
       await expect(page).toHaveURL("/search?text=lisbon");
-      expect(await selectedPage(page)).toBe("SEARCH_RESULTS");
+      await expect.poll(() => selectedPage(page)).toBe("SEARCH_RESULTS");
       await expect(bar.locator("[aria-current]")).toHaveCount(0);
       await expect(field).toHaveValue("lisbon");
       await page.screenshot({ path: shot(`search-${width}`) });
@@ -129,9 +135,9 @@ test("nothing scrolls sideways at 320 px", async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await signIn(page);
   const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-  expect(await overflow()).toBeLessThanOrEqual(0);
+  await expect.poll(() => overflow()).toBeLessThanOrEqual(0);
   await page.getByRole("textbox", { name: "Search..." }).focus();
   await expect(page.locator(".frame-search-field .velmora-search-input")).toHaveClass(/is-visible/);
-  expect(await overflow()).toBeLessThanOrEqual(0);
+  await expect.poll(() => overflow()).toBeLessThanOrEqual(0);
   await page.screenshot({ path: shot("narrow-320") });
 });

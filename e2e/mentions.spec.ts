@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { open, openGallery, screenshotPath, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const mention = (id: string, text: string, shown = text) =>
   `<span class="editor-suggestion suggestion-user" data-original-suggestion-text="${text}" ` +
@@ -35,7 +36,7 @@ test("typing @ and letters shows the matching users; arrows wrap and Enter inser
   expect(activeId).toBe(await preselected(page).getAttribute("id"));
   await expect(editor).toHaveAttribute("aria-controls", (await listbox(page).getAttribute("id")) ?? "");
 
-  expect(await seriousViolations(page, "#mentions")).toEqual([]);
+  await expect.poll(() => seriousViolations(page, "#mentions"), { timeout: AXE_POLL_MS }).toEqual([]);
   await page.screenshot({ path: screenshotPath("mentions-list-desktop") });
 
   await editor.press("ArrowUp");
@@ -47,11 +48,11 @@ test("typing @ and letters shows the matching users; arrows wrap and Enter inser
   await editor.press("Enter");
 
   await expect(listbox(page)).toHaveCount(0);
-  expect(await html(editor)).toBe(`Hi ${ALAN}&nbsp;`);
+  await expect.poll(() => html(editor)).toBe(`Hi ${ALAN}&nbsp;`);
   await expect(page.getByTestId("mentioned").first()).toHaveText("mentioned user-aturing");
   // The caret stands after the no-break space: what follows is typed outside the mention.
   await editor.pressSequentially("ok");
-  expect(await html(editor)).toBe(`Hi ${ALAN}&nbsp;ok`);
+  await expect.poll(() => html(editor)).toBe(`Hi ${ALAN}&nbsp;ok`);
   await expect(editor).toBeFocused();
   expect(errors).toEqual([]);
 });
@@ -82,7 +83,7 @@ test("the list stands under the typed word, narrows as letters come, and Escape 
   await expect(listbox(page).getByRole("option")).toHaveText(["Grace Hopper"]);
   await editor.press("Escape");
   await expect(listbox(page)).toHaveCount(0);
-  expect(await html(editor)).toBe("A longer sentence before @gr");
+  await expect.poll(() => html(editor)).toBe("A longer sentence before @gr");
   await expect(editor).toBeFocused();
 });
 
@@ -113,15 +114,17 @@ test("keys at the end of a mention: Space and Enter go outside it, Backspace rem
   await insertAlan();
   await caretInMention(editor);
   await editor.press("Space");
-  expect(await html(editor)).toBe(`Hi ${ALAN}&nbsp;&nbsp;`);
+  await expect.poll(() => html(editor)).toBe(`Hi ${ALAN}&nbsp;&nbsp;`);
 
   await caretInMention(editor);
   await editor.press("Backspace");
-  expect(await html(editor)).toBe(`Hi ${mention("user-aturing", "Alan Turing", "Alan")}&nbsp;&nbsp;&nbsp;`);
+  await expect
+    .poll(() => html(editor))
+    .toBe(`Hi ${mention("user-aturing", "Alan Turing", "Alan")}&nbsp;&nbsp;&nbsp;`);
   await expect(page.getByTestId("mentioned").first()).toHaveText("mentioned user-aturing");
   await caretInMention(editor);
   await editor.press("Backspace");
-  expect(await html(editor)).toBe("Hi &nbsp;&nbsp;&nbsp;");
+  await expect.poll(() => html(editor)).toBe("Hi &nbsp;&nbsp;&nbsp;");
   await expect(page.getByTestId("mentioned").first()).toHaveText("nobody mentioned");
 
   await editor.press("ControlOrMeta+a");
@@ -129,7 +132,7 @@ test("keys at the end of a mention: Space and Enter go outside it, Backspace rem
   await insertAlan();
   await caretInMention(editor);
   await editor.press("Enter");
-  expect(await html(editor)).toContain(`${ALAN}<br>&nbsp;`);
+  await expect.poll(() => html(editor)).toContain(`${ALAN}<br>&nbsp;`);
 });
 
 test("a letter changed inside a mention turns it into plain text, and a selection shows no list", async ({
@@ -143,11 +146,11 @@ test("a letter changed inside a mention turns it into plain text, and a selectio
   await expect(page.getByTestId("mentioned").first()).toHaveText("mentioned user-adal");
   await caretInMention(editor, "Ada Love".length);
   await editor.pressSequentially("x");
-  expect(await html(editor)).toBe("Ada Lovexlace&nbsp;");
+  await expect.poll(() => html(editor)).toBe("Ada Lovexlace&nbsp;");
   await expect(page.getByTestId("mentioned").first()).toHaveText("nobody mentioned");
   // The caret stayed on its character when the mention came apart.
   await editor.pressSequentially("y");
-  expect(await html(editor)).toBe("Ada Lovexylace&nbsp;");
+  await expect.poll(() => html(editor)).toBe("Ada Lovexylace&nbsp;");
 
   await editor.press("End");
   await editor.pressSequentially(" @a");
@@ -167,9 +170,9 @@ test("a press on an entry inserts it and leaves the focus in the field; a user w
   const disabled = await listbox(page).getByRole("option", { name: "Annie Easley" }).boundingBox();
   await page.mouse.click((disabled?.x ?? 0) + 10, (disabled?.y ?? 0) + 10);
   await expect(listbox(page)).toHaveCount(1);
-  expect(await html(editor)).toBe("@a");
+  await expect.poll(() => html(editor)).toBe("@a");
   await listbox(page).getByRole("option", { name: "Anita Borg" }).click();
-  expect(await html(editor)).toBe(`${mention("user-aborg", "Anita Borg")}&nbsp;`);
+  await expect.poll(() => html(editor)).toBe(`${mention("user-aborg", "Anita Borg")}&nbsp;`);
   await expect(editor).toBeFocused();
 });
 
@@ -183,7 +186,7 @@ test.describe("on a phone", () => {
     const editor = await inPlaceEditor(page);
     await editor.pressSequentially("@a");
     await expect(listbox(page).getByRole("option")).toHaveCount(5);
-    expect(await seriousViolations(page, "#mentions")).toEqual([]);
+    await expect.poll(() => seriousViolations(page, "#mentions"), { timeout: AXE_POLL_MS }).toEqual([]);
     await page.screenshot({ path: screenshotPath("mentions-list-phone") });
     await editor.press("Escape");
 
@@ -203,11 +206,11 @@ test.describe("on a phone", () => {
         44,
       );
     }
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
     await page.screenshot({ path: screenshotPath("mentions-full-screen-phone") });
 
     await fixed.getByRole("option", { name: "Grace Hopper" }).tap();
-    expect(await html(field)).toBe(`Thanks ${mention("user-ghopper", "Grace Hopper")}&nbsp;`);
+    await expect.poll(() => html(field)).toBe(`Thanks ${mention("user-ghopper", "Grace Hopper")}&nbsp;`);
     await expect(fixed.getByRole("option")).toHaveCount(0);
     await dialog.getByRole("button", { name: "Cancel" }).tap();
     await expect(dialog).toHaveCount(0);
@@ -224,7 +227,7 @@ test("the full-screen editor at desktop width", async ({ page }) => {
   await field.click();
   await field.pressSequentially("@a");
   await expect(page.locator(".suggestions-portal.tetherDisabled").getByRole("option")).toHaveCount(5);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
   await page.screenshot({ path: screenshotPath("mentions-full-screen-desktop") });
   await dialog.getByRole("button", { name: "Close" }).click();
   await expect(dialog).toHaveCount(0);

@@ -3,6 +3,7 @@ import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 // Pictures to look at, kept out of the repository.
 const shot = (name: string) => `/tmp/shots-menus/${name}.png`;
@@ -99,7 +100,9 @@ test("a library moves into another library, after the server's warnings", async 
   const ways = page.getByRole("dialog", { name: "Where do you want to move this library?" });
   await expect(ways).toBeVisible();
   await page.screenshot({ path: shot("move-ways-desktop") });
-  expect(await seriousViolations(page, ".library-move-select-target-type")).toEqual([]);
+  await expect
+    .poll(() => seriousViolations(page, ".library-move-select-target-type"), { timeout: AXE_POLL_MS })
+    .toEqual([]);
   await ways.getByRole("button", { name: "Move to library" }).click();
   const picker = page.getByRole("dialog", { name: /Move/ });
   await picker.getByRole("button", { name: /^Recipes/ }).click();
@@ -107,11 +110,13 @@ test("a library moves into another library, after the server's warnings", async 
   const question = page.getByRole("dialog", { name: "Are you sure?" });
   await expect(question.locator(".move-warning-message")).toHaveText(["Library will be unpublished"]);
   await page.screenshot({ path: shot("move-warnings-desktop") });
-  expect(await seriousViolations(page, ".confirmation-modal")).toEqual([]);
+  await expect
+    .poll(() => seriousViolations(page, ".confirmation-modal"), { timeout: AXE_POLL_MS })
+    .toEqual([]);
   await question.getByRole("button", { name: "Yes" }).click();
   await expect(toast(page, "Library moved")).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  expect(await harness(page).call("subfolders", SeedIds.recipes)).toContain("Photography tips");
+  await expect.poll(() => harness(page).call("subfolders", SeedIds.recipes)).toContain("Photography tips");
   expect(errors).toEqual([]);
 });
 
@@ -152,7 +157,9 @@ test("a library is published without being discoverable, then unpublished", asyn
   await dialog.getByText("Allow this library to be discovered by Velmora users?").click();
   await expect(dialog.getByRole("checkbox")).not.toBeChecked();
   await page.screenshot({ path: shot("publish-desktop") });
-  expect(await seriousViolations(page, ".library-publication-modal")).toEqual([]);
+  await expect
+    .poll(() => seriousViolations(page, ".library-publication-modal"), { timeout: AXE_POLL_MS })
+    .toEqual([]);
   await dialog.getByRole("button", { name: "Publish", exact: true }).click();
   await expect(toast(page, "Library published")).toBeVisible();
 
@@ -190,7 +197,7 @@ test("a folder moves into another library; a move into itself is refused with it
   await picker.getByRole("button", { name: "Move to Photography tips" }).click();
   await expect(toast(page, "Folder moved")).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  expect(await harness(page).call("subfolders", SeedIds.photography)).toContain("Desserts");
+  await expect.poll(() => harness(page).call("subfolders", SeedIds.photography)).toContain("Desserts");
 });
 
 test("the demo user leaves a team from its card", async ({ signedInPage: page }) => {
@@ -218,16 +225,20 @@ for (const [width, options] of [
       await chooseEntry(page, "Atelier Nord", "Informations", headers);
       await expect(page.getByRole("dialog", { name: "Atelier Nord" })).toBeVisible();
       await page.screenshot({ path: shot(`team-info-${width}`) });
-      expect(await seriousViolations(page, ".group-info-more-button")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".group-info-more-button"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await page.getByRole("dialog", { name: "Atelier Nord" }).getByRole("button", { name: "Close" }).click();
 
       await headers.getByRole("button", { name: "Actions of Recipes" }).click();
       const entries = page.locator(".more-button-with-actions-portal .more-button-action");
       await expect(entries.first()).toBeVisible();
       // Once the drop-down has slid into its place.
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await page.screenshot({ path: shot(`library-menu-${width}`) });
-      expect(await seriousViolations(page, ".more-button-with-actions-portal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".more-button-with-actions-portal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       if (width === "phone") {
         for (const box of await entries.evaluateAll((all) =>
           all.map((entry) => entry.getBoundingClientRect().toJSON()),
@@ -248,7 +259,9 @@ for (const [width, options] of [
         "The folder will be duplicated in a shared library. Curent sharing permissions will be deleted and replaced by the new library ones",
       ]);
       await page.screenshot({ path: shot(`folder-duplicate-${width}`) });
-      expect(await seriousViolations(page, ".confirmation-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".confirmation-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await question.getByRole("button", { name: "No, cancel" }).click();
       await expect(picker).toBeVisible();
       await picker.getByRole("button", { name: "Cancel" }).click();
@@ -256,7 +269,9 @@ for (const [width, options] of [
       await chooseEntry(page, "Recipes", "Publish", headers);
       await expect(page.getByRole("dialog", { name: "Publish this library?" })).toBeVisible();
       await page.screenshot({ path: shot(`publish-${width}`) });
-      expect(await seriousViolations(page, ".library-publication-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".library-publication-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await page.getByRole("button", { name: "Cancel" }).click();
 
       await chooseEntry(page, "Recipes", "Move", headers);
@@ -267,7 +282,9 @@ for (const [width, options] of [
       await page.getByRole("button", { name: "Move to team" }).click();
       await expect(page.getByRole("dialog", { name: "Select a team" })).toBeVisible();
       await page.screenshot({ path: shot(`move-team-${width}`) });
-      expect(await seriousViolations(page, ".library-move-to-team")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".library-move-to-team"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await page
         .getByRole("dialog", { name: "Select a team" })
         .getByRole("button", { name: "Close" })
@@ -285,7 +302,9 @@ for (const [width, options] of [
       // With a mouse the library and team cards show their menus in their corners.
       if (width === "desktop") await card(page, "Recipes").hover();
       await cards(page).screenshot({ path: shot(`cards-${width}`) });
-      expect(await seriousViolations(page, "#menus-harness")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, "#menus-harness"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       expect(errors).toEqual([]);
     });
   });
@@ -313,9 +332,11 @@ test("the gallery's card sets carry the menus: a library's opens on its card wit
     "Export",
     "Delete",
   ]);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.screenshot({ path: shot("gallery-card-sets-menu-desktop") });
-  expect(await seriousViolations(page, ".more-button-with-actions-portal")).toEqual([]);
+  await expect
+    .poll(() => seriousViolations(page, ".more-button-with-actions-portal"), { timeout: AXE_POLL_MS })
+    .toEqual([]);
   await page.getByRole("button", { name: "Publish", exact: true }).click();
   await expect(page.getByRole("dialog", { name: "Publish this library?" })).toBeVisible();
   expect(errors).toEqual([]);

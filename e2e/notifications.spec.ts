@@ -3,6 +3,7 @@ import { loadSettings } from "../devserver/DevServerSettings";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { expect, test } from "./support/fixtures";
 import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const shot = (name: string) => `test-results/notifications/${name}.png`;
 /** Every kind of notification is seeded once for the demo user. */
@@ -72,7 +73,9 @@ test.describe("on a phone", () => {
     await openPanel(page);
     await expect(rows(page)).toHaveCount(15);
     await page.screenshot({ path: shot("phone-open") });
-    expect(await seriousViolations(page, "#stacked-layers > section.notification")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "#stacked-layers > section.notification"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
 
     // Scrolled to the bottom, the list asks for the rest.
     await rows(page).last().scrollIntoViewIfNeeded();
@@ -143,7 +146,9 @@ test.describe("on a wide screen", () => {
     await openPanel(page);
     await expect(rows(page).first()).toContainText("liked your velmora");
     await page.screenshot({ path: shot("desktop-open") });
-    expect(await seriousViolations(page, "#stacked-layers > section.notification")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "#stacked-layers > section.notification"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     // A press on the page closes the panel; one on the bell does not.
     await page.locator("#appContainer main").click({ position: { x: 20, y: 200 } });
     await expect(panel(page)).not.toHaveClass(/opened/);
@@ -187,7 +192,9 @@ for (const [name, viewport] of Object.entries(WIDTHS)) {
     await expect(section.getByRole("alert")).toContainText("could not be loaded");
     await expect(section.locator(".notification-list li")).toHaveCount(4);
     await section.screenshot({ path: shot(`gallery-${name}`) });
-    expect(await seriousViolations(page, "section#notification-panel")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "section#notification-panel"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     expect(errors).toEqual([]);
   });
 }

@@ -1,5 +1,6 @@
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 // The seed's newcomer: invited by Nina into her gardening library, he has seen none of the onboarding.
 test.use({ user: "newbie" });
@@ -25,7 +26,9 @@ test.describe("on a phone", () => {
     await page.goto("/");
     const panes = page.locator("#onboarding-mobile");
     await expect(panes.getByRole("heading", { name: "Create & Collect" })).toBeInViewport();
-    expect(await seriousViolations(page, "#onboarding-mobile")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "#onboarding-mobile"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     await page.screenshot({ path: shot("panes-phone") });
 
     await panes.getByRole("button", { name: "Enrich content" }).tap();
@@ -49,7 +52,9 @@ test.describe("on a phone", () => {
     );
     await expect(popup.getByText("You have been invited to join a library")).toBeVisible();
     await expect(popup.getByRole("link", { name: "Urban gardening" }).first()).toBeVisible();
-    expect(await seriousViolations(page, ".onboarding-signup-result-popup")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".onboarding-signup-result-popup"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     await page.screenshot({ path: shot("signup-result-phone") });
     // No hotspot on a phone.
     await expect(page.locator(".onboarding-hotspot")).toHaveCount(0);
@@ -78,7 +83,9 @@ test.describe("on a large screen", () => {
     const slides = page.locator("#on-boarding-sliders-container");
     await expect(slides.getByRole("heading", { name: "Create & collect" })).toBeInViewport();
     await expect(slides.getByRole("button", { name: "Previous" })).toHaveCount(0);
-    expect(await seriousViolations(page, ".on-boarding-sliders-portal")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".on-boarding-sliders-portal"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     await page.screenshot({ path: shot("slides-desktop") });
 
     // The slides hold the focus, and Escape does not leave them.
@@ -126,7 +133,9 @@ test.describe("on a large screen", () => {
     await search.click();
     const tooltip = page.getByRole("tooltip").filter({ hasText: "Universal search" });
     await expect(tooltip).toBeVisible();
-    expect(await seriousViolations(page, ".onboarding-hotspot-tooltip-tethered")).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, ".onboarding-hotspot-tooltip-tethered"), { timeout: AXE_POLL_MS })
+      .toEqual([]);
     await page.screenshot({ path: shot("hotspot-tooltip-desktop") });
 
     const marked = page.waitForRequest(

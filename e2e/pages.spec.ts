@@ -3,6 +3,7 @@ import { loadSettings } from "../devserver/DevServerSettings";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 const shot = (name: string) => `test-results/pages/${name}.png`;
 const main = (page: Page) => page.locator("#appContainer main");
@@ -58,7 +59,12 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await visit("home", "HOME", async () => {
         await expect(content.getByRole("heading", { level: 1, name: "Home" })).toBeVisible();
         await expect(content.getByRole("link", { name: "Trip to Lisbon" }).first()).toBeVisible();
-        expect(await seriousViolations(page, "#appContainer main"), "on the home page").toEqual([]);
+        await expect
+          .poll(() => seriousViolations(page, "#appContainer main"), {
+            message: "on the home page",
+            timeout: AXE_POLL_MS,
+          })
+          .toEqual([]);
       });
       await press(content.getByRole("link", { name: "Details" }), phone);
       await visit("home-details", "HOME", async () => {
@@ -100,7 +106,12 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await visit("folder", "FOLDER_CONTENT", async () => {
         await expect(content.getByRole("heading", { level: 1, name: "Trip to Lisbon" })).toBeVisible();
         await expect(content.getByRole("link", { name: "Packing list" })).toBeVisible();
-        expect(await seriousViolations(page, "#appContainer main"), "on a folder").toEqual([]);
+        await expect
+          .poll(() => seriousViolations(page, "#appContainer main"), {
+            message: "on a folder",
+            timeout: AXE_POLL_MS,
+          })
+          .toEqual([]);
       });
 
       await press(content.getByRole("link", { name: "You", exact: true }).first(), phone);
@@ -117,14 +128,19 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await visit("profile", "USER_PROFILE", async () => {
         await expect(content.getByRole("heading", { level: 1, name: "Léa Dubois" })).toBeVisible();
         await expect(content.getByRole("button", { name: "Created velmoras" })).toBeVisible();
-        expect(await seriousViolations(page, "#appContainer main"), "on a profile").toEqual([]);
+        await expect
+          .poll(() => seriousViolations(page, "#appContainer main"), {
+            message: "on a profile",
+            timeout: AXE_POLL_MS,
+          })
+          .toEqual([]);
       });
 
       await press(page.getByRole("button", { name: "Display settings menu" }), phone);
       const settings = page.getByRole("button", { name: "Settings", exact: true });
       await expect(settings).toBeVisible();
       // The menu fades in over a quarter of a second.
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await press(settings, phone);
       await visit("settings", "USER_PROFILE_SETTINGS", async () => {
         await expect(content.getByRole("textbox", { name: "Email" })).toHaveValue("demo@velmora.test");

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const shot = (name: string) => `test-results/public/${name}.png`;
 const HERBS_FOLDER = `/link/folders/${SeedIds.folderHerbs}/herbs`;
@@ -24,7 +25,7 @@ test.describe("a published folder, signed out, on a phone", () => {
     await expect(cards(page).nth(9)).toBeVisible();
     await expect(page.locator(".pagination-end")).toHaveCount(0);
     await page.screenshot({ path: shot("folder-390") });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
 
     await scrollToBottom(page);
     await expect(cards(page)).toHaveCount(20);
@@ -61,7 +62,7 @@ test.describe("a published folder, signed out, on a phone", () => {
     await expect(page).toHaveURL(/\/link\/velmoras\/velmora-herb-rosemary\//);
     await expect(page.getByText("Growing rosemary in a pot on the balcony.")).toBeVisible();
     await page.screenshot({ path: shot("item-390") });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
     await page.getByRole("button", { name: "Close" }).tap();
     await expect(page).toHaveURL(new RegExp(`/link/folders/${SeedIds.folderHerbs}/`));
     await expect(page.getByRole("heading", { level: 1, name: "Herbs" })).toBeVisible();
@@ -91,7 +92,7 @@ test.describe("the invitation popup, on a desktop", () => {
     await expect(popup.getByRole("alert")).toHaveText("Technical error");
     await expect(email).toHaveValue("visitor@example.org");
     await page.screenshot({ path: shot("invitation-refused") });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
 
     await popup.getByRole("button", { name: "Validate" }).click();
     await expect(popup.getByRole("status")).toHaveText(/sent an invitation email to: visitor@example.org/);
@@ -112,6 +113,6 @@ test.describe("in a French browser", () => {
     await expect(page.getByRole("heading", { level: 1, name: "Nina Rossi" })).toBeVisible();
     await expect(page.getByText("Urban gardening")).toBeVisible();
     await page.screenshot({ path: shot("user-fr-390") });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
   });
 });

@@ -50,7 +50,7 @@ test("after a relaunch the stored token alone ties the realtime stream to the us
   // The stream may take a moment to open: push until the message arrives.
   await expect(async () => {
     await request.post("/__test/push", { data: { userName: user, message } });
-    expect(await receivedOf(page, "NOTIFICATION_RECEIVED_FROM_SERVER")).not.toHaveLength(0);
+    await expect.poll(() => receivedOf(page, "NOTIFICATION_RECEIVED_FROM_SERVER")).not.toHaveLength(0);
   }).toPass({ timeout: 10_000 });
   expect(at(await receivedOf(page, "NOTIFICATION_RECEIVED_FROM_SERVER"), 0).data).toEqual({ notification });
 

@@ -35,12 +35,14 @@ test.describe("on a phone", () => {
       <button style="width:20px;height:20px;visibility:hidden">Hidden</button>
       <div role="tab" tabindex="0" style="display:inline-block;width:80px;height:30px">Second tab</div>`,
     );
-    expect(await smallTouchTargets(page)).toEqual([
-      '"Close" <button> 24×24',
-      '"Alone" <a> 60×20',
-      '"Bare box" <input> 13×13',
-      '"Second tab" <div> 80×30',
-    ]);
+    await expect
+      .poll(() => smallTouchTargets(page))
+      .toEqual([
+        '"Close" <button> 24×24',
+        '"Alone" <a> 60×20',
+        '"Bare box" <input> 13×13',
+        '"Second tab" <div> 80×30',
+      ]);
   });
 
   test("texts, placeholders and icons cut by their box are reported; an ellipsis with its whole text elsewhere, a scrolling box and hidden text pass", async ({

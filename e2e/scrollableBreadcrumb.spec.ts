@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const SHOTS = "/tmp/shots-scrollcrumb";
 
@@ -51,7 +52,7 @@ test.describe("a pulled list", () => {
       await pullDown(cdp, x, y, 160);
       await expect.poll(() => offset(page)).toBe(80);
       await page.screenshot({ path: `${SHOTS}/pulled-${name}.png` });
-      expect(await seriousViolations(page)).toEqual([]);
+      await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
       await release(cdp);
       await expect(readout).toHaveText(/refreshes 1/);
       // The content slides back into place.
@@ -83,7 +84,7 @@ test.describe("the breadcrumb", () => {
     await section.getByText(long).hover();
     await expect(page.locator(".tooltip.tooltip-open")).toHaveText(long);
     await page.screenshot({ path: `${SHOTS}/breadcrumb-desktop.png` });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
 
     await section.getByText("Restaurants", { exact: true }).click();
     await expect(page.getByTestId("breadcrumb-location")).toHaveText("location /link/folders/restaurants");
@@ -98,7 +99,7 @@ test.describe("the breadcrumb", () => {
     const section = page.locator("section#breadcrumb");
     await section.scrollIntoViewIfNeeded();
     await section.screenshot({ path: `${SHOTS}/breadcrumb-phone.png` });
-    expect(await section.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
+    await expect.poll(() => section.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
     await section.getByText("Lisbon trip").tap();
     await expect(page.getByTestId("breadcrumb-location")).toHaveText("location /link/libraries/lisbon-trip");
     expect(errors).toEqual([]);

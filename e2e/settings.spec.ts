@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 const SHOTS = "test-results/settings";
 const main = (page: Page) => page.locator("#appContainer main");
@@ -9,9 +10,15 @@ const main = (page: Page) => page.locator("#appContainer main");
 async function shoot(page: Page, name: string, scope?: string): Promise<void> {
   for (const [width, size] of Object.entries(WIDTHS)) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(150);
+    await untilStill(page);
     await page.screenshot({ path: `${SHOTS}/${name}-${width}.png`, fullPage: true });
-    if (scope) expect(await seriousViolations(page, scope), `${name} at the ${width} width`).toEqual([]);
+    if (scope)
+      await expect
+        .poll(() => seriousViolations(page, scope), {
+          message: `${name} at the ${width} width`,
+          timeout: AXE_POLL_MS,
+        })
+        .toEqual([]);
   }
   await page.setViewportSize(WIDTHS.phone);
 }
@@ -76,12 +83,17 @@ test("the profile: a new name is saved, a refusal shows its field errors and kee
   const last = main(page).getByLabel("Last Name");
   await last.fill("Nope");
   await main(page).getByLabel("Bio").fill("Kept while refused");
+  const fetchedAgain = page.waitForResponse(
+    (reply) =>
+      new URL(reply.url()).pathname === "/v3/me/profileSettings" && reply.request().method() === "GET",
+  );
   await main(page).getByRole("button", { name: "Update settings" }).tap();
   await expect(main(page).getByText("This last name is not allowed")).toBeVisible();
   await expect(last).toHaveClass(/invalid/);
   await expect(main(page).getByText("Oups! Looks like something went a little wrong")).toBeVisible();
-  // The page's data is fetched again after the refusal: the edits stay.
-  await page.waitForTimeout(500);
+  // The page's data is fetched again after the refusal: the edits stay once it is drawn.
+  await fetchedAgain;
+  await untilStill(page);
   await expect(last).toHaveValue("Nope");
   await expect(main(page).getByLabel("Bio")).toHaveValue("Kept while refused");
   await expect(page.getByText("Failed to update profile settings")).toHaveCount(0);
@@ -138,7 +150,9 @@ test("the e-mail notifications and the language: the kinds are saved, and French
   await expect(main(page).getByRole("heading", { name: "Mes paramètres" })).toBeVisible();
   await expect(page.getByRole("navigation").getByRole("link", { name: "Bibliothèques" })).toBeVisible();
   await expect(main(page).getByLabel("Français")).toBeChecked();
-  expect(await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded))
+    .toBe(true);
   await main(page).getByLabel("Lundi").tap();
   await expect(main(page).getByLabel("Lundi")).toBeChecked();
   await shoot(page, "language-french", "#appContainer main");

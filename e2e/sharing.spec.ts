@@ -3,6 +3,7 @@ import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const SHOTS = "/tmp/shots-sharing";
 
@@ -56,7 +57,12 @@ test("addresses typed with Enter and a comma and pasted together join the list, 
     await page.setViewportSize(size);
     await small.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/email-entry-${name}.png` });
-    expect(await seriousViolations(page, "section#sharing"), `at the ${name} width`).toEqual([]);
+    await expect
+      .poll(() => seriousViolations(page, "section#sharing"), {
+        message: `at the ${name} width`,
+        timeout: AXE_POLL_MS,
+      })
+      .toEqual([]);
   }
 
   const big = demo(page, "The same in a wide popup: radios and remove buttons");
@@ -79,7 +85,7 @@ test("the controls of the member list are named and large enough for a finger", 
   await openGallery(page);
   const section = page.locator("section#sharing");
   const controls = section.locator("button, input[type=radio]");
-  expect(await controls.count()).toBeGreaterThan(5);
+  await expect.poll(() => controls.count()).toBeGreaterThan(5);
   const small = await controls.evaluateAll((elements) =>
     elements
       .map((element) => ({ element, box: element.getBoundingClientRect() }))

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 const shot = (name: string) => `/tmp/shots-sharing-popups/${name}.png`;
 const main = (page: Page) => page.locator("#appContainer main");
@@ -90,11 +91,14 @@ for (const [name, viewport] of Object.entries(WIDTHS)) {
       await field.fill("new.friend@example.com");
       await field.press("Enter");
       await expect(rowOf(dialog, "new.friend@example.com")).toBeVisible();
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await page.screenshot({ path: shot(`library-${name}`) });
-      expect(await seriousViolations(page, ".sharing-management-modal"), `at ${viewport.width} px`).toEqual(
-        [],
-      );
+      await expect
+        .poll(() => seriousViolations(page, ".sharing-management-modal"), {
+          message: `at ${viewport.width} px`,
+          timeout: AXE_POLL_MS,
+        })
+        .toEqual([]);
 
       const posted = page.waitForRequest((request) => request.url().includes("/updateMembers"));
       await dialog.getByRole("button", { name: "Save", exact: true }).click();
@@ -132,10 +136,12 @@ for (const [name, viewport] of Object.entries(WIDTHS)) {
       const dialog = page.getByRole("dialog", { name: "Add members" });
       await choose(page, rowOf(dialog, "tom becker"), "Admin", wide);
       await page.screenshot({ path: shot(`team-${name}`) });
-      expect(
-        await seriousViolations(page, ".sharing-management-group-modal"),
-        `at ${viewport.width} px`,
-      ).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".sharing-management-group-modal"), {
+          message: `at ${viewport.width} px`,
+          timeout: AXE_POLL_MS,
+        })
+        .toEqual([]);
 
       const posted = page.waitForRequest((request) => request.url().includes("/updateMembers"));
       await dialog.getByRole("button", { name: "Save", exact: true }).click();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 // Pictures to look at, kept out of the repository.
 const shot = (name: string) => `/tmp/shots-smallwidgets/${name}.png`;
@@ -19,7 +20,7 @@ test("the dropdown chooser opens below its button, reports each choice, the curr
   const button = await chooser(page).boundingBox();
   const layer = await chooserList(page).boundingBox();
   expect(layer?.y ?? 0).toBeGreaterThanOrEqual((button?.y ?? 0) + (button?.height ?? 0) - 1);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
 
   await chooserList(page).getByText("Administrator").click();
   await expect(chooserList(page)).toHaveCount(0);
@@ -54,9 +55,26 @@ test("the search bar reports after an 800 ms pause from 2 characters, and its cl
     await expect(demo.locator(".velmora-search-input")).toHaveClass(/is-visible/, { timeout: 1000 });
   }).toPass({ timeout: 15_000 });
 
-  await input.pressSequentially("gr", { delay: 50 });
-  await page.waitForTimeout(500);
+  // The search waits for a pause in the typing: the report comes 800 ms after the last key, timed
+  // in the page from that key's input to the report's change.
   await expect(reports).toHaveText("no report");
+  const pause = demo.evaluate(
+    (element) =>
+      new Promise<number>((done) => {
+        let lastInput = 0;
+        element.addEventListener("input", () => {
+          lastInput = performance.now();
+        });
+        const readout = document.querySelector("[data-testid='search-reports']") as Element;
+        const changes = new MutationObserver(() => {
+          changes.disconnect();
+          done(performance.now() - lastInput);
+        });
+        changes.observe(readout, { childList: true, characterData: true, subtree: true });
+      }),
+  );
+  await input.pressSequentially("gr", { delay: 50 });
+  expect(await pause).toBeGreaterThanOrEqual(750);
   await expect(reports).toHaveText("searched “gr”");
   await expect(page.getByTestId("search-results").locator("li")).toHaveText(["Grace Hopper"]);
 
@@ -108,7 +126,9 @@ for (const [name, size] of Object.entries(WIDTHS)) {
     for (const id of ["small-widgets", "search-fields"]) {
       const section = page.locator(`section#${id}`);
       await section.scrollIntoViewIfNeeded();
-      expect(await section.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
+      await expect
+        .poll(() => section.evaluate((element) => element.scrollWidth - element.clientWidth))
+        .toBe(0);
     }
     const search = page.locator("section#search-fields .velmora-search-input").first();
     await search.hover();
@@ -116,7 +136,7 @@ for (const [name, size] of Object.entries(WIDTHS)) {
     // Opened last: a press elsewhere would close it.
     await chooser(page).click();
     await expect(chooserList(page)).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
     // Shown after the accessibility check: its contrast falls as it fades.
     await page.getByRole("button", { name: "Show a leaving notification" }).click();
     await expect(page.locator(".display-once-and-fading-out")).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { addFault, clearFaults } from "./support/faults";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const DEMO = { username: "demo", password: "velmora-demo" };
 const SCREENS = [
@@ -124,7 +125,7 @@ for (const [width, options] of [
         await expect(page.getByRole("alert")).toHaveText(message);
         await expect(page.locator("#mobile-login-input-login-error")).toBeHidden();
         await expect(page.locator("#mobile-login-input-password-error")).toBeHidden();
-        expect(await seriousViolations(page)).toEqual([]);
+        await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
         await page.screenshot({
           path: `test-results/startPage/failed-${fault.path.slice(1).replaceAll("/", "-")}-${fault.kind}-${width}.png`,
         });
@@ -153,9 +154,9 @@ test("a good sign-in starts the application, remembers the name, and the stored 
   await signIn(page, DEMO.username, DEMO.password);
   await expectOnly(page, "appContainer");
   await expect(page.locator("#appContainer main")).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem("mobile-login-input-login-rememberer"))).toBe(
-    DEMO.username,
-  );
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("mobile-login-input-login-rememberer")))
+    .toBe(DEMO.username);
   await shot(page, "application");
 
   await page.reload();
@@ -209,7 +210,9 @@ test("the registration form lower-cases the user name, shows the refused fields,
   await page.locator("#mobile-registration-input-agree-to-terms").check();
   await page.locator("#mobile-registration-button").click();
   await expectOnly(page, "appContainer");
-  expect(await page.evaluate(() => localStorage.getItem("mobile-login-input-login-rememberer"))).toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("mobile-login-input-login-rememberer")))
+    .toBeNull();
 
   await page.evaluate(() => localStorage.clear());
   await page.reload();
@@ -229,9 +232,9 @@ test("a version older than the server's minimum shows the version-too-old screen
   await expectOnly(page, "mobile-incompatible");
   await expect(page.getByRole("heading", { name: "Please update!..." })).toBeVisible();
   await expect(page.locator("#appContainer")).toBeEmpty();
-  expect(await page.evaluate(() => localStorage.getItem("mobile-login-input-login-rememberer"))).toBe(
-    DEMO.username,
-  );
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("mobile-login-input-login-rememberer")))
+    .toBe(DEMO.username);
   await shot(page, "incompatible");
 });
 
@@ -255,7 +258,7 @@ test("signing out shows the goodbye screen, then the page starts again on the lo
   expect(Date.now() - signedOutAt).toBeGreaterThanOrEqual(2500);
   await expectOnly(page, "mobile-login-form");
   await expect(page.locator("#mobile-login-input-login")).toHaveValue(DEMO.username);
-  expect(await page.evaluate(() => localStorage.getItem("velmoraSessionToken"))).toBeNull();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("velmoraSessionToken"))).toBeNull();
 });
 
 for (const [size, options] of [

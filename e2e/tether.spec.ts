@@ -1,13 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { openGallery, screenshotPath, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS, untilStill } from "./support/motion";
 
 const HEIGHT = 800;
 
 async function openMenu(page: Page) {
   await page.getByRole("button", { name: "Actions on the library" }).click();
   // The menu slides into place over a quarter of a second.
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
 test.describe("the action menu", () => {
@@ -28,7 +29,7 @@ test.describe("the action menu", () => {
       await expect(
         page.locator(".more-button-with-actions-portal").getByRole("button", { name: "Close" }),
       ).toHaveCount(modal ? 1 : 0);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
       await page.screenshot({ path: screenshotPath(`action-menu-${width}`) });
       await page.getByText("Edit", { exact: true }).click();
       await expect(page.getByTestId("chosen").first()).toHaveText("chosen edit");
@@ -58,9 +59,11 @@ test.describe("a layer at the window's edge", () => {
         element.style.marginLeft = `${wanted - box.left}px`;
       }, overshoot);
       await page.getByRole("button", { name: "Edge layer" }).click();
-      await page.waitForTimeout(100);
-      await expect(page.locator(".clever-tether-target-fallback")).toHaveCount(modal ? 1 : 0);
-      await expect(page.locator(".tether-portal.gallery-edge-layer")).toHaveCount(modal ? 0 : 1);
+      // The layer that shows is awaited first: the other one's absence means nothing before it.
+      const fallback = page.locator(".clever-tether-target-fallback");
+      const tethered = page.locator(".tether-portal.gallery-edge-layer");
+      await expect(modal ? fallback : tethered).toHaveCount(1);
+      await expect(modal ? tethered : fallback).toHaveCount(0);
     });
   }
 });
@@ -75,7 +78,7 @@ test.describe("tooltips", () => {
       const errors = await openGallery(page);
       const target = page.getByTestId("tooltip-target");
       await target.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(50);
+      await untilStill(page);
       await target.hover();
       // Tooltips are built by every section that has them: at least the four demos of this one.
       if (shown) await expect.poll(() => page.locator(".tooltip").count()).toBeGreaterThanOrEqual(4);
@@ -112,7 +115,7 @@ test("the layer and tooltip sections fit a phone's width", async ({ page }) => {
     expect(box?.x).toBeGreaterThanOrEqual(0);
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(WIDTHS.phone.width);
     // Nothing inside sticks out of its section.
-    expect(await section.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
+    await expect.poll(() => section.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
   }
   // The small screen has no tooltips at all.
   await expect(page.locator(".tooltip")).toHaveCount(0);
@@ -126,7 +129,7 @@ test("the plus ring opens around its button, runs a choice and closes", async ({
   await ring.scrollIntoViewIfNeeded();
   await ring.locator(".plus-more-button").click();
   await expect(ring.locator(".more-button.show-more")).toHaveCount(1);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.screenshot({ path: screenshotPath("plus-ring-open") });
   await ring.locator(".more-button-action").first().click();
   await expect(ring.locator(".more-button.show-more")).toHaveCount(0);
@@ -153,7 +156,7 @@ for (const [width, options] of [
       await toggle.focus();
       await page.keyboard.press("Enter");
       await expect(toggle).toHaveAttribute("aria-expanded", "true");
-      await page.waitForTimeout(300);
+      await untilStill(page);
       const names = ["A link", "A note", "Add to favorites", "Not yet"];
       for (const name of names) {
         const box = await ring.getByRole("button", { name }).boundingBox();
@@ -165,7 +168,7 @@ for (const [width, options] of [
       }
       await expect(ring.getByRole("button", { name: "Not yet" })).toBeDisabled();
       await page.screenshot({ path: screenshotPath(`plus-ring-open-${width}`) });
-      expect(await seriousViolations(page, ".plus-ring")).toEqual([]);
+      await expect.poll(() => seriousViolations(page, ".plus-ring"), { timeout: AXE_POLL_MS }).toEqual([]);
 
       await ring.getByRole("button", { name: "A note" }).click();
       await expect(toggle).toHaveAttribute("aria-expanded", "false");

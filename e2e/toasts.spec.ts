@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { screenshotPath, WIDTHS } from "./support/gallery";
+import { untilStill } from "./support/motion";
 
 interface Harness {
   start(): Promise<void>;
@@ -45,7 +46,7 @@ for (const [widthName, size] of Object.entries(WIDTHS)) {
     await expect(success).toBeVisible();
     await expect(success).toHaveClass(/success/);
     // After the entering slide of half a second.
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await page.screenshot({ path: screenshotPath(`toasts-success-${widthName}`) });
     // Each toast leaves by itself.
     await expect(success).toHaveCount(0, { timeout: 6000 });
@@ -63,7 +64,7 @@ test("a refused library creation shows the failure toast and no success toast", 
   const failure = toasts(page).filter({ hasText: "Technical error while communicating with Velmora server" });
   await expect(failure).toBeVisible();
   await expect(failure).toHaveClass(/failure/);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: screenshotPath("toasts-failure-phone") });
   await expect(toasts(page).filter({ hasText: "Never made" })).toHaveCount(0);
 });

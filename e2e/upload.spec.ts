@@ -62,7 +62,7 @@ test("a slowed 5 MB upload shows its progress rising, then LOAD", async ({ signe
   expect(progress).toEqual([...progress].sort((a, b) => a - b));
   expect(records.map((record) => record.status)).toEqual([...progress.map(() => "PROGRESS"), "LOAD"]);
   expect(records.at(-1)?.percent).toBe(100);
-  expect(await endedOn(page)).toBe(true);
+  await expect.poll(() => endedOn(page)).toBe(true);
 });
 
 test("an upload aborted while its body is sent reports ABORT and nothing after it", async ({

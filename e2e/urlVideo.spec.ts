@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { open, openGallery, seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 // Pictures to look at, kept out of the repository.
 const shot = (name: string) => `/tmp/shots-urlvideo/${name}.png`;
@@ -49,14 +50,18 @@ for (const [size, options] of [
       await entry.getByRole("button", { name: "Save" }).click();
       await expect(entry.getByRole("alert")).toHaveText("Oops, please add a valid Url");
       await page.screenshot({ path: shot(`link-entry-refused-${size}`) });
-      expect(await seriousViolations(page, ".centered-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".centered-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       if (options.viewport === WIDTHS.phone) await expectFingerSized(entry);
       await page.keyboard.press("Escape");
       await expect(entry).toHaveCount(0);
 
       await open(page, "link to clip");
       await page.screenshot({ path: shot(`link-to-clip-empty-${size}`) });
-      expect(await seriousViolations(page, ".centered-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".centered-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await linkPopup(page).getByRole("button", { name: "Cancel" }).click();
 
       await open(page, "video embedding");
@@ -67,7 +72,9 @@ for (const [size, options] of [
       await expect(video.getByRole("alert")).toHaveText("Invalid video URL");
       await expect(video.getByRole("button", { name: "Save" })).toBeDisabled();
       await page.screenshot({ path: shot(`video-refused-${size}`) });
-      expect(await seriousViolations(page, ".centered-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".centered-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       if (options.viewport === WIDTHS.phone) await expectFingerSized(video);
       await code.fill(VIDEO);
       await expect(video.getByText("Invalid video URL")).toHaveCount(0);
@@ -140,7 +147,7 @@ test.describe("on the development server", () => {
     await expect(dialog.getByRole("alert")).toHaveText("Servers unavailable. Try again later.");
     await expect(address).toHaveValue("http://food.example.org/lisbon/ribeira");
     await page.screenshot({ path: shot("source-edition-failed") });
-    expect(await seriousViolations(page, ".centered-modal")).toEqual([]);
+    await expect.poll(() => seriousViolations(page, ".centered-modal"), { timeout: AXE_POLL_MS }).toEqual([]);
 
     // The next answer takes a moment: Save waits for it, busy, and cannot send the change twice.
     await faults.add({ path, kind: "delay", ms: 1_500, times: 1 });

@@ -3,6 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { expect, test } from "./support/fixtures";
 import { WIDTHS } from "./support/gallery";
+import { untilStill } from "./support/motion";
 
 const SHOTS = "test-results/velmora-creation";
 const SESSION_TOKEN_STORAGE_KEY = "velmoraSessionToken";
@@ -237,9 +238,10 @@ for (const [size, options] of [
       await expect(again.getByRole("textbox", { name: "Add a key insight" })).toHaveValue("Still here");
       await expect(again.getByRole("alert")).toHaveCount(0);
       // The toast slides in.
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await page.screenshot({ path: `${SHOTS}/refused-${size}.png` });
       await noSeriousViolations(page);
+      // No second toast may come: nothing to wait for, so a while passes before the check.
       await page.waitForTimeout(500);
       await expect(toasts).toHaveCount(1);
       expect(

@@ -56,7 +56,9 @@ road(
     const walkingShoes = description.locator(".marginalia-hl").filter({ hasText: "Walking shoes" });
     await expect(walkingShoes).toHaveCount(0);
     await expect(highlight).toBeVisible();
-    expect(await page.evaluate(() => window.getSelection()?.toString())).toContain("Walking shoes");
+    await expect
+      .poll(() => page.evaluate(() => window.getSelection()?.toString()))
+      .toContain("Walking shoes");
     await look("highlight-failed");
 
     const stored = page.waitForResponse((reply) => reply.url().endsWith(ANNOTATIONS));

@@ -2,21 +2,25 @@ import { createServer, type Server } from "node:http";
 import { loadSettings } from "../../devserver/DevServerSettings";
 import { expect, road, test } from "../support/roads";
 
-// The clipped page stands on an origin of its own: a small server of this machine on another port
-// (the browser lets no page from outside frame this machine). One worker runs it for the file.
-const NEWS_PORT = Number(process.env.E2E_PORT ?? 4399) + 50;
-const NEWS = `http://127.0.0.1:${NEWS_PORT}`;
-const ARTICLE = `${NEWS}/2026/slow-web`;
+// The clipped page stands on an origin of its own: a small server of this machine on a port the
+// system picks free (the browser lets no page from outside frame this machine). One worker runs it
+// for the file.
+let newsOrigin = "";
+const article = () => `${newsOrigin}/2026/slow-web`;
 test.describe.configure({ mode: "serial" });
 
 /** The page served is the text of its `page` query value, which the road writes. */
 let news: Server | undefined;
 test.beforeAll(async () => {
-  news = createServer((request, reply) => {
-    const page = new URL(request.url ?? "/", NEWS).searchParams.get("page") ?? "";
+  const server = createServer((request, reply) => {
+    const page = new URL(request.url ?? "/", "http://127.0.0.1").searchParams.get("page") ?? "";
     reply.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(page);
   });
-  await new Promise<void>((listening) => news?.listen(NEWS_PORT, "127.0.0.1", listening));
+  news = server;
+  await new Promise<void>((listening) => server.listen(0, "127.0.0.1", listening));
+  const address = server.address();
+  if (address === null || typeof address === "string") throw new Error("the page server has no port");
+  newsOrigin = `http://127.0.0.1:${address.port}`;
 });
 test.afterAll(async () => {
   await new Promise((closed) => news?.close(closed));
@@ -38,14 +42,14 @@ road(
       },
       [new URL(baseURL).origin, token] as const,
     );
-    const frameUrl = `${baseURL}/clipper/clipperExtension.html?url=${encodeURIComponent(ARTICLE)}&title=${encodeURIComponent("The slow web")}`;
+    const frameUrl = `${baseURL}/clipper/clipperExtension.html?url=${encodeURIComponent(article())}&title=${encodeURIComponent("The slow web")}`;
     const framing = `<!doctype html><html lang="en"><meta name="viewport" content="width=device-width"><title>The slow web</title><script>window.received = []; addEventListener("message", (event) => window.received.push(event.data));</script>
       <main><h1>The slow web</h1>
       <iframe id="clipper" title="Velmora" src="${frameUrl}" style="width:340px;height:440px;border:0"></iframe></main>`;
 
     // Opening the frame saves the page at once.
     await faults.add({ path: "/url/article/check/*", kind: "500", times: 1 });
-    await page.goto(`${ARTICLE}?page=${encodeURIComponent(framing)}`);
+    await page.goto(`${article()}?page=${encodeURIComponent(framing)}`);
     const clipper = page.frameLocator("#clipper");
     await expect(clipper.getByRole("alert")).toHaveText(
       say("Aw snap! Somethings gone wrong...", "Oups ! Quelque chose s'est mal passé..."),

@@ -63,7 +63,7 @@ road(
       toasts.filter({ hasText: say("Weak internet connexion", "Connexion internet faible") }),
     ).toHaveCount(1);
     await expect(toasts.filter({ hasText: "Console error" })).toHaveCount(0);
-    expect(await controlsUnderToasts(page)).toEqual([]);
+    await expect.poll(() => controlsUnderToasts(page)).toEqual([]);
     await look("note-failed");
 
     await faults.add({ path: "/timeline/categories/*", kind: "delay", ms: 5000, times: 1 });

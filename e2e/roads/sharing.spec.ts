@@ -44,7 +44,7 @@ road(
         hasText: say("Failed to save modifications", "Les modifications n'ont pas pu être enregistrées"),
       }),
     ).toBeVisible();
-    expect(await controlsUnderToasts(page)).toEqual([]);
+    await expect.poll(() => controlsUnderToasts(page)).toEqual([]);
     await look("sharing-failed");
     const posted = page.waitForRequest((request) => request.url().includes("/updateMembers"));
     await press(save);

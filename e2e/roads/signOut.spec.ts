@@ -27,7 +27,7 @@ road(
     // Nothing of the session is left to start the application by itself.
     await page.reload();
     await expect(page.locator("#mobile-login-form")).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem("velmoraSessionToken"))).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("velmoraSessionToken"))).toBeNull();
     // The server ended the session too: the old token opens nothing any more.
     const check = await request.get("/authenticate/check", { headers: { Authorization: token } });
     expect((await check.json()).response).toBe("NotAuthenticated");
@@ -53,7 +53,7 @@ road(
     expect((await loggedOut).headers().authorization).toBe(token);
     await expect(page.locator("#mobile-login-form")).toBeVisible({ timeout: 10_000 });
     expect(page.url()).not.toContain(token);
-    expect(await page.evaluate(() => localStorage.getItem("velmoraSessionToken"))).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("velmoraSessionToken"))).toBeNull();
     await look("login-again");
     const check = await request.get("/authenticate/check", { headers: { Authorization: token } });
     expect((await check.json()).response).toBe("NotAuthenticated");

@@ -11,6 +11,7 @@
  */
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
+import { createServer } from "node:net";
 import { resolve } from "node:path";
 import { test as base, type Page } from "@playwright/test";
 import { loadSettings } from "../../devserver/DevServerSettings";
@@ -70,14 +71,40 @@ async function stop(server: ChildProcess): Promise<void> {
   clearTimeout(forced);
 }
 
+/** Whether nothing listens on `port` of the loopback address, found by listening there for a moment. */
+async function portIsFree(port: number): Promise<boolean> {
+  const probe = createServer();
+  try {
+    probe.listen(port, "127.0.0.1");
+    await once(probe, "listening");
+    return true;
+  } catch {
+    return false;
+  } finally {
+    probe.close();
+  }
+}
+
 /**
- * Starts a development server on `port` and waits for its ping. A worker that takes over the index
- * of one that has just stopped may find the port still held by that one's server for a moment: it
- * tries again until the start's deadline.
+ * Waits until nothing listens on `port`. A worker that takes over the index of one that has just
+ * stopped may find the port still held by that one's server for a moment; a port held until the
+ * deadline belongs to something else, whose ping would otherwise pass for this worker's server.
  */
+async function waitForFreePort(port: number, deadline: number): Promise<void> {
+  while (!(await portIsFree(port))) {
+    if (Date.now() > deadline)
+      throw new Error(
+        `Port ${port} is taken: the browser tests start a development server there (E2E_PORT + 1 + the worker's index). Stop what listens on it, or choose another E2E_PORT.`,
+      );
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** Starts a development server on `port`, once the port is free, and waits for its ping. */
 async function startServer(port: number, url: string, testRouteKey: string): Promise<ChildProcess> {
   const deadline = Date.now() + START_TIMEOUT_MS;
   for (;;) {
+    await waitForFreePort(port, deadline);
     const server = spawn(
       "node_modules/.bin/tsx",
       ["devserver/main.ts", "--port", String(port), "--test-routes"],

@@ -1,6 +1,7 @@
 // Opens the component gallery and judges what it shows.
 import AxeBuilder from "@axe-core/playwright";
 import { type BrowserContext, expect, type Page } from "@playwright/test";
+import { untilStill } from "./motion";
 
 export const GALLERY = "/dev/gallery";
 
@@ -31,7 +32,7 @@ export function openerNames(page: Page): Promise<string[]> {
 export async function open(page: Page, name: string): Promise<void> {
   await page.locator(`[data-gallery-opener="${name}"]`).click();
   // The backdrop fades in over a quarter of a second.
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
 /** The serious and critical findings of axe on the page, or only within the elements that `within` selects. */

@@ -10,6 +10,7 @@ import type { APIRequestContext, Locator, Page, TestInfo } from "@playwright/tes
 import { CatalogueBundles } from "../../src/entries/assembly/MessageTables";
 import { expect, type Faults, test } from "./fixtures";
 import { WIDTHS } from "./gallery";
+import { AXE_POLL_MS, untilStill } from "./motion";
 import { smallTouchTargets, textsCut } from "./screenChecks";
 
 export type RoadLanguage = "en" | "fr";
@@ -129,34 +130,26 @@ function roadOf(page: Page, size: RoadSize, language: RoadLanguage, road: string
     say,
     press: (target) => (phone ? target.tap() : target.click()),
     async look(name, scope) {
-      // Popups, menus and toasts fade: axe judges the colours once they stand still.
-      await page.waitForTimeout(300);
-      await page
-        .waitForFunction(
-          () =>
-            document
-              .getAnimations()
-              .every(
-                (motion) =>
-                  motion.playState !== "running" || motion.effect?.getComputedTiming().endTime === Infinity,
-              ),
-          null,
-          {
-            timeout: 3_000,
-          },
-        )
-        .catch(() => undefined);
+      // Popups, menus and toasts fade: axe judges the colours once they stand still. A toast may
+      // come and go meanwhile: past three seconds the screen is judged as it is.
+      await untilStill(page, 3_000).catch(() => undefined);
       const path = `test-results/roads/${road}/${name}-${size}-${language}.png`;
       await page.screenshot({ path });
       await info.attach(name, { path, contentType: "image/png" });
       await expect(page.locator("body"), `${name}: the screen is drawn`).not.toBeEmpty();
-      expect(await rawIds(page), `${name}: no raw message id`).toEqual([]);
+      await expect.poll(() => rawIds(page), { message: `${name}: no raw message id` }).toEqual([]);
       if (phone) {
-        expect(await textsPastTheEdge(page), `${name}: every text fits the width`).toEqual([]);
-        expect(await textsCut(page), `${name}: no text cut in its box`).toEqual([]);
-        expect(await smallTouchTargets(page), `${name}: every press area is 44×44 px`).toEqual([]);
+        await expect
+          .poll(() => textsPastTheEdge(page), { message: `${name}: every text fits the width` })
+          .toEqual([]);
+        await expect.poll(() => textsCut(page), { message: `${name}: no text cut in its box` }).toEqual([]);
+        await expect
+          .poll(() => smallTouchTargets(page), { message: `${name}: every press area is 44×44 px` })
+          .toEqual([]);
       }
-      expect(await seriousViolations(page, scope), `${name}: axe`).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, scope), { message: `${name}: axe`, timeout: AXE_POLL_MS })
+        .toEqual([]);
     },
     async settled(kind) {
       await expect(main(page)).toHaveAttribute("data-page", kind, { timeout: 10_000 });

@@ -35,7 +35,8 @@ import { wire as wireUnreadNotificationCounter } from "../../notifications/unrea
 import { preloadPage } from "../../pages/mainContentPages";
 import type { Analytics } from "../../platform/Analytics";
 import type { ErrorReporting } from "../../platform/ErrorReporting";
-import { whenIdle } from "../../widgets/modals/loadedChunk";
+import { focusTrapChunk } from "../../widgets/modals/focusTrapChunk";
+import { prefetchWhenIdle, whenIdle } from "../../widgets/modals/loadedChunk";
 import { frameSlots } from "./frameSlots";
 import { prefetchAfterFirstPage, serverCommandsChunk } from "./serverCommandsChunk";
 import { type RegistryDependencies, registerStores, sagaMakers } from "./storeRegistry";
@@ -182,6 +183,8 @@ export function makeStart(
       wireWholeMessages(win, context);
       listLocalesWhenIdle(win, context.getComponentContext().locale);
       prefetchCardPageWhenIdle(win);
+      // A dialog holds Tab until its focus trap has come: it comes ahead of the first one.
+      win.setTimeout(() => prefetchWhenIdle(focusTrapChunk), AFTER_FIRST_RENDER_MS);
       wireOfflineDetection(context, environment.pingIntervalMs);
       wireApiErrorToasts(context);
       if (environment.consoleErrorToasts) wireConsoleErrorToasts(context);

@@ -119,6 +119,17 @@ describe("the route table", () => {
   );
 });
 
+describe("following the address", () => {
+  it("a new address selects its page in the task that pushed it, before the router draws again", async () => {
+    const app = await openAt("/");
+    app.events.length = 0;
+    app.history.push("/favorites");
+    expect(routing(app)).toEqual([selected(forMyFavorites())]);
+    await step(() => {}); // the router's drawing adds no second selection
+    expect(routing(app)).toEqual([selected(forMyFavorites())]);
+  });
+});
+
 describe("routing items and searches", () => {
   it("opening the application on an item selects the home page behind it; closing only closes the item", async () => {
     const app = await openAt(ITEM);

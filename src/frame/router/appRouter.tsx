@@ -28,21 +28,41 @@ export function RouteHandler({ route, location, params }: RoutedLocation) {
       routed.current = latestRef.current.location;
       handling.current.receive(latestRef.current, first);
     };
+    // A new address is routed in the task that changed it, so the selected page follows the address
+    // at once rather than after the router has drawn again.
+    const follow = (next: AppLocation) => {
+      const match = matchRoute(next.pathname);
+      if (handling.current === null || !match || routed.current?.key === next.key) return;
+      routed.current = next;
+      handling.current.receive({ route: match.route, location: next, params: match.params }, false);
+    };
+    // Listening before the first routing lets the replacement that routing may make pass through
+    // `follow` as one, rather than come back as a new address.
+    const unlisten = history.listen(follow);
     if (!routedHistories.has(history)) {
       routedHistories.add(history);
       receive(true);
-      return;
+      return unlisten;
     }
     const timer = setTimeout(() => receive(true), 0);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      unlisten();
+    };
   }, [actions, history]);
 
   useEffect(() => {
-    // Before the first routing ran (its timer pending) the newest location is the one it takes.
-    if (handling.current === null || routed.current === location) return;
+    // Before the first routing ran (its timer pending) the newest location is the one it takes; a
+    // location the history has already left was routed, or passed over, by `follow`.
+    if (
+      handling.current === null ||
+      routed.current?.key === location.key ||
+      history.getCurrentLocation().key !== location.key
+    )
+      return;
     routed.current = location;
     handling.current.receive({ route, location, params }, false);
-  }, [route, location, params]);
+  }, [route, location, params, history]);
 
   return null;
 }
@@ -52,7 +72,13 @@ function AppRouter() {
   const [location, setLocation] = useState(() => history.getCurrentLocation());
   useEffect(
     // The history reports the current entry again at once: the same entry is no change of location.
-    () => history.listen((next) => setLocation((current) => (current.key === next.key ? current : next))),
+    // The entry is read when reported: a replacement the route handler made while that report was on
+    // its way has already superseded the reported one.
+    () =>
+      history.listen(() => {
+        const next = history.getCurrentLocation();
+        setLocation((current) => (current.key === next.key ? current : next));
+      }),
     [history],
   );
   const match = matchRoute(location.pathname);

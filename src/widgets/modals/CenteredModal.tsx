@@ -1,10 +1,11 @@
 import type { FocusTrap } from "focus-trap";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { Logger } from "../../core/Logger";
 import { useHotKeys } from "../../frame/layout/HotKeys";
 import { WithOutsideClickListener } from "../touch/WithOutsideClickListener";
 import { BodyLayer } from "./BodyLayer";
 import { CloseButton } from "./CloseButton";
+import { focusTrapChunk } from "./focusTrapChunk";
 
 export interface CenteredModalProps {
   readonly children: ReactNode;
@@ -19,44 +20,52 @@ export interface CenteredModalProps {
   readonly labelledBy: string;
 }
 
-// The focus trap is fetched with the first dialog: the first screen has none.
-let focusTrapLibrary: Promise<typeof import("focus-trap")> | undefined;
-const loadFocusTrap = () =>
-  (focusTrapLibrary ??= import("focus-trap").catch((error: unknown) => {
-    focusTrapLibrary = undefined;
-    throw error;
-  }));
-
 /**
  * What every modal does while it is open: it takes the focus (unless something inside has it
  * already), Tab cycles within it, Escape calls `onClose` (without it the dialog stays), and the
- * focus goes back to what had it before on close.
+ * focus goes back to what had it before on close. From the task that draws the dialog until its
+ * focus trap is on (the trap's chunk may still be on its way), Tab is held, so that the focus never
+ * leaves the dialog.
  */
 export function useDialog(dialog: { readonly current: HTMLElement | null }, onClose?: () => void): void {
   useHotKeys({ close: onClose && (() => onClose()) }, { whileTyping: true });
+  const releaseTab = useRef<() => void>(undefined);
+  useLayoutEffect(() => {
+    const holdTab = (event: KeyboardEvent) => {
+      if (event.key === "Tab") event.preventDefault();
+    };
+    document.addEventListener("keydown", holdTab, true);
+    const release = () => document.removeEventListener("keydown", holdTab, true);
+    releaseTab.current = release;
+    return release;
+  }, []);
   useEffect(() => {
     const container = dialog.current;
     if (!container) return;
-    // The focus moves at once; the trap, which keeps it inside, follows as soon as it is loaded.
     const before = document.activeElement;
     if (!container.contains(before)) container.focus();
     let trap: FocusTrap | undefined;
     let closed = false;
-    loadFocusTrap().then(
-      ({ createFocusTrap }) => {
-        if (closed) return;
-        trap = createFocusTrap(container, {
-          initialFocus: false,
-          fallbackFocus: container,
-          // Escape goes through the hot keys, and presses outside stay the owner's to handle.
-          escapeDeactivates: false,
-          allowOutsideClick: true,
-          returnFocusOnDeactivate: false,
-        });
-        trap.activate();
-      },
-      (error: unknown) => Logger.warn("the dialog's focus trap could not be loaded", error),
-    );
+    const activate = ({ createFocusTrap }: typeof import("focus-trap")) => {
+      if (closed) return;
+      trap = createFocusTrap(container, {
+        initialFocus: false,
+        fallbackFocus: container,
+        // Escape goes through the hot keys, and presses outside stay the owner's to handle.
+        escapeDeactivates: false,
+        allowOutsideClick: true,
+        returnFocusOnDeactivate: false,
+      });
+      trap.activate();
+      releaseTab.current?.();
+    };
+    const library = focusTrapChunk.loaded();
+    if (library) activate(library);
+    else
+      focusTrapChunk.load().then(activate, (error: unknown) => {
+        releaseTab.current?.();
+        Logger.warn("the dialog's focus trap could not be loaded", error);
+      });
     return () => {
       closed = true;
       trap?.deactivate();

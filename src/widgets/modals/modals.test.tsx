@@ -11,6 +11,18 @@ import { FullscreenPortal } from "./FullscreenPortal";
 import { ShowErrorModal } from "./ShowErrorModal";
 import { VelmoraPopup, type VelmoraPopupProps } from "./VelmoraPopup";
 
+// The focus trap's chunk comes when the test lets it.
+const trapChunk = vi.hoisted(() => ({ release: () => {} }));
+vi.mock("./focusTrapChunk", async () => {
+  const { chunkOf } = await import("./loadedChunk");
+  const gate = new Promise<void>((resolve) => {
+    trapChunk.release = resolve;
+  });
+  return {
+    focusTrapChunk: chunkOf(() => gate.then(() => import("focus-trap")), { waitsForTexts: false }),
+  };
+});
+
 const backdrop = () => document.querySelector(".centered-modal-outer-container") as Element;
 const inner = () => document.querySelector(".centered-modal-inner-container") as Element;
 const cross = () => screen.queryByRole("button", { name: "Close" });
@@ -58,6 +70,28 @@ describe("CenteredModal", () => {
     expect(seen).toEqual([]);
     fireEvent.touchStart(screen.getByText("page"));
     expect(seen).toEqual(["outside"]);
+  });
+
+  it("takes the focus as it is drawn and holds Tab until its focus trap has come; closed, it gives the focus back", async () => {
+    const before = document.body.appendChild(document.createElement("button"));
+    before.focus();
+    const { unmount } = await renderWithMessages(
+      <CenteredModal labelledBy="body" onCloseClick={() => {}}>
+        <p id="body">body</p>
+      </CenteredModal>,
+    );
+    expect(document.activeElement).toBe(inner());
+    const tab = () => {
+      const press = new KeyboardEvent("keydown", { key: "Tab", bubbles: true, cancelable: true });
+      document.activeElement?.dispatchEvent(press);
+      return press.defaultPrevented;
+    };
+    expect(tab()).toBe(true);
+    unmount();
+    expect(document.activeElement).toBe(before);
+    expect(tab()).toBe(false);
+    trapChunk.release();
+    before.remove();
   });
 
   it("lives in a body-level layer of its classes that goes when it unmounts", async () => {
