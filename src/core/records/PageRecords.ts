@@ -284,6 +284,11 @@ export interface ResultGroupMembersUpdate {
   usersAlreadyInVelmora: readonly ApiUserDetails[];
 }
 
+/** The invited addresses that already belong to users. */
+export interface ResultEmailInvitations {
+  usersAlreadyInVelmora?: readonly ApiUserDetails[];
+}
+
 // Address-book contacts
 
 export interface IdentityId {
