@@ -17,7 +17,6 @@ import type {
 import type { CommandSupport } from "./CommandSupport";
 import { publishCall } from "./commandPatterns";
 
-/** The contact commands that call the server. */
 export interface ContactServerCommands {
   sendFriendship(userId: string): PendingCall<ApiRelationship>;
   sendFriendshipToAll(userIds: readonly string[]): PendingCall<ApiRelationship[]>;

@@ -16,7 +16,6 @@ import { type VelmoraOrId, velmoraIdOf } from "./screenCommands";
 /** A reminder date: a date value or a number of milliseconds since the epoch. */
 export type ReminderDate = Date | number;
 
-/** The item commands that call the server. */
 export interface ItemServerCommands {
   updateVelmoraContent(velmoraId: string, content: VelmoraContentUpdate): PendingItem;
   updateVelmoraSource(velmoraId: string, source: string): PendingItem;

@@ -13,7 +13,6 @@ export type ProfilePictureKind = "banner" | "picture";
 /** The pictures the user's photo and cover may be: encoded pictures of the common kinds. */
 const PictureDataUrl = /^data:image\/(png|jpeg|gif|webp);base64,/;
 
-/** The profile commands that call the server. */
 export interface ProfileServerCommands {
   updateUserProfileSettings(settings: Record<string, unknown>): PendingCall<ApiUser>;
   /** The kinds of e-mail the user still wants. */

@@ -22,7 +22,6 @@ import { GROUP_ID_REQUIRED } from "./screenCommands";
 
 export type GroupPictureKind = "banner" | "avatar";
 
-/** The team commands that call the server. */
 export interface TeamServerCommands {
   leaveGroup(groupId: string): PendingCall<void>;
   deleteGroup(groupId: string): PendingCall<void>;

@@ -15,7 +15,6 @@ import type { ApiUser, ApiUserDetails } from "./UserRecords";
 
 // Folder pages
 
-/** A few members of a library. */
 export interface ApiLibraryMembersSample {
   sample: readonly ApiUser[];
   count: number;
