@@ -67,8 +67,14 @@ describe("the preferences listener", () => {
   it("saves each choice with its own call, in the order of the events, and ignores the rest", () => {
     const calls: string[] = [];
     const listener = makePreferencesListener({
-      updatePreferredLanguage: async (language) => void calls.push(`language ${language}`),
-      updatePreferredWeekStartDay: async (day) => void calls.push(`week ${day}`),
+      updatePreferredLanguage: async (language) => {
+        calls.push(`language ${language}`);
+        return {};
+      },
+      updatePreferredWeekStartDay: async (day) => {
+        calls.push(`week ${day}`);
+        return {};
+      },
     });
     listener(AppEvents.userPreferredLanguageSelected("FR"));
     listener(AppEvents.userPreferredWeekStartingDay("SUN"));

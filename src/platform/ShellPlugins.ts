@@ -132,7 +132,6 @@ export type WindowsActivation =
   | { readonly kind: "shareTarget"; readonly data: WindowsSharedData }
   | { readonly kind: "other" };
 
-/** The Windows application runtime. */
 export interface WindowsRuntime {
   onActivated(listener: (activation: WindowsActivation) => void): Unsubscribe;
   /** Asks the system to open the address; answers whether it did. */

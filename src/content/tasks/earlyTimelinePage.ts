@@ -33,7 +33,8 @@ export function requestEarlyTimelinePage(
   const token = ApiSessionTokenHolder.get();
   if (token === undefined) return;
   const reply = repository.getHomeDetailedTimeline(0);
-  // Its failure is the page's to meet, when it asks.
+  // A failure is not handled here: the home page meets it when it takes this reply. The empty
+  // handler only keeps the rejection from being reported as unhandled until then.
   reply.catch(() => {});
   early = { token, reply };
 }

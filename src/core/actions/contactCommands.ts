@@ -7,29 +7,34 @@
 import { checkMandatoryParameter } from "../corvella/Preconditions";
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
-import type { ApiRelationship, ApiSocialContactDashboard, GoogleToken } from "../records";
+import type {
+  ApiRelationship,
+  ApiSocialContactDashboard,
+  GoogleToken,
+  OnboardingDetails,
+  ResultEmailInvitations,
+} from "../records";
 import type { CommandSupport } from "./CommandSupport";
 import { publishCall } from "./commandPatterns";
 
-/** The contact commands that call the server. */
 export interface ContactServerCommands {
   sendFriendship(userId: string): PendingCall<ApiRelationship>;
-  sendFriendshipToAll(userIds: readonly string[]): PendingCall;
+  sendFriendshipToAll(userIds: readonly string[]): PendingCall<ApiRelationship[]>;
   resendFriendship(userId: string): PendingCall<ApiRelationship>;
   acceptFriendship(userId: string): PendingCall<ApiRelationship>;
-  cancelFriendship(userId: string): PendingCall;
-  rejectPendingFriendship(userId: string): PendingCall;
-  cancelInvitations(emails: readonly string[]): PendingCall;
+  cancelFriendship(userId: string): PendingCall<ApiRelationship>;
+  rejectPendingFriendship(userId: string): PendingCall<ApiRelationship>;
+  cancelInvitations(emails: readonly string[]): PendingCall<void>;
   /** The reply names the addresses that already belong to users. */
-  sendInvitations(emails: readonly string[], message?: string | null): PendingCall;
+  sendInvitations(emails: readonly string[], message?: string | null): PendingCall<ResultEmailInvitations>;
   /** The panel opens at once; the contacts come with the returned promise. */
   openFindSocialFriends(): PendingCall<ApiSocialContactDashboard>;
   openMinimizedFindSocialFriends(): PendingCall<ApiSocialContactDashboard>;
   /** The address-book contacts, for the import screens that fetch them themselves; no event. */
   getSocialFriends(): PendingCall<ApiSocialContactDashboard>;
-  closeFindSocialFriends(): PendingCall;
-  closeMinimizedFindSocialFriends(): PendingCall;
-  associateGoogleToken(token: GoogleToken): PendingCall;
+  closeFindSocialFriends(): PendingCall<OnboardingDetails>;
+  closeMinimizedFindSocialFriends(): PendingCall<OnboardingDetails>;
+  associateGoogleToken(token: GoogleToken): PendingCall<void>;
 }
 
 export function contactCommands(support: CommandSupport): ContactServerCommands {

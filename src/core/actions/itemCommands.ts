@@ -8,7 +8,7 @@
 import type { VelmoraContentUpdate } from "../api/RequestRecords";
 import { checkCondition, hasValue } from "../corvella/Preconditions";
 import { AppEvents, type PendingCall, type PendingItem } from "../events/AppEvents";
-import type { ApiUser, ApiVelmora, VelmoraCreationContent } from "../records";
+import type { ApiUser, ApiVelmora, ApiVelmoraList, VelmoraCreationContent } from "../records";
 import { restartUpload, startUpload } from "../uploads/uploadManager";
 import type { CommandSupport } from "./CommandSupport";
 import { type VelmoraOrId, velmoraIdOf } from "./screenCommands";
@@ -16,7 +16,6 @@ import { type VelmoraOrId, velmoraIdOf } from "./screenCommands";
 /** A reminder date: a date value or a number of milliseconds since the epoch. */
 export type ReminderDate = Date | number;
 
-/** The item commands that call the server. */
 export interface ItemServerCommands {
   updateVelmoraContent(velmoraId: string, content: VelmoraContentUpdate): PendingItem;
   updateVelmoraSource(velmoraId: string, source: string): PendingItem;
@@ -38,9 +37,9 @@ export interface ItemServerCommands {
   getLikers(velmoraId: string): PendingCall<ApiUser[]>;
   /** Without a date the reminder is removed. */
   setReminder(velmoraId: string, date?: ReminderDate | null): void;
-  deleteVelmora(velmoraId: string): PendingCall;
-  createVelmoras(folderId: string, contents: readonly VelmoraCreationContent[]): PendingCall;
-  duplicateVelmora(velmoraId: string, folderId: string): PendingCall;
+  deleteVelmora(velmoraId: string): PendingCall<void>;
+  createVelmoras(folderId: string, contents: readonly VelmoraCreationContent[]): PendingCall<ApiVelmoraList>;
+  duplicateVelmora(velmoraId: string, folderId: string): PendingCall<ApiVelmora>;
   /** The reminder, the comment and the like follow once the item exists, each when given. */
   createVelmora(
     folderId: string,

@@ -5,13 +5,14 @@
  * they are the library screen commands of screenCommands.ts.
  */
 import { relativeToAbsoluteUrl } from "../AppConfig";
-import type { ExportRequest } from "../api/RequestRecords";
+import type { ExportedFile, ExportRequest } from "../api/RequestRecords";
 import type { FolderDuplicateCheck } from "../api/resources/folders";
 import type { LibraryMoveCheck } from "../api/resources/libraries";
 import { checkCondition, checkMandatoryParameter, hasValue } from "../corvella/Preconditions";
 import { type AppEvent, AppEvents, type PendingCall } from "../events/AppEvents";
 import { Logger } from "../Logger";
 import type {
+  ApiFolder,
   ApiFolderSearchResult,
   ApiFolderSelectionLibraries,
   ApiGroup,
@@ -40,44 +41,44 @@ export interface LibraryServerCommands {
     description: string | null | undefined,
     options: CreateLibraryOptions,
   ): PendingCall<ApiLibrary>;
-  editLibrary(libraryId: string, name: string, description?: string | null): PendingCall;
-  deleteLibrary(libraryId: string): PendingCall;
-  publishLibrary(libraryId: string, options: ApiLibraryPublicationOptions): PendingCall;
-  updatePublicationOptions(libraryId: string, options: ApiLibraryPublicationOptions): PendingCall;
-  unpublishLibrary(libraryId: string): PendingCall;
-  followLibrary(libraryId: string): PendingCall;
-  unfollowLibrary(libraryId: string): PendingCall;
-  askToContributeLibrary(libraryId: string): PendingCall;
-  leaveLibrary(libraryId: string): PendingCall;
-  export(id: string, type: string, format?: string): PendingCall;
+  editLibrary(libraryId: string, name: string, description?: string | null): PendingCall<ApiLibrary>;
+  deleteLibrary(libraryId: string): PendingCall<void>;
+  publishLibrary(libraryId: string, options: ApiLibraryPublicationOptions): PendingCall<ApiLibrary>;
+  updatePublicationOptions(libraryId: string, options: ApiLibraryPublicationOptions): PendingCall<ApiLibrary>;
+  unpublishLibrary(libraryId: string): PendingCall<ApiLibrary>;
+  followLibrary(libraryId: string): PendingCall<ApiLibrary>;
+  unfollowLibrary(libraryId: string): PendingCall<ApiLibrary>;
+  askToContributeLibrary(libraryId: string): PendingCall<ApiLibrary>;
+  leaveLibrary(libraryId: string): PendingCall<void>;
+  export(id: string, type: string, format?: string): PendingCall<ExportedFile>;
   /**
    * The address, on the server's origin, that downloads the export once within about a minute;
    * the browser opens it without the session header. Publishes nothing.
    */
   requestExportDownload(request: ExportRequest): Promise<string>;
-  moveLibrary(libraryId: string, folderId: string): PendingCall;
-  moveLibraryToTeam(libraryId: string, teamId: string): PendingCall;
-  addLibraryToFavorites(libraryId: string): PendingCall;
-  removeLibraryFromFavorites(libraryId: string): PendingCall;
-  setLibraryBanner(libraryId: string, pictureUrl: string): PendingCall;
-  deleteLibraryBanner(libraryId: string): PendingCall;
-  ignoreLibraryPictureUpload(libraryId: string): PendingCall;
+  moveLibrary(libraryId: string, folderId: string): PendingCall<void>;
+  moveLibraryToTeam(libraryId: string, teamId: string): PendingCall<ApiLibrary>;
+  addLibraryToFavorites(libraryId: string): PendingCall<ApiLibrary>;
+  removeLibraryFromFavorites(libraryId: string): PendingCall<ApiLibrary>;
+  setLibraryBanner(libraryId: string, pictureUrl: string): PendingCall<ApiLibrary>;
+  deleteLibraryBanner(libraryId: string): PendingCall<ApiLibrary>;
+  ignoreLibraryPictureUpload(libraryId: string): PendingCall<ApiLibrary>;
   updateLibraryMembers(
     libraryId: string,
     users: LibraryMembersUpdate["users"],
     invitations: LibraryMembersUpdate["invitations"],
     defaultTeamMembersPermission?: GrantedLibraryPermission,
   ): PendingCall<ResultLibraryMembersUpdate>;
-  duplicateLibrary(libraryId: string): PendingCall;
+  duplicateLibrary(libraryId: string): PendingCall<ApiLibrary>;
   acceptContributeRequest(userId: string, libraryId: string): PendingCall<{ library: ApiLibrary }>;
   declineContributeRequest(userId: string, libraryId: string): PendingCall<{ library: ApiLibrary }>;
   /** Resolves, or rejects, with the banner call once the picture is uploaded. */
-  updateLibraryBanner(libraryId: string, dataUrl: string): PendingCall;
+  updateLibraryBanner(libraryId: string, dataUrl: string): PendingCall<ApiLibrary>;
 
-  createFolder(parentId: string, name: string, description?: string): PendingCall;
+  createFolder(parentId: string, name: string, description?: string): PendingCall<ApiFolder>;
   /** Publishes the new name and description once the server has accepted them. */
-  editFolder(folderId: string, name: string, description: string): PendingCall;
-  deleteFolder(folderId: string): PendingCall;
+  editFolder(folderId: string, name: string, description: string): PendingCall<ApiFolder>;
+  deleteFolder(folderId: string): PendingCall<void>;
   /**
    * Asks the server whether the folder may move first. A refusal hands the first error's code to
    * `onError` and resolves with the errors; otherwise `onMove` is called, the move is sent and
@@ -89,11 +90,11 @@ export interface LibraryServerCommands {
     onError: MoveFolderCallbacks["onError"],
     onMove: MoveFolderCallbacks["onMove"],
   ): PendingCall;
-  duplicateFolder(folderId: string, destinationId: string): PendingCall;
-  setFolderPicture(folderId: string, pictureUrl: string): PendingCall;
-  deleteFolderPicture(folderId: string): PendingCall;
+  duplicateFolder(folderId: string, destinationId: string): PendingCall<ApiFolder>;
+  setFolderPicture(folderId: string, pictureUrl: string): PendingCall<ApiFolder>;
+  deleteFolderPicture(folderId: string): PendingCall<ApiFolder>;
   /** Resolves, or rejects, with the picture call once the picture is uploaded. */
-  updateFolderPicture(folderId: string, dataUrl: string): PendingCall;
+  updateFolderPicture(folderId: string, dataUrl: string): PendingCall<ApiFolder>;
 
   // The folder picker and the move and duplicate flows keep what they read to themselves: these publish nothing.
   getAllLibrariesForFolderSelection(): PendingCall<ApiFolderSelectionLibraries>;
@@ -110,7 +111,7 @@ export interface LibraryServerCommands {
     size: number,
     from: number,
   ): PendingCall<readonly SharingUserEntry[]>;
-  resendLibraryInvitation(libraryId: string, email: string): PendingCall;
+  resendLibraryInvitation(libraryId: string, email: string): PendingCall<void>;
 }
 
 export const NAME_TOO_SHORT = "At least 1 chars are required to create a lib";
@@ -136,7 +137,11 @@ export function libraryCommands(support: CommandSupport): LibraryServerCommands 
   }
 
   /** Publishes `started` at once and `ended` only once the call has succeeded. */
-  function startedThenEnded(call: PendingCall, started: AppEvent, ended: () => AppEvent): PendingCall {
+  function startedThenEnded<T>(
+    call: PendingCall<T>,
+    started: AppEvent,
+    ended: () => AppEvent,
+  ): PendingCall<T> {
     publish(started);
     return followSuccess(support, call, () => publish(ended()));
   }
@@ -189,7 +194,8 @@ export function libraryCommands(support: CommandSupport): LibraryServerCommands 
     onError: MoveFolderCallbacks["onError"],
     onMove: MoveFolderCallbacks["onMove"],
   ): PendingCall {
-    return foldersApi.checkMoveFolderErrors(folderId, destinationId).then((errors) => {
+    // The call ends with the errors that stopped the move, or with the moved folder.
+    return foldersApi.checkMoveFolderErrors(folderId, destinationId).then((errors): unknown => {
       const [firstError] = errors;
       if (firstError !== undefined) {
         onError(firstError.errorType.value);

@@ -6,19 +6,19 @@
  * the notification screen commands of screenCommands.ts.
  */
 import { AppEvents, type PendingCall } from "../events/AppEvents";
-import type { ApiSignupResult } from "../records";
+import type { ApiSignupResult, OnboardingDetails } from "../records";
 import type { CommandSupport } from "./CommandSupport";
 import { publishCall } from "./commandPatterns";
 
 /** The notification and onboarding commands that call the server. */
 export interface NotificationServerCommands {
   /** Publishes `ONE_NOTIFICATION_READ` once the server has marked it read. */
-  markNotificationRead(notificationId: string): PendingCall;
+  markNotificationRead(notificationId: string): PendingCall<void>;
   /** Marks it unread when it is read and read when it is not, publishing the pending call at once. */
-  toggleNotificationRead(notificationId: string, isRead: boolean): PendingCall;
+  toggleNotificationRead(notificationId: string, isRead: boolean): PendingCall<void>;
   /** The slides close at once, whatever the server answers. */
-  closeOnBoardingSlidersOnDesktop(): PendingCall;
-  closeOnBoardingSlidersOnMobile(): PendingCall;
+  closeOnBoardingSlidersOnDesktop(): PendingCall<OnboardingDetails>;
+  closeOnBoardingSlidersOnMobile(): PendingCall<OnboardingDetails>;
   /** What the sign-up brought: asked anew at each opening of its popup. */
   getSignupResult(): PendingCall<ApiSignupResult>;
   seeOnboardingHotspot(hotspotName: string): void;

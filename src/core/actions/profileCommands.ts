@@ -13,17 +13,16 @@ export type ProfilePictureKind = "banner" | "picture";
 /** The pictures the user's photo and cover may be: encoded pictures of the common kinds. */
 const PictureDataUrl = /^data:image\/(png|jpeg|gif|webp);base64,/;
 
-/** The profile commands that call the server. */
 export interface ProfileServerCommands {
-  updateUserProfileSettings(settings: Record<string, unknown>): PendingCall;
+  updateUserProfileSettings(settings: Record<string, unknown>): PendingCall<ApiUser>;
   /** The kinds of e-mail the user still wants. */
-  updateEmailNotifications(eventTypes: readonly string[]): PendingCall;
+  updateEmailNotifications(eventTypes: readonly string[]): PendingCall<void>;
   /** Uploads the picture, then sets it by kind; settles with the set call. */
   updateMyProfilePicture(dataUrl: string, kind: ProfilePictureKind): PendingCall<ApiUser>;
   updateMyPicture(dataUrl: string): PendingCall<ApiUser>;
   updateMyBanner(dataUrl: string): PendingCall<ApiUser>;
   /** Deletes the current user's account; the deletion overlay follows the call. */
-  deleteAccount(): PendingCall;
+  deleteAccount(): PendingCall<void>;
 }
 
 export function profileCommands(support: CommandSupport): ProfileServerCommands {

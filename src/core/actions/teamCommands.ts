@@ -22,12 +22,11 @@ import { GROUP_ID_REQUIRED } from "./screenCommands";
 
 export type GroupPictureKind = "banner" | "avatar";
 
-/** The team commands that call the server. */
 export interface TeamServerCommands {
-  leaveGroup(groupId: string): PendingCall;
-  deleteGroup(groupId: string): PendingCall;
-  addGroupToFavorites(groupId: string): PendingCall;
-  removeGroupFromFavorites(groupId: string): PendingCall;
+  leaveGroup(groupId: string): PendingCall<void>;
+  deleteGroup(groupId: string): PendingCall<void>;
+  addGroupToFavorites(groupId: string): PendingCall<ApiGroup>;
+  removeGroupFromFavorites(groupId: string): PendingCall<ApiGroup>;
   /** Members go as "REGULAR", then administrators as "ADMIN"; e-mails are invited in the same roles. */
   updateGroupMembers(
     groupId: string,
@@ -54,7 +53,7 @@ export interface TeamServerCommands {
     size: number,
     from: number,
   ): PendingCall<readonly SharingUserEntry[]>;
-  resendGroupInvitation(groupId: string, email: string): PendingCall;
+  resendGroupInvitation(groupId: string, email: string): PendingCall<void>;
 }
 
 function withPermission(userIds: readonly string[], permission: GroupMemberPermission["permission"]) {
@@ -67,9 +66,9 @@ export function teamCommands(support: CommandSupport): TeamServerCommands {
   const navigation = navigationCommands(support);
 
   /** A call on one team that publishes its event at once. */
-  function onGroup(
-    start: (groupId: string) => PendingCall,
-    event: (groupId: string, call: PendingCall) => AppEvent,
+  function onGroup<T>(
+    start: (groupId: string) => PendingCall<T>,
+    event: (groupId: string, call: PendingCall<T>) => AppEvent,
   ) {
     return (groupId: string) => {
       checkMandatoryParameter(groupId, GROUP_ID_REQUIRED);

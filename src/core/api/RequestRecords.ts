@@ -33,3 +33,10 @@ export interface ExportRequest {
 export interface ExportDownloadAddress {
   url: string;
 }
+
+/** An export asked through the API: the file the download would give, in the reply. */
+export interface ExportedFile {
+  fileName: string;
+  contentType: string;
+  content: string;
+}

@@ -3,7 +3,6 @@ import { keyTable } from "./keyTable";
 // What the server lets the current user do with a record. Screens offer a control only
 // when the record's `allowedActions` holds the action the control needs.
 
-/** Actions on an item. */
 export const ApiVelmoraAction = keyTable(
   "READ",
   "READ_CLIPPED_FULL_CONTENT",
@@ -26,7 +25,6 @@ export const ApiVelmoraAction = keyTable(
 export type ApiVelmoraAction = (typeof ApiVelmoraAction)[keyof typeof ApiVelmoraAction];
 export type ApiVelmoraActionList = readonly ApiVelmoraAction[];
 
-/** Actions on a library. */
 export const ApiLibraryAction = keyTable(
   "ACCESS_CONTENT",
   "VIEW_MEMBERS",
@@ -65,7 +63,6 @@ export const ApiFolderAction = keyTable(
 export type ApiFolderAction = (typeof ApiFolderAction)[keyof typeof ApiFolderAction];
 export type ApiFolderActionList = readonly ApiFolderAction[];
 
-/** Actions on a team. */
 export const ApiGroupAction = keyTable(
   "ACCESS_CONTENT",
   "VIEW_MEMBERS",

@@ -40,7 +40,6 @@ export interface ApiLibraryPublicationOptions {
   discoverable: boolean;
 }
 
-/** The requests to contribute to a library. */
 export interface ApiLibraryContributionRequests {
   /** The current user has asked to contribute and waits for an answer. */
   contributionRequestSent: boolean;
@@ -56,7 +55,6 @@ export interface ApiLibraryStats {
   followers: number;
 }
 
-/** A library. */
 export interface ApiLibrary {
   id: string;
   name: string;

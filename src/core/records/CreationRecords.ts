@@ -44,7 +44,6 @@ export interface VelmoraCreationContent {
   comments?: readonly never[];
 }
 
-/** The comment of a clipped item. */
 export interface ClippedVelmoraComment {
   title: "";
   /** The comment HTML. */

@@ -20,7 +20,6 @@ export type PermissionRadioList = readonly PermissionRadioName[];
 export const LibraryPermission = keyTable("MANAGE", "WRITE", "READ", "NONE");
 export type LibraryPermission = (typeof LibraryPermission)[keyof typeof LibraryPermission];
 
-/** The role of a user in a team. */
 export const TeamRole = keyTable("ADMIN", "MEMBER", "NONE");
 export type TeamRole = (typeof TeamRole)[keyof typeof TeamRole];
 
@@ -29,11 +28,9 @@ export const TeamMemberWirePermission = keyTable("ADMIN", "REGULAR");
 export type TeamMemberWirePermission =
   (typeof TeamMemberWirePermission)[keyof typeof TeamMemberWirePermission];
 
-/** Tabs of the home page. */
 export const HomeTab = keyTable("LIBRARIES", "VELMORAS", "DISCOVER");
 export type HomeTab = (typeof HomeTab)[keyof typeof HomeTab];
 
-/** Tabs of the favourites page. */
 export const MyFavoritesTab = keyTable("ALL", "VELMORAS", "LIBRARIES", "GROUPS");
 export type MyFavoritesTab = (typeof MyFavoritesTab)[keyof typeof MyFavoritesTab];
 
@@ -47,7 +44,6 @@ export const UserProfileTab = keyTable(
 );
 export type UserProfileTab = (typeof UserProfileTab)[keyof typeof UserProfileTab];
 
-/** Tabs of the contacts page. */
 export const ContactsListTab = keyTable("CONNECTIONS", "PENDING");
 export type ContactsListTab = (typeof ContactsListTab)[keyof typeof ContactsListTab];
 
@@ -128,7 +124,6 @@ export type MainMediaType = (typeof MainMediaType)[keyof typeof MainMediaType];
 export const VelmoraEnvironment = keyTable("LocalDev", "Dev", "Staging", "Prod");
 export type VelmoraEnvironment = (typeof VelmoraEnvironment)[keyof typeof VelmoraEnvironment];
 
-/** The languages of the application. */
 export const Language = keyTable("FR", "EN");
 export type Language = (typeof Language)[keyof typeof Language];
 
@@ -136,7 +131,6 @@ export type Language = (typeof Language)[keyof typeof Language];
 export const WeekDay = keyTable("MON", "TUE", "WED", "THU", "FRI", "SAT", "SUN");
 export type WeekDay = (typeof WeekDay)[keyof typeof WeekDay];
 
-/** The style of a toast. */
 export const ToastType = keyTable("success", "failure", "info", "warning");
 export type ToastType = (typeof ToastType)[keyof typeof ToastType];
 

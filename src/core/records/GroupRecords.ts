@@ -18,7 +18,6 @@ export interface ApiGroupProfile {
   social?: ApiGroupSocialProfile | null;
 }
 
-/** A team's pictures. */
 export interface ApiGroupPictures {
   bannerUrl?: string | null;
   bannerUrlResource?: ApiImageResource | null;

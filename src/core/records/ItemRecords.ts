@@ -98,13 +98,11 @@ export interface ApiVelmoraParsedContent {
   totalNbWords?: number | null;
 }
 
-/** An item's reminder. */
 export interface ApiVelmoraReminder {
   /** Its date, in milliseconds. */
   when: number;
 }
 
-/** A comment on an item. */
 export interface ApiVelmoraComment {
   id: string;
   author: ApiUser;

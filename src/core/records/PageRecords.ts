@@ -15,7 +15,6 @@ import type { ApiUser, ApiUserDetails } from "./UserRecords";
 
 // Folder pages
 
-/** A few members of a library. */
 export interface ApiLibraryMembersSample {
   sample: readonly ApiUser[];
   count: number;
@@ -282,6 +281,11 @@ export interface ResultLibraryMembersUpdate {
 
 export interface ResultGroupMembersUpdate {
   usersAlreadyInVelmora: readonly ApiUserDetails[];
+}
+
+/** The invited addresses that already belong to users. */
+export interface ResultEmailInvitations {
+  usersAlreadyInVelmora?: readonly ApiUserDetails[];
 }
 
 // Address-book contacts

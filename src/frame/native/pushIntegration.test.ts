@@ -17,7 +17,7 @@ function setUp(platformName: string | null = "Android", missing: (keyof ShellPlu
   const shell = createFakePhoneShell({ platform: platformName ?? undefined });
   const plugins = createFakeShellPlugins({ missing });
   const calls = { register: [] as unknown[][], unregister: [] as unknown[][] };
-  const answers = { register: deferred<unknown>(), unregister: deferred<unknown>() };
+  const answers = { register: deferred<void>(), unregister: deferred<void>() };
   const devices = {
     registerDevice(...args: unknown[]) {
       calls.register.push(args);
@@ -62,7 +62,7 @@ describe("push registration", () => {
     ]);
     fakePush.register("device-1");
     expect(calls.register).toEqual([["device-1", "ANDROID"]]);
-    answers.register.resolve({});
+    answers.register.resolve();
     await settle();
     expect(localStorage.getItem(PUSH_DEVICE_ID_KEY)).toBe("device-1");
     expect(lines("debug")).toContain("Device registered for push notifications!: ANDROID");

@@ -30,8 +30,8 @@ export interface PushIntegration {
 }
 
 export interface PushDevices {
-  registerDevice(deviceId: string, deviceType: string): Promise<unknown>;
-  unregisterDevice(deviceId: string, deviceType: string): Promise<unknown>;
+  registerDevice(deviceId: string, deviceType: string): Promise<void>;
+  unregisterDevice(deviceId: string, deviceType: string): Promise<void>;
 }
 
 export interface PushDependencies {

@@ -54,7 +54,10 @@ export interface VelmoraCommentWriteViewProps {
   readonly value: string;
   readonly onChange: (html: string) => void;
   readonly categoryId: string;
-  /** Given the field's HTML, whatever it holds. */
+  /**
+   * Called with the field's HTML as it stands, even empty or only markup: the save button does not
+   * check it, so the caller decides what an empty comment does.
+   */
   readonly onSave: (html: string) => void;
   readonly onCancel: () => void;
   readonly screenRange?: ScreenRange;

@@ -314,7 +314,7 @@ function purify(element: Element, list: TagWhiteList): void {
   }
 }
 
-/** Description rules. */
+/** An item's description keeps its markup and loses only its HTML comments. */
 export function cleanVelmoraDescriptionDom(set: ElementSet): void {
   for (const element of elementsOf(set)) {
     removeHtmlComments(element);
@@ -344,7 +344,7 @@ function cleanToList(set: ElementSet, list: TagWhiteList): void {
   }
 }
 
-/** Comment rules. */
+/** A comment keeps only the elements of the comments' white list. */
 export function cleanVelmoraCommentDom(set: ElementSet): void {
   cleanToList(set, whiteListComments);
 }

@@ -1,10 +1,15 @@
 /** The calls on folders: edition, picture, duplication and moves. */
 import { checkMandatoryParameter } from "../../corvella/Preconditions";
+import type { ApiFolder } from "../../records";
 import { apiSendJson, apiSendNothing, withoutAbsentKeys } from "../apiCalls";
 import { apiPath } from "../apiPath";
 
 /** `parentId` is the folder or library that receives the new folder. */
-export function createFolder(parentId: string, name: string, description?: string | null): Promise<unknown> {
+export function createFolder(
+  parentId: string,
+  name: string,
+  description?: string | null,
+): Promise<ApiFolder> {
   checkMandatoryParameter(parentId, "Parent id is mandatory");
   checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson(
@@ -14,7 +19,7 @@ export function createFolder(parentId: string, name: string, description?: strin
   );
 }
 
-export function editFolder(folderId: string, name: string, description?: string | null): Promise<unknown> {
+export function editFolder(folderId: string, name: string, description?: string | null): Promise<ApiFolder> {
   checkMandatoryParameter(folderId, "Folder id is mandatory");
   checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson(
@@ -24,7 +29,7 @@ export function editFolder(folderId: string, name: string, description?: string 
   );
 }
 
-export function deleteFolder(folderId: string): Promise<unknown> {
+export function deleteFolder(folderId: string): Promise<void> {
   checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/folder/${folderId}/deleteFolder`);
 }
@@ -42,20 +47,20 @@ export function checkDuplicateFolderErrors(
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/duplicateFolderErrors/${destinationId}`);
 }
 
-export function duplicateFolder(folderId: string, destinationId: string): Promise<unknown> {
+export function duplicateFolder(folderId: string, destinationId: string): Promise<ApiFolder> {
   checkMandatoryParameter(folderId, "Folder id is mandatory");
   checkMandatoryParameter(destinationId, "Destination id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/duplicate/${destinationId}`);
 }
 
 /** `pictureUrl` is the address of a file already uploaded. */
-export function setFolderPicture(folderId: string, pictureUrl: string): Promise<unknown> {
+export function setFolderPicture(folderId: string, pictureUrl: string): Promise<ApiFolder> {
   checkMandatoryParameter(folderId, "Folder id is mandatory");
   checkMandatoryParameter(pictureUrl, "Picture url is mandatory");
   return apiSendJson("POST", apiPath`/v3/folder/${folderId}/updatePicture`, { pictureUrl });
 }
 
-export function deleteFolderPicture(folderId: string): Promise<unknown> {
+export function deleteFolderPicture(folderId: string): Promise<ApiFolder> {
   checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/folder/${folderId}/picture`);
 }
@@ -70,7 +75,7 @@ export function checkMoveFolderErrors(
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/moveErrors/${destinationId}`);
 }
 
-export function moveFolder(folderId: string, destinationId: string): Promise<unknown> {
+export function moveFolder(folderId: string, destinationId: string): Promise<ApiFolder> {
   checkMandatoryParameter(folderId, "Folder id is mandatory");
   checkMandatoryParameter(destinationId, "Destination id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/folder/${folderId}/moveFolder/${destinationId}`);

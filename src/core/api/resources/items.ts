@@ -3,6 +3,7 @@ import { checkCondition, checkMandatoryParameter, hasValue } from "../../corvell
 import type {
   ApiUser,
   ApiVelmora,
+  ApiVelmoraList,
   ClippedVelmoraContext,
   ClipperMoveResult,
   VelmoraCreationContent,
@@ -36,12 +37,12 @@ export function getVelmora(velmoraId: string): Promise<ApiVelmora> {
   return apiGet(apiPath`/velmoras/${velmoraId}`);
 }
 
-export function updateVelmora(velmoraId: string, content: VelmoraCreationContent): Promise<unknown> {
+export function updateVelmora(velmoraId: string, content: VelmoraCreationContent): Promise<ApiVelmora> {
   const body = completeContent(content);
   return apiSendJson("PUT", apiPath`/velmoras/${velmoraId}`, body);
 }
 
-export function deleteVelmora(velmoraId: string): Promise<unknown> {
+export function deleteVelmora(velmoraId: string): Promise<void> {
   return apiSendNothing("DELETE", apiPath`/velmoras/${velmoraId}`);
 }
 
@@ -57,12 +58,12 @@ export function deleteAttachment(velmoraId: string, attachmentId: string): Promi
   return apiSendNothing("DELETE", apiPath`/velmoras/${velmoraId}/deleteAttachment/${attachmentId}`);
 }
 
-export function addVelmoraAsFavorite(velmoraId: string): Promise<unknown> {
+export function addVelmoraAsFavorite(velmoraId: string): Promise<ApiVelmora> {
   checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   return apiSendNothing("POST", apiPath`/favorite/${velmoraId}/add`);
 }
 
-export function removeVelmoraAsFavorite(velmoraId: string): Promise<unknown> {
+export function removeVelmoraAsFavorite(velmoraId: string): Promise<ApiVelmora> {
   checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   return apiSendNothing("DELETE", apiPath`/favorite/${velmoraId}/remove`);
 }
@@ -79,7 +80,7 @@ export function moveVelmoraFromClipper(velmoraId: string, folderId: string): Pro
   return apiSendNothing("POST", apiPath`/v2/velmoras/${velmoraId}/moveToCategoryFromClipper/${folderId}`);
 }
 
-export function duplicateVelmora(velmoraId: string, folderId: string): Promise<unknown> {
+export function duplicateVelmora(velmoraId: string, folderId: string): Promise<ApiVelmora> {
   checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("POST", apiPath`/v2/velmoras/${velmoraId}/duplicate/${folderId}`);
@@ -126,7 +127,7 @@ export function removeVelmoraFromFavorites(velmoraId: string): Promise<ApiVelmor
 export function createVelmoras(
   folderId: string,
   contents: readonly VelmoraCreationContent[],
-): Promise<unknown> {
+): Promise<ApiVelmoraList> {
   checkMandatoryParameter(folderId, "Folder id is mandatory");
   checkMandatoryParameter(contents, "Contents is mandatory");
   checkCondition(Array.isArray(contents), "Contents must be a list");
@@ -145,7 +146,7 @@ export function removeTag(velmoraId: string, tag: string): Promise<ApiVelmora> {
   return apiSendJson("POST", apiPath`/v3/velmora/${velmoraId}/removeTags`, { tags: [tag] });
 }
 
-export function setTags(velmoraId: string, tags: readonly string[]): Promise<unknown> {
+export function setTags(velmoraId: string, tags: readonly string[]): Promise<ApiVelmora> {
   checkMandatoryParameter(velmoraId, "Velmora id is mandatory");
   checkMandatoryParameter(tags, "Tags is mandatory");
   checkCondition(Array.isArray(tags), "Tags must be a list");

@@ -6,11 +6,12 @@ import type {
   ApiLibrary,
   ApiLibraryPublicationOptions,
   ApiLibraryTree,
+  ApiUser,
   LibraryPermission,
 } from "../../records";
 import { apiGet, apiSendJson, apiSendNothing, withoutAbsentKeys } from "../apiCalls";
 import { apiPath } from "../apiPath";
-import type { ExportDownloadAddress, ExportRequest } from "../RequestRecords";
+import type { ExportDownloadAddress, ExportedFile, ExportRequest } from "../RequestRecords";
 
 export function createLibrary(name: string, description?: string | null): Promise<ApiLibrary> {
   checkMandatoryParameter(name, "Name is mandatory");
@@ -32,17 +33,21 @@ export function createGroupLibrary(
   });
 }
 
-export function editLibrary(libraryId: string, name: string, description?: string | null): Promise<unknown> {
+export function editLibrary(
+  libraryId: string,
+  name: string,
+  description?: string | null,
+): Promise<ApiLibrary> {
   checkMandatoryParameter(name, "Name is mandatory");
   return apiSendJson("PUT", apiPath`/v3/libraries/${libraryId}`, withoutAbsentKeys({ name, description }));
 }
 
-export function deleteLibrary(libraryId: string): Promise<unknown> {
+export function deleteLibrary(libraryId: string): Promise<void> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}`);
 }
 
-export function duplicateLibrary(libraryId: string): Promise<unknown> {
+export function duplicateLibrary(libraryId: string): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/duplicate`);
 }
@@ -58,7 +63,10 @@ function checkPublicationOptions(
   return checked;
 }
 
-export function publishLibrary(libraryId: string, options: ApiLibraryPublicationOptions): Promise<unknown> {
+export function publishLibrary(
+  libraryId: string,
+  options: ApiLibraryPublicationOptions,
+): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   const body = checkPublicationOptions(options);
   return apiSendJson("POST", apiPath`/v3/libraries/${libraryId}/publish`, { ...body });
@@ -67,43 +75,43 @@ export function publishLibrary(libraryId: string, options: ApiLibraryPublication
 export function updatePublicationOptions(
   libraryId: string,
   options: ApiLibraryPublicationOptions,
-): Promise<unknown> {
+): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   const body = checkPublicationOptions(options);
   return apiSendJson("PUT", apiPath`/v3/libraries/${libraryId}/publish`, { ...body });
 }
 
-export function unpublishLibrary(libraryId: string): Promise<unknown> {
+export function unpublishLibrary(libraryId: string): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/publish`);
 }
 
-export function followLibrary(libraryId: string): Promise<unknown> {
+export function followLibrary(libraryId: string): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/libraries/${libraryId}/follow`);
 }
 
-export function unfollowLibrary(libraryId: string): Promise<unknown> {
+export function unfollowLibrary(libraryId: string): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/follow`);
 }
 
-export function getFollowers(libraryId: string): Promise<unknown> {
+export function getFollowers(libraryId: string): Promise<ApiUser[]> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiGet(apiPath`/v3/libraries/${libraryId}/followers`);
 }
 
-export function addLibraryToFavorites(libraryId: string): Promise<unknown> {
+export function addLibraryToFavorites(libraryId: string): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/libraries/${libraryId}/favorite`);
 }
 
-export function removeLibraryFromFavorites(libraryId: string): Promise<unknown> {
+export function removeLibraryFromFavorites(libraryId: string): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/favorite`);
 }
 
-export function askToContributeLibrary(libraryId: string): Promise<unknown> {
+export function askToContributeLibrary(libraryId: string): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/askToContribute`);
 }
@@ -127,24 +135,24 @@ export function declineLibraryContributeRequest(
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/contribute/decline/${userId}`);
 }
 
-export function leaveLibrary(libraryId: string): Promise<unknown> {
+export function leaveLibrary(libraryId: string): Promise<void> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/me/sharedLibraries/${libraryId}`);
 }
 
 /** `pictureUrl` is the address of a file already uploaded. */
-export function setLibraryBanner(libraryId: string, pictureUrl: string): Promise<unknown> {
+export function setLibraryBanner(libraryId: string, pictureUrl: string): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   checkMandatoryParameter(pictureUrl, "Picture url is mandatory");
   return apiSendJson("POST", apiPath`/v3/libraries/${libraryId}/banner`, { pictureUrl });
 }
 
-export function deleteLibraryBanner(libraryId: string): Promise<unknown> {
+export function deleteLibraryBanner(libraryId: string): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/banner`);
 }
 
-export function ignoreLibraryPictureUpload(libraryId: string): Promise<unknown> {
+export function ignoreLibraryPictureUpload(libraryId: string): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/libraries/${libraryId}/pictureUpload`);
 }
@@ -154,7 +162,7 @@ export function getLibraryMoveToTeamTargets(libraryId: string): Promise<ApiGroup
   return apiGet(apiPath`/v3/libraries/${libraryId}/moveToTeamTargets`);
 }
 
-export function moveLibraryToTeam(libraryId: string, teamId: string): Promise<unknown> {
+export function moveLibraryToTeam(libraryId: string, teamId: string): Promise<ApiLibrary> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   checkMandatoryParameter(teamId, "Team id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/libraries/${libraryId}/moveToTeam/${teamId}`);
@@ -171,14 +179,14 @@ export function checkMoveLibraryErrors(libraryId: string, folderId: string): Pro
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/moveToFolderErrors/${folderId}`);
 }
 
-export function moveLibrary(libraryId: string, folderId: string): Promise<unknown> {
+export function moveLibrary(libraryId: string, folderId: string): Promise<void> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   checkMandatoryParameter(folderId, "Folder id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/library/${libraryId}/moveToFolder/${folderId}`);
 }
 
 /** The export of a library or folder; the format travels as the query. */
-function exportContainer(id: string, type: string, format?: string): Promise<unknown> {
+function exportContainer(id: string, type: string, format?: string): Promise<ExportedFile> {
   checkMandatoryParameter(id, "Id is mandatory");
   return apiGet(apiPath`/export/${type}/${id}`, { data: { format } });
 }

@@ -43,19 +43,19 @@ export function updateGroupMembers(
   return apiSendJson("POST", apiPath`/v3/group/${groupId}/updateMembers`, withoutAbsentKeys({ ...update }));
 }
 
-export function resendLibraryInvitation(libraryId: string, email: string): Promise<unknown> {
+export function resendLibraryInvitation(libraryId: string, email: string): Promise<void> {
   checkMandatoryParameter(libraryId, "Library id is mandatory");
   checkMandatoryParameter(email, "Email is mandatory");
   return apiSendJson("POST", apiPath`/v3/library/${libraryId}/resendInvitation`, { email });
 }
 
-export function resendGroupInvitation(groupId: string, email: string): Promise<unknown> {
+export function resendGroupInvitation(groupId: string, email: string): Promise<void> {
   checkMandatoryParameter(groupId, "Group id is mandatory");
   checkMandatoryParameter(email, "Email is mandatory");
   return apiSendJson("POST", apiPath`/v3/group/${groupId}/resendInvitation`, { email });
 }
 
-export function resendFriendshipInvitation(email: string): Promise<unknown> {
+export function resendFriendshipInvitation(email: string): Promise<void> {
   checkMandatoryParameter(email, "Email is mandatory");
   return apiSendJson("POST", "/v3/invitations/resend", { email });
 }

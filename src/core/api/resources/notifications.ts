@@ -33,14 +33,14 @@ export function countNotifications(filters: ApiNotificationFilters): Promise<num
   return apiSendJson("POST", "/notifications/search/count/", withoutAbsentKeys({ ...checked }));
 }
 
-export function markAllNotificationsRead(): Promise<unknown> {
+export function markAllNotificationsRead(): Promise<void> {
   return apiSendNothing("POST", "/notifications/markAllAsRead");
 }
 
-export function markOneNotificationRead(notificationId: string): Promise<unknown> {
+export function markOneNotificationRead(notificationId: string): Promise<void> {
   return apiSendNothing("POST", apiPath`/notifications/${notificationId}/read`);
 }
 
-export function markOneNotificationUnread(notificationId: string): Promise<unknown> {
+export function markOneNotificationUnread(notificationId: string): Promise<void> {
   return apiSendNothing("PUT", apiPath`/notifications/${notificationId}/unread`);
 }

@@ -4,10 +4,10 @@
  */
 import { apiSendJson, withoutAbsentKeys } from "../apiCalls";
 
-export function registerDevice(deviceId: string, deviceType: string): Promise<unknown> {
+export function registerDevice(deviceId: string, deviceType: string): Promise<void> {
   return apiSendJson("POST", "/mobile/push/registerDevice", withoutAbsentKeys({ deviceId, deviceType }));
 }
 
-export function unregisterDevice(deviceId: string, deviceType: string): Promise<unknown> {
+export function unregisterDevice(deviceId: string, deviceType: string): Promise<void> {
   return apiSendJson("POST", "/mobile/push/unregisterDevice", withoutAbsentKeys({ deviceId, deviceType }));
 }

@@ -1,5 +1,5 @@
 /** Contact requests between users (`userId` is the other user), and the cancellation of e-mail invitations. */
-import type { ApiRelationship } from "../../records";
+import type { ApiPendingRelationships, ApiRelationship, ApiUserDetails } from "../../records";
 import { apiGet, apiSendJson } from "../apiCalls";
 import { apiPath } from "../apiPath";
 
@@ -7,7 +7,7 @@ export function sendFriendship(userId: string): Promise<ApiRelationship> {
   return apiSendJson("POST", apiPath`/v3/users/${userId}/sendRelationshipRequest`, {});
 }
 
-export function sendFriendshipToAll(userIds: readonly string[]): Promise<unknown> {
+export function sendFriendshipToAll(userIds: readonly string[]): Promise<ApiRelationship[]> {
   return apiSendJson("POST", "/v3/users/sendRelationshipRequest", { ids: userIds });
 }
 
@@ -19,26 +19,26 @@ export function acceptFriendship(userId: string): Promise<ApiRelationship> {
   return apiSendJson("POST", apiPath`/v3/users/${userId}/acceptRelationshipRequest`, {});
 }
 
-export function cancelFriendship(userId: string): Promise<unknown> {
+export function cancelFriendship(userId: string): Promise<ApiRelationship> {
   return apiSendJson("POST", apiPath`/v3/users/${userId}/cancelRelationship`, {});
 }
 
-export function rejectPendingFriendship(userId: string): Promise<unknown> {
+export function rejectPendingFriendship(userId: string): Promise<ApiRelationship> {
   return apiSendJson("POST", apiPath`/v3/users/${userId}/rejectRelationshipRequest`, {});
 }
 
-export function ignorePendingFriendship(userId: string): Promise<unknown> {
+export function ignorePendingFriendship(userId: string): Promise<ApiRelationship> {
   return apiSendJson("POST", apiPath`/v3/users/${userId}/ignoreRelationshipRequest`, {});
 }
 
-export function cancelInvitations(emails: readonly string[]): Promise<unknown> {
+export function cancelInvitations(emails: readonly string[]): Promise<void> {
   return apiSendJson("POST", "/v2/invitations/delete", { emails });
 }
 
-export function getRelationships(): Promise<unknown> {
+export function getRelationships(): Promise<readonly ApiUserDetails[]> {
   return apiGet("/v3/me/relationships");
 }
 
-export function getPendingRelationships(): Promise<unknown> {
+export function getPendingRelationships(): Promise<ApiPendingRelationships> {
   return apiGet("/v3/me/relationships/pending");
 }

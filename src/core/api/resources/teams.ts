@@ -29,22 +29,22 @@ export function updateGroupAvatar(groupId: string, url: string): Promise<ApiGrou
   return apiSendJson("POST", apiPath`/v3/group/updateGroupAvatar/${groupId}`, { url });
 }
 
-export function deleteGroup(groupId: string): Promise<unknown> {
+export function deleteGroup(groupId: string): Promise<void> {
   checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/group/${groupId}`);
 }
 
-export function leaveGroup(groupId: string): Promise<unknown> {
+export function leaveGroup(groupId: string): Promise<void> {
   checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/group/${groupId}/membership`);
 }
 
-export function addGroupToFavorites(groupId: string): Promise<unknown> {
+export function addGroupToFavorites(groupId: string): Promise<ApiGroup> {
   checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiSendNothing("POST", apiPath`/v3/group/${groupId}/favorite`);
 }
 
-export function removeGroupFromFavorites(groupId: string): Promise<unknown> {
+export function removeGroupFromFavorites(groupId: string): Promise<ApiGroup> {
   checkMandatoryParameter(groupId, "Group id is mandatory");
   return apiSendNothing("DELETE", apiPath`/v3/group/${groupId}/favorite`);
 }

@@ -4,11 +4,13 @@ import type {
   ApiSignupResult,
   ApiSocialContactDashboard,
   ApiUser,
-  ApiUserDetails,
   ApiUserShortcuts,
   BootstrapData,
   GoogleToken,
   Language,
+  OnboardingDetails,
+  PersistentUIState,
+  ResultEmailInvitations,
   SharingUserEntry,
   WeekDay,
 } from "../../records";
@@ -21,7 +23,7 @@ import { writeQueryString } from "../queryString";
  * persistent interface state. These calls test nothing: they send what they are given.
  */
 
-export function getCurrentUserData(): Promise<unknown> {
+export function getCurrentUserData(): Promise<ApiUser> {
   return apiGet("/me");
 }
 
@@ -34,28 +36,30 @@ export function getUser(userId: string): Promise<ApiUser> {
   return apiGet(apiPath`/users/${userId}`);
 }
 
-export function deleteAccount(): Promise<unknown> {
+export function deleteAccount(): Promise<void> {
   return apiSendNothing("DELETE", "/me");
 }
 
-export function updateCurrentUserProfile(profile: Record<string, unknown>): Promise<unknown> {
+export function updateCurrentUserProfile(profile: Record<string, unknown>): Promise<ApiUser> {
   return apiSendJson("PUT", "/me", profile);
 }
 
-export function updateCurrentUserPicture(url: string): Promise<unknown> {
+export function updateCurrentUserPicture(url: string): Promise<ApiUser> {
   return apiSendJson("PUT", "/me", withoutAbsentKeys({ profilePicture: url }));
 }
 
-export function updateCurrentUserOnboardingVelmoraTourSeen(flag: boolean): Promise<unknown> {
+export function updateCurrentUserOnboardingVelmoraTourSeen(flag: boolean): Promise<OnboardingDetails> {
   return apiSendJson("PUT", apiPath`/me/onboarding/velmoraTourSeen/${pathFlag(flag)}`, {});
 }
 
-export function updateCurrentUserOnboardingVelmoraStepsTutorialSeen(flag: boolean): Promise<unknown> {
+export function updateCurrentUserOnboardingVelmoraStepsTutorialSeen(
+  flag: boolean,
+): Promise<OnboardingDetails> {
   return apiSendJson("PUT", apiPath`/me/onboarding/velmoraStepsTutorialSeen/${pathFlag(flag)}`, {});
 }
 
 /** One `{onEvent}` per chosen kind of e-mail; none chosen sends an empty list. */
-export function updateCurrentUserEmailNotifications(eventTypes: readonly string[]): Promise<unknown> {
+export function updateCurrentUserEmailNotifications(eventTypes: readonly string[]): Promise<void> {
   return apiSendJson("PUT", "/me/preferences", {
     mailNotifications: eventTypes.map((onEvent) => ({ onEvent })),
   });
@@ -63,19 +67,19 @@ export function updateCurrentUserEmailNotifications(eventTypes: readonly string[
 
 // The persistent interface state is written one key at a time.
 
-export function updateLastRoutingHash(hash: string): Promise<unknown> {
+export function updateLastRoutingHash(hash: string): Promise<PersistentUIState> {
   return apiSendJson("POST", "/me/persistentUIState", withoutAbsentKeys({ lastRoutingHash: hash }));
 }
 
-export function updatePreferredLanguage(language: Language): Promise<unknown> {
+export function updatePreferredLanguage(language: Language): Promise<PersistentUIState> {
   return apiSendJson("POST", "/me/persistentUIState", withoutAbsentKeys({ preferredLanguage: language }));
 }
 
-export function updatePreferredWeekStartDay(day: WeekDay | string): Promise<unknown> {
+export function updatePreferredWeekStartDay(day: WeekDay | string): Promise<PersistentUIState> {
   return apiSendJson("POST", "/me/persistentUIState", withoutAbsentKeys({ selectedStartingDayOfWeek: day }));
 }
 
-export function updateShowVelmorasFromSubSpaces(flag: boolean): Promise<unknown> {
+export function updateShowVelmorasFromSubSpaces(flag: boolean): Promise<PersistentUIState> {
   return apiSendJson("POST", "/me/persistentUIState", withoutAbsentKeys({ showVelmorasFromSubSpaces: flag }));
 }
 
@@ -101,7 +105,7 @@ export function searchUsersForGroupMembership(
 export function sendEmailInvitations(
   emails: readonly string[],
   message?: string | null,
-): Promise<{ usersAlreadyInVelmora?: readonly ApiUserDetails[] }> {
+): Promise<ResultEmailInvitations> {
   return apiSendJson("POST", "/inviteByEmail", withoutAbsentKeys({ emails, description: message }));
 }
 
@@ -109,13 +113,13 @@ export function getUserShortcuts(): Promise<ApiUserShortcuts> {
   return apiGet("/v3/me/shortcuts");
 }
 
-export function updateUserProfileSettings(settings: Record<string, unknown>): Promise<unknown> {
+export function updateUserProfileSettings(settings: Record<string, unknown>): Promise<ApiUser> {
   checkMandatoryParameter(settings, "Settings is mandatory");
   return apiSendJson("POST", "/v3/me/profileSettings/update", settings);
 }
 
 /** The same request as `updateCurrentUserEmailNotifications` of `userRepository`. */
-export function updateUserEmailNotifications(eventTypes: readonly string[]): Promise<unknown> {
+export function updateUserEmailNotifications(eventTypes: readonly string[]): Promise<void> {
   return updateCurrentUserEmailNotifications(eventTypes);
 }
 
@@ -131,22 +135,22 @@ export function updateMyBanner(url: string): Promise<ApiUser> {
   return apiSendJson("POST", "/v3/me/updateMyBanner", { url });
 }
 
-export function seenOnBoardingSlidesOnDesktop(flag: boolean): Promise<unknown> {
+export function seenOnBoardingSlidesOnDesktop(flag: boolean): Promise<OnboardingDetails> {
   checkMandatoryParameter(flag, "Flag is mandatory");
   return apiSendNothing("POST", apiPath`/v3/me/seenOnBoardingSlidesOnDesktop/${pathFlag(flag)}`);
 }
 
-export function seenOnBoardingSlidesOnMobile(flag: boolean): Promise<unknown> {
+export function seenOnBoardingSlidesOnMobile(flag: boolean): Promise<OnboardingDetails> {
   checkMandatoryParameter(flag, "Flag is mandatory");
   return apiSendNothing("POST", apiPath`/v3/me/seenOnBoardingSlidesOnMobile/${pathFlag(flag)}`);
 }
 
-export function onboardingHotspotSeen(hotspotName: string): Promise<unknown> {
+export function onboardingHotspotSeen(hotspotName: string): Promise<Pick<OnboardingDetails, "hotspotsSeen">> {
   checkMandatoryParameter(hotspotName, "Hotspot name is mandatory");
   return apiSendJson("PUT", "/me/onboarding/hotspotSeen", { hotspotName });
 }
 
-export function seenFindSocialFriends(flag: boolean): Promise<unknown> {
+export function seenFindSocialFriends(flag: boolean): Promise<OnboardingDetails> {
   checkMandatoryParameter(flag, "Flag is mandatory");
   return apiSendNothing("POST", apiPath`/v3/me/seenFindSocialFriends/${pathFlag(flag)}`);
 }
@@ -156,7 +160,7 @@ export function getSocialFriends(): Promise<ApiSocialContactDashboard> {
 }
 
 /** The refresh token stays on the client. */
-export function associateGoogleToken(token: GoogleToken): Promise<unknown> {
+export function associateGoogleToken(token: GoogleToken): Promise<void> {
   const { accessToken, tokenType, expiresIn } = token;
   return apiSendJson(
     "POST",
