@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const shot = (name: string) => `/tmp/shots-chunk-retry/${name}.png`;
 
@@ -45,13 +46,15 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       await expect(failed).toBeVisible();
       await page.screenshot({ path: shot(`page-failed-${name}`) });
       // The welcome toast fades in meanwhile: the check reads the page's own content.
-      expect(await seriousViolations(page, "#appContainer main")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, "#appContainer main"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       const before = chunk.requests;
       chunk.failing = false;
       await failed.getByRole("button", { name: "Try again" }).click();
       await expect(page.locator("#appContainer main")).toHaveAttribute("data-page", "MY_FAVORITES");
       await expect(failed).toHaveCount(0);
-      expect(chunk.requests).toBeGreaterThan(before);
+      await expect.poll(() => chunk.requests).toBeGreaterThan(before);
     });
 
     test("the item view whose chunk failed offers Try again, and a way back", async ({
@@ -63,7 +66,7 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       const dialog = page.locator(".error-modal");
       await expect(dialog.getByRole("button", { name: "Try again" })).toBeVisible();
       await page.screenshot({ path: shot(`item-failed-${name}`) });
-      expect(await seriousViolations(page, ".error-modal")).toEqual([]);
+      await expect.poll(() => seriousViolations(page, ".error-modal"), { timeout: AXE_POLL_MS }).toEqual([]);
       chunk.failing = false;
       await dialog.getByRole("button", { name: "Try again" }).click();
       await expect(page.locator(".velmora-fullscreen .velmora.full-screen")).toBeVisible();
