@@ -6,8 +6,8 @@
  * knows only once its script runs, and both would weigh on every start. Run by the build;
  * nothing here ships.
  */
-import { FIRST_PAGE_MODULE } from "../../pages/firstPage";
-import { staticClosure } from "./firstTable";
+import { FIRST_PAGE_MODULE } from "../../pages/firstPage.ts";
+import { staticClosure } from "./firstTable.ts";
 
 /** The modules, under `src`, whose chunks the start imports. */
 export const SECOND_WAVE_MODULES = [FIRST_PAGE_MODULE, "frame/messages/DateLocale.ts"] as const;
