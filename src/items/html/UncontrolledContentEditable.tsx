@@ -140,7 +140,7 @@ class EditableField {
 
   /** Whether the range still lies in the field: content put back from the html property drops it. */
   private holds(range: Range | null): range is Range {
-    return range !== null && this.element !== null && this.element.contains(range.startContainer);
+    return range !== null && this.element?.contains(range.startContainer) === true;
   }
 
   private selectedRange(): Range | null {
