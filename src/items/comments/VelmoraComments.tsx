@@ -6,6 +6,7 @@ import type { ApiVelmora } from "../../core/records";
 import type { ScreenRange } from "../../core/records/Enumerations";
 import { useAppContext } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
+import { useKeptTexts } from "../../frame/start/keptTexts";
 import { Spinner } from "../../widgets/forms/Spinner";
 import type { TapEvent } from "../../widgets/touch/Tappable";
 import { Touchable } from "../../widgets/touch/Touchable";
@@ -132,6 +133,7 @@ export const VelmoraComments = memo(function VelmoraComments({
   const actions = useOptionalAppActions();
   const [draft, setDraft] = useState("");
   const [fold, setFold] = useState(FOLDED);
+  useKeptTexts(`comment:${velmora.id}`, { comment: draft }, (kept) => setDraft(kept.comment ?? ""));
   const comments = velmora.comments ?? [];
   const { shown, bar } = foldComments(comments, { withCommentFolding, ...fold });
   const formMode = !fold.folded && isWebsite && actions ? "NORMAL" : newCommentFormMode;
