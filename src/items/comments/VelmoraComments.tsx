@@ -133,7 +133,12 @@ export const VelmoraComments = memo(function VelmoraComments({
   const actions = useOptionalAppActions();
   const [draft, setDraft] = useState("");
   const [fold, setFold] = useState(FOLDED);
-  useKeptTexts(`comment:${velmora.id}`, { comment: draft }, (kept) => setDraft(kept.comment ?? ""));
+  // A comment typed when the session expired comes back when the item is opened on its own again.
+  useKeptTexts(
+    `comment:${velmora.id}`,
+    { comment: draft },
+    withCommentFolding ? undefined : (kept) => setDraft(kept.comment ?? ""),
+  );
   const comments = velmora.comments ?? [];
   const { shown, bar } = foldComments(comments, { withCommentFolding, ...fold });
   const formMode = !fold.folded && isWebsite && actions ? "NORMAL" : newCommentFormMode;
