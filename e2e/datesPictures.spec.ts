@@ -108,3 +108,41 @@ test("pictures load in the copy that fits, and the banner's mask follows its pic
     expect(errors).toEqual([]);
   }
 });
+
+// The cross that closes the picker and the calendar's month buttons each keep their own place.
+for (const width of [320, 360, 390, 430, 1280]) {
+  const phone = width < 668;
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 }, hasTouch: phone, isMobile: phone });
+
+    test("the picker's close cross covers neither month button, and the next month can be chosen", async ({
+      page,
+    }) => {
+      const errors = await openGallery(page);
+      await openPicker(page, "Set a reminder");
+      const picker = pickerIn(page);
+      const close = picker.getByRole("button", { name: "Close" });
+      const months = [
+        picker.getByRole("button", { name: /previous month/i }),
+        picker.getByRole("button", { name: /next month/i }),
+      ];
+      const box = async (control: typeof close) => {
+        const found = await control.boundingBox();
+        expect(found, "the control is drawn").not.toBeNull();
+        return found as NonNullable<typeof found>;
+      };
+      const crossing = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+        a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      const cross = await box(close);
+      for (const month of months) expect(crossing(cross, await box(month))).toBe(false);
+      const caption = picker.locator(".rdp-month_caption");
+      const shown = await caption.innerText();
+      await page.screenshot({ path: `${SHOTS}/date-picker-buttons-${width}.png` });
+      expect(await seriousViolations(page, "section.date-picker-portal")).toEqual([]);
+      await (phone ? months[1]!.tap() : months[1]!.click());
+      await expect(caption).not.toHaveText(shown);
+      await expect(picker).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -106,6 +106,26 @@ test("the link to clip keeps Save disabled while empty and hands over the addres
   expect(errors).toEqual([]);
 });
 
+const HTTPS_ADDRESS = "https://example.org/recipes?page=2";
+for (const [way, enter] of [
+  ["typed letter by letter", (field: Locator) => field.pressSequentially(HTTPS_ADDRESS)],
+  // One input event with the whole text, as a paste gives it.
+  ["pasted", (field: Locator) => field.page().keyboard.insertText(HTTPS_ADDRESS)],
+] as const) {
+  test(`an https address ${way} is kept as it is and saved`, async ({ page }) => {
+    const errors = await openGallery(page);
+    await open(page, "link to clip");
+    const dialog = linkPopup(page);
+    const field = dialog.getByRole("textbox", { name: "Add a link" });
+    await field.focus();
+    await enter(field);
+    await expect(field).toHaveValue(HTTPS_ADDRESS);
+    await dialog.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByTestId("link-to-clip-saved")).toHaveText(`clip: ${HTTPS_ADDRESS}`);
+    expect(errors).toEqual([]);
+  });
+}
+
 test("the gallery's editor puts the service's player for a video link at the caret", async ({ page }) => {
   const errors = await openGallery(page);
   const section = page.locator("#item-editor");

@@ -98,6 +98,13 @@ const typesWithGroups: readonly MainContentType[] = DeepFreeze([
   Types.MY_FAVORITES,
   Types.SEARCH_RESULTS,
 ]);
+// The pages whose data counts items: a folder's stats and tags, a team's, the favourites', a profile's.
+const typesWithVelmoraCounts: readonly MainContentType[] = DeepFreeze([
+  Types.FOLDER_CONTENT,
+  Types.GROUP_LIBRARIES,
+  Types.MY_FAVORITES,
+  Types.USER_PROFILE,
+]);
 const typesWithRelationships: readonly MainContentType[] = DeepFreeze([
   Types.CONTACTS_LIST,
   Types.USER_PROFILE,
@@ -131,6 +138,10 @@ export function withFolders(model: MainContentModel): boolean {
 
 export function withGroups(model: MainContentModel): boolean {
   return isTypeOneOf(model, typesWithGroups);
+}
+
+export function withVelmoraCounts(model: MainContentModel): boolean {
+  return isTypeOneOf(model, typesWithVelmoraCounts);
 }
 
 export function withRelationships(model: MainContentModel): boolean {

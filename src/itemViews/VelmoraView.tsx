@@ -20,6 +20,7 @@ import {
 import type { ScreenRange } from "../frame/environment/ScreenRangeModule";
 import { Translated } from "../frame/messages/Translated";
 import { screenRangeSelector } from "../frame/start/commonStore";
+import { useKeptTexts } from "../frame/start/keptTexts";
 import TrashIcon from "../img/icons/trash";
 import { type NewCommentFormMode, VelmoraComments } from "../items/comments/VelmoraComments";
 import { hasAllowedScheme } from "../items/html/safeAddress";
@@ -81,6 +82,8 @@ function commentFormMode(focus: ActionFocus, forcedOpen: boolean): NewCommentFor
   return forcedOpen ? "NORMAL" : "HIDDEN";
 }
 
+const NO_TEXTS = Object.freeze({});
+
 /**
  * The in-place edition: its fields, and the save that keeps them when the server refuses it, so
  * that the user can try again or cancel.
@@ -94,10 +97,22 @@ function useInPlaceEdition(velmora: ApiVelmora, onEdition?: () => void, onExitEd
   callbacks.current = { onEdition, onExitEdition };
   const { reset, status } = save;
 
+  // An edition typed when the session expired comes back with the next one of this item.
+  const takeKept = useKeptTexts(`edition:${velmora.id}`, fields ? { ...fields } : NO_TEXTS);
   const enter = useCallback(() => {
-    setFields(startEdition(velmora.content));
+    const start = startEdition(velmora.content);
+    const kept = takeKept();
+    setFields(
+      kept
+        ? {
+            title: kept.title ?? start.title,
+            summary: kept.summary ?? start.summary,
+            description: kept.description ?? start.description,
+          }
+        : start,
+    );
     callbacks.current.onEdition?.();
-  }, [velmora.content]);
+  }, [velmora.content, takeKept]);
 
   const exit = useCallback(() => {
     reset();

@@ -7,6 +7,7 @@ import {
   homePageStore,
   mainContentStore,
   myFavoritesStore,
+  myGroupsPageStore,
   myLibrariesStore,
   searchResultsStore,
 } from "../content/tasks/pageStores";
@@ -17,6 +18,7 @@ import {
   forGroupLibraries,
   forHome,
   forMyFavorites,
+  forMyGroups,
   forMyLibraries,
   forSearchResults,
   type MainContentModel,
@@ -29,6 +31,7 @@ import {
   makeGroupLibraries,
   makeLibrary,
   makeMyFavorites,
+  makeMyGroups,
   makeMyLibraries,
   makeSearchResults,
   makeTimelineRange,
@@ -65,6 +68,7 @@ async function openPage(model: MainContentModel, language: Language = "EN"): Pro
         homePageStore(),
         myLibrariesStore({ platform: phone }),
         myFavoritesStore(),
+        myGroupsPageStore(),
         searchResultsStore(),
         folderContentPageStore(),
         groupLibrariesPageStore(),
@@ -109,6 +113,54 @@ describe("the libraries page", () => {
     await openPage(forMyLibraries("inTeams"), language);
     expect(await within(page()).findByRole("heading", { level: 1, name: title }, chunk)).toBeInTheDocument();
     expect(within(page()).getByRole("link", { name: tab })).toHaveAttribute("aria-current", "true");
+  });
+});
+
+describe("the creation cards of the libraries and teams pages", () => {
+  const opened = (app: MountedLayout, name: string) => app.events.filter((event) => event.name === name);
+
+  type Offer = readonly [label: string, type: "PERSONAL_LIBRARY" | "SHARED_LIBRARY"] | null;
+  it.each<[string, string | null, Offer]>([
+    ["all", "Wine cellar", ["Create a private library", "PERSONAL_LIBRARY"]],
+    ["private", "Wine cellar", ["Create a private library", "PERSONAL_LIBRARY"]],
+    ["private", null, ["Create a private library", "PERSONAL_LIBRARY"]],
+    ["shared", "Wine cellar", ["Create a team library", "SHARED_LIBRARY"]],
+    ["shared", null, ["Create a team library", "SHARED_LIBRARY"]],
+    ["inTeams", "Wine cellar", null],
+    ["published", null, null],
+    ["following", "Wine cellar", null],
+  ])("the %s tab with the library %j offers %j", async (tab, name, offer) => {
+    const libraries = name ? [makeLibrary({ name })] : [];
+    const app = await openPage(forMyLibraries(tab));
+    await publish(app, AppEvents.mainContentDataLoaded(forMyLibraries(tab), makeMyLibraries({ libraries })));
+    await within(page()).findByRole("heading", { level: 1, name: "Libraries" }, chunk);
+    if (name) expect(within(page()).getByRole("link", { name })).toBeInTheDocument();
+    else expect(within(page()).getByText("No library here yet.")).toBeInTheDocument();
+    if (!offer) {
+      expect(within(page()).queryByRole("button", { name: /^Create a/ })).toBeNull();
+      return;
+    }
+    const [label, type] = offer;
+    await userEvent.click(within(page()).getByRole("button", { name: label }));
+    expect(opened(app, "LIBRARY_EDITION_OPENED").map((event) => event.data)).toEqual([
+      { apiLibrary: undefined, target: { type } },
+    ]);
+  });
+
+  it.each([
+    ["no team", []],
+    ["a team", [makeGroup({ name: "Climbers" })]],
+  ])("the teams page with %s offers to create a team", async (_case, groups) => {
+    const app = await openPage(forMyGroups());
+    await publish(app, AppEvents.mainContentDataLoaded(forMyGroups(), makeMyGroups({ groups })));
+    await userEvent.click(await within(page()).findByRole("button", { name: "Create a team" }, chunk));
+    expect(
+      opened(app, "GROUP_EDITION_OPENED").map((event) => (event.data as { apiGroup?: unknown }).apiGroup),
+    ).toEqual([undefined]);
+    for (const group of groups) expect(within(page()).getByText(group.name)).toBeInTheDocument();
+    expect(within(page()).queryAllByText("You are not in a team yet.")).toHaveLength(
+      groups.length === 0 ? 1 : 0,
+    );
   });
 });
 

@@ -13,10 +13,16 @@ import {
   libraryFollowed,
 } from "../../core/events/LibraryEvents";
 import { emailInvitationsSent, myPictureUpdated, relationshipAccepted } from "../../core/events/UserEvents";
-import { velmoraTagAdded } from "../../core/events/VelmoraEvents";
+import {
+  velmoraCreated,
+  velmoraDeleted,
+  velmorasCreated,
+  velmoraTagAdded,
+} from "../../core/events/VelmoraEvents";
 import {
   forContactsList,
   forFolderContent,
+  forGroupLibraries,
   forHome,
   forMyGroups,
   forMyLibraries,
@@ -141,6 +147,14 @@ describe("mainContentSaga", () => {
       forFolderContent("f1"),
       forUserProfile("ann"),
     ],
+    [
+      "created item, without call",
+      () => ({ event: velmoraCreated("f1", { title: "Soup" }, makeVelmora()) }),
+      forFolderContent("f1"),
+      forMyLibraries(),
+    ],
+    ["created items", () => withCall((p) => velmorasCreated("f1", p)), forFolderContent("f1"), forHome()],
+    ["deleted item", () => withCall((p) => velmoraDeleted("v1", p)), forGroupLibraries("g1"), forMyGroups()],
     ["invitation", () => withCall((p) => emailInvitationsSent(p)), forContactsList(), forMyProfile()],
     [
       "own profile, without call",

@@ -28,6 +28,7 @@ import {
   withGroups,
   withLibraries,
   withRelationships,
+  withVelmoraCounts,
   withVelmoras,
 } from "../../core/MainContentModel";
 import { selectedTags, showVelmorasInSubfolders } from "../../frame/start/commonStore";
@@ -95,6 +96,14 @@ export const ReloadTable: ReadonlyMap<string, Condition> = new Map<string, Condi
     Names.GROUP_REMOVED_FROM_FAVORITES,
     Names.GROUP_MEMBERS_UPDATED,
   ].map((name): [string, Condition] => [name, withGroups]),
+  // The list follows its items by itself, but the counters come with the page's data.
+  ...[
+    Names.VELMORA_CREATED,
+    Names.VELMORAS_CREATED,
+    Names.VELMORA_DUPLICATED,
+    Names.VELMORA_MOVED,
+    Names.VELMORA_DELETED,
+  ].map((name): [string, Condition] => [name, withVelmoraCounts]),
   ...[
     Names.RELATIONSHIP_ACCEPTED,
     Names.RELATIONSHIP_REQUEST_SENT,

@@ -10,6 +10,7 @@ import type { ApiUploadedFile, ApiVelmora } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
 import { usePendingCall } from "../../core/state/usePendingCall";
 import { screenRangeSelector } from "../../frame/start/commonStore";
+import { useKeptTexts } from "../../frame/start/keptTexts";
 import { CommentContentEditable } from "../../items/comments/CommentContentEditable";
 import { FileAttachments } from "../../items/lines/FileAttachments";
 import { SuggestionsProvider } from "../../items/mentions/SuggestionsProvider";
@@ -78,6 +79,15 @@ export const VelmoraCreation = createPureClass(
     const [filesInput, setFilesInput] = useState<readonly File[] | undefined>(undefined);
     const [displayCommentForm, setDisplayCommentForm] = useState(false);
     const [liked, setLiked] = useState(false);
+    // A note typed when the session expired comes back in the next panel.
+    useKeptTexts("velmoraCreation", { title, summary, description, comment, url }, (kept) => {
+      setTitle(kept.title ?? "");
+      setSummary(kept.summary ?? "");
+      setDescription(kept.description ?? "");
+      setComment(kept.comment ?? "");
+      setUrl(kept.url ?? "");
+      if (kept.comment) setDisplayCommentForm(true);
+    });
 
     const form = useRef<VelmoraMainContentFormHandle>(null);
     const panel = useRef<HTMLElement>(null);

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Translated } from "../../frame/messages/Translated";
 import { UrlEditionButtons, UrlEditionPopup } from "./UrlEditionPopup";
-import { addProtocolIfNeeded, isUrl } from "./urlRules";
+import { isUrl, typedUrl } from "./urlRules";
 
 export interface UrlCreationProps {
   /** The address already chosen for the item being created. */
@@ -17,7 +17,7 @@ export function UrlCreation({ url, onSaved, onCancel }: UrlCreationProps) {
   const [isValid, setIsValid] = useState(true);
   const change = (text: string) => {
     if (text === "") setIsValid(true);
-    setValue(addProtocolIfNeeded(text));
+    setValue(typedUrl(text));
   };
   const save = () => {
     const valid = isUrl(value);

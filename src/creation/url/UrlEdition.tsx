@@ -4,7 +4,7 @@ import { useAppActions } from "../../core/state/appState";
 import { usePendingCall } from "../../core/state/usePendingCall";
 import { Translated } from "../../frame/messages/Translated";
 import { UrlEditionButtons, UrlEditionPopup } from "./UrlEditionPopup";
-import { addProtocolIfNeeded, isUrl } from "./urlRules";
+import { isUrl, typedUrl } from "./urlRules";
 
 export interface UrlEditionProps {
   /** The item's current source. */
@@ -36,7 +36,7 @@ export function UrlEdition({ url, velmoraId, onSaved, onCancel }: UrlEditionProp
       // Only a failure is forgotten: a save that runs still closes the popup once stored.
       if (status === "failed") reset();
     }
-    setValue(addProtocolIfNeeded(text));
+    setValue(typedUrl(text));
   };
   const save = () => {
     // One save at a time: a second press would send the same change again.

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Translated } from "../../frame/messages/Translated";
 import { UrlEditionButtons, UrlEditionPopup } from "./UrlEditionPopup";
-import { addProtocolIfNeeded, isUrl } from "./urlRules";
+import { isUrl, typedUrl } from "./urlRules";
 
 export interface UrlSavePopupProps {
   /** Given the typed address, never empty. */
@@ -21,7 +21,7 @@ export function UrlSavePopup({ onSave, onCancel }: UrlSavePopupProps) {
     <UrlEditionPopup
       title={<Translated message="urlEdition.urlSaveTitle" />}
       value={value}
-      onChange={(text) => setValue(addProtocolIfNeeded(text))}
+      onChange={(text) => setValue(typedUrl(text))}
       onCancel={onCancel}
       onSubmit={save}
       buttons={<UrlEditionButtons onCancel={onCancel} onSave={save} saveDisabled={!ready} />}

@@ -1,4 +1,4 @@
-import { addProtocolIfNeeded, isUrl, matchRegexp, startsWithHttp } from "./urlRules";
+import { addProtocolIfNeeded, isUrl, matchRegexp, startsWithHttp, typedUrl } from "./urlRules";
 
 describe("isUrl", () => {
   it.each([
@@ -93,5 +93,43 @@ describe("the prefix put in front while typing", () => {
     [" http://a", false],
   ])("startsWithHttp(%j) is %s", (value, expected) => {
     expect(startsWithHttp(value)).toBe(expected);
+  });
+});
+
+describe("the value kept while an address is typed", () => {
+  // Each letter lands at the end of what the field shows, as a person types it.
+  const typeLetters = (letters: string, from = "") =>
+    [...letters].reduce((value, letter) => typedUrl(value + letter), from);
+
+  it.each([
+    ["https://example.org", "https://example.org"],
+    ["HTTPS://Example.org", "HTTPS://Example.org"],
+    ["http://example.org", "http://example.org"],
+    ["example.org", "http://example.org"],
+    ["www.example.org", "http://www.example.org"],
+    ["httpbin.org", "http://httpbin.org"],
+    ["h", "h"],
+    ["e", "http://e"],
+    ["ftp://files.example.org", "http://ftp://files.example.org"],
+  ])("typed letter by letter, %j is kept as %j", (letters, kept) => {
+    expect(typeLetters(letters)).toBe(kept);
+  });
+
+  it("lets a typed https address be saved", () => {
+    expect(isUrl(typeLetters("https://example.org/a?b=c"))).toBe(true);
+  });
+
+  it.each([
+    ["an https address", "https://example.org", "https://example.org"],
+    ["an address without a scheme", "example.org", "http://example.org"],
+    ["an address after a typed http scheme", "http://https://example.org", "https://example.org"],
+    ["the last slash of the prefix erased", "http:/", "http:/"],
+    ["a scheme's start", "HTT", "HTT"],
+  ])("pasted or edited into %s, %j is kept as %j", (_case, text, kept) => {
+    expect(typedUrl(text)).toBe(kept);
+  });
+
+  it("goes on after a value typed into the prefix it was given", () => {
+    expect(typeLetters("s://example.org", "http")).toBe("https://example.org");
   });
 });

@@ -49,3 +49,22 @@ export function startsWithHttp(value: string | null | undefined): boolean {
 export function addProtocolIfNeeded(value: string, prefix = "http://"): string {
   return value === "" || startsWithHttp(value) ? value : `${prefix}${value}`;
 }
+
+const SCHEMES = ["http://", "https://"];
+const ADDED_PREFIX = "http://";
+
+/** Whether the text is the start of an http or https scheme, or begins with a whole one. */
+function isSchemeStart(text: string): boolean {
+  const lower = text.toLowerCase();
+  return text !== "" && SCHEMES.some((scheme) => scheme.startsWith(lower) || lower.startsWith(scheme));
+}
+
+/**
+ * The value kept for the text of the field after a change: the prefix goes in front, but not in
+ * front of a scheme being typed, so that "https://" typed letter by letter stays itself.
+ */
+export function typedUrl(text: string): string {
+  const prefixed = addProtocolIfNeeded(text, ADDED_PREFIX);
+  const rest = prefixed.slice(ADDED_PREFIX.length);
+  return startsWithHttp(prefixed) && isSchemeStart(rest) ? rest : prefixed;
+}

@@ -25,6 +25,7 @@ import { WholeTexts } from "../../frame/messages/wholeTexts";
 import type { AppHistoryApi } from "../../frame/router/AppHistory";
 import { AppContext } from "../../frame/start/AppContext";
 import { wireApiErrorToasts, wireConsoleErrorToasts } from "../../frame/start/apiErrorToasts";
+import { wireKeptTexts } from "../../frame/start/keptTexts";
 import { makeMain } from "../../frame/start/Main";
 import { wireOfflineDetection } from "../../frame/start/offlineDetection";
 import { runSagas } from "../../frame/start/SagaIo";
@@ -189,6 +190,7 @@ export function makeStart(
       wireApiErrorToasts(context);
       if (environment.consoleErrorToasts) wireConsoleErrorToasts(context);
       wireExpiredSessionEventPublishing(context);
+      wireKeptTexts(context, bootstrapData.user.userData.id);
       wireClipperDemoMessages(context, win);
       wireScreenRange(context);
       UsageTracking.wireToContext(context, bootstrapData, dependencies.analytics);

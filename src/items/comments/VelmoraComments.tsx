@@ -8,6 +8,7 @@ import type { ApiVelmora, ApiVelmoraComment, ApiVelmoraCommentPage } from "../..
 import type { ScreenRange } from "../../core/records/Enumerations";
 import { useAppContext } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
+import { useKeptTexts } from "../../frame/start/keptTexts";
 import { Spinner } from "../../widgets/forms/Spinner";
 import type { TapEvent } from "../../widgets/touch/Tappable";
 import { Touchable } from "../../widgets/touch/Touchable";
@@ -159,6 +160,12 @@ export const VelmoraComments = memo(function VelmoraComments({
   const actions = useOptionalAppActions();
   const [draft, setDraft] = useState("");
   const [fold, setFold] = useState(FOLDED);
+  // A comment typed when the session expired comes back when the item is opened on its own again.
+  useKeptTexts(
+    `comment:${velmora.id}`,
+    { comment: draft },
+    withCommentFolding ? undefined : (kept) => setDraft(kept.comment ?? ""),
+  );
   const [earlier, setEarlier] = useState(NO_EARLIER);
   const [loadingEarlier, setLoadingEarlier] = useState(false);
   // The record carries the newest comments; the older ones are read a page at a time.

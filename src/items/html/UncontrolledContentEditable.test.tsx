@@ -214,6 +214,27 @@ describe("insertion at the caret", () => {
     expect(field.element.innerHTML).toBe(expected);
   });
 
+  it.each([
+    ["at the caret kept", true],
+    ["at the end, with no caret kept", false],
+  ])("takes its caret back after an insertion %s when a dialog gives it the focus again", (_case, kept) => {
+    const field = fieldWithCaret();
+    screen.getByRole("button").focus();
+    if (kept) field.api().saveSelectionRangeForNextInsertHtml();
+    // The dialog's own field holds the selection meanwhile.
+    placeCaret(screen.getByText("outside").firstChild!, 0);
+    act(() => field.api().insertHtml("<p>video</p>"));
+    // A field focused from a script gets the browser's caret at its very start, before its focus handler.
+    placeCaret(field.element.firstChild!.firstChild!, 0);
+    fireEvent.focus(field.element);
+    act(() => field.api().insertHtml('<img src="/p.png">'));
+    expect(field.element.innerHTML).toBe(
+      kept
+        ? '<p>a<p>video</p><img src="/p.png">b</p><p>cd</p>'
+        : '<p>ab</p><p>cd</p><p>video</p><img src="/p.png">',
+    );
+  });
+
   it("inserts but neither parses nor reports while the change listener is disabled", () => {
     const field = renderField("a", {
       parser: ContentEditableParsers.SimpleText,

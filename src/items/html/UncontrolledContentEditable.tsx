@@ -57,6 +57,8 @@ class EditableField {
   private staged: Range | null = null;
   private stagedTimer: ReturnType<typeof setTimeout> | undefined;
   private saved: Range | null = null;
+  /** Where the caret stood when the field last lost the focus, or after the last insertion. */
+  private caret: Range | null = null;
 
   readonly insertion: ContentEditableInsertion = {
     saveSelectionRangeForNextInsertHtml: () => {
@@ -88,11 +90,24 @@ class EditableField {
     this.props.onBlur?.(event);
     const range = this.selectedRange();
     this.staged = range ? range.cloneRange() : null;
+    this.caret = this.staged;
     Logger.debug("OnBlur, selectionRange staged:", this.staged);
     clearTimeout(this.stagedTimer);
     this.stagedTimer = setTimeout(() => {
       this.staged = null;
     }, STAGED_RANGE_MS);
+  };
+
+  // A dialog that gives the focus back would put the caret at the very start: it goes back where it
+  // stood. A press inside the field places its own caret after this.
+  readonly onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const caret = this.caret;
+    const selection = this.element?.ownerDocument.getSelection();
+    if (this.holds(caret) && selection) {
+      selection.removeAllRanges();
+      selection.addRange(caret);
+    }
+    this.props.onFocus?.(event);
   };
 
   readonly onPaste = (event: ClipboardEvent<HTMLDivElement>) => {
@@ -121,6 +136,11 @@ class EditableField {
     clearTimeout(this.stagedTimer);
     this.staged = null;
     this.saved = null;
+  }
+
+  /** Whether the range still lies in the field: content put back from the html property drops it. */
+  private holds(range: Range | null): range is Range {
+    return range !== null && this.element?.contains(range.startContainer) === true;
   }
 
   private selectedRange(): Range | null {
@@ -154,7 +174,7 @@ class EditableField {
     const last = piece.lastChild;
     Logger.debug("insertHtml at range=", this.saved ?? "END");
     const selection = element.ownerDocument.getSelection();
-    if (this.saved && selection) {
+    if (this.holds(this.saved) && selection) {
       selection.removeAllRanges();
       selection.addRange(this.saved);
     }
@@ -174,6 +194,14 @@ class EditableField {
     }
     this.onInput();
     this.forgetRanges();
+    // The caret goes after what was inserted, once parsed, for the next insertion and for the focus
+    // to come back to.
+    if (last && element.contains(last)) {
+      const after = element.ownerDocument.createRange();
+      after.setStartAfter(last);
+      after.collapse(true);
+      this.caret = after;
+    }
   }
 }
 
@@ -208,6 +236,7 @@ const EditableSurface = memo(function EditableSurface({
   locked,
   disableChangeListener: _disableChangeListener,
   onBlur: _onBlur,
+  onFocus: _onFocus,
   ...elementProperties
 }: SurfaceProps) {
   useLayoutEffect(() => {
@@ -225,6 +254,7 @@ const EditableSurface = memo(function EditableSurface({
       suppressContentEditableWarning
       data-placeholder={placeholder}
       onInput={field.onInput}
+      onFocus={field.onFocus}
       onBlur={field.onBlur}
       onPaste={field.onPaste}
     />
