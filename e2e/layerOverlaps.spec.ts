@@ -1,0 +1,87 @@
+/**
+ * Layers that must leave each other room, seen by their boxes: the unfolded search field and the
+ * bell and the settings, the upload panel and the phone's navigation bar.
+ */
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import { WIDTHS } from "./support/gallery";
+
+const SHOTS = "/tmp/shots-layer-overlaps";
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Waits until both are drawn and neither box covers any part of the other. */
+async function expectApart(first: Locator, second: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+      return a && b ? overlap(a, b) : "not drawn";
+    })
+    .toBe(false);
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto("/dev/app");
+  await expect(page.locator("#main-content")).toHaveAttribute("data-page", "HOME");
+}
+
+for (const [name, size] of Object.entries(WIDTHS)) {
+  test.describe(`at the ${name} width`, () => {
+    test.use({ viewport: size, hasTouch: name === "phone", locale: "en-GB" });
+
+    test("the open search field leaves the bell and the settings in sight, its icons on the text's line", async ({
+      signedInPage: page,
+    }) => {
+      await openHome(page);
+      const field = page.getByRole("textbox", { name: "Search..." });
+      if (name === "phone") await page.locator(".large-search-icon-container").tap();
+      else await field.click();
+      await expect(field).toBeFocused();
+      await page.keyboard.type("lisbon");
+      const box = page.locator(".frame-search-field .input-and-icons-container");
+      await expectApart(box, page.getByRole("button", { name: /^Open notification window/ }));
+      await expectApart(box, page.getByRole("button", { name: "Display settings menu" }));
+      // Each icon's middle on the middle of the typed line.
+      const middle = async (locator: Locator) => {
+        const found = await locator.boundingBox();
+        return found ? Math.round(found.y + found.height / 2) : undefined;
+      };
+      const line = await middle(field);
+      for (const icon of [".input-inner-search-icon svg", ".input-inner-close-icon svg"])
+        await expect
+          .poll(async () => Math.abs(((await middle(box.locator(icon))) ?? Number.NaN) - (line ?? 0)))
+          .toBeLessThanOrEqual(2);
+      await page.getByRole("button", { name: /^Open notification window/ }).click();
+      await expect(page.locator("section.notification")).toHaveClass(/opened/);
+      await page.screenshot({ path: `${SHOTS}/search-${name}.png` });
+    });
+
+    test("the upload panel stands clear of the navigation bar", async ({ signedInPage: page }) => {
+      await openHome(page);
+      // A file dropped on the application, as a desktop drops it.
+      await page.evaluate(() => {
+        const transfer = new DataTransfer();
+        transfer.items.add(new File(["%PDF-1.4\n"], "notes.pdf", { type: "application/pdf" }));
+        const zone = document.querySelector(".drop-zone");
+        for (const kind of ["dragover", "drop"])
+          zone?.dispatchEvent(
+            new DragEvent(kind, { dataTransfer: transfer, bubbles: true, cancelable: true }),
+          );
+      });
+      const dialog = page.getByRole("dialog", { name: /^Uploading to/ });
+      await dialog.getByRole("button", { name: "Minimise" }).click();
+      const panel = page.locator("#upload-progress .upload-progress-container");
+      await expect(panel).toBeVisible();
+      await expectApart(panel, page.getByRole("navigation").last());
+      await page.screenshot({ path: `${SHOTS}/upload-${name}.png` });
+    });
+  });
+}
