@@ -4,7 +4,9 @@
  */
 import type { Locator, Page } from "@playwright/test";
 import { SeedIds } from "../devserver/seed/buildDemoSeed";
+import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
+import { GALLERY } from "./support/gallery";
 
 const SHOTS = "/tmp/shots-phone-rows";
 const SIZES = {
@@ -62,6 +64,42 @@ function textFaults(texts: Locator, controls: string) {
   }, controls);
 }
 
+/** What is wrong with an open search field: an icon over the typed text, or off its line. */
+function searchFieldFaults(field: Locator) {
+  return field.evaluate((root) => {
+    const faults: string[] = [];
+    const input = root.querySelector("input")?.getBoundingClientRect();
+    if (!input) return ["no input"];
+    const middle = input.top + input.height / 2;
+    for (const [name, selector, clear] of [
+      ["search", ".input-inner-search-icon svg", (icon: DOMRect) => icon.right <= input.left],
+      ["clear", ".input-inner-close-icon svg", (icon: DOMRect) => icon.left >= input.right],
+    ] as const) {
+      const icon = root.querySelector(selector)?.getBoundingClientRect();
+      if (!icon) continue;
+      if (!clear(icon)) faults.push(`the ${name} icon is over the text`);
+      if (Math.abs(icon.top + icon.height / 2 - middle) > 2)
+        faults.push(`the ${name} icon is off the text's line`);
+    }
+    return faults;
+  });
+}
+
+/** The parts of the tabs outside their row's visible width. */
+function cutTabs(row: Locator) {
+  return row.evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    return [...list.children]
+      .filter((tab) => {
+        const own = tab.getBoundingClientRect();
+        return (
+          own.left < box.left - 0.5 || own.right > box.right + 0.5 || tab.scrollWidth > tab.clientWidth + 1
+        );
+      })
+      .map((tab) => tab.textContent ?? "");
+  });
+}
+
 async function openApp(page: Page): Promise<void> {
   await page.goto("/dev/app");
   await expect(page.locator("#main-content")).toHaveAttribute("data-page", "HOME");
@@ -88,5 +126,68 @@ for (const [name, size] of Object.entries(SIZES)) {
         });
       });
     }
+
+    test("the folder picker's search icons keep off its placeholder, on its line", async ({
+      signedInPage: page,
+    }) => {
+      // The gallery page brings the styles; the harness brings the picker with the real commands.
+      await page.goto(GALLERY);
+      await page.addScriptTag({ content: await bundleForPage("e2e/support/folderPickerHarness.tsx") });
+      await page.evaluate(() => (globalThis as unknown as { harness: { open(): void } }).harness.open());
+      const dialog = page.getByRole("dialog", { name: /Move/ });
+      const field = dialog.locator(".velmora-search-input");
+      await expect(field.getByRole("textbox")).toBeVisible();
+      await expect.poll(() => searchFieldFaults(field)).toEqual([]);
+      await field.getByRole("textbox").fill("des");
+      await expect.poll(() => searchFieldFaults(field)).toEqual([]);
+      await page.screenshot({ path: `${SHOTS}/picker-${size.width}.png` });
+    });
+
+    test("the sharing popup's search icons sit on its text line", async ({ signedInPage: page }) => {
+      await openApp(page);
+      const main = page.locator("#main-content");
+      await page.getByRole("navigation").getByRole("link", { name: "Libraries", exact: true }).click();
+      await main.getByRole("link", { name: "Trip to Lisbon", exact: true }).click();
+      await main.getByRole("button", { name: "Actions of Trip to Lisbon" }).first().click();
+      await page.getByRole("button", { name: "Share", exact: true }).click();
+      const dialog = page.getByRole("dialog", { name: "Library sharing" });
+      const field = dialog.locator(".velmora-search-input");
+      await field.getByRole("textbox").focus();
+      await page.keyboard.type("to");
+      await expect(field.getByRole("textbox")).toHaveValue("to");
+      await expect.poll(() => searchFieldFaults(field)).toEqual([]);
+      await page.screenshot({ path: `${SHOTS}/sharing-${size.width}.png` });
+    });
+
+    test("a pending contact's word on the profile banner is as light as the name", async ({
+      signedInPage: page,
+    }) => {
+      await openApp(page);
+      await goInApp(page, "/link/users/tom");
+      const header = page.locator(".user-profile-block");
+      await expect(header.getByRole("heading", { name: "Tom Becker" })).toBeVisible();
+      const status = header.locator(".user-relationship .status");
+      await expect(status).toHaveText("Pending");
+      const nameColour = await header.locator(".user-name").evaluate((name) => getComputedStyle(name).color);
+      await expect(status).toHaveCSS("color", nameColour);
+      await page.screenshot({ path: `${SHOTS}/profile-${size.width}.png` });
+    });
+
+    test("the tabs of Find friends show their names whole", async ({ signedInPage: page }) => {
+      await openApp(page);
+      await page.getByRole("button", { name: "Display settings menu" }).click();
+      await page.getByRole("button", { name: "Find friends" }).click();
+      const dialog = page.getByRole("dialog", { name: "Find your contacts" });
+      await expect(dialog).toBeVisible();
+      const tabs = dialog.locator(".tab-selection-list.list");
+      if (name === "desktop") {
+        // A wide popup shows both lists side by side, without tabs.
+        await expect(tabs).toHaveCount(0);
+      } else {
+        await expect(tabs.getByText("People already in Velmora")).toBeVisible();
+        await expect.poll(() => cutTabs(tabs)).toEqual([]);
+      }
+      await page.screenshot({ path: `${SHOTS}/find-friends-${size.width}.png` });
+    });
   });
 }
