@@ -189,5 +189,66 @@ for (const [name, size] of Object.entries(SIZES)) {
       }
       await page.screenshot({ path: `${SHOTS}/find-friends-${size.width}.png` });
     });
+
+    const clipperPage = (baseURL: string | undefined) =>
+      `${baseURL}/clipper/clipperExtension.html?url=${encodeURIComponent("https://example.org/slow-web")}&title=Slow`;
+
+    test("the clipper's move list draws every row alike, its pictures square and whole", async ({
+      signedInPage: page,
+      baseURL,
+    }) => {
+      await page.goto(clipperPage(baseURL));
+      await expect(page.getByText("Saved to")).toBeVisible();
+      await page.locator(".library-selection-more-button button").first().click();
+      await page.getByRole("textbox", { name: /Search folders/ }).fill("es");
+      const rows = page.locator(".recent-list .more-button-element");
+      await expect(rows.first()).toBeVisible();
+      await expect
+        .poll(() =>
+          rows.evaluateAll((buttons) =>
+            buttons.flatMap((button) => {
+              const name = button.querySelector(".more-button-element-name")?.getBoundingClientRect();
+              const picture = button
+                .querySelector(".library-picture, .folder-picture")
+                ?.getBoundingClientRect();
+              const img = button.querySelector("img")?.getBoundingClientRect();
+              const label = button.textContent ?? "";
+              if (!name || !picture) return [`${label} has no picture`];
+              const faults: string[] = [];
+              if (Math.round(picture.width) !== Math.round(picture.height))
+                faults.push(`${label}: its picture is not square`);
+              if (
+                img &&
+                (Math.round(img.width) !== Math.round(picture.width) ||
+                  Math.round(img.height) !== Math.round(picture.height))
+              )
+                faults.push(`${label}: its picture does not fill its square`);
+              if (Math.abs(picture.top + picture.height / 2 - (name.top + name.height / 2)) > 2)
+                faults.push(`${label}: its picture is off the name's line`);
+              if (Math.round(button.getBoundingClientRect().height) !== 44)
+                faults.push(`${label}: its row is not 44 px high`);
+              return faults;
+            }),
+          ),
+        )
+        .toEqual([]);
+      await page.screenshot({ path: `${SHOTS}/clipper-moves-${size.width}.png` });
+    });
+
+    test("the clipper's signed-out notice has the clipper's buttons", async ({ page, baseURL }) => {
+      await page.goto(clipperPage(baseURL));
+      const notice = page.locator("#clipper-signed-out");
+      await expect(notice.getByText("Sign in to Velmora in this browser")).toBeVisible();
+      const controls = [
+        notice.getByRole("link", { name: "Velmora" }),
+        notice.getByRole("button", { name: "Close" }),
+      ];
+      for (const control of controls) {
+        await expect(control).toHaveCSS("min-height", "44px");
+        await expect(control).toHaveCSS("text-decoration-line", "none");
+        await expect(control).toHaveCSS("border-top-left-radius", "4px");
+      }
+      await page.screenshot({ path: `${SHOTS}/clipper-signed-out-${size.width}.png` });
+    });
   });
 }
