@@ -1,6 +1,7 @@
 /**
  * Layers that must leave each other room, seen by their boxes: the unfolded search field and the
- * bell and the settings, the upload panel and the phone's navigation bar.
+ * bell and the settings, the upload panel and the phone's navigation bar, an edited item's bar
+ * and the screen.
  */
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
@@ -82,6 +83,29 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       await expect(panel).toBeVisible();
       await expectApart(panel, page.getByRole("navigation").last());
       await page.screenshot({ path: `${SHOTS}/upload-${name}.png` });
+    });
+
+    test("an edited item keeps its cancel and save bar in sight, however far the view scrolls", async ({
+      signedInPage: page,
+    }) => {
+      await openHome(page);
+      await page.evaluate((to) => {
+        window.history.pushState(null, "", to);
+        window.dispatchEvent(new PopStateEvent("popstate"));
+      }, "/link/velmoras/velmora-golden-hour/golden-hour");
+      const view = page.locator(".velmora-fullscreen");
+      const edit = view.getByRole("button", { name: "Edit" });
+      if (name === "phone") await edit.tap();
+      else await edit.click();
+      const bar = view.locator(".velmora-layout-editor-bar");
+      await expect(bar.getByRole("button", { name: "Save and close" })).toBeInViewport();
+      // As the focus of a field further down, or the phone's keyboard, scrolls it.
+      await page
+        .locator(".velmora-fullscreen-portal")
+        .evaluate((portal) => portal.scrollTo(0, portal.scrollHeight));
+      await expect(bar.getByRole("button", { name: "Save and close" })).toBeInViewport();
+      await expect(bar.locator(".action-item.cancel")).toBeInViewport();
+      await page.screenshot({ path: `${SHOTS}/edition-scrolled-${name}.png` });
     });
   });
 }
