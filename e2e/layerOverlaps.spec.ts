@@ -107,5 +107,36 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       await expect(bar.locator(".action-item.cancel")).toBeInViewport();
       await page.screenshot({ path: `${SHOTS}/edition-scrolled-${name}.png` });
     });
+
+    test("after Let's go ! the goodbye screen shows alone, without the session-expired popup or a toast", async ({
+      signedInPage: page,
+    }) => {
+      // The start page runs the application as the phone shell does: its way out is the goodbye screen.
+      await page.goto("/");
+      await expect(page.locator("#main-content")).toHaveAttribute("data-page", "HOME");
+      await page.evaluate(() => {
+        const win = window as unknown as {
+          velmoraContext: { publishEvent(event: unknown): void };
+          VelmoraApp: { exports: { appEvents: { userSessionExpired(): unknown } } };
+        };
+        win.velmoraContext.publishEvent(win.VelmoraApp.exports.appEvents.userSessionExpired());
+      });
+      const popup = page.getByRole("dialog", { name: /^Welcome back/ });
+      const go = popup.getByRole("button", { name: "Let's go !" });
+      if (name === "phone") await go.tap();
+      else await go.click();
+      // Both read at once, while the goodbye screen shows: the page starts again soon after.
+      await expect
+        .poll(() =>
+          page.evaluate(() => ({
+            goodbye: document.getElementById("mobile-goodbye")?.hidden === false,
+            layers: [...document.querySelectorAll(".user-session-expired, .toast-container")].filter(
+              (shown) => shown.getClientRects().length > 0,
+            ).length,
+          })),
+        )
+        .toEqual({ goodbye: true, layers: 0 });
+      await page.screenshot({ path: `${SHOTS}/goodbye-${name}.png` });
+    });
   });
 }
