@@ -100,6 +100,11 @@ function cutTabs(row: Locator) {
   });
 }
 
+// The clipper saves the page it is opened for: the next test finds the server as it was.
+test.afterEach(async ({ request }) => {
+  await request.post("/__test/reset");
+});
+
 async function openApp(page: Page): Promise<void> {
   await page.goto("/dev/app");
   await expect(page.locator("#main-content")).toHaveAttribute("data-page", "HOME");
@@ -195,8 +200,9 @@ for (const [name, size] of Object.entries(SIZES)) {
       await page.screenshot({ path: `${SHOTS}/find-friends-${size.width}.png` });
     });
 
+    // A page of its own at each width: a page clipped already opens on another screen.
     const clipperPage = (baseURL: string | undefined) =>
-      `${baseURL}/clipper/clipperExtension.html?url=${encodeURIComponent("https://example.org/slow-web")}&title=Slow`;
+      `${baseURL}/clipper/clipperExtension.html?url=${encodeURIComponent(`https://example.org/slow-web-${size.width}`)}&title=Slow`;
 
     test("the clipper's move list draws every row alike, its pictures square and whole", async ({
       signedInPage: page,
