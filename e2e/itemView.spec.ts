@@ -82,8 +82,12 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       const { view } = await openItem(page);
       const likes = view.locator(".velmora-layout-likers");
       const before = await likes.textContent();
-      await view.locator(".velmora-layout-actions").getByRole("button", { name: "Like" }).click();
+      const like = view.locator(".velmora-layout-actions").getByRole("button", { name: "Like" });
+      const pressed = await like.getAttribute("aria-pressed");
+      expect(pressed === "true" || pressed === "false").toBe(true);
+      await like.click();
       await expect(likes).not.toHaveText(before ?? "");
+      await expect(like).toHaveAttribute("aria-pressed", pressed === "true" ? "false" : "true");
 
       await view.getByRole("button", { name: "Edit" }).click();
       const title = view.getByRole("textbox", { name: "Enter a title" });
@@ -103,6 +107,25 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       await expect(title).toHaveCount(0);
       await expect(view.locator(".velmora-main-content-read-only .title")).toHaveText(edited);
       await expect(page).toHaveTitle(new RegExp(edited.replace(/[()]/g, "\\$&")));
+    });
+
+    test("the page behind the open item is out of the Tab order until the item closes", async ({
+      signedInPage: page,
+    }) => {
+      const { view } = await openItem(page);
+      const behind = page.locator("#appContainer .layout-body");
+      await expect(behind).toHaveAttribute("inert");
+      const focusedBehind = () =>
+        page.evaluate(() => Boolean(document.activeElement?.closest("#appContainer .layout-body")));
+      for (let tab = 0; tab < 12; tab++) {
+        await page.keyboard.press("Tab");
+        await expect.poll(focusedBehind).toBe(false);
+      }
+      await view.getByRole("button", { name: "Close" }).click();
+      await expect(view).toHaveCount(0);
+      await expect(behind).not.toHaveAttribute("inert");
+      await page.keyboard.press("Tab");
+      await expect.poll(focusedBehind).toBe(true);
     });
 
     test("a comment written under the item is sent and shows in its list", async ({ signedInPage: page }) => {

@@ -116,3 +116,37 @@ test.describe("in a French browser", () => {
     await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
   });
 });
+
+for (const [width, height, hasTouch] of [
+  [390, 844, true],
+  [1280, 800, false],
+] as const) {
+  test.describe(`a library that is not published, at ${width} px`, () => {
+    test.use({ viewport: { width, height }, hasTouch, locale: "en-US" });
+    const PRIVATE_LIBRARY = `/link/libraries/${SeedIds.lisbon}/lisbon`;
+
+    test("its copied link says it is not public and offers the sign-in, not a retry", async ({ page }) => {
+      await page.goto(PRIVATE_LIBRARY);
+      const notice = page.getByRole("alert");
+      await expect(notice).toHaveText(/This page is not public, or it does not exist\./);
+      await expect(notice.getByRole("link", { name: "Sign in to Velmora" })).toHaveAttribute(
+        "href",
+        /^http:\/\/127\.0\.0\.1:\d+\/?$/,
+      );
+      await expect(page.getByRole("button", { name: "Try again" })).toHaveCount(0);
+      await page.screenshot({ path: shot(`not-public-${width}`) });
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test("a lost connection keeps Try again, which then shows the page", async ({ page }) => {
+      let attempts = 0;
+      await page.route(`**/public/ajax/folders/${SeedIds.folderHerbs}`, (route) =>
+        attempts++ === 0 ? route.abort("internetdisconnected") : route.continue(),
+      );
+      await page.goto(HERBS_FOLDER);
+      await expect(page.getByRole("alert")).toHaveText(/This page could not be loaded\./);
+      await page.getByRole("button", { name: "Try again" }).click();
+      await expect(page.getByRole("heading", { level: 1, name: "Herbs" })).toBeVisible();
+    });
+  });
+}

@@ -54,8 +54,13 @@ describe("the item action row", () => {
   it.each([
     [true, "velmora-like-button active"],
     [false, "velmora-like-button"],
-  ])("marks the like button active when the user likes the item (%s), never disabled", (likes, classes) => {
-    draw({ currentUserLikesThisVelmora: likes });
-    expect(screen.getByRole("button", { name: "Like" }).className).toBe(classes);
-  });
+  ])(
+    "marks the like button active and pressed when the user likes the item (%s), never disabled",
+    (likes, classes) => {
+      draw({ currentUserLikesThisVelmora: likes });
+      const like = screen.getByRole("button", { name: "Like" });
+      expect(like.className).toBe(classes);
+      expect(like).toHaveAttribute("aria-pressed", String(likes));
+    },
+  );
 });

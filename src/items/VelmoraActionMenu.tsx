@@ -22,9 +22,11 @@ export interface ActionButtonProps {
   readonly className: string;
   readonly onClick?: () => void;
   readonly Icon: typeof CommentIcon;
+  /** A button that stays on (the like), and whether it is. */
+  readonly pressed?: boolean;
 }
 
-function ActionButton({ name, className, onClick, Icon }: ActionButtonProps) {
+function ActionButton({ name, className, onClick, Icon, pressed }: ActionButtonProps) {
   const tooltip = `velmoraActionMenu.${name}${onClick ? "" : ".disabled"}`;
   const intl = useIntl();
   return (
@@ -35,6 +37,7 @@ function ActionButton({ name, className, onClick, Icon }: ActionButtonProps) {
         type="button"
         aria-label={intl.formatMessage({ id: tooltip })}
         aria-disabled={onClick ? undefined : true}
+        aria-pressed={pressed}
         onClickOrTap={eventUtils.cancelAndDo<SyntheticEvent | Event>(() => onClick?.())}
       >
         <Icon />
@@ -73,6 +76,7 @@ export function VelmoraActionMenu({
         className={`velmora-like-button${currentUserLikesThisVelmora ? " active" : ""}`}
         onClick={onClickLike}
         Icon={LikeIcon}
+        pressed={currentUserLikesThisVelmora}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { mainContentStore } from "../content/tasks/pageStores";
 import { setBaseApiUrl } from "../core/AppConfig";
@@ -201,12 +201,13 @@ describe("the session-expired popup", () => {
     expect(dialog()).toHaveAccessibleName(/^Welcome back/);
   });
 
-  it("in the phone shell, the button takes the disconnection road", async () => {
+  it("in the phone shell, the button takes the disconnection road, and the popup leaves the goodbye screen alone", async () => {
     Object.assign(window, { device: { platform: "iOS" } });
     const app = await openApp();
     await publish(app, AppEvents.userSessionExpired());
     await userEvent.setup().click(button("Let's go !"));
     expect(app.names()).toContain(Names.USER_DISCONNECTED);
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });
 });
 

@@ -55,6 +55,10 @@ export function userSessionExpiredStore() {
         case Names.USER_SESSION_EXPIRED:
           this.cursor.follow("expired").set(true);
           break;
+        // The way out was taken: the goodbye screen shows alone until the start page comes back.
+        case Names.USER_DISCONNECTED:
+          this.cursor.follow("expired").set(false);
+          break;
       }
     },
   });

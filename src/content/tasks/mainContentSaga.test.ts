@@ -32,6 +32,7 @@ import {
   type MainContentData,
   type MainContentModel,
 } from "../../core/MainContentModel";
+import { isFailureShown, markFailureShown } from "../../core/shownFailures";
 import {
   makeFolderContent,
   makeSearchResults,
@@ -277,6 +278,28 @@ describe("mainContentSaga", () => {
     expect(vi.mocked(repository.getVelmoras).mock.calls.length).toBe(pagesAsked);
     expect(vi.mocked(repository.getMainContentData).mock.calls.length).toBe(1);
     expect(names().filter((name) => name === "TOAST_DISPLAY_REQUESTED")).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ["a failure nobody told of gets the failure toast", false, ["toast.technicalError"]],
+    ["a failed call whose toast was shown gets no second one", true, []],
+  ])("%s, and is known as shown to whoever meets it next", async (_case, told, toasts) => {
+    const { publish, answers, published } = started();
+    publish(mainContentSelected(forFolderContent("f1")));
+    await flush();
+    const error = new Error("down");
+    if (told) markFailureShown(error);
+    at(answers, 0).reject(error);
+    await flush();
+    expect(
+      published.flatMap((event) =>
+        event.name === "TOAST_DISPLAY_REQUESTED"
+          ? [(event.data as { toastData: { bundleKey: string } }).toastData.bundleKey]
+          : [],
+      ),
+    ).toEqual(toasts);
+    expect(published.map((event) => event.name)).toContain("MAIN_CONTENT_LOAD_FAILED");
+    expect(isFailureShown(error)).toBe(true);
   });
 });
 

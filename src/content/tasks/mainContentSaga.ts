@@ -31,6 +31,7 @@ import {
   withVelmoraCounts,
   withVelmoras,
 } from "../../core/MainContentModel";
+import { isFailureShown, markFailureShown } from "../../core/shownFailures";
 import { selectedTags, showVelmorasInSubfolders } from "../../frame/start/commonStore";
 import { publish, raceOf, resultOf, settled, takeEvent } from "../../frame/start/sagaEffects";
 import { type DiscoveryRepository, discoveryPagesSaga } from "./discoveryPagesSaga";
@@ -238,7 +239,9 @@ export function* mainContentTaskTree(
   } catch (error) {
     // The page tells of the failure and offers a retry: nothing else would ever end its loading.
     yield publish(mainContentLoadFailed(model, errorMessage(error)));
-    yield publish(technicalErrorToast());
+    // A failed call has had its toast from the request function already: one failure, one toast.
+    if (!isFailureShown(error)) yield publish(technicalErrorToast());
+    markFailureShown(error);
     throw error;
   }
 }

@@ -3,6 +3,7 @@ import { ApiError, markShownByItsForm } from "../api/ApiError";
 import { type ComponentContext, FallbackAppContext } from "../ComponentContext";
 import { newContext } from "../corvella/Context";
 import type { Event } from "../corvella/Event";
+import { markFailureShown } from "../shownFailures";
 import { makeVelmora } from "../testing/builders";
 import { installFakeXhr } from "../testing/fakeXhr";
 import { at } from "../testing/present";
@@ -93,11 +94,14 @@ describe("publication patterns", () => {
     expect(raised).toEqual(raisesFailure ? [refusal] : []);
   });
 
-  it("raises no refusal that its form shows", async () => {
+  it.each<[string, (refusal: ApiError) => void]>([
+    ["a refusal that its form shows", markShownByItsForm],
+    ["a failure that the user was told of by its toast", markFailureShown],
+  ])("raises no %s", async (_case, mark) => {
     const { actions, server, raised } = actionsHarness();
     const returned = actions.createVelmora("folder-1", { title: "A page" });
     const refusal = new ApiError({ errorPayload: [{ field: "title", error: "Too long" }] }, 400);
-    markShownByItsForm(refusal);
+    mark(refusal);
     server.call("createVelmora").reject(refusal);
     await expect(returned).rejects.toBe(refusal);
     await settle();

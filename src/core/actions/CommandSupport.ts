@@ -8,6 +8,7 @@ import type { ComponentContext } from "../ComponentContext";
 import type { ActionsOperations } from "../corvella/Context";
 import { type AppEvent, velmoraUpdated } from "../events/AppEvents";
 import type { ApiVelmora } from "../records";
+import { isFailureShown } from "../shownFailures";
 import type { ActionsDependencies, Repositories } from "./ActionsDependencies";
 
 /** A promise, or any object that behaves as one. */
@@ -24,7 +25,8 @@ export interface LocalCommandSupport {
   readonly getInboxLibraryId: () => string | undefined;
   /**
    * Ends a chain that nothing else waits for: a failure anywhere in it is raised as an
-   * uncaught error in a later turn instead of vanishing, unless it is a refusal its form shows.
+   * uncaught error in a later turn instead of vanishing, unless the user was told of it (a
+   * refusal its form shows, a failed call's toast).
    */
   readonly endChain: (chain: Thenable<unknown>) => void;
   /** Publishes VELMORA_UPDATED with the item, at once, or once the promise gives it. */
@@ -71,7 +73,7 @@ export function makeLocalCommandSupport(
 
   const endChain = (chain: Thenable<unknown>) => {
     chain.then(undefined, (error: unknown) => {
-      if (!isShownByItsForm(error)) dependencies.raiseUnhandled(error);
+      if (!isShownByItsForm(error) && !isFailureShown(error)) dependencies.raiseUnhandled(error);
     });
   };
 

@@ -39,7 +39,12 @@ function shown(container: HTMLElement) {
           ? `button ${figureButton.getAttribute("aria-label")}`
           : figure.textContent,
     bar: bar?.style.width ?? "no bar",
-    progress: screen.queryByRole("progressbar")?.getAttribute("aria-valuenow") ?? "no progress bar",
+    // The spinner beside it is a loading sign too, with no value.
+    progress:
+      screen
+        .queryAllByRole("progressbar")
+        .find((bar) => bar.hasAttribute("aria-valuenow"))
+        ?.getAttribute("aria-valuenow") ?? "no progress bar",
     line: screen.getByRole("status").textContent,
     action: screen.getAllByRole("button").at(-1)?.getAttribute("aria-label"),
   };

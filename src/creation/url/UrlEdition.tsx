@@ -47,7 +47,8 @@ export function UrlEdition({ url, velmoraId, onSaved, onCancel }: UrlEditionProp
     }
     setIsValid(true);
     const call = actions.updateVelmoraSource(velmoraId, value);
-    call.catch((error: unknown) => Logger.error("The item's source was not updated", error));
+    // The popup says so below the field.
+    call.catch((error: unknown) => Logger.shownError("The item's source was not updated", error));
     saving.track(call);
   };
 

@@ -95,6 +95,7 @@ import { xMoreMessages } from "../../widgets/cards/xMore.messages";
 import { cropperPopupMessages } from "../../widgets/cropper/CropperPopup.messages";
 import { datePickerRemoveButtonMessages } from "../../widgets/dates/DatePickerRemoveButton.messages";
 import { datePickerSetButtonsMessages } from "../../widgets/dates/DatePickerSetButtons.messages";
+import { spinnerMessages } from "../../widgets/forms/Spinner.messages";
 import { onboardingHotspotsMessages } from "../../widgets/hotspots/OnboardingHotspots.messages";
 import { moreButtonMessages } from "../../widgets/menus/MoreButton.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
@@ -172,6 +173,7 @@ export const ApplicationBundles: Readonly<Record<string, MessageBundle | null>> 
   confirmationModal: confirmationModalMessages,
   showErrorModal: showErrorModalMessages,
   closeButton: closeButtonMessages,
+  spinner: spinnerMessages,
   cropperPopup: cropperPopupMessages,
   "install-clipper": installClipperMessages,
   velmoraMainContentForm: velmoraMainContentFormMessages,

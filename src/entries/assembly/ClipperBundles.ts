@@ -4,6 +4,7 @@ import { clipperExtensionMessages } from "../../creation/clipper/ClipperExtensio
 import type { MessageBundle } from "../../frame/messages/MessageBundle";
 import { suggestionsMessages } from "../../items/mentions/Suggestions.messages";
 import { velmoraMessages } from "../../items/velmora.messages";
+import { spinnerMessages } from "../../widgets/forms/Spinner.messages";
 import { moreButtonMessages } from "../../widgets/menus/MoreButton.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
 import { showErrorModalMessages } from "../../widgets/modals/ShowErrorModal.messages";
@@ -18,6 +19,7 @@ export const ClipperBundles: Readonly<Record<string, MessageBundle | null>> = Ob
   clipperExtension: clipperExtensionMessages,
   folderSelectorModal: folderSelectionModalMessages,
   closeButton: closeButtonMessages,
+  spinner: spinnerMessages,
   searchBar: searchBarMessages,
   moreButton: moreButtonMessages,
   suggestions: suggestionsMessages,

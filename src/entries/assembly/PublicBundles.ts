@@ -16,6 +16,7 @@ import { velmoraMessages } from "../../items/velmora.messages";
 import { appPublicMessages } from "../../pages/public/AppPublic.messages";
 import { libraryInvitationPopupMessages } from "../../pages/public/LibraryInvitationPopup.messages";
 import { publicLibraryFollowButtonMessages } from "../../pages/public/PublicLibraryFollowButton.messages";
+import { spinnerMessages } from "../../widgets/forms/Spinner.messages";
 import { closeButtonMessages } from "../../widgets/modals/CloseButton.messages";
 
 /** The bundles of the public pages, in the order their catalogue gathers them; null until written. */
@@ -23,6 +24,7 @@ export const PublicBundles: Readonly<Record<string, MessageBundle | null>> = Obj
   common: commonMessages,
   // The cross of the dialogs that the public pages open.
   closeButton: closeButtonMessages,
+  spinner: spinnerMessages,
   libraryInvitationPopup: libraryInvitationPopupMessages,
   publicLibraryFollowButton: publicLibraryFollowButtonMessages,
   velmoraCreation: null,

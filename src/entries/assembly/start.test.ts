@@ -12,6 +12,7 @@ import { mainContentSelected, moreContentRequested } from "../../core/events/App
 import { Logger, setLogSink } from "../../core/Logger";
 import { forMyLibraries } from "../../core/MainContentModel";
 import type { Language, VelmoraEnvironment } from "../../core/records/Enumerations";
+import { isFailureShown } from "../../core/shownFailures";
 import { newAppContext } from "../../core/state/appState";
 import { makeBootstrapData } from "../../core/testing/buildersRecords";
 import { captureLogs } from "../../core/testing/captureLogs";
@@ -260,6 +261,19 @@ describe("API-error toasts", () => {
     } finally {
       xhr.restore();
     }
+  });
+
+  it.each<[string, "response" | "communication", string, boolean]>([
+    ["a refusal, toasted", "response", "/v3/velmora/1", true],
+    ["a lost call, warned of", "communication", "/v3/velmora/1", true],
+    ["a failed poll, untold", "response", "/notifications/search/count/", false],
+  ])("%s is known as shown to whoever meets it next: %s", (_case, type, url, shown) => {
+    const error = new Error("boom");
+    ApiRequestErrors.handleError(error, { url }, type);
+    // Within the minute of the warning, the next lost call is told by it too.
+    const next = new Error("boom again");
+    ApiRequestErrors.handleError(next, { url }, type);
+    expect([isFailureShown(error), isFailureShown(next)]).toEqual([shown, shown]);
   });
 
   it("logs no error for an aborted request", async () => {

@@ -213,6 +213,18 @@ describe("the layout", () => {
     expect(layerDrawn).toEqual({ ...before, velmoraFullScreen: (before.velmoraFullScreen ?? 0) + 1 });
   });
 
+  it("takes the page behind an open item out of reach, and gives it back when the item closes", async () => {
+    const app = await openLayout({
+      slots: slotsWith({ pages: { HOME: PageWithHotKeys } }),
+      stores: ["velmoraFullScreen"],
+    });
+    expect(found(".layout-body")).not.toHaveAttribute("inert");
+    await app.set("velmoraFullScreen", { opened: true });
+    expect(found(".layout-body")).toHaveAttribute("inert");
+    await app.set("velmoraFullScreen", { opened: false });
+    expect(found(".layout-body")).not.toHaveAttribute("inert");
+  });
+
   it("draws the page again when the store it reads changes, though the layout around it is not", async () => {
     const app = await openLayout({ slots: slotsWith({ pages: { HOME: FlagsPage } }), stores: ["pageFlags"] });
     await app.set("pageFlags", { shown: true });

@@ -11,7 +11,7 @@ import { appRouter } from "../router/appRouter";
 import { FrameErrorBoundary } from "./FrameErrorBoundary";
 import type { FrameSlots } from "./FrameSlots";
 import { HotKeys } from "./HotKeys";
-import { OverlayLayer, openOverlay, storeCursor } from "./OverlayLayer";
+import { OverlayLayer, openOverlay, storeCursor, storeHolds } from "./OverlayLayer";
 import { StackedLayers } from "./StackedLayers";
 
 /** Where a page stands until its screen is written: its title, over nothing. */
@@ -27,14 +27,16 @@ function EmptyPage({ kind }: { readonly kind: MainContentType }) {
 interface LayoutBodyProps {
   readonly slots: FrameSlots;
   readonly kind: MainContentType;
+  /** Covered by the full-screen item: out of reach of the keyboard and of screen readers. */
+  readonly covered: boolean;
 }
 
 /** The navigation bar and the page of the selected main content. */
-function LayoutBody({ slots, kind }: LayoutBodyProps) {
+function LayoutBody({ slots, kind, covered }: LayoutBodyProps) {
   const Page = slots.pages[kind];
   const NavBar = slots.navBar;
   return (
-    <div className="layout-body">
+    <div className="layout-body" inert={covered || undefined}>
       {NavBar && (
         <FrameErrorBoundary name="navBar">
           <NavBar />
@@ -127,7 +129,11 @@ export function LayoutSection({ appStateCursor, slots }: LayoutSectionProps) {
         <section id="layout">
           {createElement(appRouter)}
           <AppDocumentTitle mainContent={mainContent} {...slots.readers.titleInputs(state)} />
-          <Body slots={slots} kind={mainContent.type} />
+          <Body
+            slots={slots}
+            kind={mainContent.type}
+            covered={storeHolds(appStateCursor, "velmoraFullScreen", "opened")}
+          />
           <StackedLayers
             uploadProgress={storeCursor(appStateCursor, "uploadProgress")}
             notification={storeCursor(appStateCursor, "notification")}

@@ -13,6 +13,7 @@ import { redactRequestOptions } from "../../core/api/redactRequestOptions";
 import type { Event } from "../../core/corvella/Event";
 import { toastDisplayRequested } from "../../core/events/UserEvents";
 import { isWritingShownError, Logger, redact } from "../../core/Logger";
+import { markFailureShown } from "../../core/shownFailures";
 
 interface Publisher {
   publishEvent(event: Event): void;
@@ -69,6 +70,8 @@ export function wireApiErrorToasts(
       return;
     }
     writeError(`ApiRequestError type=${type}`, redact(error), safeOptions);
+    // Told now, or by the warning of the last minute: whoever meets the failure next tells it no further.
+    markFailureShown(error);
     if (type === "communication") warnCommunication();
     else if (type === "response") {
       const refusal = refusalText(error);

@@ -6,6 +6,7 @@ import type { AppHistoryApi, AppLocation } from "../../frame/router/AppHistory";
 import { AppHistoryProvider } from "../../frame/router/AppHistoryContext";
 import VelmoraLogo from "../../img/velmora-logo";
 import { Spinner } from "../../widgets/forms/Spinner";
+import { PublicHomePageContext } from "./PublicHomePage";
 import { matchPublicRoute, type PublicPageName } from "./publicRoutes";
 
 /** What every public page receives: its path parameters and the hosting page's record. */
@@ -76,7 +77,9 @@ export function AppPublic({ bootstrapData, history, homePageUrl }: AppPublicProp
           </a>
         </header>
         <main className="content">
-          <PublicRouter history={history} bootstrapData={bootstrapData} />
+          <PublicHomePageContext.Provider value={homePageUrl}>
+            <PublicRouter history={history} bootstrapData={bootstrapData} />
+          </PublicHomePageContext.Provider>
         </main>
       </section>
     </AppHistoryProvider>

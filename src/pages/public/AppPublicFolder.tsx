@@ -73,7 +73,7 @@ function PublicBreadcrumb({ context }: { readonly context: ApiPublicFolder["cont
   );
 }
 
-type LoadedProps = Omit<PublicFolderState, "publicFolder" | "folderFailed"> & {
+type LoadedProps = Omit<PublicFolderState, "publicFolder" | "folderFailure"> & {
   readonly publicFolder: ApiPublicFolder;
   readonly toggleActivityView: () => void;
 };
@@ -151,7 +151,7 @@ export function AppPublicFolderLoaded({
 
 /** The page of a published library or folder. */
 export default function AppPublicFolder({ folderId = "" }: PublicPageProps) {
-  const { publicFolder, folderFailed, retry, ...rest } = usePublicFolder(folderId);
-  if (!publicFolder) return <PublicPageLoading failed={folderFailed} retry={retry} />;
+  const { publicFolder, folderFailure, retry, ...rest } = usePublicFolder(folderId);
+  if (!publicFolder) return <PublicPageLoading failure={folderFailure} retry={retry} />;
   return <AppPublicFolderLoaded publicFolder={publicFolder} {...rest} />;
 }

@@ -51,13 +51,13 @@ export function AppPublicGroupLoaded({ publicGroup }: { readonly publicGroup: Ap
 
 /** The page of a team; it loads when it first shows. */
 export default function AppPublicGroup({ groupId = "" }: PublicPageProps) {
-  const { record, failed, retry } = usePublicRecord(
+  const { record, failure, retry } = usePublicRecord(
     () => PublicApi.getPublicGroup(groupId),
     `Can't get public group with groupId=${groupId}`,
   );
   return record ? (
     <AppPublicGroupLoaded publicGroup={record} />
   ) : (
-    <PublicPageLoading failed={failed} retry={retry} />
+    <PublicPageLoading failure={failure} retry={retry} />
   );
 }

@@ -48,13 +48,13 @@ export function AppPublicUserLoaded({ publicUser }: { readonly publicUser: ApiPu
 
 /** The page of a user; it loads when it first shows. */
 export default function AppPublicUser({ username = "" }: PublicPageProps) {
-  const { record, failed, retry } = usePublicRecord(
+  const { record, failure, retry } = usePublicRecord(
     () => PublicApi.getPublicUser(username),
     `Can't get public user with username=${username}`,
   );
   return record ? (
     <AppPublicUserLoaded publicUser={record} />
   ) : (
-    <PublicPageLoading failed={failed} retry={retry} />
+    <PublicPageLoading failure={failure} retry={retry} />
   );
 }

@@ -64,7 +64,7 @@ export function AppPublicVelmoraLoaded({ publicVelmora }: { readonly publicVelmo
 
 /** The page of an item; another item's address asks for that one, dropping the earlier reply. */
 export default function AppPublicVelmora({ velmoraId = "" }: PublicPageProps) {
-  const { record, failed, retry } = usePublicRecord(
+  const { record, failure, retry } = usePublicRecord(
     () => PublicApi.getPublicVelmora(velmoraId),
     `Can't get or render velmora with id=${velmoraId}`,
     velmoraId,
@@ -72,6 +72,6 @@ export default function AppPublicVelmora({ velmoraId = "" }: PublicPageProps) {
   return record ? (
     <AppPublicVelmoraLoaded publicVelmora={record} />
   ) : (
-    <PublicPageLoading failed={failed} retry={retry} />
+    <PublicPageLoading failure={failure} retry={retry} />
   );
 }

@@ -76,7 +76,10 @@ function PublicStates() {
         <AppPublicFolderLoaded {...paging} velmoraPaginationEnd={false} velmoraPaginationFailed />
       </GalleryDemo>
       <GalleryDemo caption="A page that failed to load">
-        <PublicPageLoading failed retry={() => undefined} />
+        <PublicPageLoading failure="failed" retry={() => undefined} />
+      </GalleryDemo>
+      <GalleryDemo caption="A page that is not published">
+        <PublicPageLoading failure="notPublic" retry={() => undefined} />
       </GalleryDemo>
       <GalleryDemo caption="The follow-by-e-mail popup">
         <GalleryOpener

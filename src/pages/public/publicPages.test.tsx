@@ -126,6 +126,94 @@ describe("the public team and user pages", () => {
   });
 });
 
+describe("a page the server does not give", () => {
+  type Reply = "refused 404" | "refused 403" | "HTTP 500" | "no connection";
+  const reply = (page: Awaited<ReturnType<typeof renderPublicPage>>, path: string, how: Reply) => {
+    if (how === "HTTP 500") return page.fail(path);
+    if (how === "no connection") return page.failNetwork(path);
+    return page.refuse(path, how === "refused 404" ? 404 : 403);
+  };
+
+  // A page refused as not published stays so however often it is asked for: no retry, the sign-in.
+  it.each<[string, string, Reply, "EN" | "FR", string, string | undefined]>([
+    [
+      "/link/libraries/f1/private",
+      "/public/ajax/folders/f1",
+      "refused 404",
+      "EN",
+      "This page is not public, or it does not exist.",
+      "Sign in to Velmora",
+    ],
+    [
+      "/link/folders/f1/private",
+      "/public/ajax/folders/f1",
+      "refused 403",
+      "FR",
+      "Cette page n'est pas publique, ou elle n'existe pas.",
+      "Se connecter à Velmora",
+    ],
+    [
+      "/link/velmoras/v1/basil",
+      "/public/ajax/velmoras/v1",
+      "refused 404",
+      "EN",
+      "This page is not public, or it does not exist.",
+      "Sign in to Velmora",
+    ],
+    [
+      "/link/teams/t1/atelier",
+      "/public/ajax/groups/t1",
+      "refused 403",
+      "EN",
+      "This page is not public, or it does not exist.",
+      "Sign in to Velmora",
+    ],
+    [
+      "/link/users/ann",
+      "/public/ajax/users/ann",
+      "refused 404",
+      "FR",
+      "Cette page n'est pas publique, ou elle n'existe pas.",
+      "Se connecter à Velmora",
+    ],
+    [
+      "/link/folders/f1/herbs",
+      "/public/ajax/folders/f1",
+      "HTTP 500",
+      "EN",
+      "This page could not be loaded.",
+      undefined,
+    ],
+    [
+      "/link/velmoras/v1/basil",
+      "/public/ajax/velmoras/v1",
+      "no connection",
+      "FR",
+      "Cette page n'a pas pu être chargée.",
+      undefined,
+    ],
+    [
+      "/link/users/ann",
+      "/public/ajax/users/ann",
+      "HTTP 500",
+      "EN",
+      "This page could not be loaded.",
+      undefined,
+    ],
+  ])("%s answered %s (%s)", async (address, path, how, language, text, signIn) => {
+    const page = await renderPublicPage(address, language);
+    await reply(page, path, how);
+    expect(await screen.findByRole("alert")).toHaveTextContent(text);
+    const retry = screen.queryByRole("button", { name: language === "EN" ? "Try again" : "Réessayer" });
+    if (signIn) {
+      expect(screen.getByRole("link", { name: signIn })).toHaveAttribute("href", "https://velmora.test/");
+      expect(retry).not.toBeInTheDocument();
+    } else {
+      expect(retry).toBeInTheDocument();
+    }
+  });
+});
+
 describe("a profile's links", () => {
   it.each<[string, string | undefined]>([
     ["https://velmora.example.org", "https://velmora.example.org"],

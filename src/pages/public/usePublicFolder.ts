@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { PublicApi } from "../../core/api/PublicApi";
 import { Logger } from "../../core/Logger";
 import type { ApiPublicFolder, ApiVelmora } from "../../core/records";
+import { type PublicPageFailure, publicPageFailureOf } from "./PublicPageStates";
 
 export const PUBLIC_PAGE_SIZE = 10;
 /** Closer than this to the bottom, the next page is asked for. */
@@ -11,8 +12,8 @@ export const SCROLL_THROTTLE_MS = 500;
 
 export interface PublicFolderState {
   readonly publicFolder: ApiPublicFolder | undefined;
-  /** The folder's last request failed and no folder was shown before it. */
-  readonly folderFailed: boolean;
+  /** Why the folder's last request failed, when no folder was shown before it. */
+  readonly folderFailure: PublicPageFailure | undefined;
   readonly velmoras: readonly ApiVelmora[];
   readonly showVelmorasInSubfolders: boolean;
   readonly velmoraPaginationLoading: boolean;
@@ -22,7 +23,7 @@ export interface PublicFolderState {
 }
 
 const INITIAL: Omit<PublicFolderState, "publicFolder"> = Object.freeze({
-  folderFailed: false,
+  folderFailure: undefined,
   velmoras: [],
   showVelmorasInSubfolders: false,
   velmoraPaginationLoading: false,
@@ -92,7 +93,10 @@ export function usePublicFolder(folderId: string) {
         (error: unknown) => {
           if (latestFolder.current !== request) return;
           Logger.error(`Can't get public folder with id=${folderId}`, error);
-          setState((previous) => ({ ...previous, folderFailed: previous.publicFolder === undefined }));
+          setState((previous) => ({
+            ...previous,
+            folderFailure: previous.publicFolder === undefined ? publicPageFailureOf(error) : undefined,
+          }));
         },
       );
       askPage(showVelmorasInSubfolders, 0, request);

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from "react";
 import { Logger } from "../../core/Logger";
+import { type PublicPageFailure, publicPageFailureOf } from "./PublicPageStates";
 
 export interface PublicRecordState<T> {
   readonly record: T | undefined;
-  readonly failed: boolean;
+  readonly failure: PublicPageFailure | undefined;
 }
 
 /**
@@ -15,21 +16,21 @@ export function usePublicRecord<T>(
   failureMessage: string,
   reloadOn?: string,
 ): PublicRecordState<T> & { readonly retry: () => void } {
-  const [state, setState] = useState<PublicRecordState<T>>({ record: undefined, failed: false });
+  const [state, setState] = useState<PublicRecordState<T>>({ record: undefined, failure: undefined });
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the request is made again only when `reloadOn` changes or on a retry
   useEffect(() => {
     let latest = true;
-    setState({ record: undefined, failed: false });
+    setState({ record: undefined, failure: undefined });
     load().then(
       (record) => {
-        if (latest) setState({ record, failed: false });
+        if (latest) setState({ record, failure: undefined });
       },
       (error: unknown) => {
         if (!latest) return;
         Logger.error(failureMessage, error);
-        setState({ record: undefined, failed: true });
+        setState({ record: undefined, failure: publicPageFailureOf(error) });
       },
     );
     return () => {

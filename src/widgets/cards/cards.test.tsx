@@ -118,8 +118,8 @@ describe("a call-to-action card", () => {
 describe("a section", () => {
   it.each([true, false])(
     "with the spinner %s shows the content, then the spinner only when asked",
-    (showSpinner) => {
-      const { container } = render(
+    async (showSpinner) => {
+      const { container } = await renderWithMessages(
         <FoldersSection
           outerClassName="folders"
           innerClassName="card-set"

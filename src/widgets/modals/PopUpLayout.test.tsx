@@ -71,7 +71,7 @@ describe("PopUpLayout", () => {
   });
 
   it("shows the spinner alone while loading, in a busy dialog named by its title", async () => {
-    const { container } = render(<PopUpLayout {...base} showSpinner />);
+    const { container } = await renderWithMessages(<PopUpLayout {...base} showSpinner />);
     const dialog = screen.getByRole("dialog", { name: "Move" });
     expect(dialog).toHaveAttribute("aria-busy", "true");
     await waitFor(() => expect(dialog).toHaveFocus());

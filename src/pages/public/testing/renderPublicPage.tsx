@@ -21,7 +21,8 @@ function pending(xhr: FakeXhrController, path: string): FakeXhrRequest[] {
 
 /**
  * Draws the public pages at `path` as their entry does, over a server that answers only when the
- * test says so: `answer(path, response)` settles the oldest pending request of that path.
+ * test says so: `answer(path, response)` settles the oldest pending request of that path, as do
+ * `fail` (an HTTP error), `failNetwork` and `refuse`.
  */
 export async function renderPublicPage(path: string, language: Language = "EN") {
   setBaseApiUrl(PUBLIC_ORIGIN);
@@ -49,5 +50,9 @@ export async function renderPublicPage(path: string, language: Language = "EN") 
     requestsOf: (path: string) => xhr.requests.filter((request) => request.url === `${PUBLIC_ORIGIN}${path}`),
     answer: (path: string, response: unknown) => settle(path, (request) => request.respondEnvelope(response)),
     fail: (path: string) => settle(path, (request) => request.respond({ status: 500, body: "failed" })),
+    failNetwork: (path: string) => settle(path, (request) => request.failNetwork()),
+    /** The server's refusal, with its error code, in a reply envelope. */
+    refuse: (path: string, errorCode: number) =>
+      settle(path, (request) => request.respondEnvelope("refused", { success: false, errorCode })),
   };
 }
