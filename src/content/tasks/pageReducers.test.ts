@@ -7,6 +7,7 @@ import {
   velmoraPageLoaded,
   velmoraPagePollingResultReceived,
 } from "../../core/events/ApplicationEvents";
+import { notificationReceivedFromServer } from "../../core/events/UserEvents";
 import { velmoraUpdated } from "../../core/events/VelmoraEvents";
 import {
   forFolderContent,
@@ -16,7 +17,13 @@ import {
 } from "../../core/MainContentModel";
 import type { ApiMyLibraries } from "../../core/records";
 import type { AppState } from "../../core/state/appState";
-import { makeFolderContent, makeMyGroups, makeMyLibraries, makeVelmora } from "../../core/testing/builders";
+import {
+  makeFolderContent,
+  makeMyGroups,
+  makeMyLibraries,
+  makeNotification,
+  makeVelmora,
+} from "../../core/testing/builders";
 import {
   dataReducerFactory,
   pageSizeReducer,
@@ -51,6 +58,26 @@ describe("velmoraPagesReducerFactory", () => {
     const created = reducer(loaded, velmoraPagePollingResultReceived([makeVelmora({ id: "c" })], 1));
     const state = reducer(created, velmoraUpdated("c", makeVelmora({ id: "c" })));
     expect(state).toBe(created);
+  });
+
+  it.each([
+    ["an updated item", (item: ReturnType<typeof makeVelmora>) => velmoraUpdated(item.id, item)],
+    [
+      "a notification's item",
+      (item: ReturnType<typeof makeVelmora>) =>
+        notificationReceivedFromServer(makeNotification({ apiVelmora: item })),
+    ],
+  ])("takes %s in place of its copy in the loaded pages", (_what, event) => {
+    const liked = makeVelmora({ id: "b", content: { title: "liked by Tom" } });
+    const state = reducer(loaded, event(liked));
+    expect(state.pages[1]?.[0]).toBe(liked);
+    expect(state.pages[0]).toBe(loaded.pages[0]);
+  });
+
+  it("keeps its record for a notification without an item", () => {
+    expect(reducer(loaded, notificationReceivedFromServer(makeNotification({ apiVelmora: undefined })))).toBe(
+      loaded,
+    );
   });
 
   it("ignores page events of a kind that is not shown and keeps its record for unrelated events", () => {

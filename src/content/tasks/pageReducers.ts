@@ -159,6 +159,16 @@ function withoutVelmora(list: readonly ApiVelmora[], velmoraId: string): readonl
     : list;
 }
 
+/** The pages with `velmora` in place of its older copy, if they hold one. */
+function withReplaced(state: VelmoraPagesSlot, velmora: ApiVelmora): VelmoraPagesSlot {
+  // The created page keeps its copy: the next poll result brings the item again.
+  const byId = new Map([[velmora.id, velmora]]);
+  const pages = state.pages.map((page) => replaceById(page, byId));
+  return pages.every((page, index) => page === state.pages[index])
+    ? state
+    : update(state, { pages: Object.freeze(pages) });
+}
+
 /** The paged item list of `kind`'s pages, merged with the poll results. */
 export function velmoraPagesReducerFactory(kind: MainContentType): Reducer<VelmoraPagesSlot> {
   return pagedReducer(kind, initialVelmoraPages, (state, event, active) => {
@@ -172,13 +182,13 @@ export function velmoraPagesReducerFactory(kind: MainContentType): Reducer<Velmo
           pages: Object.freeze(state.pages.map((page) => withoutVelmora(page, velmoraId))),
         });
       }
-      case Names.VELMORA_UPDATED: {
-        // The created page keeps its copy: the next poll result brings the item again.
-        const byId = new Map([[event.data.velmoraId, event.data.apiVelmora]]);
-        const pages = state.pages.map((page) => replaceById(page, byId));
-        return pages.every((page, index) => page === state.pages[index])
-          ? state
-          : update(state, { pages: Object.freeze(pages) });
+      case Names.VELMORA_UPDATED:
+        return withReplaced(state, event.data.apiVelmora);
+      case Names.NOTIFICATION_RECEIVED_FROM_SERVER: {
+        // Another user's like or comment comes with the item as this user now sees it: the list
+        // takes it at once, without a poll (only a new item is worth one).
+        const velmora = event.data.notification.apiVelmora;
+        return velmora ? withReplaced(state, velmora) : state;
       }
       case Names.VELMORA_PAGES_CLEANED:
         return active;
