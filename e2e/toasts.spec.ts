@@ -59,9 +59,11 @@ test("a refused library creation shows the failure toast and no success toast", 
 }) => {
   await page.setViewportSize(WIDTHS.phone);
   await startApplication(page);
-  await faults.add({ path: "/v3/me/libraries", method: "POST", kind: "refuse", response: "refused" });
+  const refusal = "You may not create a library now";
+  await faults.add({ path: "/v3/me/libraries", method: "POST", kind: "refuse", response: refusal });
   expect(await createLibrary(page, "Never made")).toBe("refused");
-  const failure = toasts(page).filter({ hasText: "Technical error while communicating with Velmora server" });
+  // A refusal of the user's rights reads as the server words it.
+  const failure = toasts(page).filter({ hasText: refusal });
   await expect(failure).toBeVisible();
   await expect(failure).toHaveClass(/failure/);
   await untilStill(page);

@@ -31,7 +31,10 @@ export function installErrorHandling(app: FastifyInstance): void {
   app.addHook("preParsing", async (request, _reply, payload) => {
     const length = Number(request.headers["content-length"]);
     const limit = request.routeOptions.bodyLimit ?? app.initialConfig.bodyLimit ?? 0;
-    if (!(length > limit) || request.isMultipart()) return payload;
+    // Uploads have limits of their own, checked as their parts are read (the multipart flag is set
+    // only once the body parser runs, after this hook: the header tells).
+    const multipart = /^multipart\/form-data\b/i.test(request.headers["content-type"] ?? "");
+    if (!(length > limit) || multipart) return payload;
     if (length > DRAINED_BODY_LIMIT) return payload;
     for await (const _chunk of payload) {
       // dropped

@@ -57,3 +57,22 @@ describe("a JSON body past the limit", () => {
     expect(JSON.parse(answer.body ?? "")).toMatchObject({ request: { success: false, errorCode: 413 } });
   });
 });
+
+describe("an upload past the JSON limit", () => {
+  it("is read as the file it is, within the upload limit", async () => {
+    const form = new FormData();
+    form.append("file", new Blob([Buffer.alloc(5_000_000, 0x61)]), "five.bin");
+    const encoded = new Response(form);
+    const reply = await app.inject({
+      method: "POST",
+      url: "/files/",
+      headers: {
+        authorization: token,
+        "content-type": encoded.headers.get("content-type") ?? "",
+      },
+      payload: Buffer.from(await encoded.arrayBuffer()),
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ request: { success: true } });
+  });
+});

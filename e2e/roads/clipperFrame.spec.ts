@@ -47,10 +47,12 @@ road(
       <main><h1>The slow web</h1>
       <iframe id="clipper" title="Velmora" src="${frameUrl}" style="width:340px;height:440px;border:0"></iframe></main>`;
 
-    // Opening the frame saves the page at once.
+    // The frame saves the page on its user's press, never by itself.
     await faults.add({ path: "/url/article/check/*", kind: "500", times: 1 });
     await page.goto(`${article()}?page=${encodeURIComponent(framing)}`);
     const clipper = page.frameLocator("#clipper");
+    await look("clip-offered");
+    await press(clipper.getByRole("button", { name: say("Save this page", "Enregistrer cette page") }));
     await expect(clipper.getByRole("alert")).toHaveText(
       say("Aw snap! Somethings gone wrong...", "Oups ! Quelque chose s'est mal passé..."),
     );
