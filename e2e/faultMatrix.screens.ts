@@ -18,7 +18,7 @@ export interface Screen {
   /** The screen's own call, as the switches match it. */
   call: { path: string; method?: string };
   /** What the row titles say the screen shows. */
-  says: { failure: string; wait: string; result: string; typed?: string };
+  says: { failure: string; wait: string; result: string; typed?: string; refusal?: string };
   /** Opens the screen up to its call, with the user's input typed. */
   reach(page: Page): Promise<unknown>;
   /** Makes the call: opens the screen or sends its form. */
@@ -36,6 +36,13 @@ export interface Screen {
   again?(page: Page): Promise<unknown>;
   /** What the user typed is still in its fields. */
   kept?(page: Page): Promise<void>;
+  /**
+   * After a new sign-in, opens the screen again up to its call, where what the user typed comes
+   * back by itself; without it, the row reaches the screen and types again.
+   */
+  resumed?(page: Page): Promise<unknown>;
+  /** A refusal that no retry can mend, as shown, in place of a failure with its way out. */
+  refused?(page: Page): Promise<void>;
 }
 
 const SLOW = 10_000;
@@ -264,6 +271,12 @@ const comment: Screen = {
     return closeItem(on);
   },
   kept: (on) => expect(commentField(on)).toContainText("See you at ten"),
+  // The comment typed when the session ended comes back in its form once the item opens again.
+  resumed: async (on) => {
+    await openFolder(on);
+    await item.act(on);
+    await comment.kept?.(on);
+  },
   shown: (on, timeout = SLOW) =>
     expect(itemView(on).locator(".comment-content").last()).toContainText("See you at ten", { timeout }),
 };
@@ -436,8 +449,15 @@ const publicFolder: Screen = {
     failure: "its failure with a retry",
     wait: "its spinner and the link home",
     result: "the folder and its items",
+    refusal: "that it is not public or does not exist, with the sign-in link and no retry",
   },
   reach: async () => undefined,
+  refused: async (on) => {
+    const failure = on.getByRole("alert");
+    await expect(failure).toContainText("This page is not public, or it does not exist.");
+    await expect(failure.getByRole("link", { name: "Sign in to Velmora" })).toBeVisible();
+    await expect(on.getByRole("button", { name: "Try again" })).toHaveCount(0);
+  },
   act: (on) => on.goto(HERBS),
   failed: async (on) => {
     const failure = on.getByRole("alert");

@@ -34,8 +34,10 @@ function holds(screen: Screen, fault: FaultName): string {
       : `watches no ping: ${result} as usual`;
   }
   if (fault === "401" && screen.application) {
-    return `shows the session-expired popup, whose button leads to the sign-in and back to ${result}`;
+    const resumed = screen.resumed && typed ? `, where ${typed} comes back,` : "";
+    return `shows the session-expired popup, whose button leads to the sign-in and back${resumed} to ${result}`;
   }
+  if (fault === "refuse" && screen.says.refusal) return `says ${screen.says.refusal}`;
   return `shows ${failure}${keeps}; its way out brings ${result} back`;
 }
 
@@ -94,7 +96,7 @@ async function sessionEnded(screen: Screen, page: Page, faults: Faults): Promise
   await page.locator("#mobile-login-input-password").fill(demoPassword);
   await page.locator("#mobile-login-button").tap();
   await expect(page.locator("#appContainer main")).toHaveAttribute("data-page", "HOME");
-  await screen.reach(page);
+  await (screen.resumed ?? screen.reach)(page);
   await screen.act(page);
   await screen.shown(page);
 }
@@ -116,6 +118,10 @@ async function walk(screen: Screen, fault: FaultName, page: Page, faults: Faults
   await screen.act(page);
   if (fault === "delay") return slow(screen, page);
   if (fault === "401" && screen.application) return sessionEnded(screen, page, faults);
+  if (fault === "refuse" && screen.refused) {
+    await screen.refused(page);
+    return snap(page, screen, fault);
+  }
   return failed(screen, fault, page, faults);
 }
 

@@ -173,7 +173,10 @@ for (const [width, size] of Object.entries(WIDTHS)) {
       await openApp(page);
       await press(page.getByRole("navigation").getByRole("link", { name: "Libraries", exact: true }), phone);
       await settled(page, "MY_LIBRARIES");
-      const cards = main(page).locator(".libraries-card-container > *");
+      // The grid opens with the card that creates a library, then the libraries.
+      const grid = main(page).locator(".libraries-card-container > *");
+      await expect(grid.first()).toHaveText("Create a private library");
+      const cards = grid.filter({ hasNotText: "Create a private library" });
       const more = main(page).getByRole("button", { name: "Show more" });
       await expect(cards).toHaveCount(8);
       await press(more, phone);
