@@ -4,12 +4,6 @@ import { createPureClass } from "../../core/corvella/Corvella";
 import type { SharingPermission } from "../../core/records";
 import { useAppActions } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
-import { VelmoraPopup } from "../../widgets/modals/VelmoraPopup";
-import { SearchBar } from "../../widgets/search/SearchBar";
-import { EmailEditor } from "../email/EmailEditor";
-import { UsersAlreadyInVelmoraPopup } from "../email/UsersAlreadyInVelmoraPopup";
-import { ItemList } from "../members/ItemList";
-import { PermissionLabels } from "../members/PermissionLabels";
 import type { ContainerWidthRange } from "../members/UserItem";
 import {
   type CommunityDraft,
@@ -19,17 +13,10 @@ import {
   searchResultsWithRoles,
   shownInvitations,
 } from "./communityDraft";
-import {
-  emailsReceived,
-  initialMemberDraft,
-  messageUpdated,
-  searchAnswered,
-  searchCancelled,
-  searchStarted,
-} from "./memberDraft";
+import { initialMemberDraft, searchAnswered, searchCancelled, searchStarted } from "./memberDraft";
+import { SharingAlreadyInVelmora, SharingPopupLayout } from "./SharingPopupLayout";
 import type { CommunitySharingManagementData } from "./sharingManagementCommunityStore";
 import {
-  SharingFooter,
   SharingLoadingPopup,
   useLatestSearch,
   useSharingSave,
@@ -61,19 +48,10 @@ export const SharingManagementCommunityInner = createPureClass(
 
     if (save.usersAlreadyInVelmora) {
       return (
-        <UsersAlreadyInVelmoraPopup
+        <SharingAlreadyInVelmora
           users={save.usersAlreadyInVelmora}
-          title={
-            <Translated
-              message="usersAlreadyInVelmoraPopup.titleInviteInGroup"
-              total={save.usersAlreadyInVelmora.length}
-            />
-          }
-          onUserClicked={(user) => {
-            actions.openUserProfile(user);
-            close();
-          }}
-          onClose={close}
+          title="usersAlreadyInVelmoraPopup.titleInviteInGroup"
+          close={close}
         />
       );
     }
@@ -91,10 +69,10 @@ export const SharingManagementCommunityInner = createPureClass(
       if (!body) return;
       save.track(actions.updateGroupMembers(groupId, body.users, body.emails, body.invitationMessage));
     };
-    const smallClass = range === "small" ? " small-container" : "";
 
     return (
-      <VelmoraPopup
+      <SharingPopupLayout
+        bundle="sharingManagementCommunity"
         className={`sharing-management-group-modal ${range}`}
         header={
           <Translated
@@ -103,73 +81,46 @@ export const SharingManagementCommunityInner = createPureClass(
             }
           />
         }
-        onCloseClick={close}
-        content={
-          <div className="sharing-management-content">
-            <div
-              className={`search-bar-row ${canManage ? "search-bar-with-labels" : "search-bar-without-labels"}${smallClass}`}
-            >
-              <SearchBar
-                placeholder={intl.formatMessage({
-                  id: canManage
-                    ? "sharingManagementCommunity.searchUsers"
-                    : "sharingManagementCommunity.searchMembers",
-                })}
-                onSearchTriggered={onSearchTriggered}
-                onSearchCancelled={() => setDraft(searchCancelled)}
-              />
-              {range === "big" && canManage && (
-                <PermissionLabels
-                  permissions={[
-                    <Translated key="MEMBER" message="sharingManagementCommunity.ROLE_LABEL.MEMBER" />,
-                    <Translated key="ADMIN" message="sharingManagementCommunity.ROLE_LABEL.ADMIN" />,
-                  ]}
-                />
-              )}
-            </div>
-            <ItemList
-              usersDraft={draft.usersDraft}
-              usersSuggestions={draft.usersSuggestions}
-              invitations={shownInvitations(draft)}
-              invitationsSuggestions={[]}
-              newUsersFromSearch={draft.newUsersFromSearch}
-              invitationEmails={draft.newInvitationsFromInput}
-              searchResults={draft.isSearch ? searchResultsWithRoles(draft.searchResults) : undefined}
-              currentUserCanManage={canManage}
-              radioValues={radioValues(range)}
-              inGroupLibrary={false}
-              inGroup
-              containerWidthRange={range}
-              onUserPermissionChanged={(entry, role, list) =>
-                setDraft((current) => handleUserRoleChange(current, entry, role, list))
-              }
-              onInvitationPermissionChanged={(entry, role, list) =>
-                setDraft((current) => handleInvitationRoleChange(current, entry, role, list))
-              }
-              resendInvitationAPI={(email) => actions.resendGroupInvitation(groupId, email)}
-            />
-            {canManage && (
-              <EmailEditor
-                onEmailsUpdated={(entries) => setDraft((current) => emailsReceived(current, entries))}
-                onMessageUpdated={(text) => setDraft((current) => messageUpdated(current, text))}
-                savingInvalidInvitations={draft.savingInvalidInvitations}
-                currentMessage={draft.emailMessage}
-                defaultPermission="MEMBER"
-                emailsSuggestions={data.emailsSuggestions}
-              />
-            )}
-          </div>
-        }
-        footer={
-          canManage && (
-            <SharingFooter
-              bundle="sharingManagementCommunity"
-              saving={save.saving}
-              onCancel={close}
-              onSave={onSave}
-            />
-          )
-        }
+        range={range}
+        canManage={canManage}
+        searchRowClass={canManage ? "search-bar-with-labels" : "search-bar-without-labels"}
+        searchPlaceholder={intl.formatMessage({
+          id: canManage
+            ? "sharingManagementCommunity.searchUsers"
+            : "sharingManagementCommunity.searchMembers",
+        })}
+        onSearchTriggered={onSearchTriggered}
+        onSearchCancelled={() => setDraft(searchCancelled)}
+        permissionLabels={[
+          <Translated key="MEMBER" message="sharingManagementCommunity.ROLE_LABEL.MEMBER" />,
+          <Translated key="ADMIN" message="sharingManagementCommunity.ROLE_LABEL.ADMIN" />,
+        ]}
+        list={{
+          usersDraft: draft.usersDraft,
+          usersSuggestions: draft.usersSuggestions,
+          invitations: shownInvitations(draft),
+          invitationsSuggestions: [],
+          newUsersFromSearch: draft.newUsersFromSearch,
+          invitationEmails: draft.newInvitationsFromInput,
+          searchResults: draft.isSearch ? searchResultsWithRoles(draft.searchResults) : undefined,
+          currentUserCanManage: canManage,
+          radioValues: radioValues(range),
+          inGroupLibrary: false,
+          inGroup: true,
+          containerWidthRange: range,
+          onUserPermissionChanged: (entry, role, list) =>
+            setDraft((current) => handleUserRoleChange(current, entry, role, list)),
+          onInvitationPermissionChanged: (entry, role, list) =>
+            setDraft((current) => handleInvitationRoleChange(current, entry, role, list)),
+          resendInvitationAPI: (email) => actions.resendGroupInvitation(groupId, email),
+        }}
+        draft={draft}
+        setDraft={setDraft}
+        defaultPermission="MEMBER"
+        emailsSuggestions={data.emailsSuggestions}
+        saving={save.saving}
+        close={close}
+        onSave={onSave}
       />
     );
   },

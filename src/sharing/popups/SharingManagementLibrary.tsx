@@ -5,12 +5,6 @@ import type { SharingPermission } from "../../core/records";
 import type { PermissionRadioName } from "../../core/records/Enumerations";
 import { useAppActions, useAppContext } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
-import { VelmoraPopup } from "../../widgets/modals/VelmoraPopup";
-import { SearchBar } from "../../widgets/search/SearchBar";
-import { EmailEditor } from "../email/EmailEditor";
-import { UsersAlreadyInVelmoraPopup } from "../email/UsersAlreadyInVelmoraPopup";
-import { ItemList } from "../members/ItemList";
-import { PermissionLabels } from "../members/PermissionLabels";
 import type { ContainerWidthRange } from "../members/UserItem";
 import {
   filteringTextChanged,
@@ -23,17 +17,11 @@ import {
   updateFutureMembersPermission,
   updateFutureMembersStatus,
 } from "./libraryDraft";
-import {
-  emailsReceived,
-  messageUpdated,
-  searchAnswered,
-  searchCancelled,
-  searchStarted,
-} from "./memberDraft";
+import { searchAnswered, searchCancelled, searchStarted } from "./memberDraft";
 import { ShareWithFutureMembers } from "./ShareWithFutureMembers";
+import { SharingAlreadyInVelmora, SharingPopupLayout } from "./SharingPopupLayout";
 import type { LibrarySharingManagementData } from "./sharingManagementLibraryStore";
 import {
-  SharingFooter,
   SharingLoadingPopup,
   useLatestSearch,
   useSharingSave,
@@ -67,19 +55,10 @@ export const SharingManagementLibraryInner = createPureClass(
 
     if (save.usersAlreadyInVelmora) {
       return (
-        <UsersAlreadyInVelmoraPopup
+        <SharingAlreadyInVelmora
           users={save.usersAlreadyInVelmora}
-          title={
-            <Translated
-              message="usersAlreadyInVelmoraPopup.titleInviteInLibrary"
-              total={save.usersAlreadyInVelmora.length}
-            />
-          }
-          onUserClicked={(user) => {
-            actions.openUserProfile(user);
-            close();
-          }}
-          onClose={close}
+          title="usersAlreadyInVelmoraPopup.titleInviteInLibrary"
+          close={close}
         />
       );
     }
@@ -107,93 +86,65 @@ export const SharingManagementLibraryInner = createPureClass(
         ),
       );
     };
-    const big = range === "big";
     const showsTeamPermission = !draft.isSearch && canShare && data.inGroup;
 
     return (
-      <VelmoraPopup
+      <SharingPopupLayout
+        bundle="sharingManagementLibrary"
         className={`sharing-management-modal ${range}`}
         header={<Translated message="sharingManagementLibrary.shareWith" />}
-        onCloseClick={close}
-        content={
-          <div className="sharing-management-content">
-            <div className={`search-bar-row${range === "small" ? " small-container" : ""}`}>
-              <SearchBar
-                placeholder={intl.formatMessage({
-                  id: canShare
-                    ? "sharingManagementLibrary.searchUsers"
-                    : "sharingManagementLibrary.searchMembers",
-                })}
-                onSearchTriggered={onSearchTriggered}
-                onSearchCancelled={() =>
-                  setDraft((current) => filteringTextChanged(searchCancelled(current), ""))
-                }
-              />
-              {big && canShare && (
-                <PermissionLabels
-                  permissions={TEAM_PERMISSIONS.map((rights) => (
-                    <Translated key={rights} message="sharingManagementLibrary.ROLE_LABEL" rights={rights} />
-                  ))}
-                />
-              )}
-            </div>
-            {showsTeamPermission && (
-              <ShareWithFutureMembers
-                isChecked={draft.shareWithFutureMembers.checked}
-                currentPermission={draft.shareWithFutureMembers.permission}
-                description={<Translated message="sharingManagementLibrary.shareWithAllTeamMembers" />}
-                permissions={TEAM_PERMISSIONS}
-                containerWidthRange={range}
-                onStatusChanged={(checked) =>
-                  setDraft((current) => updateFutureMembersStatus(current, checked))
-                }
-                onPermissionChanged={(permission) =>
-                  setDraft((current) => updateFutureMembersPermission(current, permission, currentUserId))
-                }
-              />
-            )}
-            <ItemList
-              usersDraft={draft.usersDraft}
-              usersSuggestions={draft.usersSuggestions}
-              invitations={draft.invitations}
-              invitationsSuggestions={draft.invitationsSuggestions}
-              newUsersFromSearch={draft.newUsersFromSearch}
-              invitationEmails={draft.newInvitationsFromInput}
-              searchResults={listedSearchResults(draft)}
-              currentUserCanManage={canShare}
-              radioValues={radioValues(range)}
-              inGroupLibrary={data.inGroup}
+        range={range}
+        canManage={canShare}
+        searchPlaceholder={intl.formatMessage({
+          id: canShare ? "sharingManagementLibrary.searchUsers" : "sharingManagementLibrary.searchMembers",
+        })}
+        onSearchTriggered={onSearchTriggered}
+        onSearchCancelled={() => setDraft((current) => filteringTextChanged(searchCancelled(current), ""))}
+        permissionLabels={TEAM_PERMISSIONS.map((rights) => (
+          <Translated key={rights} message="sharingManagementLibrary.ROLE_LABEL" rights={rights} />
+        ))}
+        beforeList={
+          showsTeamPermission && (
+            <ShareWithFutureMembers
+              isChecked={draft.shareWithFutureMembers.checked}
+              currentPermission={draft.shareWithFutureMembers.permission}
+              description={<Translated message="sharingManagementLibrary.shareWithAllTeamMembers" />}
+              permissions={TEAM_PERMISSIONS}
               containerWidthRange={range}
-              onUserPermissionChanged={(entry, permission, list) =>
-                setDraft((current) => handleUserPermissionChange(current, entry, permission, list))
+              onStatusChanged={(checked) =>
+                setDraft((current) => updateFutureMembersStatus(current, checked))
               }
-              onInvitationPermissionChanged={(entry, permission, list) =>
-                setDraft((current) => handleInvitationPermissionChange(current, entry, permission, list))
+              onPermissionChanged={(permission) =>
+                setDraft((current) => updateFutureMembersPermission(current, permission, currentUserId))
               }
-              resendInvitationAPI={(email) => actions.resendLibraryInvitation(libraryId, email)}
-            />
-            {canShare && (
-              <EmailEditor
-                onEmailsUpdated={(entries) => setDraft((current) => emailsReceived(current, entries))}
-                onMessageUpdated={(text) => setDraft((current) => messageUpdated(current, text))}
-                savingInvalidInvitations={draft.savingInvalidInvitations}
-                currentMessage={draft.emailMessage}
-                defaultPermission="READ"
-                emailsSuggestions={data.emailsSuggestions}
-              />
-            )}
-          </div>
-        }
-        footer={
-          canShare && (
-            <SharingFooter
-              bundle="sharingManagementLibrary"
-              saving={save.saving}
-              onCancel={close}
-              onSave={onSave}
             />
           )
         }
+        list={{
+          usersDraft: draft.usersDraft,
+          usersSuggestions: draft.usersSuggestions,
+          invitations: draft.invitations,
+          invitationsSuggestions: draft.invitationsSuggestions,
+          newUsersFromSearch: draft.newUsersFromSearch,
+          invitationEmails: draft.newInvitationsFromInput,
+          searchResults: listedSearchResults(draft),
+          currentUserCanManage: canShare,
+          radioValues: radioValues(range),
+          inGroupLibrary: data.inGroup,
+          containerWidthRange: range,
+          onUserPermissionChanged: (entry, permission, list) =>
+            setDraft((current) => handleUserPermissionChange(current, entry, permission, list)),
+          onInvitationPermissionChanged: (entry, permission, list) =>
+            setDraft((current) => handleInvitationPermissionChange(current, entry, permission, list)),
+          resendInvitationAPI: (email) => actions.resendLibraryInvitation(libraryId, email),
+        }}
+        draft={draft}
+        setDraft={setDraft}
+        defaultPermission="READ"
+        emailsSuggestions={data.emailsSuggestions}
+        saving={save.saving}
+        close={close}
+        onSave={onSave}
       />
     );
   },
