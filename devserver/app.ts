@@ -3,7 +3,7 @@
  * data, the built pages, stand-ins for the web site's pages, the realtime streams
  * and, for tests, fault switches.
  *
- * Adding a route group: write one file under routes/ exporting a `RouteGroup`
+ * Adding a route group: write one file in its area's folder under routes/ exporting a `RouteGroup`
  * (see routes/RouteGroup.ts; routes need a signed-in user unless they declare
  * `config: { access: "open" }`), then add it to the list in routes/routeGroups.ts.
  */

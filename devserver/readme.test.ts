@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { SmallToLargeScreenBreakpoint } from "../src/frame/environment/ScreenRangeModule";
 import { loadSettings } from "./DevServerSettings";
-import { CLIPPER_PAGE_PATH } from "./routes/clippingRoutes";
+import { CLIPPER_PAGE_PATH } from "./routes/files/clippingRoutes";
 
 const readme = readFileSync(resolve(import.meta.dirname, "../README.md"), "utf8").replace(/\s+/g, " ");
 

@@ -6,14 +6,14 @@
 import type { FastifyInstance, InjectOptions } from "fastify";
 import { SeedIds } from "../seed/buildDemoSeed";
 import { buildTestApp, signIn } from "../testing/testApp";
-import { authorizationStandInRoutes } from "./addressBookRoutes";
-import { authRoutes } from "./authRoutes";
-import { bootstrapRoutes } from "./bootstrapRoutes";
-import { fileRoutes } from "./fileRoutes";
-import { pingRoutes } from "./pingRoutes";
+import { fileRoutes } from "./files/fileRoutes";
+import { realtimeRoutes } from "./notifications/realtimeRoutes";
 import type { RouteGroup } from "./RouteGroup";
-import { realtimeRoutes } from "./realtimeRoutes";
 import { routeGroups } from "./routeGroups";
+import { authRoutes } from "./session/authRoutes";
+import { bootstrapRoutes } from "./session/bootstrapRoutes";
+import { pingRoutes } from "./session/pingRoutes";
+import { authorizationStandInRoutes } from "./users/addressBookRoutes";
 
 /**
  * The groups that serve no records by id: ping, sign-in, the bootstrap, the open streams, uploads

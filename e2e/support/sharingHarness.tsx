@@ -10,8 +10,8 @@ import { buildMessagesConfig, type MessageBundle } from "../../src/frame/message
 import { createAppHistory } from "../../src/frame/router/AppHistory";
 import { AppHistoryProvider } from "../../src/frame/router/AppHistoryContext";
 import { createBrowserPhoneShell } from "../../src/platform/BrowserPhoneShell";
-import { ItemList } from "../../src/sharing/ItemList";
-import { apiDataSelector, openedSelector } from "../../src/sharing/sharingManagementLibraryStore";
+import { ItemList } from "../../src/sharing/members/ItemList";
+import { apiDataSelector, openedSelector } from "../../src/sharing/popups/sharingManagementLibraryStore";
 
 let context: AppStateContext | undefined;
 

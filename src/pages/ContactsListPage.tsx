@@ -4,7 +4,7 @@ import { contactsListDataSelector } from "../content/tasks/pageStores";
 import type { ContactsListTab } from "../core/records";
 import { useAppActions } from "../core/state/appState";
 import { Translated } from "../frame/messages/Translated";
-import { UserCardSet } from "../sharing/UserCardSet";
+import { UserCardSet } from "../sharing/users/UserCardSet";
 import type { Tab } from "../widgets/search/TabSelection";
 import { Touchable } from "../widgets/touch/Touchable";
 import { PageEmpty, PageHeader, PageTabs, WithPageData } from "./pageParts";

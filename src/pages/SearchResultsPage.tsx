@@ -14,7 +14,7 @@ import {
 import type { ApiSearchResults } from "../core/records";
 import { useAppActions } from "../core/state/appState";
 import { Translated } from "../frame/messages/Translated";
-import { UserCardSet } from "../sharing/UserCardSet";
+import { UserCardSet } from "../sharing/users/UserCardSet";
 import { MyDiscoveryLink } from "../widgets/links/AppLinks";
 import type { Tab } from "../widgets/search/TabSelection";
 import { Touchable } from "../widgets/touch/Touchable";

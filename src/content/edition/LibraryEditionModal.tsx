@@ -4,7 +4,7 @@ import type { ApiLibrary, CreateLibraryOptions, LibraryCreationTarget } from "..
 import type { PermissionRadioName } from "../../core/records/Enumerations";
 import { useAppActions } from "../../core/state/appState";
 import { Translated } from "../../frame/messages/Translated";
-import { permissionRadioNameToActionType } from "../../sharing/sharingPermissions";
+import { permissionRadioNameToActionType } from "../../sharing/members/sharingPermissions";
 import { VelmoraPopup } from "../../widgets/modals/VelmoraPopup";
 import { isNameLongEnough, MINIMUM_NAME_LENGTH } from "./editionNames";
 import { LibraryEditionInfoForm } from "./LibraryEditionInfoForm";

@@ -1,7 +1,7 @@
 import { type ReactNode, useId, useLayoutEffect, useRef } from "react";
 import { createPureClass } from "../../core/corvella/Corvella";
 import type { PermissionRadioName } from "../../core/records/Enumerations";
-import { PermissionRadiosWithLabel } from "../../sharing/PermissionRadios";
+import { PermissionRadiosWithLabel } from "../../sharing/members/PermissionRadios";
 import { SwitchCheckbox } from "../../widgets/forms/SwitchCheckbox";
 
 export interface ShareGroupLibraryCheckBoxProps {

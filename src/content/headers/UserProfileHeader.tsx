@@ -10,9 +10,9 @@ import EarthIcon from "../../img/icons/earth";
 import type { IconComponent } from "../../img/icons/IconFactory";
 import { detectBrowser } from "../../platform/BrowserDetection";
 import { createBrowserPhoneShell } from "../../platform/BrowserPhoneShell";
-import { acceptDeclineButtons as AcceptDeclineButtons } from "../../sharing/RelationshipControls";
-import type { RelationshipReport } from "../../sharing/relationshipReport";
-import { userCardRelationship as UserCardRelationship } from "../../sharing/UserCardRelationship";
+import { acceptDeclineButtons as AcceptDeclineButtons } from "../../sharing/users/RelationshipControls";
+import type { RelationshipReport } from "../../sharing/users/relationshipReport";
+import { userCardRelationship as UserCardRelationship } from "../../sharing/users/UserCardRelationship";
 import {
   ArrowIcon,
   SocialFacebook,

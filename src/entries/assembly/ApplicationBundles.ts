@@ -82,15 +82,15 @@ import { myProfileMessages } from "../../pages/MyProfile.messages";
 import { searchResultsMessages } from "../../pages/SearchResults.messages";
 import { timelineNewVelmorasEventsMessages } from "../../pages/TimelineNewVelmorasEvents.messages";
 import { userProfileSettingsMessages } from "../../pages/UserProfileSettings.messages";
-import { findSocialFriendsMessages } from "../../sharing/FindSocialFriends.messages";
+import { findSocialFriendsMessages } from "../../sharing/addressBook/FindSocialFriends.messages";
 import {
   inviteByEmailMessages,
   usersAlreadyInVelmoraPopupMessages,
-} from "../../sharing/InviteByEmail.messages";
-import { sharingManagementCommunityMessages } from "../../sharing/SharingManagementCommunity.messages";
-import { sharingManagementLibraryMessages } from "../../sharing/SharingManagementLibrary.messages";
-import { invitationCardMessages, userCardMessages } from "../../sharing/UserCard.messages";
-import { invitationItemMessages, userItemMessages } from "../../sharing/UserItem.messages";
+} from "../../sharing/email/InviteByEmail.messages";
+import { invitationItemMessages, userItemMessages } from "../../sharing/members/UserItem.messages";
+import { sharingManagementCommunityMessages } from "../../sharing/popups/SharingManagementCommunity.messages";
+import { sharingManagementLibraryMessages } from "../../sharing/popups/SharingManagementLibrary.messages";
+import { invitationCardMessages, userCardMessages } from "../../sharing/users/UserCard.messages";
 import { xMoreMessages } from "../../widgets/cards/xMore.messages";
 import { cropperPopupMessages } from "../../widgets/cropper/CropperPopup.messages";
 import { datePickerRemoveButtonMessages } from "../../widgets/dates/DatePickerRemoveButton.messages";

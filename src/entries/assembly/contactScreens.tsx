@@ -1,15 +1,15 @@
 import { useSelector } from "react-redux";
 import { findSocialFriendsClosed, inviteByEmailClosed } from "../../core/events/AppEvents";
 import { usePublish } from "../../core/state/appState";
-import { openedMaximized, openedMinimized } from "../../sharing/findSocialFriendsStore";
+import { openedMaximized, openedMinimized } from "../../sharing/addressBook/findSocialFriendsStore";
 import { onDemand } from "../../widgets/modals/OnDemand";
 
 // Each screen is loaded at its first opening: the first bundle holds only these openers.
 const InviteByEmailOnDemand = onDemand("inviteByEmail", () =>
-  import("../../sharing/InviteByEmail").then((module) => module.inviteByEmail),
+  import("../../sharing/email/InviteByEmail").then((module) => module.inviteByEmail),
 );
 const FindSocialFriendsOnDemand = onDemand("findSocialFriends", () =>
-  import("../../sharing/FindSocialFriends").then((module) => module.FindSocialFriends),
+  import("../../sharing/addressBook/FindSocialFriends").then((module) => module.FindSocialFriends),
 );
 
 /** The invitation popup of the overlay layer. */

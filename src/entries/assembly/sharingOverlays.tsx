@@ -1,20 +1,23 @@
 import { useSelector } from "react-redux";
 import { AppEvents } from "../../core/events/AppEvents";
-import { apiDataSelector as communityData } from "../../sharing/sharingManagementCommunityStore";
-import { apiDataSelector as libraryData } from "../../sharing/sharingManagementLibraryStore";
+import { apiDataSelector as communityData } from "../../sharing/popups/sharingManagementCommunityStore";
+import { apiDataSelector as libraryData } from "../../sharing/popups/sharingManagementLibraryStore";
 import { onDemandScreen } from "./onDemandScreens";
 
 // Each popup is fetched at its first opening, with the member list and the e-mail editor it holds;
 // the stores' data is read here, so that the popups' chunks need nothing of the first bundle's stores.
 const SharingManagementLibrary = onDemandScreen(
   "sharingManagementLibrary",
-  () => import("../../sharing/SharingManagementLibrary").then((module) => module.SharingManagementLibrary),
+  () =>
+    import("../../sharing/popups/SharingManagementLibrary").then((module) => module.SharingManagementLibrary),
   AppEvents.libraryMembersClosed,
 );
 const SharingManagementCommunity = onDemandScreen(
   "sharingManagementCommunity",
   () =>
-    import("../../sharing/SharingManagementCommunity").then((module) => module.SharingManagementCommunity),
+    import("../../sharing/popups/SharingManagementCommunity").then(
+      (module) => module.SharingManagementCommunity,
+    ),
   AppEvents.groupMembersClosed,
 );
 

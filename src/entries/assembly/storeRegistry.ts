@@ -48,10 +48,10 @@ import { createTeamPopupAfterOnBoardingStore } from "../../notifications/onboard
 import { onBoardingSlidersStore } from "../../notifications/onboarding/onBoardingSlidersStore";
 import { makeToastSaga } from "../../notifications/toastSaga";
 import { toastStore } from "../../notifications/toastStore";
-import { findSocialFriendsStore } from "../../sharing/findSocialFriendsStore";
-import { inviteByEmailStore } from "../../sharing/inviteByEmailStore";
-import { sharingManagementCommunityStore } from "../../sharing/sharingManagementCommunityStore";
-import { sharingManagementLibraryStore } from "../../sharing/sharingManagementLibraryStore";
+import { findSocialFriendsStore } from "../../sharing/addressBook/findSocialFriendsStore";
+import { inviteByEmailStore } from "../../sharing/email/inviteByEmailStore";
+import { sharingManagementCommunityStore } from "../../sharing/popups/sharingManagementCommunityStore";
+import { sharingManagementLibraryStore } from "../../sharing/popups/sharingManagementLibraryStore";
 import { onboardingHotspotsStore } from "../../widgets/hotspots/onboardingHotspotsStore";
 
 /** A store as the context takes it, whatever its own state type. */

@@ -18,7 +18,7 @@ import { RelationshipStates } from "../../notifications/panel/renderNotification
 import { type ProfileField, ProfileFields } from "../../notifications/settings/profileDraft";
 import { labelKey } from "../../notifications/settings/UserProfileSettingsForm";
 import { ToastMappingTable } from "../../notifications/toastMapping";
-import { getPermissionRadioLabel } from "../../sharing/sharingPermissions";
+import { getPermissionRadioLabel } from "../../sharing/members/sharingPermissions";
 import { QuickDates } from "../../widgets/dates/DatePickerSetButtons";
 import * as HotspotTables from "../../widgets/hotspots/onboardingHotspotTables";
 import { ClipperMessageCatalogue } from "./ClipperMessageCatalogue";
@@ -151,11 +151,11 @@ const BuiltIds: Readonly<Record<string, () => readonly string[]>> = {
   "notifications/toastMapping.ts: `toast.${key}`": toastMappingKeys,
   "pages/UserProfileSettingsPage.tsx: `userProfileSettings.tab.${tab}`": () =>
     userProfileSettingsTabNames.map((tab) => `userProfileSettings.tab.${tab}`),
-  "sharing/sharingPermissions.ts: `sharingManagementLibrary.permissionRadioLabel.${known.toLowerCase()}`":
+  "sharing/members/sharingPermissions.ts: `sharingManagementLibrary.permissionRadioLabel.${known.toLowerCase()}`":
     () => Object.values(PermissionRadioName).map(getPermissionRadioLabel),
-  "sharing/UserItem.tsx: `userItem.permissionSelection.${value}`": () =>
+  "sharing/members/UserItem.tsx: `userItem.permissionSelection.${value}`": () =>
     sharingChoices.map((value) => `userItem.permissionSelection.${value}`),
-  "sharing/UserItem.tsx: `invitationItem.permissionSelection.${value}`": () =>
+  "sharing/members/UserItem.tsx: `invitationItem.permissionSelection.${value}`": () =>
     sharingChoices.map((value) => `invitationItem.permissionSelection.${value}`),
   "widgets/dates/DatePickerSetButtons.tsx: `datePickerSetButtons.${name}`": () =>
     QuickDates.map(([name]) => `datePickerSetButtons.${name}`),

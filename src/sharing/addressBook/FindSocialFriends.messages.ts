@@ -1,0 +1,42 @@
+import type { MessageBundle } from "../../frame/messages/MessageBundle";
+
+/** The address-book import: its bar, its popup and its two sections. */
+export const findSocialFriendsMessages: MessageBundle = {
+  name: "findSocialFriends",
+  EN: {
+    title: "Find your contacts",
+    titleSections: { in_velmora: "People already in Velmora", not_in_velmora: "People not yet in Velmora" },
+    saveChanges: "Connect",
+    cancelChanges: "Cancel",
+    selectAll: "Select all",
+    select: "Select: {nb}",
+    deSelectAll: "Deselect all",
+    googlePlusConnect: "GooglePlus Connect",
+    filterContacts: "Filter contacts",
+    empty: "Zero contacts",
+    findingContacts: "Finding your contacts.",
+    contactsFetched: "Contacts fetched!",
+    connectToGoogle: "Connect to Google to find your contacts.",
+    noName: "no name",
+    noEmail: "no email",
+    showContacts: "Show the contacts",
+  },
+  FR: {
+    title: "Trouvez vos contacts",
+    titleSections: { in_velmora: "Déjà sur Velmora", not_in_velmora: "Pas encore sur Velmora" },
+    saveChanges: "Se connecter",
+    cancelChanges: "Annuler",
+    selectAll: "Tout sélectionner",
+    select: "Sélection : {nb}",
+    deSelectAll: "Tout désélectionner",
+    googlePlusConnect: "Connexion GooglePlus",
+    filterContacts: "Filtrer les contacts",
+    empty: "Aucun contact",
+    findingContacts: "Recherche de vos contacts.",
+    contactsFetched: "Contacts trouvés !",
+    connectToGoogle: "Connectez-vous à Google pour trouver vos contacts.",
+    noName: "sans nom",
+    noEmail: "sans e-mail",
+    showContacts: "Afficher les contacts",
+  },
+};
