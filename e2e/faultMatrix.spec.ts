@@ -120,7 +120,8 @@ async function walk(screen: Screen, fault: FaultName, page: Page, faults: Faults
   if (fault === "401" && screen.application) return sessionEnded(screen, page, faults);
   if (fault === "refuse" && screen.refused) {
     await screen.refused(page);
-    return snap(page, screen, fault);
+    await snap(page, screen, fault);
+    return;
   }
   return failed(screen, fault, page, faults);
 }
