@@ -52,7 +52,7 @@ describe("the texts kept when the session expires", () => {
       () => {
         keepOpenForms(sessionStorage, "ann");
         sessionStorage.setItem(
-          "velmora.keptTexts",
+          "velmoraKeptTexts",
           JSON.stringify({ userId: "ann", forms: { "note:a": { note: "Soup" }, "note:z": { note: "Tea" } } }),
         );
         keepOpenForms(sessionStorage, "ann");
@@ -63,7 +63,7 @@ describe("the texts kept when the session expires", () => {
     ],
     [
       "nobody, from a record that is not one",
-      () => sessionStorage.setItem("velmora.keptTexts", "{"),
+      () => sessionStorage.setItem("velmoraKeptTexts", "{"),
       "ann",
       "note:a",
       undefined,

@@ -18,7 +18,7 @@ interface KeptRecord {
   readonly forms: Readonly<Record<string, TypedTexts>>;
 }
 
-const STORAGE_KEY = "velmora.keptTexts";
+const STORAGE_KEY = "velmoraKeptTexts";
 
 interface OpenForm {
   readonly key: string;
