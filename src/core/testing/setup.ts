@@ -7,8 +7,9 @@ import { setLogSink } from "../Logger";
 import { unmountMountedRoots } from "./mountedRoots";
 
 // What a screen fetches on demand (a chunk of its own) can take more than a second to arrive when
-// the whole suite runs on a loaded machine: the queries that wait for it wait longer.
-configure({ asyncUtilTimeout: 5000 });
+// the whole suite runs on a loaded machine (five seconds were seen not to do): the queries that
+// wait for it wait longer, within the test's own limit.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Preact runs effects after the next frame is painted; jsdom paints no frames, and would wait for
 // a fallback timer. Here they run once the render's task is done, as React runs them.
