@@ -1,8 +1,8 @@
 /**
  * Where the screens of every subsystem take their place in the layout: each page, each stacked
  * layer, each overlay and each portal opener is one entry, empty (null) until its screen exists.
- * A screen joins the layout by filling its entry here; the layout decides where and in which
- * order the entries are drawn (the entries' types stand in frame/layout/FrameSlots).
+ * A screen joins the layout by filling its entry here; the layout decides where the entries are
+ * drawn, the overlays in the order of their list (the entries' types stand in frame/layout/FrameSlots).
  */
 import {
   FolderEditionController,

@@ -1,7 +1,8 @@
 /**
  * Where the screens of every subsystem take their place in the layout: each page, each stacked
  * layer, each overlay and each portal opener is one entry, empty (null) until its screen exists.
- * The layout decides where and in which order the entries are drawn; the start fills the table.
+ * The layout decides where the entries are drawn, the overlays by the order of their list; the
+ * start fills the table.
  */
 import type { ComponentType, ReactNode } from "react";
 import type { Cursor } from "../../core/corvella/Cursor";
