@@ -2,7 +2,6 @@
 // server; the item shown is the one each command gives back, as the item view's stores would hand it on.
 import { createRoot, type Root } from "react-dom/client";
 import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
 import { makeActions } from "../../src/core/actions/Actions";
 import * as itemsApi from "../../src/core/api/resources/items";
 import * as userApi from "../../src/core/api/resources/user";
@@ -17,6 +16,7 @@ import { HotKeys } from "../../src/frame/layout/HotKeys";
 import { buildMessagesConfig, type MessageBundle } from "../../src/frame/messages/MessageBundle";
 import { createAppHistory } from "../../src/frame/router/AppHistory";
 import { AppHistoryProvider } from "../../src/frame/router/AppHistoryContext";
+import { AppStoreProvider } from "../../src/frame/start/AppStoreProvider";
 import { commonStore } from "../../src/frame/start/commonStore";
 import { makeStoreFacade } from "../../src/frame/start/StoreFacade";
 import { VelmoraComments } from "../../src/items/comments/VelmoraComments";
@@ -52,7 +52,7 @@ async function open(itemId: string, screenRange: ScreenRange): Promise<void> {
     root?.render(
       <CorvellaProvider context={context as unknown as ProvidedContext}>
         <IntlProvider locale={messages.locale} messages={messages.messages}>
-          <Provider store={facade as never}>
+          <AppStoreProvider store={facade}>
             <AppHistoryProvider history={history}>
               <HotKeys>
                 {/* On a small screen a shown input is the full-screen tag editor: the comment form is the one open here. */}
@@ -70,7 +70,7 @@ async function open(itemId: string, screenRange: ScreenRange): Promise<void> {
                 />
               </HotKeys>
             </AppHistoryProvider>
-          </Provider>
+          </AppStoreProvider>
         </IntlProvider>
       </CorvellaProvider>,
     );

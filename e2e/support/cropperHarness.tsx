@@ -1,13 +1,12 @@
 // Signs in and mounts the picture cropper's buttons with the real picture commands over the development server.
 import { createRoot } from "react-dom/client";
 import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import type { Store as ReduxStore } from "redux";
 import { makeActions } from "../../src/core/actions/Actions";
 import { apiAuthenticator } from "../../src/core/auth/apiAuthenticator";
-import { type AppState, newAppContext } from "../../src/core/state/appState";
+import { newAppContext } from "../../src/core/state/appState";
 import { ApplicationBundles } from "../../src/entries/assembly/ApplicationBundles";
 import { buildMessagesConfig, type MessageBundle } from "../../src/frame/messages/MessageBundle";
+import { AppStoreProvider } from "../../src/frame/start/AppStoreProvider";
 import { commonStore } from "../../src/frame/start/commonStore";
 import { makeStoreFacade } from "../../src/frame/start/StoreFacade";
 import { avatarCropperButton as AvatarCropperButton } from "../../src/widgets/cropper/avatarCropperButton";
@@ -30,13 +29,13 @@ async function open(username: string, password: string, targets: CropperTargets)
   context.addStore(commonStore());
   context.setActions((operations) => makeActions(operations, { history: { push: () => {} } }));
   const actions = context.getActions();
-  const store = makeStoreFacade(context) as unknown as ReduxStore<AppState>;
+  const store = makeStoreFacade(context);
   const container = document.createElement("div");
   container.dataset.testid = "cropper-harness";
   document.body.prepend(container);
   // Its own id prefix: the gallery page under it is another root, whose ids would otherwise repeat.
   createRoot(container, { identifierPrefix: "cropper-" }).render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <IntlProvider locale={messages.locale} messages={messages.messages}>
         <AvatarCropperButton
           avatarUrl={targets.picture}
@@ -48,7 +47,7 @@ async function open(username: string, password: string, targets: CropperTargets)
           buttonText="Change the banner"
         />
       </IntlProvider>
-    </Provider>,
+    </AppStoreProvider>,
   );
 }
 

@@ -3,8 +3,6 @@
 // development server, and the dialogs, toasts and screens they open come up in the application's layers.
 import { createRoot, type Root } from "react-dom/client";
 import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import type { Store as ReduxStore } from "redux";
 import { FolderCardSet } from "../../src/content/cardSets/FolderCardSet";
 import { GroupCardSet } from "../../src/content/cardSets/GroupCardSet";
 import { LibraryCardSet } from "../../src/content/cardSets/LibraryCardSet";
@@ -13,11 +11,12 @@ import { LibraryMoreButton } from "../../src/content/menus/LibraryMoreButton";
 import * as pagesApi from "../../src/core/api/resources/pages";
 import { ApiSessionTokenHolder } from "../../src/core/auth/ApiSessionTokenHolder";
 import { CorvellaProvider, type ProvidedContext } from "../../src/core/corvella/Mixins";
-import type { AppState, AppStateContext } from "../../src/core/state/appState";
+import type { AppStateContext } from "../../src/core/state/appState";
 import { ApplicationBundles } from "../../src/entries/assembly/ApplicationBundles";
 import { buildMessagesConfig, type MessageBundle } from "../../src/frame/messages/MessageBundle";
 import { createAppHistory } from "../../src/frame/router/AppHistory";
 import { AppHistoryProvider } from "../../src/frame/router/AppHistoryContext";
+import { AppStoreProvider } from "../../src/frame/start/AppStoreProvider";
 import { makeStoreFacade } from "../../src/frame/start/StoreFacade";
 import { createFakePhoneShell } from "../../src/platform/FakePhoneShell";
 
@@ -57,9 +56,9 @@ async function mount(folderId: string): Promise<void> {
     (bundle): bundle is MessageBundle => bundle !== null,
   );
   const messages = buildMessagesConfig(bundles, "EN");
-  const store = makeStoreFacade(context()) as unknown as ReduxStore<AppState>;
+  const store = makeStoreFacade(context());
   root.render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <CorvellaProvider context={context() as unknown as ProvidedContext}>
         <AppHistoryProvider history={history}>
           <IntlProvider locale={messages.locale} messages={messages.messages}>
@@ -73,7 +72,7 @@ async function mount(folderId: string): Promise<void> {
           </IntlProvider>
         </AppHistoryProvider>
       </CorvellaProvider>
-    </Provider>,
+    </AppStoreProvider>,
   );
 }
 

@@ -1,12 +1,11 @@
 import { useState } from "react";
-import { Provider } from "react-redux";
-import type { Store as ReduxStore } from "redux";
 import { makeActions } from "../../core/actions/Actions";
 import { deferredRepositories } from "../../core/actions/deferredRepositories";
 import { CorvellaProvider } from "../../core/corvella/Mixins";
-import { type AppState, newAppContext } from "../../core/state/appState";
+import { newAppContext } from "../../core/state/appState";
 import { makeFolder, makeGroup, makeImageResource, makeLibrary, makeUser } from "../../core/testing/builders";
 import { useAppHistory } from "../../frame/router/AppHistoryContext";
+import { AppStoreProvider } from "../../frame/start/AppStoreProvider";
 import { commonStore } from "../../frame/start/commonStore";
 import { makeStoreFacade } from "../../frame/start/StoreFacade";
 import { GalleryDemo } from "../../gallery/GalleryDemo";
@@ -74,11 +73,11 @@ function CardSetsDemo() {
     made.addStore(commonStore());
     return made;
   });
-  const [store] = useState(() => makeStoreFacade(context) as unknown as ReduxStore<AppState>);
+  const [store] = useState(() => makeStoreFacade(context));
   const [{ libraries, folders, groups }] = useState(galleryRecords);
   const [expanded, setExpanded] = useState(false);
   return (
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <CorvellaProvider context={context}>
         <GalleryDemo caption="Libraries after the card that creates a private library">
           <LibraryCardSet
@@ -101,7 +100,7 @@ function CardSetsDemo() {
           <GroupCardSet groups={groups} target={{ type: "PERSONAL_LIBRARY" }} />
         </GalleryDemo>
       </CorvellaProvider>
-    </Provider>
+    </AppStoreProvider>
   );
 }
 

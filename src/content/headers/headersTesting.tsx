@@ -1,7 +1,6 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
 import { type ActionsHarness, actionsHarness } from "../../core/actions/actionsHarness";
 import { FallbackAppContext } from "../../core/ComponentContext";
 import { CorvellaProvider, type ProvidedContext } from "../../core/corvella/Mixins";
@@ -10,6 +9,7 @@ import { CURRENT_USER_ID } from "../../core/testing/builders";
 import { MessageCatalogue } from "../../frame/messages/MessageCatalogue";
 import { type AppHistoryApi, createAppHistory } from "../../frame/router/AppHistory";
 import { AppHistoryProvider } from "../../frame/router/AppHistoryContext";
+import { AppStoreProvider } from "../../frame/start/AppStoreProvider";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
 
 export interface PageHeaderOptions {
@@ -42,11 +42,11 @@ export async function renderPageHeader(
   const store = options.store ?? { getState: () => ({}), subscribe: () => () => {} };
   const wrap = (inner: ReactNode) => (
     <IntlProvider locale={config.locale} messages={config.messages} onError={MessageCatalogue.onIntlError}>
-      <Provider store={{ ...store, dispatch: (action: unknown) => action } as never}>
+      <AppStoreProvider store={{ ...store, dispatch: (action: unknown) => action }}>
         <CorvellaProvider context={context}>
           <AppHistoryProvider history={history}>{inner}</AppHistoryProvider>
         </CorvellaProvider>
-      </Provider>
+      </AppStoreProvider>
     </IntlProvider>
   );
   const view = render(wrap(node));

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { Provider } from "react-redux";
 import type { ApiFolderContent } from "../../core/records";
 import { getCurrentScreenRange } from "../../frame/environment/ScreenRangeModule";
+import { AppStoreProvider } from "../../frame/start/AppStoreProvider";
 
 /**
  * A store connector's store holding one folder page, as the folder page's store slot holds it, and
@@ -43,5 +43,5 @@ export function WithFolderPage({
   readonly store: FolderPageStore;
   readonly children: ReactNode;
 }) {
-  return <Provider store={store as never}>{children}</Provider>;
+  return <AppStoreProvider store={store}>{children}</AppStoreProvider>;
 }

@@ -3,14 +3,13 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import type { Store as ReduxStore } from "redux";
 import type { Actions } from "../../core/actions/Actions";
 import { CorvellaProvider, type ProvidedContext } from "../../core/corvella/Mixins";
-import { type AppState, newAppContext } from "../../core/state/appState";
+import { newAppContext } from "../../core/state/appState";
 import { MessageCatalogue } from "../../frame/messages/MessageCatalogue";
 import { createAppHistory } from "../../frame/router/AppHistory";
 import { AppHistoryProvider } from "../../frame/router/AppHistoryContext";
+import { AppStoreProvider } from "../../frame/start/AppStoreProvider";
 import { commonStore } from "../../frame/start/commonStore";
 import { makeStoreFacade } from "../../frame/start/StoreFacade";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
@@ -51,7 +50,7 @@ export async function renderMenu(node: ReactNode, actions: Actions) {
   const { locale, messages } = await MessageCatalogue.load("EN");
   const state = newAppContext();
   state.addStore(commonStore());
-  const store = makeStoreFacade(state) as unknown as ReduxStore<AppState>;
+  const store = makeStoreFacade(state);
   const context: ProvidedContext = {
     publishEvent() {},
     getActions: () => actions,
@@ -61,7 +60,7 @@ export async function renderMenu(node: ReactNode, actions: Actions) {
   };
   const history = createAppHistory({ platformName: "IOS", shell: createFakePhoneShell() });
   return render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <CorvellaProvider context={context}>
         <AppHistoryProvider history={history}>
           <IntlProvider locale={locale} messages={messages}>
@@ -69,7 +68,7 @@ export async function renderMenu(node: ReactNode, actions: Actions) {
           </IntlProvider>
         </AppHistoryProvider>
       </CorvellaProvider>
-    </Provider>,
+    </AppStoreProvider>,
   );
 }
 

@@ -1,8 +1,8 @@
 /**
  * Where the screens of every subsystem take their place in the layout: each page, each stacked
  * layer, each overlay and each portal opener is one entry, empty (null) until its screen exists.
- * A screen joins the layout by filling its entry here; the layout decides where and in which
- * order the entries are drawn (the entries' types stand in frame/layout/FrameSlots).
+ * A screen joins the layout by filling its entry here; the layout decides where the entries are
+ * drawn, the overlays in the order of their list (the entries' types stand in frame/layout/FrameSlots).
  */
 import {
   FolderEditionController,
@@ -17,7 +17,7 @@ import { ClipperOverlay } from "../../creation/clipper/ClipperOverlay";
 import { FilesDropZone } from "../../creation/dropzones/FilesDropZone";
 import { WithDropCancelled } from "../../creation/dropzones/WithDropCancelled";
 import { VelmoraCreationManager } from "../../creation/panel/VelmoraCreationManager";
-import type { FrameSlots } from "../../frame/layout/FrameSlots";
+import { type FrameSlots, overlayEntry } from "../../frame/layout/FrameSlots";
 import type { DocumentTitleInputs, TitledPageData } from "../../frame/router/AppDocumentTitle";
 import { ImagePanorama } from "../../items/ImagePanorama";
 import { VelmoraFullScreenLayer } from "../../itemViews/VelmoraFullScreenLayer";
@@ -68,17 +68,69 @@ export const frameSlots: FrameSlots = Object.freeze({
     notification: NotificationLayer,
     velmoraFullScreen: VelmoraFullScreenLayer,
   }),
-  overlays: Object.freeze({
-    clipper: ClipperOverlay,
-    errorOverlay: ErrorOverlay,
-    userDeletionGoodbyeOverlay: UserDeletionGoodbyeLayer,
-    userSessionExpired: UserSessionExpired,
-    inviteByEmail: InviteByEmailOverlay,
-    fileUploadSettingsPopUp: FileUploadSettingsOverlay,
-    feedbackFromBootstrap: FeedbackFromBootstrapOverlay,
-    sharingManagementLibrary: SharingManagementLibraryOverlay,
-    sharingManagementCommunity: SharingManagementCommunityOverlay,
-  }),
+  // By priority: only the first one open is shown, the others wait open. The clipper, the
+  // invitation and the sharing popups read their stores themselves.
+  overlays: Object.freeze([
+    overlayEntry({
+      store: "clipper",
+      isOpen: (clipper) => clipper.isOpen,
+      Component: ClipperOverlay,
+      overlayed: true,
+    }),
+    overlayEntry({
+      store: "errorOverlay",
+      isOpen: (error) => Boolean(error.open),
+      cursorProp: "errorOverlayStore",
+      Component: ErrorOverlay,
+      overlayed: true,
+    }),
+    overlayEntry({
+      store: "userDeletionGoodbyeOverlay",
+      isOpen: (goodbye) => Boolean(goodbye.open),
+      cursorProp: "userDeletionGoodbyeOverlayStore",
+      Component: UserDeletionGoodbyeLayer,
+      overlayed: true,
+    }),
+    overlayEntry({
+      store: "userSessionExpired",
+      isOpen: (session) => Boolean(session.expired),
+      cursorProp: "userSessionExpiredStore",
+      Component: UserSessionExpired,
+      overlayed: true,
+    }),
+    overlayEntry({
+      store: "inviteByEmail",
+      isOpen: (invitation) => invitation.opened,
+      Component: InviteByEmailOverlay,
+      overlayed: true,
+    }),
+    overlayEntry({
+      store: "fileUploadSettingsPopUp",
+      isOpen: (settings) => Boolean(settings.opened),
+      cursorProp: "fileUploadSettingsCursor",
+      Component: FileUploadSettingsOverlay,
+      overlayed: true,
+    }),
+    overlayEntry({
+      store: "feedbackFromBootstrap",
+      isOpen: (feedback) => Boolean(feedback.feedback),
+      cursorProp: "cursor",
+      Component: FeedbackFromBootstrapOverlay,
+      overlayed: true,
+    }),
+    overlayEntry({
+      store: "sharingManagementLibrary",
+      isOpen: (sharing) => sharing.opened,
+      Component: SharingManagementLibraryOverlay,
+      overlayed: false,
+    }),
+    overlayEntry({
+      store: "sharingManagementCommunity",
+      isOpen: (sharing) => sharing.opened,
+      Component: SharingManagementCommunityOverlay,
+      overlayed: false,
+    }),
+  ]),
   besideOverlays: Object.freeze({ helpPopup: HelpPopupOverlay, onBoardingSliders: OnBoardingSlidersOverlay }),
   portals: Object.freeze({
     onboardingSignupResultPopupOpener: SignupResultPopupOpener,

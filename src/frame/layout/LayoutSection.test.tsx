@@ -20,7 +20,7 @@ import { RelationshipAcceptedFeedback } from "../../notifications/FeedbackFromBo
 import { MissingNamePlaceholder } from "../../notifications/missingName";
 import { notificationStore } from "../../notifications/notificationStore";
 import { type MountedLayout, mountLayout } from "../testing/mountLayout";
-import type { FrameSlots } from "./FrameSlots";
+import type { FrameSlots, OverlayEntry, StoreName } from "./FrameSlots";
 import { useHotKeys } from "./HotKeys";
 
 const logs = captureLogs();
@@ -49,19 +49,26 @@ function flagStore(name: string) {
   return newAnyStore<Flags, object, AppEvent>(name, { initialState: {}, handleEvent() {} });
 }
 
-/** What an overlay shows of the store it is given. */
-function FlagsOf({ label, cursor }: { readonly label: string; readonly cursor: Cursor<Flags> | undefined }) {
-  return <p>{`${label} ${JSON.stringify(cursor?.get())}`}</p>;
+/** What an overlay shows of its store. */
+function FlagsOf({ label, flags }: { readonly label: string; readonly flags: Flags | undefined }) {
+  return <p>{`${label} ${JSON.stringify(flags)}`}</p>;
 }
-function ClipperOverlay({ clipperStore }: { readonly clipperStore: Cursor<Flags> }) {
-  return <FlagsOf label="clipper" cursor={clipperStore} />;
+/** The state of a test's store, which the application's state does not type. */
+const flagsIn = (store: string) => (state: AppState) =>
+  (state as unknown as Readonly<Record<string, Flags | undefined>>)[store];
+/** Reads its store itself, as the application's clipper does. */
+function ClipperOverlay() {
+  return <FlagsOf label="clipper" flags={useSelector(flagsIn("clipper"))} />;
 }
 ClipperOverlay.displayName = "clipper";
-function ExpiredOverlay({ userSessionExpiredStore }: { readonly userSessionExpiredStore: Cursor<Flags> }) {
-  return <FlagsOf label="expired" cursor={userSessionExpiredStore} />;
+/** Shows the cursor the layout hands it under its property. */
+function ExpiredOverlay({ userSessionExpiredStore }: Readonly<Record<string, unknown>>) {
+  return <FlagsOf label="expired" flags={(userSessionExpiredStore as Cursor<Flags> | undefined)?.get()} />;
 }
-function SharingOverlay({ sharingManagement }: { readonly sharingManagement: Cursor<Flags> }) {
-  return <FlagsOf label="sharing" cursor={sharingManagement} />;
+function SharingOverlay(props: Readonly<Record<string, unknown>>) {
+  // The sharing popups read their stores through selectors: the layout hands them nothing.
+  const flags = useSelector(flagsIn("sharingManagementLibrary"));
+  return <FlagsOf label={`sharing${Object.keys(props).length ? " given props" : ""}`} flags={flags} />;
 }
 
 const pressed: string[] = [];
@@ -98,7 +105,8 @@ function Broken(): never {
 
 function slotsWith(overrides: {
   pages?: Partial<FrameSlots["pages"]>;
-  overlays?: Partial<FrameSlots["overlays"]>;
+  /** The screens of some overlays, in place of the application's. */
+  overlays?: Partial<Record<StoreName, OverlayEntry["Component"]>>;
   stackedLayers?: Partial<FrameSlots["stackedLayers"]>;
   besideOverlays?: Partial<FrameSlots["besideOverlays"]>;
   portals?: Partial<FrameSlots["portals"]>;
@@ -107,7 +115,10 @@ function slotsWith(overrides: {
   return {
     ...frameSlots,
     pages: { ...frameSlots.pages, ...overrides.pages },
-    overlays: { ...frameSlots.overlays, ...overrides.overlays },
+    overlays: frameSlots.overlays.map((entry) => {
+      const Component = overrides.overlays?.[entry.store];
+      return Component ? { ...entry, Component } : entry;
+    }),
     stackedLayers: { ...frameSlots.stackedLayers, ...overrides.stackedLayers },
     besideOverlays: { ...frameSlots.besideOverlays, ...overrides.besideOverlays },
     portals: { ...frameSlots.portals, ...overrides.portals },

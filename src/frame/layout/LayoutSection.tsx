@@ -3,7 +3,7 @@ import { IntlProvider } from "react-intl";
 import type { Cursor } from "../../core/corvella/Cursor";
 import { createPureClass } from "../../core/corvella/PureClass";
 import type { MainContentType } from "../../core/MainContentModel";
-import { type AppState, useAppContext } from "../../core/state/appState";
+import { type AppState, type AppStores, useAppContext } from "../../core/state/appState";
 import { MessageCatalogue } from "../messages/MessageCatalogue";
 import { Translated } from "../messages/Translated";
 import { AppDocumentTitle, PageTitleMessages } from "../router/AppDocumentTitle";
@@ -75,7 +75,7 @@ export function withFilesDropZone<P extends object>(
 
 interface PortalsProps {
   /** The one store a portal is handed: a change of state elsewhere does not draw them again. */
-  readonly velmoraCreation: Cursor<unknown>;
+  readonly velmoraCreation: Cursor<AppStores["velmoraCreation"]>;
   readonly slots: FrameSlots;
 }
 
@@ -118,7 +118,7 @@ export function LayoutSection({ appStateCursor, slots }: LayoutSectionProps) {
   const Body = useMemo(() => memo(withFilesDropZone(LayoutBody, slots.filesDropZone)), [slots.filesDropZone]);
   const state = appStateCursor.get();
   const mainContent = slots.readers.mainContent(state);
-  const overlay = openOverlay(appStateCursor);
+  const overlay = openOverlay(appStateCursor, slots.overlays);
   return (
     <IntlProvider
       locale={componentContext?.locale ?? "en"}
@@ -135,9 +135,9 @@ export function LayoutSection({ appStateCursor, slots }: LayoutSectionProps) {
             covered={storeHolds(appStateCursor, "velmoraFullScreen", "opened")}
           />
           <StackedLayers
-            uploadProgress={storeCursor(appStateCursor, "uploadProgress")}
-            notification={storeCursor(appStateCursor, "notification")}
-            velmoraFullScreen={storeCursor(appStateCursor, "velmoraFullScreen")}
+            uploadProgress={appStateCursor.follow("uploadProgress")}
+            notification={appStateCursor.follow("notification")}
+            velmoraFullScreen={appStateCursor.follow("velmoraFullScreen")}
             slots={slots}
           />
           <OverlayLayer
@@ -145,7 +145,7 @@ export function LayoutSection({ appStateCursor, slots }: LayoutSectionProps) {
             entryCursor={overlay && storeCursor(appStateCursor, overlay.store)}
             slots={slots}
           />
-          <Portals velmoraCreation={storeCursor(appStateCursor, "velmoraCreation")} slots={slots} />
+          <Portals velmoraCreation={appStateCursor.follow("velmoraCreation")} slots={slots} />
         </section>
       </HotKeys>
     </IntlProvider>

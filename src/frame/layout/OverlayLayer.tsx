@@ -4,97 +4,35 @@ import { createPureClass } from "../../core/corvella/PureClass";
 import { AppEvents } from "../../core/events/AppEvents";
 import { type AppState, usePublish } from "../../core/state/appState";
 import { FrameErrorBoundary } from "./FrameErrorBoundary";
-import type { FrameSlots, StoreScreen } from "./FrameSlots";
-
-type OverlaySlot = keyof FrameSlots["overlays"];
-
-export interface OverlayEntry {
-  readonly slot: OverlaySlot;
-  /** The store whose key, when it holds a value, opens the overlay. */
-  readonly store: string;
-  readonly key: string;
-  /** The property under which the overlay gets its store's cursor. */
-  readonly prop: string;
-  readonly overlayed: boolean;
-}
-
-/** The overlays by priority: only the first one open is shown, the others wait open. */
-export const OverlayPriority: readonly OverlayEntry[] = Object.freeze([
-  { slot: "clipper", store: "clipper", key: "isOpen", prop: "clipperStore", overlayed: true },
-  { slot: "errorOverlay", store: "errorOverlay", key: "open", prop: "errorOverlayStore", overlayed: true },
-  {
-    slot: "userDeletionGoodbyeOverlay",
-    store: "userDeletionGoodbyeOverlay",
-    key: "open",
-    prop: "userDeletionGoodbyeOverlayStore",
-    overlayed: true,
-  },
-  {
-    slot: "userSessionExpired",
-    store: "userSessionExpired",
-    key: "expired",
-    prop: "userSessionExpiredStore",
-    overlayed: true,
-  },
-  {
-    slot: "inviteByEmail",
-    store: "inviteByEmail",
-    key: "opened",
-    prop: "inviteByEmailStoreCursor",
-    overlayed: true,
-  },
-  {
-    slot: "fileUploadSettingsPopUp",
-    store: "fileUploadSettingsPopUp",
-    key: "opened",
-    prop: "fileUploadSettingsCursor",
-    overlayed: true,
-  },
-  {
-    slot: "feedbackFromBootstrap",
-    store: "feedbackFromBootstrap",
-    key: "feedback",
-    prop: "cursor",
-    overlayed: true,
-  },
-  {
-    slot: "sharingManagementLibrary",
-    store: "sharingManagementLibrary",
-    key: "opened",
-    prop: "sharingManagement",
-    overlayed: false,
-  },
-  {
-    slot: "sharingManagementCommunity",
-    store: "sharingManagementCommunity",
-    key: "opened",
-    prop: "sharingManagementCommunity",
-    overlayed: false,
-  },
-]);
+import type { FrameSlots, OverlayEntry, StoreName } from "./FrameSlots";
 
 /**
  * The cursor of a store the layout knows only by name: the stores of other subsystems type their
  * own members. An absent store reads as empty.
  */
-export function storeCursor(appStateCursor: Cursor<AppState>, store: string): Cursor<unknown> {
-  return (appStateCursor as unknown as Cursor<Readonly<Record<string, unknown>>>).follow(store);
+export function storeCursor(appStateCursor: Cursor<AppState>, store: StoreName): Cursor<unknown> {
+  const name: string = store;
+  return (appStateCursor as unknown as Cursor<Readonly<Record<string, unknown>>>).follow(name);
 }
 
 /** Whether the key of the store under `cursor` holds a value; an absent store or key reads as false. */
-export function cursorHolds(cursor: Cursor<unknown>, key: string): boolean {
-  const member = cursor.get() as Readonly<Record<string, unknown>> | undefined;
+export function cursorHolds<T>(cursor: Cursor<T>, key: keyof T): boolean {
+  const member = cursor.get() as T | undefined;
   return Boolean(member?.[key]);
 }
 
-/** Whether the store's key holds a value; an absent store or key reads as false. */
-export function storeHolds(appStateCursor: Cursor<AppState>, store: string, key: string): boolean {
-  return cursorHolds(storeCursor(appStateCursor, store), key);
+/** Whether the overlay's store is there and its selector holds the overlay open. */
+export function storeHolds(appStateCursor: Cursor<AppState>, entry: OverlayEntry): boolean {
+  const member = storeCursor(appStateCursor, entry.store).get();
+  return member !== undefined && entry.isOpen(member);
 }
 
 /** The first overlay of the priority list whose store holds it open, if any. */
-export function openOverlay(appStateCursor: Cursor<AppState>): OverlayEntry | undefined {
-  return OverlayPriority.find(({ store, key }) => storeHolds(appStateCursor, store, key));
+export function openOverlay(
+  appStateCursor: Cursor<AppState>,
+  overlays: FrameSlots["overlays"],
+): OverlayEntry | undefined {
+  return overlays.find((entry) => storeHolds(appStateCursor, entry));
 }
 
 export interface OverlaySectionProps {
@@ -121,19 +59,20 @@ const displayNameOf = (component: { readonly displayName?: string; readonly name
   component.displayName || component.name || "Component";
 
 type DropCancelled = FrameSlots["withDropCancelled"];
-const overlayedComponents = new WeakMap<StoreScreen, Map<DropCancelled, StoreScreen>>();
+type OverlayScreen = OverlayEntry["Component"];
+const overlayedComponents = new WeakMap<OverlayScreen, Map<DropCancelled, OverlayScreen>>();
 
 /** The component drawn in an overlay section, with files dropped on it swallowed. */
-export function Overlayed(Component: StoreScreen, WithDropCancelled: DropCancelled = null): StoreScreen {
+export function Overlayed(Component: OverlayScreen, WithDropCancelled: DropCancelled = null): OverlayScreen {
   const known = overlayedComponents.get(Component)?.get(WithDropCancelled);
   if (known) return known;
   const name = displayNameOf(Component);
-  function OverlayedComponent(props: object) {
+  function OverlayedComponent(props: Readonly<Record<string, unknown>>) {
     const section = <OverlaySection overlayName={name} overlayContent={<Component {...props} />} />;
     return WithDropCancelled ? <WithDropCancelled>{section}</WithDropCancelled> : section;
   }
   OverlayedComponent.displayName = `Overlayed-${name}`;
-  const byDropCancelled = overlayedComponents.get(Component) ?? new Map<DropCancelled, StoreScreen>();
+  const byDropCancelled = overlayedComponents.get(Component) ?? new Map<DropCancelled, OverlayScreen>();
   byDropCancelled.set(WithDropCancelled, OverlayedComponent);
   overlayedComponents.set(Component, byDropCancelled);
   return OverlayedComponent;
@@ -150,15 +89,14 @@ export interface OverlayLayerProps {
 export const OverlayLayer = createPureClass(
   "OverlayLayer",
   ({ entry, entryCursor, slots }: OverlayLayerProps) => {
-    const Component = entry && slots.overlays[entry.slot];
     const Shown =
-      Component && entry && (entry.overlayed ? Overlayed(Component, slots.withDropCancelled) : Component);
+      entry && (entry.overlayed ? Overlayed(entry.Component, slots.withDropCancelled) : entry.Component);
     const { helpPopup: HelpPopupOverlay, onBoardingSliders: OnBoardingSliders } = slots.besideOverlays;
     return (
       <div className="overlay-layer">
         {Shown && entry && (
-          <FrameErrorBoundary key={entry.slot} name={entry.slot}>
-            <Shown {...{ [entry.prop]: entryCursor }} />
+          <FrameErrorBoundary key={entry.store} name={entry.store}>
+            <Shown {...(entry.cursorProp ? { [entry.cursorProp]: entryCursor } : {})} />
           </FrameErrorBoundary>
         )}
         {HelpPopupOverlay && (

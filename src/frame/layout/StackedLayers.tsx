@@ -1,14 +1,15 @@
 import type { Cursor } from "../../core/corvella/Cursor";
 import { createPureClass } from "../../core/corvella/PureClass";
+import type { AppStores } from "../../core/state/appState";
 import { FrameErrorBoundary } from "./FrameErrorBoundary";
 import type { FrameSlots } from "./FrameSlots";
 import { cursorHolds } from "./OverlayLayer";
 
 export interface StackedLayersProps {
   /** The cursors of the layers' own stores: a change of state elsewhere does not draw them again. */
-  readonly uploadProgress: Cursor<unknown>;
-  readonly notification: Cursor<unknown>;
-  readonly velmoraFullScreen: Cursor<unknown>;
+  readonly uploadProgress: Cursor<AppStores["uploadProgress"]>;
+  readonly notification: Cursor<AppStores["notification"]>;
+  readonly velmoraFullScreen: Cursor<AppStores["velmoraFullScreen"]>;
   readonly slots: FrameSlots;
 }
 

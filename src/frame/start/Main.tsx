@@ -1,6 +1,4 @@
 import type { ComponentType } from "react";
-import { Provider } from "react-redux";
-import type { Store as ReduxStore } from "redux";
 import type { AppEvent } from "../../core/events/AppEvents";
 import type { AppRootProps, AppState } from "../../core/state/appState";
 import { AppIdentityProvider } from "../environment/AppIdentityModule";
@@ -8,6 +6,7 @@ import type { FrameSlots } from "../layout/FrameSlots";
 import { LayoutSection } from "../layout/LayoutSection";
 import type { AppHistoryApi } from "../router/AppHistory";
 import { AppHistoryProvider } from "../router/AppHistoryContext";
+import { AppStoreProvider } from "./AppStoreProvider";
 import type { StoreFacade } from "./StoreFacade";
 
 /** The application's root component over the context's facade and the page's history. */
@@ -16,17 +15,15 @@ export function makeMain(
   history: AppHistoryApi,
   slots: FrameSlots,
 ): ComponentType<AppRootProps> {
-  // The connector only subscribes, dispatches and reads the state: the facade is all of that.
-  const store = facade as unknown as ReduxStore<AppState>;
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, by the start, over that page's facade and history
   function Main({ appStateCursor }: AppRootProps) {
     return (
       <AppIdentityProvider appIdentity="app">
-        <Provider store={store}>
+        <AppStoreProvider store={facade}>
           <AppHistoryProvider history={history}>
             <LayoutSection appStateCursor={appStateCursor} slots={slots} />
           </AppHistoryProvider>
-        </Provider>
+        </AppStoreProvider>
       </AppIdentityProvider>
     );
   }

@@ -4,19 +4,12 @@
  * The gallery shows the layout with it, and the layout's tests drive it.
  */
 import type { ComponentType } from "react";
-import { Provider } from "react-redux";
-import type { Store as ReduxStore } from "redux";
 import { type Actions, makeActions } from "../../core/actions/Actions";
 import { type DeferredRepositories, deferredRepositories } from "../../core/actions/deferredRepositories";
 import { type AppContextRecord, FallbackAppContext } from "../../core/ComponentContext";
 import type { Store } from "../../core/corvella/Store";
 import type { AppEvent } from "../../core/events/AppEvents";
-import {
-  type AppRootProps,
-  type AppState,
-  type AppStateContext,
-  newAppContext,
-} from "../../core/state/appState";
+import { type AppRootProps, type AppStateContext, newAppContext } from "../../core/state/appState";
 import { unmountAfterTest } from "../../core/testing/mountedRoots";
 import { the } from "../../core/testing/present";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
@@ -26,6 +19,7 @@ import { errorOverlayStore, feedbackFromBootstrapStore, layoutStore } from "../l
 import type { MessagesConfig } from "../messages/MessageBundle";
 import { type AppHistoryApi, createAppHistory } from "../router/AppHistory";
 import { AppHistoryProvider } from "../router/AppHistoryContext";
+import { AppStoreProvider } from "../start/AppStoreProvider";
 import { commonStore } from "../start/commonStore";
 import { makeStoreFacade } from "../start/StoreFacade";
 
@@ -80,11 +74,11 @@ export function mountLayout(
   context.addEventListener((event) => events.push(event));
   const { slots, root: Root } = options;
   // As in the application, screens that read a store through the connector find it.
-  const store = makeStoreFacade(context) as unknown as ReduxStore<AppState>;
+  const store = makeStoreFacade(context);
   // biome-ignore lint/correctness/noComponentHookFactories: one root per mounted application, made once
   function Application({ appStateCursor }: AppRootProps) {
     return (
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <AppHistoryProvider history={history}>
           {Root ? (
             <Root appStateCursor={appStateCursor} />
@@ -92,7 +86,7 @@ export function mountLayout(
             <LayoutSection appStateCursor={appStateCursor} slots={the(slots, "the slots of the layout")} />
           )}
         </AppHistoryProvider>
-      </Provider>
+      </AppStoreProvider>
     );
   }
   context.setMountConfig(Application, element);

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { Provider } from "react-redux";
 import { makeActions } from "../../core/actions/Actions";
 import { deferredRepositories } from "../../core/actions/deferredRepositories";
 import type { Repositories } from "../../core/api/repositories";
@@ -21,6 +20,7 @@ import {
 } from "../../core/testing/builders";
 import type { AppHistoryApi } from "../../frame/router/AppHistory";
 import { useAppHistory } from "../../frame/router/AppHistoryContext";
+import { AppStoreProvider } from "../../frame/start/AppStoreProvider";
 import { commonStore } from "../../frame/start/commonStore";
 import { makeStoreFacade } from "../../frame/start/StoreFacade";
 import { GalleryDemo, GalleryOpener } from "../../gallery/GalleryDemo";
@@ -153,7 +153,7 @@ function ItemLinesSection() {
   const [context] = useState(() => answeringContext(history, records));
   const [store] = useState(() => makeStoreFacade(context));
   return (
-    <Provider store={store as never}>
+    <AppStoreProvider store={store}>
       <CorvellaProvider context={context}>
         <GalleryDemo caption="Read-only content in full screen: title and summary with entities, the creator's bar">
           <VelmoraMainContentReadOnly velmora={records.fullScreen} velmoraContext="FULL_SCREEN" />
@@ -191,7 +191,7 @@ function ItemLinesSection() {
           />
         </GalleryDemo>
       </CorvellaProvider>
-    </Provider>
+    </AppStoreProvider>
   );
 }
 

@@ -6,7 +6,6 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
 import { makeActions } from "../../core/actions/Actions";
 import { deferredRepositories } from "../../core/actions/deferredRepositories";
 import { type AppContextRecord, FallbackAppContext } from "../../core/ComponentContext";
@@ -18,6 +17,7 @@ import { CURRENT_USER_ID } from "../../core/testing/builders";
 import { MessageCatalogue } from "../../frame/messages/MessageCatalogue";
 import { createAppHistory } from "../../frame/router/AppHistory";
 import { AppHistoryProvider } from "../../frame/router/AppHistoryContext";
+import { AppStoreProvider } from "../../frame/start/AppStoreProvider";
 import type { CommonState } from "../../frame/start/commonStore";
 import { createFakePhoneShell } from "../../platform/FakePhoneShell";
 
@@ -53,11 +53,11 @@ export async function renderInApplication(node: ReactNode, options: ApplicationO
   const store = { getState: () => state, subscribe: () => () => {}, dispatch: (action: unknown) => action };
   const wrap = (drawn: ReactNode) => (
     <IntlProvider locale={config.locale} messages={config.messages} onError={MessageCatalogue.onIntlError}>
-      <Provider store={store as never}>
+      <AppStoreProvider store={store}>
         <CorvellaProvider context={context}>
           <AppHistoryProvider history={history}>{drawn}</AppHistoryProvider>
         </CorvellaProvider>
-      </Provider>
+      </AppStoreProvider>
     </IntlProvider>
   );
   const view = render(wrap(node));

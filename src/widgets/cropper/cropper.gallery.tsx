@@ -1,8 +1,7 @@
 import "./cropper.gallery.css";
 import { useState } from "react";
-import { Provider } from "react-redux";
-import type { Store as ReduxStore } from "redux";
-import { type AppState, newAppContext } from "../../core/state/appState";
+import { newAppContext } from "../../core/state/appState";
+import { AppStoreProvider } from "../../frame/start/AppStoreProvider";
 import { commonStore } from "../../frame/start/commonStore";
 import { makeStoreFacade } from "../../frame/start/StoreFacade";
 import { GalleryDemo, GalleryOpener } from "../../gallery/GalleryDemo";
@@ -55,12 +54,12 @@ function CropperSection() {
   const [store] = useState(() => {
     const context = newAppContext();
     context.addStore(commonStore());
-    return makeStoreFacade(context) as unknown as ReduxStore<AppState>;
+    return makeStoreFacade(context);
   });
   const avatar = useMeasuredSave();
   const banner = useMeasuredSave();
   return (
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <GalleryDemo caption="Avatar: the save takes a moment, then the popup closes">
         <AvatarCropperButton avatarUrl={AVATAR} onCropSave={avatar.save} />
         <SavedReadout saved={avatar.saved} testId="avatar-saved" />
@@ -100,7 +99,7 @@ function CropperSection() {
           )}
         />
       </GalleryDemo>
-    </Provider>
+    </AppStoreProvider>
   );
 }
 

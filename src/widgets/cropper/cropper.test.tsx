@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createRef, type ReactElement, type ReactNode } from "react";
 import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import type { Store as ReduxStore } from "redux";
 import type { ScreenRange } from "../../core/records/Enumerations";
-import { type AppState, newAppContext } from "../../core/state/appState";
+import { newAppContext } from "../../core/state/appState";
 import { deferred } from "../../core/testing/deferred";
 import { MessageCatalogue } from "../../frame/messages/MessageCatalogue";
+import { AppStoreProvider } from "../../frame/start/AppStoreProvider";
 import { commonStore } from "../../frame/start/commonStore";
 import { makeStoreFacade } from "../../frame/start/StoreFacade";
 import { selectFiles } from "../forms/selectFiles";
@@ -70,13 +69,13 @@ async function renderInApp(node: ReactElement) {
   const { locale, messages } = await MessageCatalogue.load("EN");
   const context = newAppContext();
   context.addStore(commonStore());
-  const store = makeStoreFacade(context) as unknown as ReduxStore<AppState>;
+  const store = makeStoreFacade(context);
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <IntlProvider locale={locale} messages={messages}>
         {children}
       </IntlProvider>
-    </Provider>
+    </AppStoreProvider>
   );
   return render(node, { wrapper });
 }

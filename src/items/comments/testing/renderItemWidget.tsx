@@ -1,7 +1,6 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
 import { type ActionsHarness, actionsHarness, settle } from "../../../core/actions/actionsHarness";
 import { FallbackAppContext } from "../../../core/ComponentContext";
 import { CorvellaProvider, type ProvidedContext } from "../../../core/corvella/Mixins";
@@ -9,6 +8,7 @@ import { CURRENT_USER_ID } from "../../../core/testing/builders";
 import { MessageCatalogue } from "../../../frame/messages/MessageCatalogue";
 import { createAppHistory } from "../../../frame/router/AppHistory";
 import { AppHistoryProvider } from "../../../frame/router/AppHistoryContext";
+import { AppStoreProvider } from "../../../frame/start/AppStoreProvider";
 import type { CommonState } from "../../../frame/start/commonStore";
 import { createFakePhoneShell } from "../../../platform/FakePhoneShell";
 
@@ -40,9 +40,9 @@ export async function renderItemWidget(node: ReactNode, options: ItemWidgetOptio
     const linked = <AppHistoryProvider history={history}>{inner}</AppHistoryProvider>;
     return (
       <IntlProvider locale={config.locale} messages={config.messages} onError={MessageCatalogue.onIntlError}>
-        <Provider store={store as never}>
+        <AppStoreProvider store={store}>
           {options.withoutActions ? linked : <CorvellaProvider context={context}>{linked}</CorvellaProvider>}
-        </Provider>
+        </AppStoreProvider>
       </IntlProvider>
     );
   };
