@@ -11,7 +11,7 @@ import { appRouter } from "../router/appRouter";
 import { FrameErrorBoundary } from "./FrameErrorBoundary";
 import type { FrameSlots } from "./FrameSlots";
 import { HotKeys } from "./HotKeys";
-import { OverlayLayer, openOverlay, storeCursor, storeHolds } from "./OverlayLayer";
+import { cursorHolds, OverlayLayer, openOverlay, storeCursor } from "./OverlayLayer";
 import { StackedLayers } from "./StackedLayers";
 
 /** Where a page stands until its screen is written: its title, over nothing. */
@@ -132,7 +132,7 @@ export function LayoutSection({ appStateCursor, slots }: LayoutSectionProps) {
           <Body
             slots={slots}
             kind={mainContent.type}
-            covered={storeHolds(appStateCursor, "velmoraFullScreen", "opened")}
+            covered={cursorHolds(appStateCursor.follow("velmoraFullScreen"), "opened")}
           />
           <StackedLayers
             uploadProgress={appStateCursor.follow("uploadProgress")}
