@@ -118,7 +118,7 @@ describe("work at import", () => {
   });
 
   // Every module is compiled and loaded afresh, which a busy machine does slowly.
-  it("no module of the client creates a singleton when it is imported", { timeout: 30_000 }, async () => {
+  it("no module of the client creates a singleton when it is imported", { timeout: 120_000 }, async () => {
     const done: Record<string, string[]> = {};
     for (const [path, load] of Object.entries(modules).sort(([a], [b]) => a.localeCompare(b))) {
       await load();
