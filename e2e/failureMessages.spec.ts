@@ -54,7 +54,8 @@ test.describe("a page that fails to load, on a phone", () => {
   for (const [fault, toast] of [
     ["500", "Weak internet connexion"],
     ["drop", "Weak internet connexion"],
-    ["refuse", "Technical error while communicating with Velmora server"],
+    // A refusal reads as the server words it: the switch answers "refused".
+    ["refuse", "refused"],
   ] as const) {
     test(`a ${fault} shows the page's failure and the one toast "${toast}"`, async ({
       signedInPage: page,

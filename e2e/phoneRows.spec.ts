@@ -209,6 +209,7 @@ for (const [name, size] of Object.entries(SIZES)) {
       baseURL,
     }) => {
       await page.goto(clipperPage(baseURL));
+      await page.getByRole("button", { name: "Save this page" }).click();
       await expect(page.getByText("Saved to")).toBeVisible();
       await page.locator(".library-selection-more-button button").first().click();
       await page.getByRole("textbox", { name: /Search folders/ }).fill("es");
