@@ -465,7 +465,11 @@ const clipper: Screen = {
   call: { path: "/url/article/check/*" },
   says: { failure: "its failure with a retry", wait: "that it is saving", result: "the page saved" },
   reach: async () => undefined,
-  act: (on) => on.goto(clipperPage),
+  // The frame saves on its user's press only.
+  act: async (on) => {
+    await on.goto(clipperPage);
+    await on.getByRole("button", { name: "Save this page" }).click();
+  },
   failed: async (on) => {
     await expect(on.getByRole("alert")).toHaveText("Aw snap! Somethings gone wrong...");
     return on.getByText("Try again");
