@@ -1,8 +1,10 @@
 import { expect, test } from "./support/fixtures";
 import {
+  changedByOpening,
   open,
   openerNames,
   openGallery,
+  openWatched,
   screenshotPath,
   seriousViolations,
   stubOutsidePages,
@@ -42,15 +44,15 @@ for (let part = 0; part < OPENER_PARTS; part++) {
     );
     const mine = names.filter((_, index) => index % OPENER_PARTS === part);
     // Every later widget issue adds its own openers: the time allowed grows with them. Each opener
-    // loads the whole gallery again and runs axe over it twice, which takes long on a busy machine.
-    test.setTimeout(60_000 + mine.length * 60_000);
+    // loads the whole gallery again; axe judges what its opening drew or changed, at both widths.
+    test.setTimeout(60_000 + mine.length * 30_000);
     for (const name of mine) {
       const errors = await openGallery(page);
-      await open(page, name);
+      await openWatched(page, name);
       for (const [width, size] of Object.entries(WIDTHS)) {
         await page.setViewportSize(size);
         await expect
-          .poll(() => seriousViolations(page), {
+          .poll(async () => seriousViolations(page, await changedByOpening(page)), {
             message: `${name} at the ${width} width`,
             timeout: AXE_POLL_MS,
           })

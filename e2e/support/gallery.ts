@@ -35,6 +35,55 @@ export async function open(page: Page, name: string): Promise<void> {
   await untilStill(page);
 }
 
+/** What marks the parts of the page that an opening drew or changed. */
+const CHANGED = "data-changed-by-opening";
+/** The attributes whose change alters what a reader of the page meets. */
+const MEANINGFUL = ["aria-hidden", "aria-modal", "aria-expanded", "inert", "hidden", "role", "tabindex"];
+
+interface Watched {
+  galleryChanges?: { observer: MutationObserver; records: MutationRecord[] };
+}
+
+/**
+ * Opens the opener while the page's changes are recorded; `changedByOpening` then marks them. The
+ * closed gallery is judged whole elsewhere: what is new is what the opening drew or changed.
+ */
+export async function openWatched(page: Page, name: string): Promise<void> {
+  await page.evaluate((attributeFilter) => {
+    const records: MutationRecord[] = [];
+    const observer = new MutationObserver((found) => records.push(...found));
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter });
+    (window as Watched).galleryChanges = { observer, records };
+  }, MEANINGFUL);
+  await open(page, name);
+}
+
+/**
+ * Marks the outermost elements that were drawn, or whose meaningful attributes changed, since
+ * `openWatched`, and returns their selector; undefined, for the whole page, when none is left.
+ */
+export function changedByOpening(page: Page): Promise<string | undefined> {
+  return page.evaluate((marker) => {
+    const watched = (window as Watched).galleryChanges;
+    if (!watched) throw new Error("the opener was not opened with openWatched");
+    watched.records.push(...watched.observer.takeRecords());
+    for (const element of document.querySelectorAll(`[${marker}]`)) element.removeAttribute(marker);
+    const touched = new Set<Element>();
+    for (const record of watched.records) {
+      const nodes = record.type === "childList" ? [...record.addedNodes] : [record.target];
+      for (const node of nodes) {
+        const element = node instanceof Element ? node : node.parentElement;
+        if (element?.isConnected) touched.add(element);
+      }
+    }
+    const outermost = [...touched].filter(
+      (element) => ![...touched].some((other) => other !== element && other.contains(element)),
+    );
+    for (const element of outermost) element.setAttribute(marker, "");
+    return outermost.length > 0 ? `[${marker}]` : undefined;
+  }, CHANGED);
+}
+
 /** The serious and critical findings of axe on the page, or only within the elements that `within` selects. */
 export async function seriousViolations(
   page: Page,
