@@ -27,6 +27,10 @@ async function openHarness(page: Page): Promise<string[]> {
     },
   );
   await page.goto("/");
+  // The start page shows its sign-in screen alone: the harness's elements take its place.
+  const startScreens = page.locator("#shell-startup-screens");
+  await expect(startScreens).toBeVisible();
+  await startScreens.evaluate((screens) => screens.setAttribute("hidden", ""));
   await page.addScriptTag({ content: await bundleForPage("e2e/support/htmlCleaningHarness.ts") });
   return outside;
 }
