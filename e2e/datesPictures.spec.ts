@@ -138,7 +138,9 @@ for (const width of [320, 360, 390, 430, 1280]) {
       const caption = picker.locator(".rdp-month_caption");
       const shown = await caption.innerText();
       await page.screenshot({ path: `${SHOTS}/date-picker-buttons-${width}.png` });
-      expect(await seriousViolations(page, "section.date-picker-portal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, "section.date-picker-portal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await (phone ? months[1]!.tap() : months[1]!.click());
       await expect(caption).not.toHaveText(shown);
       await expect(picker).toBeVisible();

@@ -6,6 +6,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { seriousViolations, WIDTHS } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const SHOTS = "/tmp/shots-layer-overlaps";
 
@@ -60,7 +61,7 @@ for (const [name, size] of Object.entries(WIDTHS)) {
         await expect
           .poll(async () => Math.abs(((await middle(box.locator(icon))) ?? Number.NaN) - (line ?? 0)))
           .toBeLessThanOrEqual(2);
-      expect(await seriousViolations(page, ".top-menu")).toEqual([]);
+      await expect.poll(() => seriousViolations(page, ".top-menu"), { timeout: AXE_POLL_MS }).toEqual([]);
       await page.getByRole("button", { name: /^Open notification window/ }).click();
       await expect(page.locator("section.notification")).toHaveClass(/opened/);
       await page.screenshot({ path: `${SHOTS}/search-${name}.png` });
@@ -83,7 +84,9 @@ for (const [name, size] of Object.entries(WIDTHS)) {
       const panel = page.locator("#upload-progress .upload-progress-container");
       await expect(panel).toBeVisible();
       await expectApart(panel, page.getByRole("navigation").last());
-      expect(await seriousViolations(page, "#upload-progress")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, "#upload-progress"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await page.screenshot({ path: `${SHOTS}/upload-${name}.png` });
     });
 
@@ -107,7 +110,9 @@ for (const [name, size] of Object.entries(WIDTHS)) {
         .evaluate((portal) => portal.scrollTo(0, portal.scrollHeight));
       await expect(bar.getByRole("button", { name: "Save and close" })).toBeInViewport();
       await expect(bar.locator(".action-item.cancel")).toBeInViewport();
-      expect(await seriousViolations(page, ".velmora-layout-editor-bar")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".velmora-layout-editor-bar"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await page.screenshot({ path: `${SHOTS}/edition-scrolled-${name}.png` });
     });
 

@@ -7,6 +7,7 @@ import { SeedIds } from "../devserver/seed/buildDemoSeed";
 import { bundleForPage } from "./support/bundle";
 import { expect, test } from "./support/fixtures";
 import { GALLERY, seriousViolations } from "./support/gallery";
+import { AXE_POLL_MS } from "./support/motion";
 
 const SHOTS = "/tmp/shots-phone-rows";
 const SIZES = {
@@ -126,7 +127,9 @@ for (const [name, size] of Object.entries(SIZES)) {
         const names = page.locator("#main-content .folder .folder-name");
         for (const folder of folders) await expect(names.filter({ hasText: folder })).toBeVisible();
         await expect.poll(() => textFaults(names, ".folder-more-button .more-button")).toEqual([]);
-        expect(await seriousViolations(page, "#main-content .folder")).toEqual([]);
+        await expect
+          .poll(() => seriousViolations(page, "#main-content .folder"), { timeout: AXE_POLL_MS })
+          .toEqual([]);
         await page.screenshot({
           path: `${SHOTS}/folders-${folders[0]?.replace(/\W+/g, "-")}-${size.width}.png`,
         });
@@ -146,7 +149,9 @@ for (const [name, size] of Object.entries(SIZES)) {
       await expect.poll(() => searchFieldFaults(field)).toEqual([]);
       await field.getByRole("textbox").fill("des");
       await expect.poll(() => searchFieldFaults(field)).toEqual([]);
-      expect(await seriousViolations(page, ".folder-selector-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".folder-selector-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await page.screenshot({ path: `${SHOTS}/picker-${size.width}.png` });
     });
 
@@ -163,7 +168,9 @@ for (const [name, size] of Object.entries(SIZES)) {
       await page.keyboard.type("to");
       await expect(field.getByRole("textbox")).toHaveValue("to");
       await expect.poll(() => searchFieldFaults(field)).toEqual([]);
-      expect(await seriousViolations(page, ".centered-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".centered-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await page.screenshot({ path: `${SHOTS}/sharing-${size.width}.png` });
     });
 
@@ -178,7 +185,9 @@ for (const [name, size] of Object.entries(SIZES)) {
       await expect(status).toHaveText("Pending");
       const nameColour = await header.locator(".user-name").evaluate((name) => getComputedStyle(name).color);
       await expect(status).toHaveCSS("color", nameColour);
-      expect(await seriousViolations(page, ".user-profile-header")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".user-profile-header"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await page.screenshot({ path: `${SHOTS}/profile-${size.width}.png` });
     });
 
@@ -196,7 +205,9 @@ for (const [name, size] of Object.entries(SIZES)) {
         await expect(tabs.getByText("People already in Velmora")).toBeVisible();
         await expect.poll(() => cutTabs(tabs)).toEqual([]);
       }
-      expect(await seriousViolations(page, ".find-social-contacts-modal")).toEqual([]);
+      await expect
+        .poll(() => seriousViolations(page, ".find-social-contacts-modal"), { timeout: AXE_POLL_MS })
+        .toEqual([]);
       await page.screenshot({ path: `${SHOTS}/find-friends-${size.width}.png` });
     });
 
@@ -244,7 +255,7 @@ for (const [name, size] of Object.entries(SIZES)) {
           ),
         )
         .toEqual([]);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
       await page.screenshot({ path: `${SHOTS}/clipper-moves-${size.width}.png` });
     });
 
@@ -261,7 +272,7 @@ for (const [name, size] of Object.entries(SIZES)) {
         await expect(control).toHaveCSS("text-decoration-line", "none");
         await expect(control).toHaveCSS("border-top-left-radius", "4px");
       }
-      expect(await seriousViolations(page)).toEqual([]);
+      await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
       await page.screenshot({ path: `${SHOTS}/clipper-signed-out-${size.width}.png` });
     });
   });

@@ -135,7 +135,7 @@ for (const [width, height, hasTouch] of [
       );
       await expect(page.getByRole("button", { name: "Try again" })).toHaveCount(0);
       await page.screenshot({ path: shot(`not-public-${width}`) });
-      expect(await seriousViolations(page)).toEqual([]);
+      await expect.poll(() => seriousViolations(page), { timeout: AXE_POLL_MS }).toEqual([]);
     });
 
     test("a lost connection keeps Try again, which then shows the page", async ({ page }) => {
